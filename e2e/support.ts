@@ -1,0 +1,76 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startServer, type RunningServer } from '../tools/sample-api/src/server';
+
+export const root = path.resolve(__dirname, '..');
+const artifacts = path.join(root, 'e2e', 'artifacts');
+
+/** Chromium from a setting, else from PATH. */
+export function chromiumPath(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) return fromSetting;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error("No Chromium found: install Debian's 'chromium' or set CHROMIUM_PATH.");
+}
+
+export interface AppSession {
+  server: RunningServer;
+  browser: Browser;
+  page: Page;
+  /** Page errors and console errors seen so far. */
+  problems: string[];
+  screenshot(name: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** Starts the sample API serving the web build and opens the app in a phone-sized page. */
+export async function openApp(routePath = '/'): Promise<AppSession> {
+  const webRoot = path.join(root, 'dist');
+  if (!existsSync(path.join(webRoot, 'index.html'))) {
+    throw new Error('No web build in dist/: run scripts/export-web.sh first.');
+  }
+  const server = await startServer({ webRoot });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+  });
+  await page.goto(server.url + routePath);
+  mkdirSync(artifacts, { recursive: true });
+  return {
+    server,
+    browser,
+    page,
+    problems,
+    screenshot: async (name) => {
+      await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
+    },
+    close: async () => {
+      await browser.close();
+      await server.close();
+    },
+  };
+}

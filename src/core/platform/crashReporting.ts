@@ -1,0 +1,63 @@
+/**
+ * Adapter over the crash reporter and the second crash tracker. Neither outside
+ * service runs here: reports go to the installed sink, which is the recording
+ * sink under tests and the console sink otherwise.
+ */
+
+export type ReportSections = Record<string, unknown>;
+
+export interface CrashReport {
+  /** Error message of the crash reporter's event. */
+  message: string;
+  /** Fields set on the event itself (for custom events: `context`, ...). */
+  fields: Record<string, unknown>;
+  /** Named metadata sections. */
+  metaData: ReportSections;
+}
+
+export interface TrackerReport {
+  /** The second tracker's error type. */
+  type: string;
+  /** The second tracker's message: JSON text. */
+  message: string;
+}
+
+export interface CrashReportingSink {
+  sendCrashReport(report: CrashReport): void;
+  sendTrackerReport(report: TrackerReport): void;
+}
+
+export const consoleSink: CrashReportingSink = {
+  sendCrashReport: (report) => console.log('[crash-report]', report.message, JSON.stringify(report)),
+  sendTrackerReport: (report) => console.log('[tracker]', report.type, report.message),
+};
+
+/** Keeps every report in memory, for tests to read. */
+export function createRecordingSink(): CrashReportingSink & {
+  crashReports: CrashReport[];
+  trackerReports: TrackerReport[];
+  clear(): void;
+} {
+  const crashReports: CrashReport[] = [];
+  const trackerReports: TrackerReport[] = [];
+  return {
+    crashReports,
+    trackerReports,
+    sendCrashReport: (r) => void crashReports.push(r),
+    sendTrackerReport: (r) => void trackerReports.push(r),
+    clear: () => {
+      crashReports.length = 0;
+      trackerReports.length = 0;
+    },
+  };
+}
+
+let sink: CrashReportingSink = consoleSink;
+
+export const crashReporting = {
+  setSink(next: CrashReportingSink): void {
+    sink = next;
+  },
+  sendCrashReport: (report: CrashReport): void => sink.sendCrashReport(report),
+  sendTrackerReport: (report: TrackerReport): void => sink.sendTrackerReport(report),
+};

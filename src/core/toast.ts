@@ -1,0 +1,21 @@
+import Toast from 'react-native-toast-message';
+
+export const TOAST_VISIBILITY_TIME = 1000;
+export const TOAST_TOP_OFFSET = 50;
+
+type ToastKind = 'success' | 'error';
+
+function show(type: ToastKind, text1: string, text2?: string): void {
+  Toast.show({
+    type,
+    position: 'top',
+    text1,
+    ...(text2 === undefined ? {} : { text2 }),
+    visibilityTime: TOAST_VISIBILITY_TIME,
+    autoHide: true,
+    topOffset: TOAST_TOP_OFFSET,
+  });
+}
+
+export const showSuccess = (text1: string, text2?: string): void => show('success', text1, text2);
+export const showError = (text1: string, text2?: string): void => show('error', text1, text2);
