@@ -1,0 +1,3 @@
+export * from './kit';
+export * from './errors';
+export * from './clientBase';
