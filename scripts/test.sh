@@ -15,5 +15,12 @@ jest_summary=$(grep -E '^Tests:' /tmp/halvora-jest.log | tail -1)
 echo "› web build"
 bash scripts/export-web.sh demo.env
 echo "› browser tests"
-node --import tsx --test --test-concurrency=1 e2e/*.test.ts
-echo "jest: ${jest_summary}"
+node --import tsx --test --test-concurrency=1 e2e/*.test.ts 2>&1 | tee /tmp/halvora-e2e.log
+count() { grep -oE "$1" | grep -oE '[0-9]+' | tail -1; }
+unit_passed=$(echo "$jest_summary" | count '[0-9]+ passed')
+unit_failed=$(echo "$jest_summary" | count '[0-9]+ failed')
+e2e_passed=$(count '^# pass [0-9]+' </tmp/halvora-e2e.log)
+e2e_failed=$(count '^# fail [0-9]+' </tmp/halvora-e2e.log)
+echo "jest: ${jest_summary#Tests: }"
+echo "browser: ${e2e_passed:-0} passed, ${e2e_failed:-0} failed"
+echo "total: $((${unit_passed:-0} + ${e2e_passed:-0})) passed, $((${unit_failed:-0} + ${e2e_failed:-0})) failed"
