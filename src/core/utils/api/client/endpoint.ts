@@ -6,9 +6,7 @@
 export type HttpVerb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 /** A record class of the data model, as far as the handlers use it. */
-export interface RecordClass<T> {
-  fromJS(data: unknown): T;
-}
+export type RecordClass = (new () => unknown) & { fromJS(data: unknown): unknown };
 
 /** How a handler turns a successful body into its result. */
 export interface ResultForm<R> {
@@ -86,15 +84,16 @@ export const put = define('PUT');
 export const del = define('DELETE');
 
 /** The body through the class's `fromJS` (a body that is no record gives an empty record). */
-export const record = <T>(cls: RecordClass<T>): ResultForm<T> => ({
+export const record = <C extends RecordClass>(cls: C): ResultForm<InstanceType<C>> => ({
   hasResult: true,
-  read: (data) => cls.fromJS(data),
+  read: (data) => cls.fromJS(data) as InstanceType<C>,
 });
 
 /** Each element through the class's `fromJS`, in order; null when the body is no array. */
-export const list = <T>(cls: RecordClass<T>): ResultForm<T[] | null> => ({
+export const list = <C extends RecordClass>(cls: C): ResultForm<InstanceType<C>[] | null> => ({
   hasResult: true,
-  read: (data) => (Array.isArray(data) ? data.map((item: unknown) => cls.fromJS(item)) : null),
+  read: (data) =>
+    Array.isArray(data) ? data.map((item: unknown) => cls.fromJS(item) as InstanceType<C>) : null,
 });
 
 /** The parsed body as it came. */
