@@ -48,15 +48,13 @@ const KEEP = Symbol('keep');
 const UNSET = Symbol('unset');
 const OMIT = Symbol('omit');
 
-type ReadResult = unknown;
-
 /** One kind of key. `T` is the type a field of this kind holds (type-level only). */
 export interface Kind<T> {
   readonly kind: KindName;
   /** The nested record class, for the record kinds. */
   readonly of?: () => RecordCtor<unknown>;
   /** Turns the data's value into the field's value, `KEEP` or `UNSET`. */
-  readonly read: (value: unknown) => ReadResult;
+  readonly read: (value: unknown) => unknown;
   /** Turns the held value into its JSON form, or `OMIT`. */
   readonly write: (held: unknown) => unknown;
   readonly __type?: T;
