@@ -1,0 +1,36 @@
+import { defineActions, noPayload, payload } from '../toolkit';
+import type { ActionOf } from '../toolkit';
+import type { GlobalError, QuestionAction, StoreHandle } from './reducer';
+
+export const globalActions = defineActions({
+  SET_STORE: payload<StoreHandle>(),
+  SET_STATE: noPayload,
+  GET_STATE: payload<unknown>(),
+  SET_QUESTION_ACTION: payload<QuestionAction>(),
+  REHYDRATION_COMPLETED: payload<boolean>(),
+  APP_STATE_CHANGE: payload<string>(),
+  OPEN_APP_STORE: noPayload,
+  ADD_ERROR: payload<Omit<GlobalError, 'id'> & { id?: number }>(),
+  REMOVE_ERROR: payload<number | undefined>(),
+  SET_ONLINE_REFRESH: payload<boolean | undefined>(),
+  RESET_STATE: noPayload,
+});
+
+export type GlobalAction = ActionOf<typeof globalActions.table>;
+
+export const globalConstants = globalActions.constants;
+export const constants = globalConstants;
+
+export const {
+  setStore,
+  setState,
+  getState,
+  setQuestionAction,
+  rehydrationCompleted,
+  appStateChange,
+  openAppStore,
+  addError,
+  removeError,
+  setOnlineRefresh,
+  resetState,
+} = globalActions.creators;

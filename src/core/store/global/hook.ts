@@ -1,0 +1,10 @@
+import { createFeatureHook } from '../toolkit';
+import { appStateChange, openAppStore, removeError, setOnlineRefresh, setQuestionAction } from './actions';
+
+export const useGlobal = createFeatureHook('global', {
+  appStateChange,
+  openAppStore,
+  removeErrors: removeError,
+  setQuestionAction,
+  setOnlineRefresh,
+});

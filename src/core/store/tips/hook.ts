@@ -1,0 +1,7 @@
+import { createFeatureHook } from '../toolkit';
+import { getTipsRequest, postTipSeenRequest } from './actions';
+
+export const useTip = createFeatureHook('tip', {
+  getTipsRequest,
+  tipSeenRequest: postTipSeenRequest,
+});

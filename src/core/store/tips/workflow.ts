@@ -1,0 +1,43 @@
+import { call, put } from 'redux-saga/effects';
+
+import { fetchApi } from '@/core/utils/api/fetchApi';
+import { createWorkflow, fixedFailure, guardedWorker } from '../toolkit';
+import type { Action, Saga } from '../toolkit';
+import {
+  PROPS_FAILURE_TEXT,
+  TIPS_FAILURE_TEXT,
+  getTipsFailure,
+  getTipsSuccess,
+  postTipSeenFailure,
+  postTipSeenSuccess,
+  tipConstants,
+} from './actions';
+import type { TipsAnswer } from './reducer';
+
+const DEFAULT_NUMBER_OF_TIPS = 5;
+
+export const getTips = guardedWorker(
+  function* (action: Action<string, number | undefined>): Saga {
+    const numberOfTips = action.payload || DEFAULT_NUMBER_OF_TIPS;
+    const answer = (yield call(fetchApi, { request: 'tip/tips', data: { numberOfTips } })) as
+      TipsAnswer | undefined;
+    if (!answer) throw new Error('No tips in the answer');
+    yield put(getTipsSuccess(answer));
+  },
+  fixedFailure(getTipsFailure, TIPS_FAILURE_TEXT),
+);
+
+export const postTipSeen = guardedWorker(
+  function* (action: Action<string, number | undefined>): Saga {
+    const tipId = action.payload;
+    if (tipId === undefined || tipId === null) throw new Error('No tip id');
+    yield call(fetchApi, { request: 'tip/seen', data: { tipId } });
+    yield put(postTipSeenSuccess());
+  },
+  fixedFailure(postTipSeenFailure, PROPS_FAILURE_TEXT),
+);
+
+export const tipWorkflow = createWorkflow({
+  [tipConstants.GET_TIPS_REQUEST]: getTips,
+  [tipConstants.POST_TIP_SEEN_REQUEST]: postTipSeen,
+});

@@ -1,0 +1,4 @@
+export * from './actions';
+export * from './hook';
+export * from './slice';
+export * from './workflow';

@@ -1,0 +1,66 @@
+import { all, put, takeEvery } from 'redux-saga/effects';
+
+import type { Action } from './actions';
+
+/** A workflow generator; the value of each `yield` is read with a cast at the call site. */
+export type Saga<R = void> = Generator<unknown, R, unknown>;
+
+export type Worker<A extends Action = Action> = (action: A) => Saga;
+
+/**
+ * A feature workflow: for each request type a watcher that runs its worker for
+ * every action, each run its own task (none cancelled). Further sagas (a
+ * different take policy, say) run beside them.
+ */
+export function createWorkflow(
+  workers: Record<string, Worker<Action<string, never>>>,
+  ...others: (() => Saga)[]
+): () => Saga {
+  return function* workflow() {
+    yield all([
+      ...Object.entries(workers).map(([type, worker]) => takeEvery(type, worker)),
+      ...others.map((saga) => saga()),
+    ]);
+  };
+}
+
+type FailureCreator = (payload: never) => Action;
+
+/** Turns a failure into its _FAILURE action. */
+export type FailureForm = (error: unknown) => Action;
+
+/** First failure form: a fixed text of the feature. */
+export const fixedFailure =
+  <C extends FailureCreator>(creator: C, text: Parameters<C>[0]): FailureForm =>
+  () =>
+    creator(text);
+
+/** The `message` of the failed answer's body when it carries one, else the failure itself. */
+export function failureMessage(error: unknown): unknown {
+  const message = (error as { response?: { data?: { message?: unknown } } } | null | undefined)?.response
+    ?.data?.message;
+  return message !== undefined && message !== null ? message : error;
+}
+
+/** Second failure form: the answer's message, else the failure. */
+export const messageFailure =
+  (creator: (payload: never) => Action): FailureForm =>
+  (error) =>
+    (creator as (payload: unknown) => Action)(failureMessage(error));
+
+/**
+ * Wraps a worker so that every failure of its steps becomes the failure action;
+ * nothing escapes to the watcher.
+ */
+export function guardedWorker<A extends Action>(
+  body: (action: A) => Saga,
+  onFailure: FailureForm,
+): (action: A) => Saga {
+  return function* worker(action: A) {
+    try {
+      yield* body(action);
+    } catch (error) {
+      yield put(onFailure(error));
+    }
+  };
+}
