@@ -1,0 +1,95 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+type Built = ReturnType<typeof import('../configureStore').configureStore>;
+
+let built: Built | undefined;
+
+/** A fresh store (and store holder) per test, as at a cold start. */
+function coldStart() {
+  let accessor: typeof import('@/core/utils/api/storeAccessor').StoreAccessor | undefined;
+  jest.isolateModules(() => {
+    accessor = require('@/core/utils/api/storeAccessor').StoreAccessor;
+    built = require('../configureStore').configureStore();
+  });
+  return { ...(built as Built), accessor: accessor! };
+}
+
+const ready = async (store: Built['store']) =>
+  waitFor(() => expect(store.getState().global.rehydrationCompleted).toBe(true));
+
+beforeEach(() => AsyncStorage.clear());
+afterEach(() => {
+  built?.workflowTask.cancel();
+  built?.persistor.pause();
+});
+
+test('first start with empty storage: initial records, the store holder set, rehydration completed', async () => {
+  const { store, accessor } = coldStart();
+  expect(accessor.getStore()).toBe(store);
+  expect(store.getState().global.rehydrationCompleted).toBe(false);
+  await ready(store);
+  expect(store.getState().tip.tips).toEqual([]);
+  expect(store.getState().tip.pageTitle).toBe('Halvora Tips');
+});
+
+test('a stored "primary" entry comes back as records, without running requests or a stale command', async () => {
+  await AsyncStorage.setItem(
+    'primary',
+    JSON.stringify({
+      tip: JSON.stringify({ tips: [{ id: 4 }], pageTitle: null, isFetching: true, error: null }),
+      global: JSON.stringify({
+        rehydrationCompleted: true,
+        questionAction: 'next',
+        onlineRefresh: true,
+        store: {},
+      }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  );
+  const { store } = coldStart();
+  await ready(store);
+  const { tip, global } = store.getState();
+  expect(tip.toObject()).toEqual({
+    tips: [{ id: 4 }],
+    nextLabel: 'Proceed to App',
+    pageTitle: null,
+    isFetching: false,
+    error: null,
+  });
+  expect(global.questionAction).toBeNull();
+  expect(global.onlineRefresh).toBe(true);
+
+  // The first action after the read-back is handled, not swallowed.
+  store.dispatch({ type: 'GET_TIPS_SUCCESS', payload: { tips: [{ id: 5 }] } });
+  expect(store.getState().tip.tips).toEqual([{ id: 5 }]);
+});
+
+test('a stored entry that cannot be read still completes the read-back', async () => {
+  await AsyncStorage.setItem('primary', '{not json');
+  const { store } = coldStart();
+  await ready(store);
+  expect(store.getState().tip.tips).toEqual([]);
+});
+
+test('changes of persisted slices are written under "primary"; slices outside the list are not', async () => {
+  const { store } = coldStart();
+  await ready(store);
+  store.dispatch({ type: 'GET_TIPS_SUCCESS', payload: { tips: [{ id: 9 }] } });
+  await waitFor(async () => {
+    const written = JSON.parse((await AsyncStorage.getItem('primary')) ?? '{}');
+    expect(JSON.parse(written.tip).tips).toEqual([{ id: 9 }]);
+    expect(written).not.toHaveProperty('network');
+  });
+});
+
+test('a function can be dispatched in place of an action', async () => {
+  const { store } = coldStart();
+  const thunk = jest.fn();
+  store.dispatch(thunk as never);
+  expect(thunk).toHaveBeenCalledWith(expect.any(Function), store.getState);
+});

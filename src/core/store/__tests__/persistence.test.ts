@@ -1,0 +1,169 @@
+import { isRecord } from 'immutable';
+
+import { initialState as globalInitial } from '../global/reducer';
+import { persistConfig, persistedSlices, readBackSlice, stateReconciler } from '../persistence';
+import { initialState as tipInitial } from '../tips/reducer';
+import { TOUCH, fixtureReducers, fixtures } from './fixtureSlices';
+
+const readBack = (key: keyof typeof fixtureReducers, stored: object) => {
+  const restored = readBackSlice(stored, key, fixtureReducers);
+  expect(isRecord(restored)).toBe(true);
+  return (restored as unknown as { toObject(): Record<string, unknown> }).toObject();
+};
+
+test('the persisted entry sits under exactly "primary" with the fifteen slices in order', () => {
+  expect(persistConfig.key).toBe('primary');
+  expect(persistConfig.keyPrefix).toBe('');
+  expect(persistConfig.whitelist).toEqual([
+    'auth',
+    'activity',
+    'dictionary',
+    'global',
+    'notification',
+    'pastPaper',
+    'performance',
+    'question',
+    'session',
+    'settings',
+    'subscription',
+    'tip',
+    'media',
+    'connectivity',
+    'explanation',
+  ]);
+  expect(persistedSlices).toHaveLength(15);
+});
+
+describe('read-back rules', () => {
+  test.each([
+    [
+      'auth resets the refresh flag and the two notices, keeps the rest',
+      'auth' as const,
+      {
+        tokens: { accessToken: 'a', refreshToken: 'r' },
+        email: 'e@x',
+        termsAndConditions: { html: 'T' },
+        privacyNotice: { html: 'P' },
+        isFetchingRefresh: true,
+      },
+      {
+        tokens: { accessToken: 'a', refreshToken: 'r' },
+        email: 'e@x',
+        termsAndConditions: {},
+        privacyNotice: {},
+        isFetchingRefresh: false,
+      },
+    ],
+    [
+      'media resets the search list and the player flags',
+      'media' as const,
+      { mediaList: [1], offlineMedia: [2], playerMinimised: false, playerPaused: false },
+      { mediaList: [], offlineMedia: [2], playerMinimised: true, playerPaused: true },
+    ],
+    [
+      'question keeps only the downloads and resume points',
+      'question' as const,
+      {
+        currentQuestions: [1],
+        currentQuestionAt: { 5: 3 },
+        downloadedQuestions: [{ id: 5 }],
+        downloadedResponses: { 5: {} },
+        downloadedSessionIds: [5],
+      },
+      {
+        currentQuestions: [],
+        currentQuestionAt: { 5: 3 },
+        downloadedQuestions: [{ id: 5 }],
+        downloadedResponses: { 5: {} },
+        downloadedSessionIds: [5],
+      },
+    ],
+    [
+      'session resets answers, seconds, allLoaded and isFetching',
+      'session' as const,
+      { answers: [1], summary: { s: 1 }, secondsSpent: 40, allLoaded: true, isFetching: true },
+      { answers: [], summary: { s: 1 }, secondsSpent: 0, allLoaded: false, isFetching: false },
+    ],
+    [
+      'explanation keeps only the downloaded explanations',
+      'explanation' as const,
+      { explanations: [1], offlineExplanations: [{ id: 2 }], isFetching: true },
+      { explanations: [], offlineExplanations: [{ id: 2 }], isFetching: null },
+    ],
+    [
+      'a slice without a rule comes back as written',
+      'connectivity' as const,
+      { isOnline: false, lastOffline: '2024-01-01 10:00:00' },
+      { isOnline: false, lastOffline: '2024-01-01 10:00:00' },
+    ],
+  ])('%s', (_, key, stored, expected) => {
+    expect(readBack(key, stored)).toMatchObject(expected);
+  });
+
+  test.each([
+    ['auth', { isFetching: true, isFetchingRefresh: true }],
+    ['media', { isFetchingSync: true }],
+    ['session', { isFetchingSummary: true }],
+    ['tip', { isFetching: true }],
+  ] as const)('a request cut off by a kill does not come back running (%s)', (key, stored) => {
+    const restored = readBack(key, stored);
+    for (const flag of Object.keys(stored)) expect(restored[flag]).toBe(false);
+  });
+
+  test('a stored command for the question player comes back null; the rest of global as written', () => {
+    const restored = readBack('global', {
+      questionAction: 'next',
+      onlineRefresh: true,
+      appState: 'background',
+    });
+    expect(restored).toMatchObject({ questionAction: null, onlineRefresh: true, appState: 'background' });
+  });
+
+  test('a restored slice handles the very next action', () => {
+    const restored = readBackSlice({ email: 'e@x' }, 'auth', fixtureReducers) as ReturnType<
+      typeof fixtures.auth.reducer
+    >;
+    expect(fixtures.auth.reducer(restored, TOUCH('email')).email).toBe('touched');
+  });
+
+  test('defaults survive a round trip through JSON', () => {
+    const written = JSON.parse(JSON.stringify({ tip: tipInitial, global: globalInitial }));
+    expect(readBackSlice(written.tip, 'tip', fixtureReducers)).toEqual(tipInitial);
+    expect(readBackSlice(written.global, 'global', fixtureReducers)).toEqual(globalInitial);
+  });
+
+  test.each([
+    ['a slice the app does not have', 'retired', { a: 1 }],
+    ['a stored value that is not an object', 'tip', 'garbled'],
+  ])('%s passes unchanged', (_, key, stored) => {
+    expect(readBackSlice(stored, key, fixtureReducers)).toBe(stored);
+  });
+});
+
+describe('state reconciler', () => {
+  const running = {
+    global: globalInitial.set('store', {
+      getState: () => ({}),
+      dispatch: (a: unknown) => a,
+      subscribe: () => () => {},
+    }),
+    tip: tipInitial,
+  };
+
+  test('restored slices replace the running ones; the running store handle stays; unknown keys are dropped', () => {
+    const inbound = {
+      global: globalInitial.merge({ store: null, onlineRefresh: true }),
+      tip: tipInitial.set('tips', [{ id: 1 }]),
+      retired: {},
+    };
+    const next = stateReconciler(inbound, running, running) as Record<string, unknown>;
+    expect(next).not.toHaveProperty('retired');
+    expect((next.tip as typeof tipInitial).tips).toEqual([{ id: 1 }]);
+    expect((next.global as typeof globalInitial).onlineRefresh).toBe(true);
+    expect((next.global as typeof globalInitial).store).toBe(running.global.store);
+  });
+
+  test('nothing stored leaves the running state', () => {
+    expect(stateReconciler(undefined, running, running)).toBe(running);
+  });
+});

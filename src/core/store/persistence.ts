@@ -1,0 +1,144 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { isRecord } from 'immutable';
+import { createTransform } from 'redux-persist';
+import type { PersistConfig } from 'redux-persist';
+
+import { StorageKeys } from '@/core/config/environment';
+import { sliceReducers } from './reducers';
+import type { RootState } from './reducers';
+
+/** The persisted slices, in this order; the others live only while the app runs. */
+export const persistedSlices = [
+  'auth',
+  'activity',
+  'dictionary',
+  'global',
+  'notification',
+  'pastPaper',
+  'performance',
+  'question',
+  'session',
+  'settings',
+  'subscription',
+  'tip',
+  'media',
+  'connectivity',
+  'explanation',
+] as const;
+
+export type PersistedSlice = (typeof persistedSlices)[number];
+
+export interface PersistedSliceRule {
+  slice: PersistedSlice;
+  /** `reset`: the listed fields come back at their initial values; `keep`: only they come back. */
+  kind: 'reset' | 'keep';
+  fields: readonly string[];
+}
+
+export const persistedSliceRules: readonly PersistedSliceRule[] = [
+  { slice: 'auth', kind: 'reset', fields: ['isFetchingRefresh', 'termsAndConditions', 'privacyNotice'] },
+  { slice: 'media', kind: 'reset', fields: ['mediaList', 'playerMinimised', 'playerPaused'] },
+  {
+    slice: 'question',
+    kind: 'keep',
+    fields: ['downloadedResponses', 'downloadedQuestions', 'currentQuestionAt', 'downloadedSessionIds'],
+  },
+  { slice: 'session', kind: 'reset', fields: ['answers', 'secondsSpent', 'allLoaded', 'isFetching'] },
+  { slice: 'explanation', kind: 'keep', fields: ['offlineExplanations'] },
+];
+
+/** A request cut off by a kill must not come back as still running. */
+const isInFlightFlag = (field: string): boolean => /^isFetching/.test(field) || field === 'downloading';
+
+/** Fields that only make sense while the app runs, by slice. */
+const runtimeOnlyFields: Partial<Record<PersistedSlice, Record<string, unknown>>> = {
+  global: { questionAction: null },
+};
+
+/** An action no reducer names: a reducer given a plain state turns it into its record. */
+const READ_BACK = { type: '@@halvora/READ_BACK' } as const;
+
+type AnySliceReducer = (state: never, action: { type: string }) => unknown;
+type ReducerMap = Record<string, AnySliceReducer>;
+
+const reducerOf = (reducers: ReducerMap, key: string) =>
+  Object.prototype.hasOwnProperty.call(reducers, key)
+    ? (reducers[key] as (state: unknown, action: { type: string }) => unknown)
+    : undefined;
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && !isRecord(value);
+
+const plainFields = (state: unknown): Record<string, unknown> =>
+  isRecord(state) ? (state as unknown as { toObject(): Record<string, unknown> }).toObject() : {};
+
+/**
+ * The read-back of one stored slice: its rule, in-flight flags false, run-time
+ * fields cleared, and the result turned back into the slice's record.
+ */
+export function readBackSlice(stored: unknown, key: string, reducers: ReducerMap = sliceReducers): unknown {
+  const reducer = reducerOf(reducers, key);
+  if (!reducer || !isPlainObject(stored)) return stored;
+
+  const initial = plainFields(reducer(undefined, READ_BACK));
+  const restored: Record<string, unknown> = { ...stored };
+
+  const rule = persistedSliceRules.find((row) => row.slice === key);
+  if (rule) {
+    const fromInitial =
+      rule.kind === 'reset'
+        ? rule.fields
+        : Object.keys(initial).filter((field) => !rule.fields.includes(field));
+    for (const field of fromInitial) {
+      if (field in initial) restored[field] = initial[field];
+    }
+  }
+
+  for (const field of Object.keys(restored)) {
+    if (isInFlightFlag(field) && restored[field]) restored[field] = false;
+  }
+  Object.assign(restored, runtimeOnlyFields[key as PersistedSlice]);
+
+  return reducer(restored, READ_BACK);
+}
+
+export const rehydrationTransform = createTransform(
+  null,
+  (stored: unknown, key: string | number | symbol) => readBackSlice(stored, String(key)),
+  { whitelist: [...persistedSlices] },
+);
+
+/**
+ * Lays the restored slices over the running state. Slices that the app no longer
+ * has are dropped, a slice changed by the read-back action itself is kept, and the
+ * global slice keeps the running store handle (it is not data).
+ */
+export function stateReconciler<S extends object>(inbound: unknown, original: S, reduced: S): S {
+  if (!isPlainObject(inbound)) return reduced;
+  const before = original as unknown as Record<string, unknown>;
+  const after = reduced as unknown as Record<string, unknown>;
+  const next: Record<string, unknown> = { ...after };
+  for (const [key, value] of Object.entries(inbound)) {
+    if (key === '_persist' || !(key in after) || before[key] !== after[key]) continue;
+    next[key] = value;
+  }
+  const runningGlobal = after.global as { store?: unknown } | undefined;
+  const restoredGlobal = next.global;
+  if (restoredGlobal !== runningGlobal && isRecord(restoredGlobal) && runningGlobal) {
+    next.global = (restoredGlobal as unknown as { set(k: string, v: unknown): unknown }).set(
+      'store',
+      runningGlobal.store ?? null,
+    );
+  }
+  return next as unknown as S;
+}
+
+export const persistConfig: PersistConfig<RootState> = {
+  key: StorageKeys.PERSISTED_STATE,
+  // The entry sits under exactly "primary", without the layer's own prefix.
+  keyPrefix: '',
+  storage: AsyncStorage,
+  whitelist: [...persistedSlices],
+  transforms: [rehydrationTransform],
+  stateReconciler,
+};
