@@ -1,0 +1,451 @@
+import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import * as SecureStore from 'expo-secure-store';
+
+import { environmentConfig } from '@/core/config/environment';
+import { errorReporter } from '@/core/errorReporter';
+import { showError } from '@/core/toast';
+
+import type { ApiRequestName } from '../clientMap';
+import { fetchApi, fetchApi2, type FetchApiPayload } from '../fetchApi';
+import { StoreAccessor } from '../storeAccessor';
+
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    AFTER_FIRST_UNLOCK: 0,
+    __items: items,
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => void items.set(key, value)),
+    deleteItemAsync: jest.fn(async (key: string) => void items.delete(key)),
+  };
+});
+jest.mock('@/core/config/environment', () => {
+  const actual = jest.requireActual('@/core/config/environment');
+  return {
+    ...actual,
+    environmentConfig: { ...actual.environmentConfig, API_URL: 'http://api.test', DEBUG: false },
+  };
+});
+jest.mock('@/core/errorReporter', () => ({
+  errorReporter: { notifyCustomEvent: jest.fn(), notify: jest.fn() },
+}));
+jest.mock('@/core/toast', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
+
+const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
+const config = environmentConfig as { DEBUG: boolean };
+const report = errorReporter.notifyCustomEvent as jest.Mock;
+const toast = showError as jest.Mock;
+const dispatch = jest.fn();
+
+type Reply = { status: number; data?: unknown } | 'network';
+let reply: Reply = { status: 200, data: {} };
+const sent: InternalAxiosRequestConfig[] = [];
+
+/** Answers like the HTTP client: failing statuses and lost connections reject. */
+const fakeServer: AxiosAdapter = async (request) => {
+  sent.push(request);
+  if (reply === 'network') throw new AxiosError('Network Error', 'ERR_NETWORK', request, {});
+  const response = { status: reply.status, statusText: 'x', headers: {}, data: reply.data, config: request };
+  if (reply.status >= 200 && reply.status < 300) return response;
+  throw new AxiosError(
+    `Request failed with status code ${reply.status}`,
+    'ERR_BAD_RESPONSE',
+    request,
+    {},
+    response,
+  );
+};
+
+const storeTokens = (access: string | null, refresh: string | null) => {
+  secureItems.clear();
+  if (access !== null) secureItems.set('accessToken', JSON.stringify(access));
+  if (refresh !== null) secureItems.set('refreshToken', JSON.stringify(refresh));
+};
+
+const header = (request: InternalAxiosRequestConfig, name: string) => request.headers.get(name);
+
+const LOGOUT = { type: 'POST_LOGOUT_REQUEST', payload: { isOnline: false } };
+const INVALIDATE = { type: 'SET_ACCESS_TOKEN', payload: 'INVALID' };
+
+beforeAll(() => {
+  axios.defaults.adapter = fakeServer;
+  StoreAccessor.setStore({ dispatch, getState: jest.fn() });
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  sent.length = 0;
+  reply = { status: 200, data: {} };
+  config.DEBUG = false;
+  storeTokens('token-1', 'refresh-1');
+});
+
+const catchFailure = (promise: Promise<unknown>) =>
+  promise.then(
+    () => {
+      throw new Error('expected a failure');
+    },
+    (failure: unknown) => failure as Record<string, unknown>,
+  );
+
+describe('fetchApi sends', () => {
+  test('an authenticated call with "Bearer " and the stored token, the version in path and header', async () => {
+    reply = { status: 200, data: { page: 1, previousSessions: [] } };
+    const result = await fetchApi({
+      request: 'session/sessions',
+      data: { onlineProductId: 12, subscriptionId: 34, page: 1 },
+    });
+    expect(result).toMatchObject({ page: 1 });
+    expect(sent[0].url).toBe('http://api.test/api/v4.0/12/Sessions/34/sessions?page=1');
+    expect(header(sent[0], 'Authorization')).toBe('Bearer token-1');
+    expect(header(sent[0], 'x-api-version')).toBe('4.0');
+  });
+
+  test('an unauthenticated call with no Authorization header at all', async () => {
+    storeTokens(null, null);
+    reply = { status: 200, data: { accessToken: 'a', refreshToken: 'r', expiresIn: 60 } };
+    const result = await fetchApi({
+      request: 'auth/getAzureB2CToken',
+      data: { email: 'e@x', password: 'pw' },
+      unauthenticated: true,
+    });
+    expect(result).toEqual({ accessToken: 'a', refreshToken: 'r', expiresIn: 60 });
+    expect(header(sent[0], 'Authorization')).toBeUndefined();
+    expect(JSON.parse(sent[0].data as string)).toEqual({ email: 'e@x', password: 'pw' });
+  });
+
+  test('a mistyped request name rejects with a clear error and sends nothing', async () => {
+    const payload = { request: 'session/completed' } as unknown as FetchApiPayload<ApiRequestName>;
+    await expect(fetchApi(payload)).rejects.toThrow('Unknown API request name "session/completed"');
+    expect(sent).toHaveLength(0);
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+interface OutcomeCase {
+  given: string;
+  payload: FetchApiPayload<ApiRequestName>;
+  tokens?: [string | null, string | null];
+  reply: Reply;
+  toast?: [string, string];
+  reported: boolean;
+  dispatched?: object;
+  failure: Record<string, unknown>;
+  sends?: boolean;
+}
+
+const problem = (extra: object) => ({ type: 'about:blank', ...extra });
+
+const outcomes: OutcomeCase[] = [
+  {
+    given: 'an authenticated call with "INVALID" stored and a usable refresh token',
+    payload: { request: 'exam/exams' },
+    tokens: ['INVALID', 'refresh-1'],
+    reply: { status: 200 },
+    reported: false,
+    dispatched: INVALIDATE,
+    failure: { status: 401, message: 'Unauthenticated' },
+    sends: false,
+  },
+  {
+    given: 'an authenticated call with no access token and "INVALID" refresh token',
+    payload: { request: 'exam/exams' },
+    tokens: [null, 'INVALID'],
+    reply: { status: 200 },
+    reported: false,
+    dispatched: LOGOUT,
+    failure: { status: 401 },
+    sends: false,
+  },
+  {
+    given: 'an authenticated call with an empty access token and no refresh token',
+    payload: { request: 'exam/exams' },
+    tokens: ['', null],
+    reply: { status: 200 },
+    reported: false,
+    dispatched: LOGOUT,
+    failure: { status: 401 },
+    sends: false,
+  },
+  {
+    given: 'an authenticated call answered 404',
+    payload: { request: 'question/question', data: { onlineProductId: 1, questionId: 2 } },
+    reply: { status: 404, data: problem({ title: 'Not Found', status: 404 }) },
+    reported: false,
+    failure: { message: 'Request failed with status code 404', name: 'AxiosError' },
+  },
+  {
+    given: 'an authenticated call answered 401 with a usable refresh token',
+    payload: { request: 'exam/exams' },
+    reply: { status: 401 },
+    reported: false,
+    dispatched: INVALIDATE,
+    failure: { message: 'Request failed with status code 401' },
+  },
+  {
+    given: 'an authenticated call answered 401 with no refresh token',
+    payload: { request: 'exam/exams' },
+    tokens: ['token-1', null],
+    reply: { status: 401 },
+    reported: false,
+    dispatched: LOGOUT,
+    failure: { message: 'Request failed with status code 401' },
+  },
+  {
+    given: 'an authenticated call that gets no answer',
+    payload: { request: 'exam/exams' },
+    reply: 'network',
+    reported: false,
+    failure: { message: 'Network Error' },
+  },
+  {
+    given: 'an unauthenticated call that gets no answer',
+    payload: { request: 'config/initialConfig', unauthenticated: true },
+    reply: 'network',
+    reported: false,
+    failure: { message: 'Network Error', isAxiosError: true },
+  },
+  {
+    given: 'an unauthenticated call answered 400 with a titled problem',
+    payload: { request: 'auth/forgotPassword', data: { email: 'e@x' }, unauthenticated: true },
+    reply: {
+      status: 400,
+      data: problem({ title: 'Invalid', status: 400, detail: 'No such user', extra: 7 }),
+    },
+    toast: ['Invalid', 'No such user'],
+    reported: true,
+    failure: { title: 'Invalid', status: 400, detail: 'No such user', extra: 7 },
+  },
+  {
+    given: 'an unauthenticated call answered 406 with a problem that has no title',
+    payload: { request: 'config/initialConfig', unauthenticated: true },
+    reply: { status: 406, data: problem({ status: 406 }) },
+    toast: ['Error', 'Error encountered'],
+    reported: true,
+    failure: { status: 406 },
+  },
+  {
+    given: 'an unauthenticated call answered 400 whose problem has no status',
+    payload: { request: 'config/initialConfig', unauthenticated: true },
+    reply: { status: 400, data: problem({ title: 'Invalid' }) },
+    reported: false,
+    failure: { title: 'Invalid' },
+  },
+  {
+    given: 'an unauthenticated call answered 500',
+    payload: { request: 'config/initialConfig', unauthenticated: true },
+    reply: { status: 500, data: 'boom' },
+    toast: ['Error', 'Server Error'],
+    reported: true,
+    failure: { status: 500, isApiException: true, message: 'Server Error' },
+  },
+  {
+    given: 'an unauthenticated call answered with another failing status',
+    payload: { request: 'config/initialConfig', unauthenticated: true },
+    reply: { status: 418 },
+    toast: ['Error', 'An unexpected server error occurred.'],
+    reported: true,
+    failure: { status: 418, isApiException: true },
+  },
+  {
+    given: 'an unauthenticated call answered 401',
+    payload: { request: 'config/initialConfig', unauthenticated: true },
+    reply: { status: 401 },
+    reported: false,
+    failure: { status: 401, isApiException: true },
+  },
+  {
+    given: 'an authenticated "media/syncMediaPlayed" answered 204 "No Content"',
+    payload: { request: 'media/syncMediaPlayed', data: { body: {} } },
+    reply: { status: 204 },
+    toast: ['Error', 'No Content'],
+    reported: true,
+    failure: { status: 204, message: 'No Content' },
+  },
+  {
+    given: 'a call without a path value',
+    payload: { request: 'bookmark/bookmarkById', data: { id: 3 } },
+    reply: { status: 200 },
+    reported: false,
+    failure: { message: "The parameter 'onlineProductId' must be defined." },
+    sends: false,
+  },
+  {
+    given: 'a call with a null query value',
+    payload: { request: 'bookmark/bookmarkById', data: { onlineProductId: 1, id: null } },
+    reply: { status: 200 },
+    reported: false,
+    failure: { message: "The parameter 'id' cannot be null." },
+    sends: false,
+  },
+  {
+    given: 'suppressError on an unauthenticated call answered 500',
+    payload: { request: 'config/initialConfig', unauthenticated: true, suppressError: true },
+    reply: { status: 500 },
+    reported: false,
+    failure: { status: 500, isApiException: true },
+  },
+];
+
+describe('fetchApi outcomes', () => {
+  test.each(outcomes)('given $given', async (c) => {
+    if (c.tokens) storeTokens(...c.tokens);
+    reply = c.reply;
+    const failure = await catchFailure(fetchApi(c.payload));
+
+    expect(failure).toMatchObject(c.failure);
+    expect(sent).toHaveLength(c.sends === false ? 0 : 1);
+    if (c.toast) expect(toast.mock.calls).toEqual([c.toast]);
+    else expect(toast).not.toHaveBeenCalled();
+    const requestReports = report.mock.calls.filter(([message]) => message === c.payload.request);
+    expect(requestReports).toHaveLength(c.reported ? 1 : 0);
+    if (c.reported)
+      expect(requestReports[0][1]).toMatchObject({ context: 'API Error', metaData: { error: {} } });
+    if (c.dispatched) expect(dispatch.mock.calls).toEqual([[c.dispatched]]);
+    else expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  test('a missing access token is reported as "API Auth Key Error" without the payload secrets', async () => {
+    storeTokens('INVALID', 'INVALID');
+    await catchFailure(
+      fetchApi({ request: 'auth/refreshAzureB2CToken', data: { refreshToken: 'r-secret' } }),
+    );
+    expect(report).toHaveBeenCalledTimes(1);
+    const [message, data] = report.mock.calls[0];
+    expect(message).toBe('API Auth Key Error');
+    expect(data).toEqual({
+      context: 'API Error',
+      metaData: { error: { payload: { request: 'auth/refreshAzureB2CToken', data: {} }, key: 'INVALID' } },
+    });
+  });
+
+  test('the plain copy of an authenticated failure carries no status, answer or Authorization', async () => {
+    reply = { status: 404 };
+    const failure = await catchFailure(fetchApi({ request: 'exam/exams' }));
+    expect(failure).not.toHaveProperty('status');
+    expect(failure).not.toHaveProperty('response');
+    expect(JSON.stringify(failure)).not.toContain('token-1');
+  });
+
+  test('a failing toast or report never replaces the failure the caller receives', async () => {
+    toast.mockImplementationOnce(() => {
+      throw new Error('toast broke');
+    });
+    report.mockImplementationOnce(() => {
+      throw new Error('report broke');
+    });
+    reply = { status: 500 };
+    const failure = await catchFailure(fetchApi({ request: 'config/initialConfig', unauthenticated: true }));
+    expect(failure).toMatchObject({ status: 500, isApiException: true });
+  });
+
+  test('a 401 before the store is set still fails with the first failure', async () => {
+    let isolatedFetchApi: typeof fetchApi | undefined;
+    jest.isolateModules(() => {
+      // a fresh registry: a store holder without a store, and its own HTTP client defaults
+      (jest.requireActual('axios') as typeof axios).defaults.adapter = fakeServer;
+      isolatedFetchApi = (jest.requireActual('../fetchApi') as { fetchApi: typeof fetchApi }).fetchApi;
+    });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    reply = { status: 401 };
+    const failure = await catchFailure(isolatedFetchApi!({ request: 'exam/exams' }));
+    expect(failure).toMatchObject({ message: 'Request failed with status code 401' });
+    expect(log).toHaveBeenCalledWith('Store not set');
+    log.mockRestore();
+  });
+});
+
+describe('fetchApi reports and debug lines', () => {
+  test('with DEBUG false a shown failure is reported under the request name with an empty report', async () => {
+    reply = { status: 500 };
+    await catchFailure(fetchApi({ request: 'config/initialConfig', unauthenticated: true }));
+    expect(report).toHaveBeenCalledWith('config/initialConfig', {
+      context: 'API Error',
+      metaData: { error: {} },
+    });
+    const error = report.mock.calls[0][1].metaData.error as Record<string, unknown>;
+    expect(Object.values(error).every((value) => value === undefined)).toBe(true);
+  });
+
+  test('with DEBUG true the report carries the request, but no body of a sign-in and no secret anywhere', async () => {
+    config.DEBUG = true;
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    reply = { status: 400, data: problem({ title: 'Wrong', status: 400, detail: 'Try again' }) };
+    const failure = await catchFailure(
+      fetchApi({
+        request: 'auth/getAzureB2CToken',
+        data: { email: 'e@x', password: 'pw-secret' },
+        unauthenticated: true,
+      }),
+    );
+    expect(failure).toMatchObject({ title: 'Wrong' });
+    expect(toast).toHaveBeenCalledWith('Wrong', 'Try again');
+    const error = report.mock.calls[0][1].metaData.error;
+    expect(error).toMatchObject({
+      url: 'http://api.test/api/v4.0/AzureB2C/get-azureb2c-token',
+      method: 'post',
+      name: 'AxiosError',
+      message: 'Request failed with status code 400',
+      status: 400,
+      response: { title: 'Wrong', status: 400 },
+    });
+    expect(error.requestBody).toBeUndefined();
+    expect(error.headers).toMatchObject({ 'x-api-version': '4.0' });
+    const written = JSON.stringify([log.mock.calls, report.mock.calls, failure]);
+    expect(written).not.toContain('pw-secret');
+    expect(log.mock.calls.map((call) => call[0])).toEqual(
+      expect.arrayContaining(['CLIENT REQUEST:', 'CLIENT ERROR:']),
+    );
+    log.mockRestore();
+  });
+
+  test('with DEBUG true an authenticated call logs no token and no token answer', async () => {
+    config.DEBUG = true;
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    reply = { status: 200, data: { accessToken: 'new-access', refreshToken: 'new-refresh', expiresIn: 60 } };
+    await fetchApi({ request: 'auth/refreshAzureB2CToken', data: { refreshToken: 'refresh-1' } });
+    const written = JSON.stringify(log.mock.calls);
+    for (const secret of ['token-1', 'refresh-1', 'new-access', 'new-refresh'])
+      expect(written).not.toContain(secret);
+    expect(log.mock.calls.some((call) => call[0] === 'CLIENT RESPONSE:')).toBe(true);
+    log.mockRestore();
+  });
+});
+
+describe('fetchApi2', () => {
+  test('sends the bearer token to an address under API_URL and resolves with the whole answer', async () => {
+    reply = { status: 200, data: true };
+    const answer = await fetchApi2({
+      url: 'http://api.test/api/v2.0/Notification/show-review?subscriptionId=3',
+      method: 'GET',
+    });
+    expect(answer.data).toBe(true);
+    expect(answer.status).toBe(200);
+    expect(header(sent[0], 'Authorization')).toBe('Bearer token-1');
+  });
+
+  test.each([
+    'http://api.test.evil.example/api/v2.0/Notification/show-review',
+    'http://api.testing/x',
+    'http://evil.example/?http://api.test/',
+    'http://api.test@evil.example/',
+  ])('refuses %s before sending', async (url) => {
+    await expect(fetchApi2({ url, method: 'GET' })).rejects.toThrow('not under the API base');
+    expect(sent).toHaveLength(0);
+  });
+
+  test('answered 500 shows no toast, sends no report and fails with the plain copy', async () => {
+    reply = { status: 500 };
+    const failure = await catchFailure(
+      fetchApi2({
+        url: 'http://api.test/api/v2.0/Notification/submit-review',
+        method: 'POST',
+        data: { seen: true },
+      }),
+    );
+    expect(failure).toMatchObject({ message: 'Request failed with status code 500' });
+    expect(failure).not.toHaveProperty('isAxiosError');
+    expect(toast).not.toHaveBeenCalled();
+    expect(report).not.toHaveBeenCalled();
+  });
+});
