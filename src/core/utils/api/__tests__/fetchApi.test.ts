@@ -6,7 +6,7 @@ import { errorReporter } from '@/core/errorReporter';
 import { showError } from '@/core/toast';
 
 import type { ApiRequestName } from '../clientMap';
-import { fetchApi, fetchApi2, type FetchApiPayload } from '../fetchApi';
+import { fetchApi, fetchApi2, fetchTokenApi, type FetchApiPayload } from '../fetchApi';
 import { StoreAccessor } from '../storeAccessor';
 
 jest.mock('expo-secure-store', () => {
@@ -447,5 +447,38 @@ describe('fetchApi2', () => {
     expect(failure).not.toHaveProperty('isAxiosError');
     expect(toast).not.toHaveBeenCalled();
     expect(report).not.toHaveBeenCalled();
+  });
+});
+
+describe('fetchTokenApi', () => {
+  const tokenRequest = {
+    url: '/connect/token',
+    method: 'POST',
+    data: 'grant_type=password&password=pw-secret',
+  };
+
+  test.each<[string, Reply, object, [string, string] | undefined]>([
+    ['no answer', 'network', {}, ['Network Error', 'Please connect to a network']],
+    [
+      'a titled problem',
+      { status: 400, data: { status: 400, title: 'Bad', detail: 'Nope' } },
+      {},
+      ['Error 400: Bad', 'Nope'],
+    ],
+    [
+      'a 400 from the identity server',
+      { status: 400, data: {} },
+      { baseUrl: environmentConfig.API_AUTH_URL },
+      ['Invalid Fields', 'Please enter a valid username and password'],
+    ],
+    ['another status', { status: 503 }, {}, ['Error', 'Request failed with status code 503']],
+    ['a failed refresh', { status: 400, data: {} }, { data: 'grant_type=refresh_token' }, undefined],
+  ])('given %s, shows its own toast', async (_given, answer, extra, shown) => {
+    reply = answer;
+    const failure = await catchFailure(fetchTokenApi({ ...tokenRequest, ...extra }));
+    if (shown) expect(toast.mock.calls).toEqual([shown]);
+    else expect(toast).not.toHaveBeenCalled();
+    expect(failure).not.toHaveProperty('isAxiosError');
+    expect(JSON.stringify(failure)).not.toContain('pw-secret');
   });
 });
