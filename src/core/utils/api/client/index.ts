@@ -1,4 +1,4 @@
-export { EndpointClient, type Arg, type BodyOf } from './base';
+export { EndpointClient, type Arg, type BodyOf, type Plain } from './base';
 export {
   date,
   del,

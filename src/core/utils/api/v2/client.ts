@@ -647,7 +647,8 @@ export class ClientV2 extends EndpointClient {
     onlineProductId: Id,
     version: Text,
     xApiVersion: Text,
-    body?: BodyOf<typeof SelectedFiltersRequest>,
+    // the Qbank builder also sends `isMedicalSchool`, which reaches the server
+    body?: BodyOf<typeof SelectedFiltersRequest> & { isMedicalSchool?: boolean },
     cancelToken?: Token,
   ) {
     return send(this, E.filters, [onlineProductId, version], xApiVersion, [], body, cancelToken);

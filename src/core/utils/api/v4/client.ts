@@ -1,12 +1,29 @@
 import type { CancelToken } from 'axios';
 
-import { EndpointClient, get, post, raw, record, send, type Arg, type BodyOf } from '@/core/utils/api/client';
+import {
+  EndpointClient,
+  get,
+  post,
+  raw,
+  record,
+  send,
+  type Arg,
+  type BodyOf,
+  type ResultForm,
+} from '@/core/utils/api/client';
 import type { QuestionResponseRequest } from '@/core/utils/api/v2/questions';
 import { ResponsesResult } from '@/core/utils/api/v3/models';
 
-import { type GetAzureB2CTokenRequest, type RefreshAzureB2CTokenRequest, SessionsV4 } from './models';
+import {
+  type AzureB2CTokenResponse,
+  type GetAzureB2CTokenRequest,
+  type RefreshAzureB2CTokenRequest,
+  SessionsV4,
+} from './models';
 
 const V = '/api/v{version}';
+/** Handed on unchecked: the sign-in and refresh workflows read the fields they need. */
+const tokens = raw as ResultForm<AzureB2CTokenResponse>;
 
 /** Every endpoint of API 4.0, in class order. */
 export const endpointsV4 = {
@@ -27,12 +44,12 @@ export const endpointsV4 = {
     { query: ['page', 'perPage', 'activityType'], problems: [404] },
   ),
   // token answers hold the tokens: handed on as they came, and only the status is logged
-  getAzureB2CToken: post(`${V}/AzureB2C/get-azureb2c-token`, ['version'], raw, {
+  getAzureB2CToken: post(`${V}/AzureB2C/get-azureb2c-token`, ['version'], tokens, {
     body: true,
     accept: false,
     statusLog: 'getAzureB2CToken',
   }),
-  refreshAzureB2CToken: post(`${V}/AzureB2C/refresh-azureb2c-token`, ['version'], raw, {
+  refreshAzureB2CToken: post(`${V}/AzureB2C/refresh-azureb2c-token`, ['version'], tokens, {
     body: true,
     accept: false,
   }),
