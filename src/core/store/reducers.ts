@@ -1,5 +1,7 @@
 import { reducer as networkReducer } from 'react-native-offline';
 
+import { authReducer } from './auth/reducer';
+import { connectivityReducer } from './connectivity/reducer';
 import { globalReducer } from './global/reducer';
 import { tipReducer } from './tips/reducer';
 
@@ -10,6 +12,8 @@ import { tipReducer } from './tips/reducer';
  * question, session, settings, subscription, tip, network.
  */
 export const sliceReducers = {
+  auth: authReducer,
+  connectivity: connectivityReducer,
   global: globalReducer,
   tip: tipReducer,
   network: networkReducer,
