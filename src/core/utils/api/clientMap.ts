@@ -202,11 +202,23 @@ export const apiRequestNames = Object.keys(routes) as ApiRequestName[];
 
 // Types of the data a route reads, derived from the endpoint method's parameters.
 type NoFields = Record<never, never>;
-type Field<K extends string, T> = undefined extends T ? { [F in K]?: T } : { [F in K]: T };
+/** A path value is required; a query value or body whose parameter is optional may be left out. */
+type OptionalAt<P extends readonly unknown[], I> = I extends keyof P
+  ? undefined extends P[I]
+    ? undefined extends Required<P>[I]
+      ? false
+      : true
+    : false
+  : true;
+type Field<K extends string, T, Optional> = Optional extends true ? { [F in K]?: T } : { [F in K]: T };
 type At<P extends readonly unknown[], I> = I extends keyof P ? P[I] : undefined;
-type Entry<S, T> = S extends typeof BODY ? Field<'body', T> : S extends string ? Field<S, T> : NoFields;
+type Entry<S, P extends readonly unknown[], I> = S extends typeof BODY
+  ? Field<'body', At<P, I>, OptionalAt<P, I>>
+  : S extends string
+    ? Field<S, At<P, I>, OptionalAt<P, I>>
+    : NoFields;
 type Entries<S extends readonly Slot[], P extends readonly unknown[]> = {
-  [I in keyof S]: Entry<S[I], At<P, I>>;
+  [I in keyof S]: Entry<S[I], P, I>;
 }[number];
 type Intersect<U> = (U extends unknown ? (part: U) => void : never) extends (whole: infer W) => void
   ? W
