@@ -15,10 +15,10 @@ import {
 import { environmentConfig, StorageKeys } from '@/core/config/environment';
 import { domainConstants } from '@/core/constants/domainConstants';
 import { errorReporter } from '@/core/errorReporter';
+import { invalidateAccessToken, postLogoutRequest } from '@/core/store/auth/actions';
 import { showError } from '@/core/toast';
 
 import { ApiClient } from './apiClient';
-import { invalidateAccessToken, postLogoutRequest } from './authSignals';
 import type { ApiRequestData, ApiRequestName, ApiResult } from './clientMap';
 import { hidesAnswer, redact, redactedJson, scrubFailure, shownBody, withoutAuthorization } from './redact';
 import { StoreAccessor } from './storeAccessor';
