@@ -1,5 +1,14 @@
+// The gesture system first, before any screen module loads.
+import 'react-native-gesture-handler';
+
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import App from '@/App';
 
+/** The app manifest: `App` is registered under its name. */
+export const appManifest = { name: 'halvora', displayName: 'halvora' } as const;
+
+// "main" is the name Expo's hosts and the web build start; "halvora" the manifest's.
 registerRootComponent(App);
+AppRegistry.registerComponent(appManifest.name, () => App);

@@ -1,25 +1,74 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
-import { StyleSheet, Text, View } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+import { LogBox, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { NetworkProvider } from 'react-native-offline';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { fontFiles, styleVariables } from '@/core/styles/styleVariables';
+import { environmentConfig } from '@/core/config/environment';
+import { domainConstants } from '@/core/constants/domainConstants';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { routesFor } from '@/core/navigation/routeTable';
+import { analytics } from '@/core/platform/analytics';
+import { setStore } from '@/core/store/global/actions';
+import { store } from '@/core/store/store';
+import { useAppSelector } from '@/core/store/toolkit';
+import { fontFiles } from '@/core/styles/styleVariables';
+import { ThemeProvider, styledTheme } from '@/core/theme';
 
-export default function App() {
-  const [fontsLoaded] = useFonts(fontFiles);
+const { INVALID_TOKEN, UNSTABLE_REFRESH_TIME } = domainConstants;
+
+// Once, at load, before anything is drawn.
+LogBox.ignoreAllLogs();
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+store.dispatch(setStore(store));
+
+/** Until the app router stands: the stack for a signed-in or a signed-out user. */
+function Router() {
+  const tokens = useAppSelector((state) => state.auth.tokens);
+  const authenticated = [tokens.accessToken, tokens.refreshToken].some(
+    (token) => !!token && token !== INVALID_TOKEN,
+  );
   return (
-    <View style={styles.root}>
-      <Text style={[styles.title, fontsLoaded && { fontFamily: styleVariables.font700 }]}>halvora</Text>
-      <Toast />
-    </View>
+    <NavigationContainer ref={navigationRef}>
+      <AppNavigator key={authenticated ? 'signed-in' : 'signed-out'} routes={routesFor({ authenticated })} />
+    </NavigationContainer>
   );
 }
 
-const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: styleVariables.bgColor,
-  },
-  title: { fontSize: 28, color: styleVariables.greyBlueColor },
-});
+export default function App() {
+  useFonts(fontFiles);
+  const [queryClient] = useState(() => new QueryClient());
+
+  useEffect(() => {
+    analytics.start(environmentConfig.CLARITY_KEY);
+    SplashScreen.hideAsync().catch(() => undefined);
+  }, []);
+
+  return (
+    <NetworkProvider pingServerUrl={environmentConfig.PING_URL} pingInterval={UNSTABLE_REFRESH_TIME * 1000}>
+      <GestureHandlerRootView style={styles.fill}>
+        <ThemeProvider theme={styledTheme}>
+          <QueryClientProvider client={queryClient}>
+            <Provider store={store}>
+              <SafeAreaProvider>
+                <View style={styles.fill}>
+                  <Router />
+                  <Toast />
+                </View>
+              </SafeAreaProvider>
+            </Provider>
+          </QueryClientProvider>
+        </ThemeProvider>
+      </GestureHandlerRootView>
+    </NetworkProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

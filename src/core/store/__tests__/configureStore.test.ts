@@ -1,17 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
+import type { StoreAccessor as Accessor } from '@/core/utils/api/storeAccessor';
+import type { configureStore } from '../configureStore';
+
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
-type Built = ReturnType<typeof import('../configureStore').configureStore>;
+type Built = ReturnType<typeof configureStore>;
 
 let built: Built | undefined;
 
 /** A fresh store (and store holder) per test, as at a cold start. */
 function coldStart() {
-  let accessor: typeof import('@/core/utils/api/storeAccessor').StoreAccessor | undefined;
+  let accessor: typeof Accessor | undefined;
   jest.isolateModules(() => {
     accessor = require('@/core/utils/api/storeAccessor').StoreAccessor;
     built = require('../configureStore').configureStore();

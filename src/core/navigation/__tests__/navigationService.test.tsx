@@ -1,0 +1,101 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { analytics, createRecordingAnalyticsSink } from '@/core/platform/analytics';
+import { AppNavigator } from '../AppNavigator';
+import { navigationRef, navigationService } from '../navigationService';
+import { routesFor } from '../routeTable';
+
+const recorder = createRecordingAnalyticsSink();
+analytics.setSink(recorder);
+
+const stack = () => navigationService.getState()?.routes.map((route) => route.name);
+const focusedParams = () => {
+  const state = navigationService.getState();
+  return state?.routes[state.index]?.params;
+};
+
+async function mountSignedIn() {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <AppNavigator routes={routesFor({ authenticated: true })} />
+    </NavigationContainer>,
+  );
+  await screen.findByText('Home');
+  recorder.clear();
+}
+
+const go = (...args: Parameters<typeof navigationService.navigate>) =>
+  act(() => navigationService.navigate(...args));
+
+beforeEach(() => recorder.clear());
+
+test('calls made before the container is attached do nothing but the screen-name report', () => {
+  navigationService.navigate('/qbank', { key: '/qbank' });
+  navigationService.goBack();
+  navigationService.updateParams({ tab: null });
+  navigationService.reset('/dashboard');
+  expect(navigationService.getState()).toBeUndefined();
+  expect(recorder.screenNames()).toEqual(['/qbank']);
+});
+
+test('navigate reports the path, then shows its screen', async () => {
+  await mountSignedIn();
+  await go('/qbank', { key: '/qbank' });
+  expect(screen.getByText('QBank')).toBeTruthy();
+  expect(stack()).toEqual(['/dashboard', '/qbank']);
+  expect(recorder.screenNames()).toEqual(['/qbank']);
+});
+
+test('a path already in the stack is returned to, not stacked twice', async () => {
+  await mountSignedIn();
+  await go('/qbank', { key: '/qbank' });
+  await go('/qbank', { key: '/qbank' });
+  expect(stack()).toEqual(['/dashboard', '/qbank']);
+  await go('/qbank/drilldown', { key: '/qbank/drilldown' });
+  await go('/questions', { key: '/questions' });
+  await go('/qbank', { key: '/qbank', refresh: true });
+  expect(stack()).toEqual(['/dashboard', '/qbank']);
+  expect(focusedParams()).toEqual({ key: '/qbank', refresh: true });
+});
+
+test('goBack on the first route does nothing and reports nothing', async () => {
+  await mountSignedIn();
+  await act(() => navigationService.goBack());
+  expect(stack()).toEqual(['/dashboard']);
+  expect(recorder.screenNames()).toEqual([]);
+});
+
+test('goBack reports the screen that is now on top', async () => {
+  await mountSignedIn();
+  await go('/qbank', { key: '/qbank' });
+  await go('/qbank/drilldown', { key: '/qbank/drilldown' });
+  recorder.clear();
+  await act(() => navigationService.goBack());
+  expect(stack()).toEqual(['/dashboard', '/qbank']);
+  expect(recorder.screenNames()).toEqual(['/qbank']);
+});
+
+test('updateParams merges: a key given as null overwrites, keys not given stay', async () => {
+  await mountSignedIn();
+  await go('/subscription', { key: '/subscription', tab: 'bookmark', subscriptionId: 4, onlineProductId: 9 });
+  await act(() => navigationService.updateParams({ tab: null }));
+  expect(focusedParams()).toEqual({ key: '/subscription', tab: null, subscriptionId: 4, onlineProductId: 9 });
+});
+
+test.each([
+  ['reset', navigationService.reset],
+  ['replace', navigationService.replace],
+])('%s leaves one route whose key is its path', async (_, move) => {
+  await mountSignedIn();
+  await go('/qbank', { key: '/qbank' });
+  await act(() => move('/media/search', { searchTerm: 'x' }));
+  const state = navigationService.getState();
+  expect(state?.index).toBe(0);
+  expect(state?.routes).toEqual([
+    expect.objectContaining({ name: '/media/search', key: '/media/search', params: { searchTerm: 'x' } }),
+  ]);
+  expect(screen.getByText('Find Media')).toBeTruthy();
+});

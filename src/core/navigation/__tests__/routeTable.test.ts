@@ -1,0 +1,68 @@
+import { getOptions } from '../routeOptions';
+import { routeTable, routesFor } from '../routeTable';
+
+const names = (routes: { name: string }[]) => routes.map((route) => route.name);
+
+test('the table holds 27 routes, each path once', () => {
+  expect(routeTable).toHaveLength(27);
+  expect(new Set(names([...routeTable])).size).toBe(27);
+});
+
+test('signed in: 22 routes from "/dashboard" to "/review-session", and "/reset-password"', () => {
+  const routes = names(routesFor({ authenticated: true }));
+  expect(routes).toHaveLength(22);
+  expect(routes[0]).toBe('/dashboard');
+  expect(routes.slice(-2)).toEqual(['/review-session', '/reset-password']);
+  expect(routes).not.toContain('/');
+});
+
+test('signed out: the five guest routes, "/login" first', () => {
+  expect(names(routesFor({ authenticated: false }))).toEqual([
+    '/login',
+    '/reset-password',
+    '/forgotten-password',
+    '/create-account',
+    '/terms',
+  ]);
+});
+
+test.each([
+  [true, '/subscription'],
+  [false, '/dashboard'],
+])('with a single subscription %s the first route is %s; the rest keep their order', (single, first) => {
+  const routes = names(routesFor({ authenticated: true, singleSubscription: single }));
+  expect(routes[0]).toBe(first);
+  expect(routes.filter((name) => name !== '/subscription')).toEqual(
+    names(routesFor({ authenticated: true })).filter((name) => name !== '/subscription'),
+  );
+});
+
+test('"/questions" and "/question" share a title but are different routes', () => {
+  const [questions, question] = ['/questions', '/question'].map((path) =>
+    routeTable.find((r) => r.name === path),
+  );
+  expect(questions?.title).toBe('Questions');
+  expect(question?.title).toBe('Questions');
+  expect(questions?.component).not.toBe(question?.component);
+});
+
+test.each([
+  ['/questions', { presentation: 'card', gestureEnabled: false, headerShown: false }],
+  ['/qbank', { presentation: 'card', gestureEnabled: true, headerShown: false }],
+])('the options of %s', (path, expected) => {
+  const entry = routeTable.find((r) => r.name === path)!;
+  expect(getOptions(entry)).toMatchObject(expected);
+});
+
+test('vertical routes slide up from the bottom; a modal entry is a transparent modal without gestures', () => {
+  const vertical = routeTable.filter((r) => r.vertical).map((r) => r.name);
+  expect(vertical).toEqual(['/tips', '/media/queue']);
+  const tips = getOptions(routeTable.find((r) => r.name === '/tips')!);
+  const qbank = getOptions(routeTable.find((r) => r.name === '/qbank')!);
+  expect(tips.cardStyleInterpolator).not.toBe(qbank.cardStyleInterpolator);
+  expect(getOptions({ name: '/tips', modal: true, vertical: true })).toMatchObject({
+    presentation: 'transparentModal',
+    gestureEnabled: false,
+    cardStyleInterpolator: tips.cardStyleInterpolator,
+  });
+});

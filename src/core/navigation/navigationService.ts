@@ -1,0 +1,71 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import type { NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
+
+import { analytics } from '@/core/platform/analytics';
+import type { RoutePath } from './routeTable';
+
+export type RouteParams = Record<string, unknown>;
+
+/** The one reference to the navigation container, attached by the app router. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+const GO_BACK_SCREEN_NAME = 'go back';
+
+/**
+ * Reports the path as the current screen, then goes to it. A path already in the
+ * stack is returned to (the stack pops back to it) instead of stacked twice.
+ */
+export function navigate(path: RoutePath, params?: RouteParams): void {
+  analytics.setScreenName(path);
+  if (!navigationRef.isReady()) return;
+  navigationRef.navigate(path as string, params, { pop: true });
+}
+
+/** Goes back one route when it can, then reports the screen now on top. */
+export function goBack(): void {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
+  const before = navigationRef.getRootState();
+  navigationRef.goBack();
+  const routes = before?.routes.slice(0, Math.max(before.index, 0)) ?? [];
+  analytics.setScreenName(routes[routes.length - 1]?.name || GO_BACK_SCREEN_NAME);
+}
+
+export function getState(): NavigationState | undefined {
+  return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+}
+
+/** Merges params into the focused route's params (a key given as null overwrites). */
+export function updateParams(params: RouteParams): void {
+  if (navigationRef.isReady()) navigationRef.setParams(params as never);
+}
+
+const singleRoute = (path: RoutePath, params?: RouteParams) => ({
+  index: 0,
+  routes: [{ name: path, key: path, params }],
+});
+
+/** Resets the navigator to the one route given. */
+export function reset(path: RoutePath, params?: RouteParams): void {
+  if (navigationRef.isReady()) navigationRef.reset(singleRoute(path, params));
+}
+
+/** Replaces the container's root state outright with the one route given. */
+export function replace(path: RoutePath, params?: RouteParams): void {
+  if (navigationRef.isReady()) navigationRef.resetRoot(singleRoute(path, params));
+}
+
+/** Replaces the container's root state outright with the state given. */
+export function overrideState(state: NavigationState | PartialState<NavigationState>): void {
+  if (navigationRef.isReady()) navigationRef.resetRoot(state);
+}
+
+export const navigationService = {
+  navigationRef,
+  navigate,
+  goBack,
+  getState,
+  updateParams,
+  reset,
+  replace,
+  overrideState,
+};

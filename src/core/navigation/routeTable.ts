@@ -1,0 +1,115 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { placeholderScreen } from '@/screens/RoutePlaceholder';
+
+/** What every screen receives: the current route with its params, and the navigator's handle. */
+export type ScreenProps = StackScreenProps<ParamListBase>;
+export type ScreenComponent = ComponentType<ScreenProps>;
+
+/** One route of the stack: its path is also its screen name and its stack key. */
+export interface RouteEntry {
+  name: RoutePath;
+  component: ScreenComponent;
+  title?: string;
+  /** Registered while signed in. */
+  auth?: boolean;
+  /** Registered while signed out. */
+  guest?: boolean;
+  /** A route of the user menu. */
+  menu?: boolean;
+  /** Slides in from the bottom. */
+  vertical?: boolean;
+  /** Shows as a transparent modal without gestures. */
+  modal?: boolean;
+}
+
+export const routePaths = [
+  '/',
+  '/dashboard',
+  '/dashboard/exams',
+  '/dashboard/notifications',
+  '/dashboard/settings',
+  '/tips',
+  '/qbank',
+  '/qbank/drilldown',
+  '/subscription',
+  '/subscription/performance/summary',
+  '/subscription/performance/category',
+  '/subscription/past-papers',
+  '/subscription/past-papers/attempts',
+  '/subscription/sessions',
+  '/subscription/topics',
+  '/subscription/topic',
+  '/media/queue',
+  '/media/cast',
+  '/media/search',
+  '/questions',
+  '/question',
+  '/review-session',
+  '/login',
+  '/reset-password',
+  '/forgotten-password',
+  '/create-account',
+  '/terms',
+] as const;
+
+export type RoutePath = (typeof routePaths)[number];
+
+type Flags = Omit<RouteEntry, 'name' | 'component' | 'title'>;
+
+/** A route whose screen is not built yet: it draws a placeholder with its title. */
+const pending = (name: RoutePath, title: string | undefined, flags: Flags): RouteEntry => ({
+  name,
+  component: placeholderScreen(name, title),
+  ...(title === undefined ? {} : { title }),
+  ...flags,
+});
+
+/** Every route, in this order; the order decides where the stack starts. */
+export const routeTable: readonly RouteEntry[] = [
+  pending('/', undefined, { auth: false, guest: false }),
+  pending('/dashboard', 'Home', { auth: true }),
+  pending('/dashboard/exams', '', { auth: true }),
+  pending('/dashboard/notifications', undefined, { auth: true }),
+  pending('/dashboard/settings', 'Settings', { auth: true, menu: true }),
+  pending('/tips', 'Show Tips', { auth: true, menu: true, vertical: true }),
+  pending('/qbank', 'QBank', { auth: true }),
+  pending('/qbank/drilldown', 'Select Filters', { auth: true }),
+  pending('/subscription', 'Subscription Dashboard', { auth: true }),
+  pending('/subscription/performance/summary', 'Subscription Performance Summary', { auth: true }),
+  pending('/subscription/performance/category', undefined, { auth: true }),
+  pending('/subscription/past-papers', 'Past Papers', { auth: true }),
+  pending('/subscription/past-papers/attempts', 'Previous Attempts', { auth: true }),
+  pending('/subscription/sessions', 'Previous Sessions', { auth: true }),
+  pending('/subscription/topics', 'Explanations', { auth: true }),
+  pending('/subscription/topic', 'Single Explanation', { auth: true }),
+  pending('/media/queue', 'Play Queue', { auth: true, vertical: true }),
+  pending('/media/cast', 'Open Player', { auth: true, menu: true }),
+  pending('/media/search', 'Find Media', { auth: true }),
+  pending('/questions', 'Questions', { auth: true }),
+  pending('/question', 'Questions', { auth: true }),
+  pending('/review-session', 'Review Session', { auth: true }),
+  pending('/login', '', { guest: true }),
+  pending('/reset-password', 'Reset Password', { guest: true, auth: true }),
+  pending('/forgotten-password', '', { guest: true }),
+  pending('/create-account', '', { guest: true }),
+  pending('/terms', 'Terms & Conditions', { guest: true }),
+];
+
+export const SUBSCRIPTION_ROUTE: RoutePath = '/subscription';
+
+/**
+ * The routes to register, in table order: the `auth` ones when signed in, else the
+ * `guest` ones; with exactly one subscription "/subscription" comes first.
+ */
+export function routesFor(
+  { authenticated, singleSubscription = false }: { authenticated: boolean; singleSubscription?: boolean },
+  table: readonly RouteEntry[] = routeTable,
+): RouteEntry[] {
+  const routes = table.filter((entry) => (authenticated ? entry.auth : entry.guest));
+  const at = routes.findIndex((entry) => entry.name === SUBSCRIPTION_ROUTE);
+  if (singleSubscription && at > 0) routes.unshift(...routes.splice(at, 1));
+  return routes;
+}

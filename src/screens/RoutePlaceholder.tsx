@@ -1,0 +1,31 @@
+import type { FunctionComponent } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenProps } from '@/core/navigation/routeTable';
+import { styleVariables } from '@/core/styles/styleVariables';
+
+/** Stands in for a screen that is not built yet: its title, else its path. */
+export function RoutePlaceholder({ title, path }: { title?: string; path: string }) {
+  return (
+    <View style={styles.page} accessibilityLabel={path}>
+      <Text style={styles.title}>{title || path}</Text>
+    </View>
+  );
+}
+
+/** A screen component drawing the placeholder of one route. */
+export function placeholderScreen(path: string, title?: string): FunctionComponent<ScreenProps> {
+  const Screen: FunctionComponent<ScreenProps> = () => <RoutePlaceholder path={path} title={title} />;
+  Screen.displayName = `Placeholder(${path})`;
+  return Screen;
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: styleVariables.bgColor,
+  },
+  title: { fontSize: 22, color: styleVariables.greyBlueColor },
+});
