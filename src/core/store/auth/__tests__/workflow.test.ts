@@ -1,0 +1,390 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import Toast from 'react-native-toast-message';
+
+import { errorReporter } from '@/core/errorReporter';
+import { navigate } from '@/core/navigation/navigationService';
+import { analytics, createRecordingAnalyticsSink } from '@/core/platform/analytics';
+import { fetchApi } from '@/core/utils/api/fetchApi';
+import { rehydrationCompleted } from '../../global/actions';
+import {
+  createAccountRequest,
+  deleteAccountRequest,
+  getTokenRequest,
+  postForgotPasswordRequest,
+  postLogoutRequest,
+  refreshTokenRequest,
+  restoreTokens,
+} from '../actions';
+import { authWorkflow } from '../workflow';
+import { createTestStore, flush, makeToken } from './testStore';
+
+jest.mock('@/core/utils/api/fetchApi', () => ({ fetchApi: jest.fn() }));
+jest.mock('@/core/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: { show: jest.fn(), hide: jest.fn() },
+}));
+jest.mock('@/core/utils/api/tokenStorage', () => {
+  const items = new Map<string, string>();
+  return {
+    __items: items,
+    tokenStorage: {
+      read: jest.fn(async (key: string) => items.get(key) ?? null),
+      write: jest.fn(async (key: string, value: string) => void items.set(key, value)),
+      clear: jest.fn(async () => items.clear()),
+    },
+  };
+});
+
+const stored = (jest.requireMock('@/core/utils/api/tokenStorage') as { __items: Map<string, string> })
+  .__items;
+const api = fetchApi as jest.MockedFunction<
+  (payload: { request: string; data?: unknown }) => Promise<unknown>
+>;
+const toastShow = Toast.show as jest.Mock;
+
+const NOW = 1_700_000_000;
+const claims = {
+  extension_HalvoraId: 42,
+  given_name: 'Ada',
+  surname: 'Lovelace',
+  email: 'ada@example.com',
+  exp: NOW + 3600,
+  preferred_username: 'ada',
+  auth_time: NOW - 100,
+};
+const tokenAnswer = (overrides: object = {}) => ({
+  accessToken: makeToken(claims),
+  refreshToken: 'refresh-1',
+  expiresIn: 3600,
+  ...overrides,
+});
+
+/** Answers each request name with a value, or fails with an error. */
+function answer(table: Record<string, unknown>) {
+  api.mockImplementation(async ({ request }) => {
+    const value = table[request];
+    if (value instanceof Error || (typeof value === 'object' && value !== null && 'failWith' in value)) {
+      throw value instanceof Error ? value : (value as { failWith: unknown }).failWith;
+    }
+    return value;
+  });
+}
+
+const signedIn = (harness: ReturnType<typeof createTestStore>) => {
+  harness.store.dispatch(restoreTokens({ accessToken: 'INVALID', refreshToken: 'refresh-0' }));
+  harness.clear();
+};
+
+let harness: ReturnType<typeof createTestStore>;
+const recording = createRecordingAnalyticsSink();
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  jest.setSystemTime(NOW * 1000);
+  api.mockReset();
+  toastShow.mockClear();
+  (navigate as jest.Mock).mockClear();
+  stored.clear();
+  await AsyncStorage.clear();
+  recording.clear();
+  analytics.setSink(recording);
+  harness = createTestStore(authWorkflow);
+});
+afterEach(() => {
+  harness.stop();
+  jest.useRealTimers();
+});
+
+const puts = (from: string) => {
+  const types = harness.types();
+  return types.slice(types.indexOf(from) + 1);
+};
+
+describe('sign-in', () => {
+  test('puts the claims, the tokens and the refresh point in order, and stores the tokens', async () => {
+    const notify = jest.spyOn(errorReporter, 'setUserId');
+    answer({ 'auth/getAzureB2CToken': tokenAnswer() });
+    harness.store.dispatch(getTokenRequest({ email: 'ada@example.com', password: 'secret' }));
+    await flush(10);
+
+    expect(api).toHaveBeenCalledWith({
+      request: 'auth/getAzureB2CToken',
+      data: { email: 'ada@example.com', password: 'secret' },
+      unauthenticated: true,
+    });
+    expect(puts('GET_TOKEN_REQUEST')).toEqual([
+      'GET_TOKEN_SUCCESS',
+      'SET_INITIAL_LOADING_SUBSCRIPTION',
+      'SET_ACCESS_TOKEN',
+      'SET_REFRESH_TOKEN',
+      'SET_EXPIRES_IN',
+      'GET_SUBSCRIPTIONS_REQUEST',
+    ]);
+    expect(harness.seen.at(-1)).toEqual({ type: 'GET_SUBSCRIPTIONS_REQUEST', payload: { redirect: true } });
+    const auth = harness.state().auth;
+    expect(auth).toMatchObject({
+      halvoraId: 42,
+      family_name: 'Lovelace',
+      username: 'ada',
+      expiry: NOW + 3600,
+      auth_time: NOW - 100,
+      tokenExpireThreshold: NOW - 100 + 1800,
+    });
+    expect(auth.tokens).toMatchObject({ accessToken: tokenAnswer().accessToken, refreshToken: 'refresh-1' });
+    expect(stored.get('refreshToken')).toBe('refresh-1');
+    expect(notify).toHaveBeenCalledWith('42');
+    expect(recording.events).toContainEqual({ kind: 'userId', userId: '42' });
+  });
+
+  test.each([
+    ['a token without extension_HalvoraId', tokenAnswer({ accessToken: makeToken({ email: 'x' }) })],
+    ['an answer without tokens', undefined],
+    ['a malformed token', tokenAnswer({ accessToken: 'not-a-token' })],
+  ])('%s ends signed out with the splash lifted and nothing stored', async (_, value) => {
+    answer({ 'auth/getAzureB2CToken': value });
+    harness.store.dispatch(getTokenRequest({ email: 'a', password: 'b' }));
+    await flush(10);
+    expect(puts('GET_TOKEN_REQUEST')).toEqual(['SET_INITIAL_LOADING_SUBSCRIPTION', 'GET_TOKEN_FAILURE']);
+    expect(harness.seen.at(-1)).toEqual({ type: 'GET_TOKEN_FAILURE', payload: 'Props could not be fetched' });
+    expect(stored.size).toBe(0);
+  });
+});
+
+describe('refresh', () => {
+  test('a successful refresh writes the tokens, then counts the refresh point from now', async () => {
+    signedIn(harness);
+    answer({ 'auth/refreshAzureB2CToken': tokenAnswer({ refreshToken: 'refresh-2', expiresIn: 600 }) });
+    harness.store.dispatch(refreshTokenRequest('refresh-0'));
+    await flush(10);
+    expect(api).toHaveBeenCalledWith({
+      request: 'auth/refreshAzureB2CToken',
+      data: { refreshToken: 'refresh-0' },
+    });
+    expect(puts('REFRESH_TOKEN_REQUEST')).toEqual([
+      'SET_REFRESH_TOKEN',
+      'SET_ACCESS_TOKEN',
+      'SET_EXPIRES_IN_REFRESH',
+      'GET_TOKEN_SUCCESS',
+    ]);
+    expect(harness.state().auth).toMatchObject({ tokenExpireThreshold: NOW + 300, isFetchingRefresh: false });
+    expect(harness.state().auth.tokens.refreshToken).toBe('refresh-2');
+  });
+
+  const problem = (status: number, body?: object) => ({
+    failWith: { status, message: 'failed', response: body ? JSON.stringify(body) : undefined },
+  });
+
+  test.each([
+    ['refused with 401', problem(401), true, null],
+    [
+      'refused with 400',
+      problem(400, { error: 'invalid_grant' }),
+      true,
+      { code: 400, description: 'invalid_grant' },
+    ],
+    [
+      'answered without a usable token',
+      tokenAnswer({ accessToken: makeToken({}) }),
+      true,
+      { code: 'Unknown', description: 'Unknown' },
+    ],
+    [
+      'lost on the network',
+      { failWith: { message: 'Network Error' } },
+      false,
+      { code: 'Unknown', description: 'Unknown' },
+    ],
+  ])('a refresh %s: signed out = %s, report = %j', async (_, value, signsOut, report) => {
+    const notify = jest.spyOn(errorReporter, 'notifyCustomEvent').mockImplementation(() => undefined);
+    signedIn(harness);
+    stored.set('accessToken', 'old-access');
+    answer({ 'auth/refreshAzureB2CToken': value });
+    harness.store.dispatch(refreshTokenRequest('refresh-0'));
+    await flush(10);
+
+    const { tokens, isFetchingRefresh, error } = harness.state().auth;
+    expect(isFetchingRefresh).toBe(false);
+    expect(error).toBe('Props could not be fetched');
+    if (signsOut) {
+      expect(tokens).toMatchObject({ accessToken: 'INVALID', refreshToken: 'INVALID' });
+      expect(stored.get('accessToken')).toBe('INVALID');
+    } else {
+      expect(tokens).toMatchObject({ accessToken: 'INVALID', refreshToken: 'refresh-0' });
+      expect(stored.get('accessToken')).toBe('old-access');
+    }
+    if (report) {
+      expect(notify).toHaveBeenCalledWith('Refresh Token Error', {
+        context: 'API Error',
+        metaData: { error: { grant_type: 'refresh_token', ...report } },
+      });
+      expect(JSON.stringify(notify.mock.calls)).not.toContain('refresh-0');
+    } else {
+      expect(notify).not.toHaveBeenCalled();
+    }
+    notify.mockRestore();
+  });
+
+  test('a request while a refresh is out is served by that refresh: one call only', async () => {
+    signedIn(harness);
+    let release: (value: unknown) => void = () => undefined;
+    api.mockImplementation(() => new Promise((resolve) => (release = resolve)));
+    harness.store.dispatch(refreshTokenRequest('refresh-0'));
+    harness.store.dispatch(refreshTokenRequest('refresh-0'));
+    release(tokenAnswer({ refreshToken: 'refresh-2' }));
+    await flush(10);
+    expect(api).toHaveBeenCalledTimes(1);
+    expect(harness.types().filter((type) => type === 'GET_TOKEN_SUCCESS')).toHaveLength(1);
+    expect(harness.state().auth.isFetchingRefresh).toBe(false);
+  });
+});
+
+describe('log-out', () => {
+  test('offline: no server call, signed out, persisted state and review key removed, list emptied', async () => {
+    await AsyncStorage.multiSet([
+      ['primary', '{}'],
+      ['reviewPrompt', 'true'],
+    ]);
+    signedIn(harness);
+    harness.store.dispatch(postLogoutRequest({ isOnline: false }));
+    await flush(10);
+    expect(api).not.toHaveBeenCalled();
+    expect(puts('POST_LOGOUT_REQUEST')).toEqual([
+      'SET_REFRESH_TOKEN',
+      'SET_ACCESS_TOKEN',
+      'SET_EXPIRES_IN',
+      'CLEAR_SUBSCRIPTIONS',
+      'SET_INITIAL_LOADING_SUBSCRIPTION',
+      'POST_LOGOUT_SUCCESS',
+    ]);
+    expect(await AsyncStorage.getItem('primary')).toBeNull();
+    expect(await AsyncStorage.getItem('reviewPrompt')).toBeNull();
+    expect(stored.get('refreshToken')).toBe('INVALID');
+    expect(harness.state().auth.logoutSuccess).toBe(true);
+  });
+
+  test('a failed server log-out keeps the user signed in', async () => {
+    signedIn(harness);
+    answer({ 'auth/logout': { failWith: { status: 500, response: { data: { message: 'down' } } } } });
+    harness.store.dispatch(postLogoutRequest());
+    await flush(10);
+    expect(puts('POST_LOGOUT_REQUEST')).toEqual(['POST_LOGOUT_FAILURE']);
+    expect(harness.seen.at(-1)?.payload).toBe('down');
+    expect(harness.state().auth.tokens.refreshToken).toBe('refresh-0');
+  });
+});
+
+describe('account and password requests', () => {
+  test('a forgotten-password request without redirect shows the toast and stays', async () => {
+    answer({ 'auth/forgotPassword': undefined });
+    harness.store.dispatch(postForgotPasswordRequest({ email: 'a@b.c' }));
+    await flush(10);
+    expect(api).toHaveBeenCalledWith({
+      request: 'auth/forgotPassword',
+      data: { email: 'a@b.c' },
+      unauthenticated: true,
+    });
+    expect(toastShow).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'success', text2: 'Forgot password sent successfully' }),
+    );
+    expect(navigate).not.toHaveBeenCalled();
+    harness.store.dispatch(postForgotPasswordRequest({ email: 'a@b.c', redirect: true }));
+    await flush(10);
+    expect(navigate).toHaveBeenCalledWith('/login', { key: '/login' });
+  });
+
+  test.each([
+    [
+      'success false without errorMessage',
+      { success: false },
+      [['Account creation failed', 'Account creation failed']],
+      'Account creation failed',
+    ],
+    [
+      'success false with errorMessage',
+      { success: false, errorMessage: 'Taken' },
+      [['Account creation failed', 'Taken']],
+      'Taken',
+    ],
+    [
+      'a server error the request layer showed',
+      { failWith: { status: 500, message: 'boom' } },
+      [],
+      undefined,
+    ],
+    [
+      'a network failure',
+      { failWith: { message: 'Network Error' } },
+      [['Error!', 'Account creation failed']],
+      undefined,
+    ],
+  ])('account creation, %s: one error toast at most', async (_, value, toasts, failure) => {
+    answer({ 'auth/createAccount': value });
+    harness.store.dispatch(createAccountRequest({ emailAddress: 'a@b.c' }));
+    await flush(10);
+    expect(toastShow.mock.calls.map(([t]) => [t.text1, t.text2])).toEqual(toasts);
+    expect(harness.types()).toContain('CREATE_ACCOUNT_FAILURE');
+    if (failure) expect(harness.seen.at(-1)?.payload).toBe(failure);
+  });
+
+  test('account creation success opens the login', async () => {
+    answer({ 'auth/createAccount': { success: true } });
+    harness.store.dispatch(createAccountRequest({ emailAddress: 'a@b.c' }));
+    await flush(10);
+    expect(api).toHaveBeenCalledWith({
+      request: 'auth/createAccount',
+      data: { body: { emailAddress: 'a@b.c' } },
+      unauthenticated: true,
+    });
+    expect(navigate).toHaveBeenCalledWith('/login', { key: '/login' });
+    expect(harness.types()).toContain('CREATE_ACCOUNT_SUCCESS');
+  });
+
+  test('account deletion empties the storage, resets the slices and shows its toast', async () => {
+    await AsyncStorage.multiSet([
+      ['seenNotifications', '[]'],
+      ['questions-7', '{}'],
+    ]);
+    signedIn(harness);
+    answer({ 'settings/deleteAccount': undefined });
+    harness.store.dispatch(deleteAccountRequest());
+    await flush(10);
+    expect(api).toHaveBeenCalledWith({ request: 'settings/deleteAccount', data: { body: { platform: 2 } } });
+    expect(puts('DELETE_ACCOUNT_REQUEST')).toEqual([
+      'SET_ACCESS_TOKEN',
+      'SET_REFRESH_TOKEN',
+      'DELETE_ACCOUNT_SUCCESS',
+      'RESET_STATE',
+    ]);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(stored.size).toBe(0);
+    expect(harness.state().auth.tokens).toMatchObject({ accessToken: 'INVALID', refreshToken: 'INVALID' });
+    expect(toastShow).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'deleteAccount',
+        text1: 'Account deleted',
+        text2: '',
+        autoHide: false,
+        topOffset: 50,
+      }),
+    );
+  });
+});
+
+describe('token read-back', () => {
+  test('after the persisted state is read back, the tokens come from the token storage', async () => {
+    stored.set('accessToken', 'a-1');
+    stored.set('refreshToken', 'r-1');
+    harness.stop();
+    harness = createTestStore(authWorkflow);
+    await flush();
+    expect(harness.state().auth.tokens.restored).toBe(false);
+    harness.store.dispatch(rehydrationCompleted(true));
+    await flush();
+    expect(harness.state().auth.tokens).toMatchObject({
+      accessToken: 'a-1',
+      refreshToken: 'r-1',
+      restored: true,
+    });
+  });
+});

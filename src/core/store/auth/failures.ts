@@ -1,0 +1,40 @@
+/** How a failed request reached the workflow: its status, and the answer's body when there was one. */
+
+const fieldsOf = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+
+/** The HTTP status of the failure, when the server answered (or the request layer refused with one). */
+export function statusOf(failure: unknown): number | undefined {
+  const fields = fieldsOf(failure);
+  const status = fields.status ?? fieldsOf(fields.response).status;
+  return typeof status === 'number' ? status : undefined;
+}
+
+/** A failure without a status never reached the server: the network failed. */
+export const isNetworkFailure = (failure: unknown): boolean => statusOf(failure) === undefined;
+
+/** The answer's body as a record: parsed from its text, or as it came. */
+export function answerBodyOf(failure: unknown): Record<string, unknown> {
+  const response = fieldsOf(failure).response;
+  const body = typeof response === 'string' ? parse(response) : fieldsOf(response).data;
+  return fieldsOf(body);
+}
+
+function parse(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Whether the request layer showed its own toast for this failure: only failures with a
+ * status other than 401 that are not network errors get one.
+ */
+export function requestLayerShowedToast(failure: unknown): boolean {
+  const status = fieldsOf(failure).status;
+  return (
+    status !== undefined && status !== null && status !== 401 && fieldsOf(failure).message !== 'Network Error'
+  );
+}

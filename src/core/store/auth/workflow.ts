@@ -1,0 +1,352 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { call, fork, put, select, take } from 'redux-saga/effects';
+
+import { StorageKeys } from '@/core/config/environment';
+import { domainConstants } from '@/core/constants/domainConstants';
+import { errorReporter } from '@/core/errorReporter';
+import { navigate } from '@/core/navigation/navigationService';
+import { analytics } from '@/core/platform/analytics';
+import {
+  clearSubscriptions,
+  getDictionaryList,
+  getSubscriptionsRequest,
+  setInitialLoadingSubscription,
+} from '@/core/session/linkedFeatures';
+import { TOAST_TOP_OFFSET, showError, showSuccess } from '@/core/toast';
+import { clearStorageFromKeys } from '@/core/utils';
+import { fetchApi } from '@/core/utils/api/fetchApi';
+import { tokenStorage } from '@/core/utils/api/tokenStorage';
+import { globalConstants, resetState } from '../global/actions';
+import { createWorkflow, failureMessage, guardedWorker, messageFailure } from '../toolkit';
+import type { Action, Saga } from '../toolkit';
+import {
+  PROPS_FAILURE_TEXT,
+  authConstants,
+  createAccountFailure,
+  createAccountSuccess,
+  deleteAccountFailure,
+  deleteAccountSuccess,
+  getInitialConfigFailure,
+  getInitialConfigSuccess,
+  getPrivacyNoticeFailure,
+  getPrivacyNoticeSuccess,
+  getTermsAndConditionsFailure,
+  getTermsAndConditionsSuccess,
+  getTokenFailure,
+  getTokenSuccess,
+  postForgotPasswordFailure,
+  postForgotPasswordSuccess,
+  postLogoutFailure,
+  postLogoutSuccess,
+  postResetPasswordFailure,
+  postResetPasswordSuccess,
+  refreshTokenFailure,
+  restoreTokens,
+  setAccessToken,
+  setExpiresIn,
+  setExpiresInRefresh,
+  setRefreshToken,
+} from './actions';
+import { answerBodyOf, isNetworkFailure, requestLayerShowedToast, statusOf } from './failures';
+import { decodeClaims, decodedTokenToStore, halvoraIdOf } from './tokenClaims';
+import { readStoredTokens, saveSignedOut, saveTokens } from './tokenStore';
+import type {
+  ForgotPasswordFields,
+  LogoutFields,
+  ResetPasswordFields,
+  SignInFields,
+  StoredTokens,
+  TokenClaims,
+} from './types';
+
+const { INVALID_TOKEN, PLATFORM } = domainConstants;
+
+export const SUCCESS_TITLE = 'Success!';
+export const ACCOUNT_CREATION_FAILED = 'Account creation failed';
+export const ACCOUNT_DELETED = 'Account deleted';
+export const REFRESH_TOKEN_ERROR = 'Refresh Token Error';
+const LOGIN_PATH = '/login';
+
+/** A token answer with the three fields the app reads, or a failure. */
+interface TokenAnswer {
+  accessToken: string;
+  refreshToken: string;
+  expiresIn: number;
+}
+
+function tokenAnswerOf(answer: unknown): TokenAnswer {
+  const fields = (answer ?? {}) as Record<string, unknown>;
+  if (typeof fields.accessToken !== 'string' || typeof fields.refreshToken !== 'string') {
+    throw new Error('The token answer holds no tokens');
+  }
+  return {
+    accessToken: fields.accessToken,
+    refreshToken: fields.refreshToken,
+    expiresIn: Number(fields.expiresIn),
+  };
+}
+
+const requireHalvoraId = (claims: TokenClaims): string => {
+  const id = halvoraIdOf(claims);
+  if (id === null) throw new Error('The access token carries no user id');
+  return id;
+};
+
+/** Sign-in with e-mail and password. */
+export function* getToken(action: Action<string, SignInFields>): Saga {
+  try {
+    const answer = tokenAnswerOf(
+      yield call(fetchApi, {
+        request: 'auth/getAzureB2CToken',
+        data: action.payload as SignInFields,
+        unauthenticated: true,
+      }),
+    );
+    const claims = decodeClaims(answer.accessToken);
+    const halvoraId = requireHalvoraId(claims);
+    analytics.setUserId(halvoraId);
+    saveTokens(answer.accessToken, answer.refreshToken);
+    yield call(errorReporter.setUserId, halvoraId);
+    yield put(getTokenSuccess(decodedTokenToStore(claims)));
+    yield put(setInitialLoadingSubscription(true));
+    yield put(setAccessToken(answer.accessToken));
+    yield put(setRefreshToken(answer.refreshToken));
+    yield put(setExpiresIn(answer.expiresIn));
+    yield put(getSubscriptionsRequest({ redirect: true }));
+  } catch {
+    yield put(setInitialLoadingSubscription(false));
+    yield put(getTokenFailure(PROPS_FAILURE_TEXT));
+  }
+}
+
+/** The report of a refused refresh; it carries no token value. */
+function reportRefreshFailure(failure: unknown): void {
+  const status = statusOf(failure);
+  const description = answerBodyOf(failure).error;
+  errorReporter.notifyCustomEvent(REFRESH_TOKEN_ERROR, {
+    context: 'API Error',
+    metaData: {
+      error: {
+        grant_type: 'refresh_token',
+        code: status ?? 'Unknown',
+        description: typeof description === 'string' && description !== '' ? description : 'Unknown',
+      },
+    },
+  });
+}
+
+function* signOutAfterRefresh(failure: unknown): Saga {
+  if (statusOf(failure) !== 401) reportRefreshFailure(failure);
+  saveSignedOut();
+  yield put(setRefreshToken(INVALID_TOKEN));
+  yield put(setAccessToken(INVALID_TOKEN));
+  yield put(refreshTokenFailure(PROPS_FAILURE_TEXT));
+}
+
+const usable = (token: unknown): token is string =>
+  typeof token === 'string' && token !== '' && token !== INVALID_TOKEN;
+
+/**
+ * Token refresh. A refused refresh (an answer with an error status) or a missing refresh
+ * token signs the user out; a network failure keeps the tokens, and the refresh runs again
+ * when the session lifecycle asks for it (back online, or the next invalidation).
+ */
+export function* refreshTokenWorker(action: Action<string, string | null>): Saga {
+  const refreshToken = action.payload;
+  if (!usable(refreshToken)) {
+    yield* signOutAfterRefresh(new Error('No refresh token'));
+    return;
+  }
+  let answerData: unknown;
+  try {
+    answerData = yield call(fetchApi, { request: 'auth/refreshAzureB2CToken', data: { refreshToken } });
+  } catch (failure) {
+    if (isNetworkFailure(failure)) {
+      reportRefreshFailure(failure);
+      yield put(refreshTokenFailure(PROPS_FAILURE_TEXT));
+      return;
+    }
+    yield* signOutAfterRefresh(failure);
+    return;
+  }
+  try {
+    const answer = tokenAnswerOf(answerData);
+    const claims = decodeClaims(answer.accessToken);
+    const halvoraId = halvoraIdOf(claims);
+    if (halvoraId !== null) analytics.setUserId(halvoraId);
+    saveTokens(answer.accessToken, answer.refreshToken);
+    yield call(errorReporter.setUserId, requireHalvoraId(claims));
+    yield put(setRefreshToken(answer.refreshToken));
+    yield put(setAccessToken(answer.accessToken));
+    yield put(setExpiresInRefresh(answer.expiresIn));
+    yield put(getTokenSuccess(decodedTokenToStore(claims)));
+  } catch (failure) {
+    yield* signOutAfterRefresh(failure);
+  }
+}
+
+/** One refresh at a time: a request that comes while one runs is served by the running one. */
+function* watchRefresh(): Saga {
+  for (;;) {
+    const action = (yield take(authConstants.REFRESH_TOKEN_REQUEST)) as Action<string, string | null>;
+    yield call(refreshTokenWorker, action);
+  }
+}
+
+export const postForgotPassword = guardedWorker(function* (
+  action: Action<string, ForgotPasswordFields>,
+): Saga {
+  const { redirect, ...fields } = action.payload ?? {};
+  yield call(fetchApi, { request: 'auth/forgotPassword', data: fields as never, unauthenticated: true });
+  showSuccess(SUCCESS_TITLE, 'Forgot password sent successfully');
+  if (redirect === true) navigate(LOGIN_PATH, { key: LOGIN_PATH });
+  yield put(postForgotPasswordSuccess());
+}, messageFailure(postForgotPasswordFailure));
+
+export const postResetPassword = guardedWorker(function* (action: Action<string, ResetPasswordFields>): Saga {
+  yield call(fetchApi, {
+    request: 'auth/resetPassword',
+    data: action.payload as ResetPasswordFields,
+    unauthenticated: true,
+  });
+  showSuccess(SUCCESS_TITLE, 'Password successfully reset');
+  yield put(postResetPasswordSuccess());
+}, messageFailure(postResetPasswordFailure));
+
+const removePersistedState = (): void => {
+  AsyncStorage.removeItem(StorageKeys.PERSISTED_STATE).catch(() => undefined);
+};
+
+/** Log-out; with `isOnline` false (offline, or after a 401) without the server call. */
+export const postLogoutRequestWorker = guardedWorker(function* (
+  action: Action<string, LogoutFields | undefined>,
+): Saga {
+  const isOnline = action.payload?.isOnline ?? true;
+  if (isOnline) yield call(fetchApi, { request: 'auth/logout' });
+  yield put(setRefreshToken(INVALID_TOKEN));
+  yield put(setAccessToken(INVALID_TOKEN));
+  saveSignedOut();
+  removePersistedState();
+  clearStorageFromKeys();
+  yield put(setExpiresIn(null));
+  yield put(clearSubscriptions());
+  yield put(setInitialLoadingSubscription(false));
+  yield put(postLogoutSuccess());
+}, messageFailure(postLogoutFailure));
+
+/** The platform code of the account-deletion request. */
+export const deletionPlatform = (): number =>
+  Platform.OS === 'ios' ? PLATFORM.IOS : Platform.OS === 'web' ? PLATFORM.WEB : PLATFORM.ANDROID;
+
+const responseLabelOf = (dictionary: Record<string, unknown>): string | undefined => {
+  const prompts = dictionary.Prompts as Record<string, unknown> | undefined;
+  const prompt = prompts?.deleteAccountPrompt as Record<string, unknown> | undefined;
+  const label = prompt?.responseLabel;
+  return typeof label === 'string' ? label : undefined;
+};
+
+export const deleteAccount = guardedWorker(function* (): Saga {
+  const responseLabel = responseLabelOf((yield select(getDictionaryList)) as Record<string, unknown>);
+  yield call(fetchApi, {
+    request: 'settings/deleteAccount',
+    data: { body: { platform: deletionPlatform() } },
+  });
+  yield put(setAccessToken(INVALID_TOKEN));
+  yield put(setRefreshToken(INVALID_TOKEN));
+  yield put(deleteAccountSuccess());
+  // Clearing the key-value storage does not reach the secure token store.
+  yield call([AsyncStorage, AsyncStorage.clear]);
+  yield call([tokenStorage, tokenStorage.clear]);
+  yield put(resetState());
+  Toast.show({
+    type: 'deleteAccount',
+    position: 'top',
+    topOffset: TOAST_TOP_OFFSET,
+    text1: ACCOUNT_DELETED,
+    text2: responseLabel ?? '',
+    autoHide: false,
+    onPress: () => Toast.hide(),
+  });
+}, messageFailure(deleteAccountFailure));
+
+interface CreateAccountAnswer {
+  success?: boolean | null;
+  errorMessage?: string | null;
+}
+
+export function* createAccount(action: Action<string, Record<string, unknown>>): Saga {
+  let answer: CreateAccountAnswer | null | undefined;
+  try {
+    answer = (yield call(fetchApi, {
+      request: 'auth/createAccount',
+      data: { body: action.payload as never },
+      unauthenticated: true,
+    })) as CreateAccountAnswer | null | undefined;
+  } catch (failure) {
+    // One toast: the request layer's when it showed one, else this one.
+    if (!requestLayerShowedToast(failure)) showError('Error!', ACCOUNT_CREATION_FAILED);
+    yield put(createAccountFailure(failureMessage(failure)));
+    return;
+  }
+  if (answer?.success === true) {
+    showSuccess(SUCCESS_TITLE, 'Account created successfully');
+    navigate(LOGIN_PATH, { key: LOGIN_PATH });
+    yield put(createAccountSuccess());
+    return;
+  }
+  const text = answer?.errorMessage || ACCOUNT_CREATION_FAILED;
+  showError(ACCOUNT_CREATION_FAILED, text);
+  yield put(createAccountFailure(text));
+}
+
+export const getTermsAndConditions = guardedWorker(function* (): Saga {
+  const answer: unknown = yield call(fetchApi, {
+    request: 'auth/getTermsAndConditions',
+    unauthenticated: true,
+  });
+  yield put(getTermsAndConditionsSuccess(answer as never));
+}, messageFailure(getTermsAndConditionsFailure));
+
+export const getPrivacyNotice = guardedWorker(function* (): Saga {
+  const answer: unknown = yield call(fetchApi, { request: 'auth/getPrivacyNotice', unauthenticated: true });
+  yield put(getPrivacyNoticeSuccess(answer as never));
+}, messageFailure(getPrivacyNoticeFailure));
+
+export const getInitialConfig = guardedWorker(function* (): Saga {
+  const answer: unknown = yield call(fetchApi, { request: 'config/initialConfig', unauthenticated: true });
+  yield put(getInitialConfigSuccess(answer as never));
+}, messageFailure(getInitialConfigFailure));
+
+const isRehydrated = (state: unknown): boolean =>
+  Boolean((state as { _persist?: { rehydrated?: boolean } })._persist?.rehydrated);
+
+/**
+ * The persisted state holds no tokens: once it has been read back, the tokens come from
+ * the token storage. The session lifecycle waits for them.
+ */
+export function* restoreStoredTokens(): Saga {
+  const reading = readStoredTokens();
+  if (!((yield select(isRehydrated)) as boolean)) yield take(globalConstants.REHYDRATION_COMPLETED);
+  const stored = (yield call(() => reading)) as StoredTokens;
+  yield put(restoreTokens(stored));
+}
+
+export const authWorkflow = createWorkflow(
+  {
+    [authConstants.GET_TOKEN_REQUEST]: getToken,
+    [authConstants.POST_FORGOT_PASSWORD_REQUEST]: postForgotPassword,
+    [authConstants.POST_RESET_PASSWORD_REQUEST]: postResetPassword,
+    [authConstants.POST_LOGOUT_REQUEST]: postLogoutRequestWorker,
+    [authConstants.DELETE_ACCOUNT_REQUEST]: deleteAccount,
+    [authConstants.CREATE_ACCOUNT_REQUEST]: createAccount,
+    [authConstants.GET_TERMS_AND_CONDITIONS_REQUEST]: getTermsAndConditions,
+    [authConstants.GET_PRIVACY_NOTICE_REQUEST]: getPrivacyNotice,
+    [authConstants.GET_INITIAL_CONFIG_REQUEST]: getInitialConfig,
+  },
+  watchRefresh,
+  function* restoreAtStart(): Saga {
+    yield fork(restoreStoredTokens);
+  },
+);
