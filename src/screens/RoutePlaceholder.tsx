@@ -1,6 +1,7 @@
 import type { FunctionComponent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { environmentConfig } from '@/core/config/environment';
 import type { ScreenProps } from '@/core/navigation/routeTable';
 import { styleVariables } from '@/core/styles/styleVariables';
 
@@ -8,6 +9,7 @@ import { styleVariables } from '@/core/styles/styleVariables';
 export function RoutePlaceholder({ title, path }: { title?: string; path: string }) {
   return (
     <View style={styles.page} accessibilityLabel={path}>
+      <Text style={styles.caption}>{environmentConfig.APP_NAME}</Text>
       <Text style={styles.title}>{title || path}</Text>
     </View>
   );
@@ -27,5 +29,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: styleVariables.bgColor,
   },
+  caption: { fontSize: 14, color: styleVariables.lightGreyColor },
   title: { fontSize: 22, color: styleVariables.greyBlueColor },
 });
