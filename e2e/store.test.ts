@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { openApp } from './support';
 
 type Entry = Record<string, string>;
 
-const readEntry = (page: import('playwright-core').Page) =>
-  page.evaluate(() => window.localStorage.getItem('primary'));
+const readEntry = (page: Page) => page.evaluate(() => window.localStorage.getItem('primary'));
 
 const slice = (entry: string | null, key: string): Record<string, unknown> =>
   JSON.parse((JSON.parse(entry ?? '{}') as Entry)[key] ?? '{}');
