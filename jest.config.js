@@ -18,7 +18,7 @@ module.exports = {
       displayName: 'sample-api',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/tools/**/__tests__/**/*.test.ts'],
-      transform: { '\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transform: { '\\.[jt]s$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: ['node_modules/(?!(jose)/)'],
     },
   ],
