@@ -6,8 +6,10 @@ const port = Number(process.env.SAMPLE_API_PORT ?? 8080);
 const host = process.env.SAMPLE_API_HOST ?? '127.0.0.1';
 const webRoot = process.env.SAMPLE_API_WEB_ROOT ?? path.resolve(__dirname, '../../../dist');
 
-startServer({ port, host, webRoot }).then(({ url, close }) => {
+startServer({ port, host, webRoot }).then(({ url, api, close }) => {
   console.log(`halvora demo: open ${url}`);
+  const emails = api.state.users.map((u) => u.email).join(', ');
+  console.log(`sample accounts: ${emails} (passwords in tools/sample-api/README.md)`);
   const stop = () => void close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -3,15 +3,25 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { SampleApi } from './api';
+import { readSettings, type SampleApiSettings } from './config';
+import { problemBody, sendJson, sendProblem } from './http';
+import { MEDIA_PREFIX, serveMedia } from './mediaFiles';
+import { handleTestControl, TEST_PREFIX } from './testControls';
+
 export interface ServerOptions {
   port?: number;
   host?: string;
   /** Folder of the exported web build; omitted = API only. */
   webRoot?: string;
+  /** Overrides of the environment settings (signing key, token lifetime). */
+  settings?: Partial<SampleApiSettings>;
 }
 
 export interface RunningServer {
   url: string;
+  /** The API behind the server, for tests that look at its state. */
+  api: SampleApi;
   close(): Promise<void>;
 }
 
@@ -29,11 +39,6 @@ const contentTypes: Record<string, string> = {
   '.mp4': 'video/mp4',
   '.wav': 'audio/wav',
 };
-
-function sendJson(res: http.ServerResponse, status: number, body: unknown): void {
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
-  res.end(JSON.stringify(body));
-}
 
 /** Serves a file under webRoot, or index.html for app routes; false when nothing fits. */
 function serveStatic(webRoot: string, urlPath: string, res: http.ServerResponse): boolean {
@@ -57,16 +62,34 @@ function serveStatic(webRoot: string, urlPath: string, res: http.ServerResponse)
   return true;
 }
 
+/** Scheme and host as the client addressed the server. */
+function originOf(req: http.IncomingMessage): string {
+  const host = req.headers.host ?? 'localhost';
+  return `http://${/^[\w.-]+(:\d+)?$|^\[[\d:a-f]+\](:\d+)?$/i.test(host) ? host : 'localhost'}`;
+}
+
 export function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const { port = 0, host = '127.0.0.1', webRoot } = options;
+  const api = new SampleApi({ ...readSettings(), ...options.settings });
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (url.pathname === '/health') {
-      sendJson(res, 200, { status: 'ok' });
+      // The app's connectivity ping; tests switch it off to take the app offline.
+      api.log.add({ name: 'ping', method: req.method ?? 'GET', path: url.pathname, query: {}, headers: {} });
+      if (api.pingOnline) sendJson(res, 200, { status: 'ok' });
+      else sendProblem(res, problemBody(503, 'Service Unavailable', 'The ping is switched off by a test.'));
       return;
     }
     if (url.pathname.startsWith('/api/')) {
-      sendJson(res, 404, { type: 'about:blank', title: 'Not Found', status: 404 });
+      void api.handle(req, res, url, originOf(req));
+      return;
+    }
+    if (url.pathname.startsWith(TEST_PREFIX)) {
+      void handleTestControl(api, req, res, url);
+      return;
+    }
+    if (url.pathname.startsWith(MEDIA_PREFIX) && (req.method === 'GET' || req.method === 'HEAD')) {
+      serveMedia(req, res, url.pathname);
       return;
     }
     if (
@@ -76,7 +99,7 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
     ) {
       return;
     }
-    sendJson(res, 404, { type: 'about:blank', title: 'Not Found', status: 404 });
+    sendProblem(res, problemBody(404, 'Not Found', undefined, url.pathname));
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -84,7 +107,12 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
       const { port: bound } = server.address() as AddressInfo;
       resolve({
         url: `http://${host}:${bound}`,
-        close: () => new Promise<void>((done) => server.close(() => done())),
+        api,
+        close: () =>
+          new Promise<void>((done) => {
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
       });
     });
   });

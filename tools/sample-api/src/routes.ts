@@ -1,0 +1,86 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+export type AuthMode = 'none' | 'user' | 'refresh';
+
+/** One row of routes.json. */
+export interface RouteSpec {
+  name: string;
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  /** Path template with "{version}" and the endpoint's own "{name}" placeholders. */
+  path: string;
+  version: string;
+  auth: AuthMode;
+  /** Success status. */
+  status: number;
+  /** Query names the endpoint takes; any other name is refused. */
+  query: string[];
+  body: boolean;
+  /** Record name from records.json, "X[]" for a list, "raw" or "none". */
+  result: string;
+  handler: string;
+  /** False where the caller sends no "x-api-version" header. */
+  versionHeader?: boolean;
+}
+
+interface CompiledRoute {
+  spec: RouteSpec;
+  segments: string[];
+  literalCount: number;
+}
+
+export type RouteMatch =
+  | { kind: 'found'; route: RouteSpec; params: Record<string, string> }
+  | { kind: 'missing' }
+  | { kind: 'method'; allowed: string[] }
+  | { kind: 'badPath' };
+
+export const routesFile = path.resolve(__dirname, '../routes.json');
+
+export function loadRoutes(file = routesFile): RouteSpec[] {
+  const parsed = JSON.parse(readFileSync(file, 'utf8')) as { routes: RouteSpec[] };
+  return parsed.routes;
+}
+
+const isPlaceholder = (segment: string) => segment.startsWith('{') && segment.endsWith('}');
+
+/** Matches paths against the route list; literal segments win over placeholders. */
+export class RouteTable {
+  private readonly compiled: CompiledRoute[];
+
+  constructor(readonly routes: RouteSpec[]) {
+    this.compiled = routes.map((spec) => {
+      const segments = spec.path.replace('{version}', spec.version).split('/').filter(Boolean);
+      return { spec, segments, literalCount: segments.filter((s) => !isPlaceholder(s)).length };
+    });
+  }
+
+  match(method: string, pathname: string): RouteMatch {
+    const parts = pathname.split('/').filter(Boolean);
+    let decoded: string[];
+    try {
+      decoded = parts.map((part) => decodeURIComponent(part));
+    } catch {
+      return { kind: 'badPath' };
+    }
+    const candidates: { route: CompiledRoute; params: Record<string, string> }[] = [];
+    for (const route of this.compiled) {
+      if (route.segments.length !== parts.length) continue;
+      const params: Record<string, string> = {};
+      const fits = route.segments.every((segment, i) => {
+        if (isPlaceholder(segment)) {
+          params[segment.slice(1, -1)] = decoded[i];
+          return true;
+        }
+        return segment === parts[i];
+      });
+      if (fits) candidates.push({ route, params });
+    }
+    if (candidates.length === 0) return { kind: 'missing' };
+    candidates.sort((a, b) => b.route.literalCount - a.route.literalCount);
+    const best = candidates.filter((c) => c.route.literalCount === candidates[0].route.literalCount);
+    const hit = best.find((c) => c.route.spec.method === method);
+    if (hit) return { kind: 'found', route: hit.route.spec, params: hit.params };
+    return { kind: 'method', allowed: [...new Set(best.map((c) => c.route.spec.method))] };
+  }
+}
