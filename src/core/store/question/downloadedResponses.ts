@@ -1,0 +1,156 @@
+/**
+ * The device's queue of answers the server has not confirmed, per session. Pure
+ * functions over the plain map the slice holds; each returns the same map when nothing changes.
+ */
+import { hasId, idSet, plainRecords, sameId, withoutSent } from './answers';
+import type { AnswerRecord, DownloadedResponses, DownloadedResponsesEntry, Id, OwnerId } from './types';
+
+/** The map's key of a session: its own text, or a key naming the same number. */
+export function keyOf(map: DownloadedResponses, sessionId: Id | null | undefined): string | undefined {
+  if (sessionId === null || sessionId === undefined) return undefined;
+  const text = String(sessionId);
+  if (Object.prototype.hasOwnProperty.call(map, text)) return text;
+  return Object.keys(map).find((key) => sameId(key, sessionId));
+}
+
+/** Unsent records or a completion or abandon the server has not been told of. */
+export const hasPending = (entry: DownloadedResponsesEntry | undefined): boolean =>
+  !!entry && ((entry.responses?.length ?? 0) > 0 || !!entry.isCompleted || !!entry.isAbandoned);
+
+const withEntry = (map: DownloadedResponses, key: string, entry: DownloadedResponsesEntry) => ({
+  ...map,
+  [key]: entry,
+});
+
+const without = (map: DownloadedResponses, key: string): DownloadedResponses => {
+  const next = { ...map };
+  delete next[key];
+  return next;
+};
+
+/** Marks stay only while set. */
+const marks = (isCompleted: boolean, isAbandoned: boolean) => ({
+  ...(isCompleted ? { isCompleted } : {}),
+  ...(isAbandoned ? { isAbandoned } : {}),
+});
+
+const markAll = (records: readonly AnswerRecord[], ids: Set<number>): AnswerRecord[] =>
+  records.map((record) => (hasId(ids, record.id) ? { ...record, submitted: true } : record));
+
+export interface SubmittedAnswers {
+  sessionId: Id;
+  responses?: readonly AnswerRecord[] | null;
+  onlineProductId?: Id | null;
+  subscriptionId?: Id | null;
+  secondsSpent?: number | null;
+  halvoraId?: OwnerId | null;
+}
+
+/**
+ * A submission: the session's whole answer list replaces the entry's. Offline marks of
+ * records that come again, and a completion or abandon not yet sent, are kept.
+ */
+export function replaceAnswers(map: DownloadedResponses, submission: SubmittedAnswers): DownloadedResponses {
+  const key = keyOf(map, submission.sessionId) ?? String(submission.sessionId);
+  const old = map[key];
+  const marked = idSet((old?.responses ?? []).filter((record) => record.submitted));
+  return withEntry(map, key, {
+    onlineProductId: submission.onlineProductId ?? null,
+    subscriptionId: submission.subscriptionId ?? null,
+    responses: markAll(plainRecords(submission.responses), marked),
+    secondsSpent: submission.secondsSpent ?? null,
+    halvoraId: submission.halvoraId ?? old?.halvoraId ?? null,
+    ...marks(!!old?.isCompleted, !!old?.isAbandoned),
+  });
+}
+
+export interface SettledUpdate extends SubmittedAnswers {
+  /** true: the server took the records; false: they still have to be sent. */
+  delivered: boolean;
+}
+
+/**
+ * The outcome of an answer update: delivered records leave the entry (only the
+ * version that was sent); undelivered ones are marked for the sync. An undelivered
+ * update whose entry is gone brings it back, so that nothing is lost.
+ */
+export function settleUpdate(map: DownloadedResponses, update: SettledUpdate): DownloadedResponses {
+  const sent = update.responses ?? [];
+  const ids = idSet(sent);
+  if (ids.size === 0) return map;
+  const key = keyOf(map, update.sessionId);
+  const entry = key === undefined ? undefined : map[key];
+
+  if (update.delivered) {
+    if (!key || !entry?.responses) return map;
+    return withEntry(map, key, { ...entry, responses: withoutSent(entry.responses, sent) });
+  }
+  if (!key || !entry) {
+    return withEntry(map, String(update.sessionId), {
+      onlineProductId: update.onlineProductId ?? null,
+      subscriptionId: update.subscriptionId ?? null,
+      responses: markAll(plainRecords(sent), ids),
+      secondsSpent: update.secondsSpent ?? null,
+      halvoraId: update.halvoraId ?? null,
+    });
+  }
+  return withEntry(map, key, { ...entry, responses: markAll(entry.responses ?? [], ids) });
+}
+
+export interface ConfirmedSync {
+  sessionId: Id;
+  /** The records the server took. */
+  responses?: readonly AnswerRecord[] | null;
+  /** The server completed the session. */
+  completeSession?: boolean;
+  /** The server abandoned the session. */
+  abandonSession?: boolean;
+}
+
+/** What the server confirmed leaves the entry; the entry goes once nothing is pending. */
+export function settleSync(map: DownloadedResponses, sync: ConfirmedSync): DownloadedResponses {
+  const key = keyOf(map, sync.sessionId);
+  if (key === undefined) return map;
+  const entry = map[key];
+  const { isCompleted: _c, isAbandoned: _a, ...fields } = entry;
+  const next: DownloadedResponsesEntry = {
+    ...fields,
+    responses: withoutSent(entry.responses ?? [], sync.responses),
+    ...marks(!!entry.isCompleted && !sync.completeSession, !!entry.isAbandoned && !sync.abandonSession),
+  };
+  return hasPending(next) ? withEntry(map, key, next) : without(map, key);
+}
+
+export interface SessionMark {
+  sessionId: Id;
+  onlineProductId?: Id | null;
+  subscriptionId?: Id | null;
+  halvoraId?: OwnerId | null;
+}
+
+/** A completion or abandon made on the device, for the sync to send. */
+export function markSession(
+  map: DownloadedResponses,
+  mark: SessionMark,
+  field: 'isCompleted' | 'isAbandoned',
+): DownloadedResponses {
+  const key = keyOf(map, mark.sessionId) ?? String(mark.sessionId);
+  const entry = map[key] ?? {};
+  return withEntry(map, key, {
+    ...entry,
+    onlineProductId: mark.onlineProductId ?? null,
+    subscriptionId: mark.subscriptionId ?? null,
+    halvoraId: entry.halvoraId ?? mark.halvoraId ?? null,
+    [field]: true,
+  });
+}
+
+/** A removed download: the entry goes only when it holds nothing the server still needs. */
+export function forgetDownloads(map: DownloadedResponses, sessionIds: readonly Id[]): DownloadedResponses {
+  let next = map;
+  for (const sessionId of sessionIds) {
+    const key = keyOf(next, sessionId);
+    if (key !== undefined && !hasPending(next[key])) next = without(next, key);
+  }
+  return next;
+}

@@ -1,0 +1,23 @@
+import type { OwnerId } from './types';
+
+interface ReadableState {
+  connectivity?: { isOnline?: boolean } | null;
+  auth?: { halvoraId?: OwnerId | null } | null;
+}
+
+/** Online as the connectivity slice says it when the worker runs (online until told otherwise). */
+export const selectIsOnline = (state: unknown): boolean => {
+  const isOnline = (state as ReadableState | undefined)?.connectivity?.isOnline;
+  return isOnline === undefined ? true : Boolean(isOnline);
+};
+
+/** The signed-in user's id, or null. */
+export const selectHalvoraId = (state: unknown): OwnerId | null =>
+  (state as ReadableState | undefined)?.auth?.halvoraId ?? null;
+
+/** Answers kept for `owner` may go out for `user`; an entry kept with no owner goes with whoever is signed in. */
+export const isOwnedBy = (owner: OwnerId | null | undefined, user: OwnerId | null | undefined): boolean =>
+  owner === null ||
+  owner === undefined ||
+  owner === '' ||
+  (user !== null && user !== undefined && String(owner) === String(user));
