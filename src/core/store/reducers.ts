@@ -1,8 +1,16 @@
 import { reducer as networkReducer } from 'react-native-offline';
 
+import { activityReducer } from './activity/reducer';
 import { authReducer } from './auth/reducer';
+import { bookmarkReducer } from './bookmark/reducer';
 import { connectivityReducer } from './connectivity/reducer';
+import { dictionaryReducer } from './dictionary/reducer';
+import { examReducer } from './exam/reducer';
 import { globalReducer } from './global/reducer';
+import { notificationReducer } from './notification/reducer';
+import { pastPaperReducer } from './pastPaper/reducer';
+import { performanceReducer } from './performance/reducer';
+import { subscriptionReducer } from './subscription/reducer';
 import { tipReducer } from './tips/reducer';
 
 /**
@@ -12,9 +20,17 @@ import { tipReducer } from './tips/reducer';
  * question, session, settings, subscription, tip, network.
  */
 export const sliceReducers = {
+  activity: activityReducer,
   auth: authReducer,
+  bookmark: bookmarkReducer,
   connectivity: connectivityReducer,
+  dictionary: dictionaryReducer,
+  exam: examReducer,
   global: globalReducer,
+  notification: notificationReducer,
+  pastPaper: pastPaperReducer,
+  performance: performanceReducer,
+  subscription: subscriptionReducer,
   tip: tipReducer,
   network: networkReducer,
 };

@@ -1,5 +1,22 @@
+import { activityWorkflow } from './activity/workflow';
 import { authWorkflow } from './auth/workflow';
+import { dictionaryWorkflow } from './dictionary/workflow';
+import { examWorkflow } from './exam/workflow';
+import { notificationWorkflow } from './notification/workflow';
+import { pastPaperWorkflow } from './pastPaper/workflow';
+import { performanceWorkflow } from './performance/workflow';
+import { subscriptionWorkflow } from './subscription/workflow';
 import { tipWorkflow } from './tips/workflow';
 
 /** Every feature workflow, one line per feature; `rootWorkflow` runs them side by side. */
-export const featureWorkflows = [authWorkflow, tipWorkflow];
+export const featureWorkflows = [
+  activityWorkflow,
+  authWorkflow,
+  dictionaryWorkflow,
+  examWorkflow,
+  notificationWorkflow,
+  pastPaperWorkflow,
+  performanceWorkflow,
+  subscriptionWorkflow,
+  tipWorkflow,
+];

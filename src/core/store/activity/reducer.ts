@@ -1,0 +1,50 @@
+import type { Fields } from '@/core/utils/api/records';
+import type { recentActivityResultV3Keys } from '@/core/utils/api/v3/models';
+
+import type { ActivityAction } from '../subscription/reducer';
+import { sameId } from '../subscription/reducer';
+import { createSliceReducer, defineSlice } from '../toolkit';
+import { activityActions } from './actions';
+
+export type RecentActivity = Omit<Fields<typeof recentActivityResultV3Keys>, 'actions'> & {
+  actions?: ActivityAction[];
+};
+
+/** The "activity/recentActivity" answer (`RecentActivityResponseV3`). */
+export interface RecentActivitiesAnswer {
+  data?: RecentActivity[];
+}
+
+export interface ActivityFields {
+  activities: RecentActivity[] | null;
+  updatedActivities: boolean;
+  isFetching: boolean | null;
+  error: unknown;
+}
+
+export const ActivitySlice = defineSlice<ActivityFields>('ActivityState', {
+  activities: null,
+  updatedActivities: false,
+  isFetching: null,
+  error: null,
+});
+
+export const ActivityState = ActivitySlice.Record;
+export const initialState = ActivitySlice.initialState;
+
+export const activityReducer = createSliceReducer({
+  slice: ActivitySlice,
+  actions: activityActions,
+  on: {
+    GET_ACTIVITIES_SUCCESS: (state, answer) =>
+      state.set('activities', Array.isArray(answer?.data) ? answer.data : null),
+    UPDATE_ACTIVITY_ACTIONS: (state, update) =>
+      state.merge({
+        activities: (state.activities ?? []).map((activity) =>
+          sameId(activity.id, update?.activityId) ? { ...activity, actions: update?.actions } : activity,
+        ),
+        // readers watch the flip, not the value
+        updatedActivities: !state.updatedActivities,
+      }),
+  },
+});

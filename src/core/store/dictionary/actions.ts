@@ -1,0 +1,16 @@
+import { defineActions, payload } from '../toolkit';
+import type { StructuredDictionary } from './structure';
+
+export const PROPS_FAILURE_TEXT = 'Props could not be fetched';
+
+export const dictionaryActions = defineActions({
+  GET_DICTIONARY_REQUEST: payload<unknown>(),
+  GET_DICTIONARY_SUCCESS: payload<StructuredDictionary>(),
+  GET_DICTIONARY_FAILURE: payload<unknown>(),
+});
+
+export const dictionaryConstants = dictionaryActions.constants;
+export const constants = dictionaryConstants;
+
+export const { getDictionaryRequest, getDictionarySuccess, getDictionaryFailure } =
+  dictionaryActions.creators;

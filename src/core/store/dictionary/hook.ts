@@ -1,0 +1,23 @@
+import { useEffect, useMemo } from 'react';
+
+import { selectIsOnline } from '../subscription/online';
+import { useAppSelector, useBoundActions } from '../toolkit';
+import { getDictionaryRequest } from './actions';
+
+const creators = { getDictionaryRequest };
+
+/**
+ * The dictionary slice. With `fetchWhenOnline` it also fetches the dictionary once the
+ * component shows while online and again on every return online.
+ */
+export function useDictionary(fetchWhenOnline = false) {
+  const dictionary = useAppSelector((state) => state.dictionary);
+  const isOnline = useAppSelector(selectIsOnline);
+  const bound = useBoundActions(creators);
+
+  useEffect(() => {
+    if (fetchWhenOnline && isOnline) bound.getDictionaryRequest();
+  }, [fetchWhenOnline, isOnline, bound]);
+
+  return useMemo(() => ({ dictionary, ...bound }), [dictionary, bound]);
+}

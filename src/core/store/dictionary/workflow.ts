@@ -1,0 +1,28 @@
+import { call, put } from 'redux-saga/effects';
+
+import { fetchApi } from '@/core/utils/api/fetchApi';
+import { createWorkflow, fixedFailure, guardedWorker } from '../toolkit';
+import type { Saga } from '../toolkit';
+import {
+  PROPS_FAILURE_TEXT,
+  dictionaryConstants,
+  getDictionaryFailure,
+  getDictionarySuccess,
+} from './actions';
+import { structureDictionary } from './structure';
+
+/** The whole dictionary, asked for without a token. */
+export const getDictionary = guardedWorker(
+  function* (): Saga {
+    const answer: unknown = yield call(fetchApi, {
+      request: 'dictionary/getAppDictionary',
+      unauthenticated: true,
+    });
+    yield put(getDictionarySuccess(structureDictionary(answer)));
+  },
+  fixedFailure(getDictionaryFailure, PROPS_FAILURE_TEXT),
+);
+
+export const dictionaryWorkflow = createWorkflow({
+  [dictionaryConstants.GET_DICTIONARY_REQUEST]: getDictionary,
+});

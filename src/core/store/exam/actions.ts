@@ -1,0 +1,16 @@
+import { defineActions, payload } from '../toolkit';
+import type { ExamItem } from './reducer';
+
+export const PROPS_FAILURE_TEXT = 'Props could not be fetched';
+
+export const examActions = defineActions({
+  // the argument is not sent
+  GET_EXAMS_REQUEST: payload<unknown>(),
+  GET_EXAMS_SUCCESS: payload<ExamItem[] | undefined>(),
+  GET_EXAMS_FAILURE: payload<unknown>(),
+});
+
+export const examConstants = examActions.constants;
+export const constants = examConstants;
+
+export const { getExamsRequest, getExamsSuccess, getExamsFailure } = examActions.creators;

@@ -1,0 +1,44 @@
+import { useCallback, useMemo } from 'react';
+import { useStore } from 'react-redux';
+
+import type { RootState } from '../reducers';
+import { selectIsOnline } from '../subscription/online';
+import { useAppSelector, useBoundActions } from '../toolkit';
+import {
+  checkSeenNotificationsRequest,
+  getNotificationsRequest,
+  putArchiveNotificationRequest,
+  putDismissNotificationTipRequest,
+  saveNotificationTokenRequest,
+  setReceivedNewPushNotificationRequest,
+} from './actions';
+
+const creators = {
+  archiveNotificationRequest: putArchiveNotificationRequest,
+  dismissTipRequest: putDismissNotificationTipRequest,
+  saveNotificationToken: saveNotificationTokenRequest,
+  setReceivedNewPushNotification: setReceivedNewPushNotificationRequest,
+  checkSeenNotifications: checkSeenNotificationsRequest,
+};
+
+const fetchCreator = { getNotificationsRequest };
+
+/** The notification slice; fetching happens only while the device is online at the call. */
+export function useNotification() {
+  const notification = useAppSelector((state) => state.notification);
+  const store = useStore<RootState>();
+  const bound = useBoundActions(creators);
+  const { getNotificationsRequest: fetchNotifications } = useBoundActions(fetchCreator);
+
+  const getNotificationsRequestOnline = useCallback(
+    (request?: unknown) => {
+      if (selectIsOnline(store.getState())) fetchNotifications(request);
+    },
+    [store, fetchNotifications],
+  );
+
+  return useMemo(
+    () => ({ notification, getNotificationsRequest: getNotificationsRequestOnline, ...bound }),
+    [notification, getNotificationsRequestOnline, bound],
+  );
+}

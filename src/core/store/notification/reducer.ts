@@ -1,0 +1,82 @@
+import type { Fields } from '@/core/utils/api/records';
+import type { notificationKeys, tipKeys } from '@/core/utils/api/v2/account';
+
+import { createSliceReducer, defineSlice } from '../toolkit';
+import { notificationActions } from './actions';
+
+export type NotificationItem = Fields<typeof notificationKeys>;
+export type NotificationTip = Fields<typeof tipKeys>;
+
+/** The "notification/notification" answer (`UserNotifications`). */
+export interface UserNotificationsAnswer {
+  notifications?: NotificationItem[];
+  tip?: NotificationTip;
+}
+
+/** The push service's registration; only these two fields are kept. */
+export interface PushRegistration {
+  token?: string | null;
+  os?: string | null;
+  [other: string]: unknown;
+}
+
+export interface NotificationFields {
+  userNotifications: UserNotificationsAnswer;
+  notificationToken: { token?: string; os?: string };
+  isFetching: boolean | null;
+  error: unknown;
+  receivedPushNotification: boolean;
+  hasUnseenNotifications: boolean;
+}
+
+const noNotifications = (): UserNotificationsAnswer => ({ notifications: [], tip: {} });
+
+export const NotificationSlice = defineSlice<NotificationFields>('NotificationState', {
+  userNotifications: noNotifications(),
+  notificationToken: {},
+  isFetching: null,
+  error: null,
+  receivedPushNotification: false,
+  hasUnseenNotifications: false,
+});
+
+export const NotificationState = NotificationSlice.Record;
+export const initialState = NotificationSlice.initialState;
+
+const isFilled = (value: unknown): value is string => value !== undefined && value !== null && value !== '';
+
+function withoutArchived(answer: UserNotificationsAnswer, notificationId: unknown): UserNotificationsAnswer {
+  const list = answer?.notifications;
+  if (!Array.isArray(list)) return answer;
+  const at = list.findIndex((item) => item?.notificationId === notificationId);
+  if (at < 0) return answer;
+  return { ...answer, notifications: [...list.slice(0, at), ...list.slice(at + 1)] };
+}
+
+export const notificationReducer = createSliceReducer({
+  slice: NotificationSlice,
+  actions: notificationActions,
+  // plain setters: no request flags
+  withoutDefaults: [
+    'SAVE_NOTIFICATION_TOKEN_REQUEST',
+    'SET_RECEIVED_NEW_PUSH_NOTIFICATION_REQUEST',
+    'CHECK_SEEN_NOTIFICATIONS_SUCCESS',
+  ],
+  on: {
+    // an empty answer leaves readers an empty list rather than nothing
+    GET_NOTIFICATIONS_SUCCESS: (state, answer) => state.set('userNotifications', answer ?? noNotifications()),
+    PUT_ARCHIVE_NOTIFICATION_SUCCESS: (state, notificationId) =>
+      state.set('userNotifications', withoutArchived(state.userNotifications, notificationId)),
+    CHECK_SEEN_NOTIFICATIONS_SUCCESS: (state, seen) =>
+      state.merge({ isFetching: false, hasUnseenNotifications: seen === true }),
+    SAVE_NOTIFICATION_TOKEN_REQUEST: (state, registration) =>
+      state.set(
+        'notificationToken',
+        isFilled(registration?.token) && isFilled(registration?.os)
+          ? { token: registration.token, os: registration.os }
+          : {},
+      ),
+    SET_RECEIVED_NEW_PUSH_NOTIFICATION_REQUEST: (state, received) =>
+      state.set('receivedPushNotification', received),
+  },
+});

@@ -1,0 +1,67 @@
+import { call, put } from 'redux-saga/effects';
+
+import { fetchApi } from '@/core/utils/api/fetchApi';
+import { createWorkflow, fixedFailure, guardedWorker, messageFailure } from '../toolkit';
+import type { Action, Saga } from '../toolkit';
+import {
+  PROPS_FAILURE_TEXT,
+  checkSeenNotificationsFailure,
+  checkSeenNotificationsRequest,
+  checkSeenNotificationsSuccess,
+  getNotificationsFailure,
+  getNotificationsSuccess,
+  notificationConstants,
+  putArchiveNotificationFailure,
+  putArchiveNotificationSuccess,
+  putDismissNotificationTipFailure,
+  putDismissNotificationTipSuccess,
+} from './actions';
+import type { NotificationItem, NotificationTip, UserNotificationsAnswer } from './reducer';
+import { getSeenNotifications } from './seen';
+
+export const getNotifications = guardedWorker(
+  function* (): Saga {
+    const answer = (yield call(fetchApi, { request: 'notification/notification' })) as
+      UserNotificationsAnswer | undefined;
+    yield put(checkSeenNotificationsRequest(answer));
+    yield put(getNotificationsSuccess(answer));
+  },
+  fixedFailure(getNotificationsFailure, PROPS_FAILURE_TEXT),
+);
+
+export const putArchiveNotification = guardedWorker(
+  function* ({ payload }: Action<string, NotificationItem | undefined>): Saga {
+    const notificationId = payload?.notificationId;
+    // refused before anything is sent
+    if (notificationId === undefined || notificationId === null) throw new Error('No notification id');
+    yield call(fetchApi, { request: 'notification/archive', data: { notificationId } });
+    yield put(putArchiveNotificationSuccess(notificationId));
+  },
+  fixedFailure(putArchiveNotificationFailure, PROPS_FAILURE_TEXT),
+);
+
+export const putDismissNotificationTip = guardedWorker(
+  function* ({ payload }: Action<string, NotificationTip | undefined>): Saga {
+    if (!payload) throw new Error('No tip');
+    const answer: unknown = yield call(fetchApi, {
+      request: 'notification/dismissTip',
+      data: { tipId: payload.id },
+    });
+    yield put(putDismissNotificationTipSuccess(answer));
+  },
+  fixedFailure(putDismissNotificationTipFailure, PROPS_FAILURE_TEXT),
+);
+
+export const checkSeenNotifications = guardedWorker(function* ({
+  payload,
+}: Action<string, UserNotificationsAnswer | null | undefined>): Saga {
+  const seenNew = (yield call(getSeenNotifications, payload)) as boolean;
+  yield put(checkSeenNotificationsSuccess(seenNew));
+}, messageFailure(checkSeenNotificationsFailure));
+
+export const notificationWorkflow = createWorkflow({
+  [notificationConstants.GET_NOTIFICATIONS_REQUEST]: getNotifications,
+  [notificationConstants.PUT_ARCHIVE_NOTIFICATION_REQUEST]: putArchiveNotification,
+  [notificationConstants.PUT_DISMISS_NOTIFICATION_TIP_REQUEST]: putDismissNotificationTip,
+  [notificationConstants.CHECK_SEEN_NOTIFICATIONS_REQUEST]: checkSeenNotifications,
+});

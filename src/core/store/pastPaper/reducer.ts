@@ -1,0 +1,47 @@
+import type { Fields } from '@/core/utils/api/records';
+import type { pastPaperAttemptKeys, pastPaperKeys } from '@/core/utils/api/v2/pastPapers';
+import type { pastPaperSummaryV3Keys } from '@/core/utils/api/v3/models';
+
+import { handlingPlainState } from '../subscription/handlingPlainState';
+import { createSliceReducer, defineSlice } from '../toolkit';
+import { pastPaperActions } from './actions';
+
+export type PastPaperSummaryItem = Fields<typeof pastPaperSummaryV3Keys>;
+export type PastPaperAttemptItem = Fields<typeof pastPaperAttemptKeys>;
+export type PastPaperItem = Fields<typeof pastPaperKeys>;
+
+export interface PastPaperFields {
+  isFetching: boolean;
+  error: unknown;
+  pastPapers: PastPaperSummaryItem[];
+  pastPaperAttempts: PastPaperAttemptItem[];
+  singlePastPaper: PastPaperItem;
+}
+
+export const PastPaperSlice = defineSlice<PastPaperFields>('PastPaperState', {
+  isFetching: false,
+  error: null,
+  pastPapers: [],
+  pastPaperAttempts: [],
+  singlePastPaper: {},
+});
+
+export const PastPaperState = PastPaperSlice.Record;
+export const initialState = PastPaperSlice.initialState;
+
+// The single paper and the attempts leave an earlier failure in `error`.
+export const pastPaperReducer = handlingPlainState(
+  PastPaperSlice,
+  createSliceReducer({
+    slice: PastPaperSlice,
+    actions: pastPaperActions,
+    withoutDefaults: ['GET_SINGLE_PAST_PAPER_SUCCESS', 'GET_PAST_PAPER_ATTEMPTS_SUCCESS'],
+    on: {
+      GET_EXAM_PAST_PAPERS_SUCCESS: (state, papers) => state.set('pastPapers', papers ?? []),
+      GET_SINGLE_PAST_PAPER_SUCCESS: (state, paper) =>
+        state.merge({ isFetching: false, singlePastPaper: paper ?? {} }),
+      GET_PAST_PAPER_ATTEMPTS_SUCCESS: (state, attempts) =>
+        state.merge({ isFetching: false, pastPaperAttempts: attempts ?? [] }),
+    },
+  }),
+);

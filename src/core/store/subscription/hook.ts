@@ -1,0 +1,89 @@
+import { useCallback, useEffect, useMemo } from 'react';
+
+import { StorageKeys } from '@/core/config/environment';
+import { useAppDispatch, useAppSelector, useBoundActions } from '../toolkit';
+import type { DashboardQuery } from './actions';
+import {
+  deleteProgressRequest,
+  getSingleSubscriptionRequest,
+  getSubscriptionsRequest,
+  postSubscriptionDataRequest,
+  removeDownloadedSubscriptions,
+  toggleProgressModal,
+} from './actions';
+import type { UserSubscriptionItem } from './reducer';
+import { useStore } from './useStore';
+
+export { useStore } from './useStore';
+export type { UseStoreResult } from './useStore';
+
+const creators = {
+  getSubscriptionsRequest,
+  updateSubscriptionRequest: postSubscriptionDataRequest,
+  removeDownloadedSubscriptions,
+  deleteProgressRequest,
+  toggleProgressModal,
+};
+
+/**
+ * The subscription slice and its dispatchers. The list is mirrored under "subscriptions"
+ * for use without a network. `getSubscriptionRequest` is the dashboard screen's own
+ * request: its answer becomes the open dashboard.
+ */
+export function useSubscription() {
+  const subscription = useAppSelector((state) => state.subscription);
+  const dispatch = useAppDispatch();
+  const bound = useBoundActions(creators);
+  const [offlineSubscriptions, saveOfflineSubscriptions] = useStore<UserSubscriptionItem[]>(
+    StorageKeys.SUBSCRIPTIONS,
+  );
+  const list = subscription.subscriptions;
+
+  useEffect(() => {
+    void saveOfflineSubscriptions(Array.isArray(list) ? list : []);
+  }, [list, saveOfflineSubscriptions]);
+
+  const getSubscriptionRequest = useCallback(
+    (query?: DashboardQuery) => dispatch(getSingleSubscriptionRequest({ ...query, openDashboard: true })),
+    [dispatch],
+  );
+
+  return useMemo(
+    () => ({
+      subscription,
+      isFetching: subscription.isFetching,
+      offlineSubscriptions,
+      getSubscriptionRequest,
+      ...bound,
+    }),
+    [subscription, offlineSubscriptions, getSubscriptionRequest, bound],
+  );
+}
+
+type Id = number | string | null | undefined;
+
+const isGiven = (value: Id): value is number | string =>
+  value !== undefined && value !== null && value !== '' && Number(value) !== 0;
+
+/** A given id, remembered under `key`; without one, the remembered id once it has been read. */
+function useRememberedId(key: string, given: Id): Id {
+  const [stored, save, , , initialLoading] = useStore<number | string>(key);
+
+  useEffect(() => {
+    if (isGiven(given)) void save(given);
+  }, [given, save]);
+
+  if (initialLoading) return given ?? undefined;
+  if (!isGiven(given)) return stored;
+  return stored !== undefined && Number(stored) === Number(given) ? stored : given;
+}
+
+/** The current subscription and product ids, remembered on the device. */
+export function useSubscriptionStore(subscriptionId?: Id, onlineProductId?: Id) {
+  const resolvedSubscriptionId = useRememberedId(StorageKeys.SUBSCRIPTION_ID, subscriptionId);
+  const resolvedOnlineProductId = useRememberedId(StorageKeys.ONLINE_PRODUCT_ID, onlineProductId);
+  return useMemo(
+    () => ({ subscriptionId: resolvedSubscriptionId, onlineProductId: resolvedOnlineProductId }),
+    [resolvedSubscriptionId, resolvedOnlineProductId],
+  );
+}

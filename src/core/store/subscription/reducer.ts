@@ -1,0 +1,177 @@
+import type { Fields } from '@/core/utils/api/records';
+import type { dataCollectionKeys, userSubscriptionKeys } from '@/core/utils/api/v2/subscriptions';
+import type { appActivityV3Keys, subscriptionDashboardDetailsV3Keys } from '@/core/utils/api/v3/models';
+
+import { createSliceReducer, defineSlice } from '../toolkit';
+import type { SliceRecord } from '../toolkit';
+import type { ActivityActionsChange, DashboardAnswer, ProgressModal } from './actions';
+import { subscriptionActions } from './actions';
+import { handlingPlainState } from './handlingPlainState';
+
+export type UserSubscriptionItem = Fields<typeof userSubscriptionKeys>;
+/** A server-driven action of an activity (`InteractionV3`), as received or as the device writes it. */
+export interface ActivityAction {
+  actionType?: number | null;
+  identifier?: number | string | null;
+  index?: number | null;
+  label?: string | null;
+  refUrl?: string | null;
+  activityType?: number | null;
+  selectedFilters?: readonly unknown[] | null;
+  currentQuestionIndex?: number | null;
+  totalQuestions?: number | null;
+  currentQuestionId?: number | null;
+  [extra: string]: unknown;
+}
+export type DashboardActivity = Omit<Fields<typeof appActivityV3Keys>, 'actions'> & {
+  actions?: ActivityAction[];
+};
+export type DataCollectionItem = Fields<typeof dataCollectionKeys>;
+/** A dashboard as received (a record) or as read back (its plain fields). */
+export type Dashboard = Omit<Fields<typeof subscriptionDashboardDetailsV3Keys>, 'activities'> & {
+  activities?: DashboardActivity[];
+  dataCollection?: DataCollectionItem;
+};
+
+export interface SubscriptionFields {
+  subscriptions: UserSubscriptionItem[];
+  subscription: Dashboard;
+  downloadedSubscriptions: Dashboard[];
+  progressModal: ProgressModal;
+  isFetching: boolean;
+  error: unknown;
+  initialLoad: boolean;
+}
+
+export const SubscriptionSlice = defineSlice<SubscriptionFields>('SubscriptionState', {
+  subscriptions: [],
+  subscription: {},
+  downloadedSubscriptions: [],
+  progressModal: { visible: false },
+  isFetching: false,
+  error: null,
+  initialLoad: false,
+});
+
+export const SubscriptionState = SubscriptionSlice.Record;
+export const initialState = SubscriptionSlice.initialState;
+
+type State = SliceRecord<SubscriptionFields>;
+
+/** Server ids compared as numbers; an absent id matches nothing. */
+export const sameId = (a: unknown, b: unknown): boolean =>
+  a !== undefined &&
+  a !== null &&
+  a !== '' &&
+  b !== undefined &&
+  b !== null &&
+  b !== '' &&
+  Number(a) === Number(b);
+
+const hasContent = (dashboard: unknown): dashboard is Dashboard =>
+  typeof dashboard === 'object' && dashboard !== null && Object.keys(dashboard).length > 0;
+
+/**
+ * A copy of an activity; the one that stands for `change.activityId` gets the new actions
+ * and, when `newActivityId` is given (0 included), that id.
+ */
+export function makeNewAction(
+  activity: DashboardActivity,
+  actions: ActivityAction[],
+  change: Pick<ActivityActionsChange, 'activityId' | 'newActivityId'>,
+): DashboardActivity {
+  if (!sameId(activity.activityId, change.activityId)) return { ...activity };
+  const rewritten: DashboardActivity = { ...activity, actions };
+  if (change.newActivityId !== undefined && change.newActivityId !== null) {
+    rewritten.activityId = Number(change.newActivityId);
+  }
+  return rewritten;
+}
+
+const withNewActions = (
+  dashboard: Dashboard,
+  actions: ActivityAction[],
+  change: ActivityActionsChange,
+): Dashboard => ({
+  ...dashboard,
+  activities: (dashboard.activities ?? []).map((activity) => makeNewAction(activity, actions, change)),
+});
+
+function changeActivityActions(state: State, change: ActivityActionsChange | undefined): State {
+  const actions = change?.singleSubscriptionActions;
+  if (!change || !actions) return state;
+  let downloaded = [...state.downloadedSubscriptions];
+  const copy = downloaded.find((dashboard) => sameId(dashboard.id, change.subscriptionId));
+  if (copy) {
+    downloaded = [
+      ...downloaded.filter((dashboard) => dashboard !== copy),
+      withNewActions(copy, actions, change),
+    ];
+  }
+  const open = state.subscription;
+  return state.merge({
+    downloadedSubscriptions: downloaded,
+    subscription: sameId(open.id, change.subscriptionId)
+      ? withNewActions(open, actions, change)
+      : { ...open },
+  });
+}
+
+function getAnswer(answer: DashboardAnswer | undefined) {
+  const dashboard = hasContent(answer?.subscription) ? answer.subscription : undefined;
+  return { dashboard, id: answer?.id, openDashboard: answer?.openDashboard === true };
+}
+
+function storeDashboard(state: State, answer: DashboardAnswer | undefined): State {
+  const { dashboard, id, openDashboard } = getAnswer(answer);
+  const open = state.subscription;
+  if (dashboard) {
+    return state.merge({
+      downloadedSubscriptions: [
+        ...state.downloadedSubscriptions.filter((copy) => !sameId(copy.id, dashboard.id)),
+        dashboard,
+      ],
+      // a refresh the dashboard did not ask for never swaps the open dashboard for another
+      subscription: openDashboard || sameId(open.id, dashboard.id) ? dashboard : open,
+    });
+  }
+  if (!openDashboard) return state;
+  return state.set('subscription', state.downloadedSubscriptions.find((copy) => sameId(copy.id, id)) ?? {});
+}
+
+const endInitialLoad = (state: State): State => state.set('initialLoad', false);
+
+export const subscriptionReducer = handlingPlainState(
+  SubscriptionSlice,
+  createSliceReducer({
+    slice: SubscriptionSlice,
+    actions: subscriptionActions,
+    withoutDefaults: ['POST_SUBSCRIPTION_DATA_SUCCESS'],
+    on: {
+      GET_SUBSCRIPTIONS_SUCCESS: (state, list) => state.set('subscriptions', Array.isArray(list) ? list : []),
+      GET_SINGLE_SUBSCRIPTION_SUCCESS: storeDashboard,
+      POST_SUBSCRIPTION_DATA_SUCCESS: (state) =>
+        state.merge({
+          isFetching: false,
+          // asked once: the question is not shown again
+          subscription: { ...state.subscription, dataCollection: {} },
+        }),
+      GET_SUBSCRIPTIONS_FAILURE: endInitialLoad,
+      GET_SINGLE_SUBSCRIPTION_FAILURE: endInitialLoad,
+      POST_SUBSCRIPTION_DATA_FAILURE: endInitialLoad,
+      DELETE_PROGRESS_FAILURE: endInitialLoad,
+      TOGGLE_PROGRESS_MODAL: (state, modal) => {
+        const fields = modal ?? {};
+        const visible =
+          fields.visible === undefined || fields.visible === null
+            ? !state.progressModal.visible
+            : fields.visible;
+        return state.set('progressModal', { ...fields, visible });
+      },
+      REMOVE_DOWNLOADED_SUBSCRIPTIONS: (state) => state.set('downloadedSubscriptions', []),
+      CHANGE_SUBSCRIPTION_ACTIVITY_ACTIONS: changeActivityActions,
+      CLEAR_SUBSCRIPTIONS: (state) => state.set('subscriptions', []),
+      SET_INITIAL_LOADING_SUBSCRIPTION: (state, loading) => state.set('initialLoad', Boolean(loading)),
+    },
+  }),
+);

@@ -1,0 +1,113 @@
+import { call, put, select } from 'redux-saga/effects';
+
+import { navigationService } from '@/core/navigation/navigationService';
+import { fetchApi } from '@/core/utils/api/fetchApi';
+import { createWorkflow, failureMessage, guardedWorker, messageFailure } from '../toolkit';
+import type { Action, Saga } from '../toolkit';
+import type { DashboardQuery, DataCollectionAnswer, ProgressDeletion, SubscriptionsQuery } from './actions';
+import {
+  PROPS_FAILURE_TEXT,
+  deleteProgressFailure,
+  deleteProgressSuccess,
+  getSingleSubscriptionFailure,
+  getSingleSubscriptionSuccess,
+  getSubscriptionsFailure,
+  getSubscriptionsSuccess,
+  postSubscriptionDataFailure,
+  postSubscriptionDataSuccess,
+  setInitialLoadingSubscription,
+  subscriptionConstants,
+} from './actions';
+import { selectIsOnline } from './online';
+import type { Dashboard, UserSubscriptionItem } from './reducer';
+
+const UNAUTHORISED = 401;
+const HOME_PATH = '/dashboard';
+
+/** The status of the server's answer that a failure carries, if any. */
+function answerStatus(error: unknown): number | undefined {
+  const failure = error as { status?: unknown; response?: { status?: unknown } } | null | undefined;
+  const status = failure?.status ?? failure?.response?.status;
+  return typeof status === 'number' ? status : undefined;
+}
+
+export function* getSubscriptions({ payload }: Action<string, SubscriptionsQuery | undefined>): Saga {
+  const redirect = payload?.redirect === true;
+  try {
+    const list = (yield call(fetchApi, { request: 'subscription/getSubscriptions' })) as
+      UserSubscriptionItem[] | undefined;
+    yield put(getSubscriptionsSuccess(list));
+    // the start-up overlay lifts once the first list is stored
+    if (redirect) yield put(setInitialLoadingSubscription(false));
+  } catch {
+    if (redirect) yield put(setInitialLoadingSubscription(false));
+    yield put(getSubscriptionsFailure(PROPS_FAILURE_TEXT));
+  }
+}
+
+/**
+ * The dashboard of one subscription, asked for only while online; offline the reducer
+ * falls back to its copy. Only a request of the dashboard screen leaves for the home
+ * screen when the server turns it down: a refresh started elsewhere (say in the question
+ * player) stays where it is.
+ */
+export function* fetchDashboard(query: DashboardQuery | undefined): Saga {
+  const { onlineProductId, subscriptionId, openDashboard = false } = query ?? {};
+  try {
+    const isOnline = (yield select(selectIsOnline)) as boolean;
+    let dashboard: Dashboard | undefined;
+    if (isOnline) {
+      dashboard = (yield call(fetchApi, {
+        request: 'subscription/getSubscriptionDashboard',
+        data: { onlineProductId: onlineProductId as number, subscriptionId: subscriptionId as number },
+      })) as Dashboard | undefined;
+    }
+    yield put(
+      getSingleSubscriptionSuccess({ subscription: dashboard ?? null, id: subscriptionId, openDashboard }),
+    );
+  } catch (error) {
+    yield put(getSingleSubscriptionFailure(failureMessage(error)));
+    const status = answerStatus(error);
+    if (openDashboard && status !== undefined && status !== UNAUTHORISED) {
+      navigationService.navigate(HOME_PATH);
+    }
+  }
+}
+
+export function* getSingleSubscription({ payload }: Action<string, DashboardQuery>): Saga {
+  yield* fetchDashboard(payload);
+}
+
+export const postSubscriptionData = guardedWorker(function* ({
+  payload,
+}: Action<string, DataCollectionAnswer>): Saga {
+  const { subscriptionId, id, value } = payload ?? {};
+  const answer: unknown = yield call(fetchApi, {
+    request: 'subscription/saveDataCollection',
+    data: { id: id as number, subscriptionId: subscriptionId as number, body: { fieldValue: value } },
+  });
+  yield put(postSubscriptionDataSuccess(answer));
+}, messageFailure(postSubscriptionDataFailure));
+
+export function* deleteProgress({ payload }: Action<string, ProgressDeletion>): Saga {
+  const { id, onlineProductId } = payload ?? {};
+  try {
+    yield call(fetchApi, {
+      request: 'subscription/deleteSubscriptionProgress',
+      data: { onlineProductId: onlineProductId as number, subscriptionId: id as number },
+    });
+  } catch {
+    yield put(deleteProgressFailure(PROPS_FAILURE_TEXT));
+    return;
+  }
+  // the progress modal sits on that subscription's dashboard
+  yield call(fetchDashboard, { onlineProductId, subscriptionId: id, openDashboard: true });
+  yield put(deleteProgressSuccess());
+}
+
+export const subscriptionWorkflow = createWorkflow({
+  [subscriptionConstants.GET_SUBSCRIPTIONS_REQUEST]: getSubscriptions,
+  [subscriptionConstants.GET_SINGLE_SUBSCRIPTION_REQUEST]: getSingleSubscription,
+  [subscriptionConstants.POST_SUBSCRIPTION_DATA_REQUEST]: postSubscriptionData,
+  [subscriptionConstants.DELETE_PROGRESS_REQUEST]: deleteProgress,
+});
