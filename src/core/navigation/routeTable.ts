@@ -59,13 +59,17 @@ export type RoutePath = (typeof routePaths)[number];
 
 type Flags = Omit<RouteEntry, 'name' | 'component' | 'title'>;
 
+/** One entry; a built screen takes its place as `route('/qbank', Qbank, 'QBank', { auth: true })`. */
+const route = (
+  name: RoutePath,
+  component: ScreenComponent,
+  title: string | undefined,
+  flags: Flags,
+): RouteEntry => ({ name, component, ...(title === undefined ? {} : { title }), ...flags });
+
 /** A route whose screen is not built yet: it draws a placeholder with its title. */
-const pending = (name: RoutePath, title: string | undefined, flags: Flags): RouteEntry => ({
-  name,
-  component: placeholderScreen(name, title),
-  ...(title === undefined ? {} : { title }),
-  ...flags,
-});
+const pending = (name: RoutePath, title: string | undefined, flags: Flags): RouteEntry =>
+  route(name, placeholderScreen(name, title), title, flags);
 
 /** Every route, in this order; the order decides where the stack starts. */
 export const routeTable: readonly RouteEntry[] = [

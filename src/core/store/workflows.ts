@@ -1,5 +1,6 @@
 import { activityWorkflow } from './activity/workflow';
 import { authWorkflow } from './auth/workflow';
+import { bookmarkWorkflow } from './bookmark/workflow';
 import { dictionaryWorkflow } from './dictionary/workflow';
 import { examWorkflow } from './exam/workflow';
 import { notificationWorkflow } from './notification/workflow';
@@ -12,6 +13,7 @@ import { tipWorkflow } from './tips/workflow';
 export const featureWorkflows = [
   activityWorkflow,
   authWorkflow,
+  bookmarkWorkflow,
   dictionaryWorkflow,
   examWorkflow,
   notificationWorkflow,
