@@ -1,0 +1,47 @@
+import { defineActions, payload } from '../toolkit';
+import type {
+  BookmarkByIdRequest,
+  BookmarkEntry,
+  BookmarkPage,
+  BookmarkPageRequest,
+  BookmarkUpdate,
+  NewBookmark,
+  PlainMap,
+} from './types';
+
+export const bookmarkActions = defineActions({
+  GET_BOOKMARKS_REQUEST: payload<BookmarkPageRequest>(),
+  GET_BOOKMARKS_SUCCESS: payload<BookmarkPage>(),
+  GET_BOOKMARKS_FAILURE: payload<unknown>(),
+  GET_BOOKMARK_BY_ID_REQUEST: payload<BookmarkByIdRequest>(),
+  GET_BOOKMARK_BY_ID_SUCCESS: payload<BookmarkEntry | null>(),
+  GET_BOOKMARK_BY_ID_FAILURE: payload<unknown>(),
+  UPDATE_BOOKMARK_REQUEST: payload<BookmarkUpdate>(),
+  UPDATE_BOOKMARK_SUCCESS: payload<BookmarkUpdate>(),
+  UPDATE_BOOKMARK_FAILURE: payload<unknown>(),
+  CREATE_BOOKMARK_REQUEST: payload<NewBookmark>(),
+  CREATE_BOOKMARK_SUCCESS: payload<NewBookmark>(),
+  CREATE_BOOKMARK_FAILURE: payload<unknown>(),
+  SHOW_BOOKMARK_HINT: payload<BookmarkEntry | PlainMap>(),
+  SHOW_BOOKMARK_NOTES: payload<boolean>(),
+});
+
+export const bookmarkConstants = bookmarkActions.constants;
+export const constants = bookmarkConstants;
+
+export const {
+  getBookmarksRequest,
+  getBookmarksSuccess,
+  getBookmarksFailure,
+  getBookmarkByIdRequest,
+  getBookmarkByIdSuccess,
+  getBookmarkByIdFailure,
+  updateBookmarkRequest,
+  updateBookmarkSuccess,
+  updateBookmarkFailure,
+  createBookmarkRequest,
+  createBookmarkSuccess,
+  createBookmarkFailure,
+  showBookmarkHint,
+  showBookmarkNotes,
+} = bookmarkActions.creators;

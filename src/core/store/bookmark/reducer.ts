@@ -1,0 +1,115 @@
+import { domainConstants } from '@/core/constants/domainConstants';
+
+import { createSliceReducer, defineSlice } from '../toolkit';
+import type { SliceRecord } from '../toolkit';
+import { bookmarkActions } from './actions';
+import type { BookmarkEntry, PaginationData, PlainMap } from './types';
+
+export interface BookmarkFields {
+  questionBookmarks: BookmarkEntry[];
+  mediaBookmarks: BookmarkEntry[];
+  topicBookmarks: BookmarkEntry[];
+  paginationData: PaginationData;
+  selectedBookmark: BookmarkEntry | PlainMap;
+  bookmarkNotesOpen: boolean;
+  removedBookmark: BookmarkEntry | PlainMap;
+  updateBookmarks: boolean;
+  isFetching: boolean | null;
+  error: unknown;
+}
+
+export const BookmarkSlice = defineSlice<BookmarkFields>('BookmarkState', {
+  questionBookmarks: [],
+  mediaBookmarks: [],
+  topicBookmarks: [],
+  paginationData: {},
+  selectedBookmark: {},
+  bookmarkNotesOpen: false,
+  removedBookmark: {},
+  updateBookmarks: false,
+  isFetching: null,
+  error: null,
+});
+
+export const BookmarkState = BookmarkSlice.Record;
+export const initialState = BookmarkSlice.initialState;
+
+type BookmarkRecord = SliceRecord<BookmarkFields>;
+export type BookmarkListField = 'questionBookmarks' | 'mediaBookmarks' | 'topicBookmarks';
+
+const listFields: Readonly<Record<number, BookmarkListField>> = {
+  [domainConstants.QUESTION_BOOKMARK]: 'questionBookmarks',
+  [domainConstants.MEDIA_BOOKMARK]: 'mediaBookmarks',
+  [domainConstants.TOPIC_BOOKMARK]: 'topicBookmarks',
+};
+
+/** The list that holds bookmarks of a type; none for an unknown or missing type. */
+export const listOfType = (type: unknown): BookmarkListField | undefined =>
+  type === undefined || type === null ? undefined : listFields[Number(type)];
+
+const withList = (
+  state: BookmarkRecord,
+  type: unknown,
+  change: (list: BookmarkEntry[]) => BookmarkEntry[],
+): BookmarkRecord => {
+  const field = listOfType(type);
+  return field ? state.set(field, change(state[field])) : state;
+};
+
+const hasId = (entry: BookmarkEntry): boolean => entry.id !== undefined && entry.id !== null;
+
+const sameId = (a: unknown, b: unknown): boolean =>
+  a !== undefined && a !== null && b !== undefined && b !== null && Number(a) === Number(b);
+
+// The triples' successes other than the by-id read keep `error` as it is.
+const keepError = ['GET_BOOKMARKS_SUCCESS', 'UPDATE_BOOKMARK_SUCCESS', 'CREATE_BOOKMARK_SUCCESS'] as const;
+
+export const bookmarkReducer = createSliceReducer({
+  slice: BookmarkSlice,
+  actions: bookmarkActions,
+  withoutDefaults: keepError,
+  on: {
+    GET_BOOKMARKS_SUCCESS: (state, page) => {
+      const number = page?.page;
+      const paged = withList(state, page?.type, (list) => {
+        if (!number) return [];
+        const bookmarks = page?.bookmarks ?? [];
+        return Number(number) === 1 ? bookmarks : [...list, ...bookmarks];
+      });
+      return paged.merge({
+        paginationData: { page: page?.page, lastPage: page?.lastPage, perPage: page?.perPage },
+        isFetching: false,
+      });
+    },
+    GET_BOOKMARK_BY_ID_SUCCESS: (state, bookmark) => state.set('selectedBookmark', bookmark ?? {}),
+    UPDATE_BOOKMARK_SUCCESS: (state, saved) => {
+      const switchedOff = Boolean(saved) && hasId(saved) && !saved.status;
+      const next = withList(state, saved?.type, (list) =>
+        // a save that keeps the bookmark empties the list: the page-1 read brought on by the flip refills it
+        switchedOff ? list.filter((entry) => !sameId(entry.id, saved.id)) : [],
+      );
+      return next.merge({ isFetching: false, updateBookmarks: !state.updateBookmarks });
+    },
+    CREATE_BOOKMARK_SUCCESS: (state, created) =>
+      withList(state, created?.type, (list) => [...list, created as BookmarkEntry]).merge({
+        isFetching: false,
+        updateBookmarks: !state.updateBookmarks,
+      }),
+    SHOW_BOOKMARK_HINT: (state, bookmark) => state.set('removedBookmark', bookmark ?? {}),
+    SHOW_BOOKMARK_NOTES: (state, open) =>
+      open
+        ? state.set('bookmarkNotesOpen', true)
+        : state.merge({ bookmarkNotesOpen: false, selectedBookmark: {} }),
+  },
+});
+
+/** The bookmark with this id among what the slice holds: the open one, then the lists. */
+export function findHeldBookmark(state: BookmarkRecord, id: unknown): BookmarkEntry | undefined {
+  const candidates: (BookmarkEntry | PlainMap)[] = [
+    state.selectedBookmark,
+    ...state.questionBookmarks,
+    ...state.mediaBookmarks,
+    ...state.topicBookmarks,
+  ];
+  return candidates.find((entry) => sameId((entry as BookmarkEntry).id, id)) as BookmarkEntry | undefined;
+}

@@ -1,0 +1,126 @@
+import { call, put, select } from 'redux-saga/effects';
+
+import { fetchApi } from '@/core/utils/api/fetchApi';
+import type { RootState } from '../reducers';
+import { createWorkflow, guardedWorker, messageFailure } from '../toolkit';
+import type { Action, Saga } from '../toolkit';
+import {
+  bookmarkConstants,
+  createBookmarkFailure,
+  createBookmarkSuccess,
+  getBookmarkByIdFailure,
+  getBookmarkByIdSuccess,
+  getBookmarksFailure,
+  getBookmarksSuccess,
+  updateBookmarkFailure,
+  updateBookmarkSuccess,
+} from './actions';
+import { findHeldBookmark } from './reducer';
+import type {
+  BookmarkByIdRequest,
+  BookmarkEntry,
+  BookmarkPage,
+  BookmarkPageRequest,
+  BookmarkUpdate,
+  NewBookmark,
+} from './types';
+
+export const BOOKMARKS_PER_PAGE = 10;
+
+const given = (value: unknown): boolean => value !== undefined && value !== null;
+
+export const getBookmarks = guardedWorker(function* ({ payload }: Action<string, BookmarkPageRequest>): Saga {
+  const { onlineProductId, type } = payload ?? ({} as Partial<BookmarkPageRequest>);
+  const answer = (yield call(fetchApi, {
+    request: 'bookmark/bookmarks',
+    data: {
+      page: payload?.page || 1,
+      type,
+      searchTerm: payload?.searchTerm || '',
+      onlineProductId: onlineProductId as number,
+      perPage: BOOKMARKS_PER_PAGE,
+    },
+  })) as BookmarkPage | null;
+  if (!answer) throw new Error('No bookmarks page in the answer');
+  const { page, perPage, lastPage, bookmarks } = answer;
+  yield put(getBookmarksSuccess({ page, perPage, lastPage, bookmarks, type }));
+}, messageFailure(getBookmarksFailure));
+
+const readBookmarkById = (id: unknown, onlineProductId: unknown) =>
+  call(fetchApi, {
+    request: 'bookmark/bookmarkById',
+    data: { id: id as number, onlineProductId: onlineProductId as number },
+  });
+
+export const getBookmarkById = guardedWorker(function* ({
+  payload,
+}: Action<string, BookmarkByIdRequest>): Saga {
+  const answer = (yield readBookmarkById(payload?.id, payload?.onlineProductId)) as BookmarkEntry | null;
+  yield put(getBookmarkByIdSuccess(answer));
+}, messageFailure(getBookmarkByIdFailure));
+
+/**
+ * The title and notes to save. The body always carries both, and the server takes an
+ * empty text as the new value: an update without them (a toggle, say) keeps the ones
+ * the bookmark has, read from the slice or, failing that, from the server.
+ */
+function* titleAndNotes(update: BookmarkUpdate): Saga<{ title: string; notes: string }> {
+  let current: BookmarkEntry | null | undefined;
+  if ((!given(update.title) || !given(update.notes)) && given(update.id)) {
+    const slice = (yield select((state: RootState) => state.bookmark)) as Parameters<
+      typeof findHeldBookmark
+    >[0];
+    current = findHeldBookmark(slice, update.id);
+    if (!current) {
+      current = (yield readBookmarkById(update.id, update.onlineProductId)) as BookmarkEntry | null;
+    }
+  }
+  return {
+    title: update.title ?? current?.title ?? '',
+    notes: update.notes ?? current?.notes ?? '',
+  };
+}
+
+export const updateBookmark = guardedWorker(function* ({ payload }: Action<string, BookmarkUpdate>): Saga {
+  const update = payload ?? {};
+  const { title, notes } = (yield* titleAndNotes(update)) as { title: string; notes: string };
+  yield call(fetchApi, {
+    request: 'bookmark/updateBookmark',
+    data: {
+      onlineProductId: update.onlineProductId as number,
+      body: { id: update.id ?? null, notes, status: update.status, title },
+    },
+  });
+  yield put(updateBookmarkSuccess(update));
+}, messageFailure(updateBookmarkFailure));
+
+/** The create body: only the keys that the payload gives. */
+export function createBookmarkBody(bookmark: NewBookmark) {
+  const fields = {
+    contentId: bookmark.contentId,
+    title: bookmark.title,
+    subtitle: bookmark['sub-title'],
+    notes: bookmark.notes,
+    type: bookmark.type,
+    status: bookmark.status,
+  };
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)) as Partial<
+    typeof fields
+  >;
+}
+
+export const createBookmark = guardedWorker(function* ({ payload }: Action<string, NewBookmark>): Saga {
+  const bookmark = payload ?? {};
+  yield call(fetchApi, {
+    request: 'bookmark/createBookmark',
+    data: { onlineProductId: bookmark.onlineProductId as number, body: createBookmarkBody(bookmark) },
+  });
+  yield put(createBookmarkSuccess(bookmark));
+}, messageFailure(createBookmarkFailure));
+
+export const bookmarkWorkflow = createWorkflow({
+  [bookmarkConstants.GET_BOOKMARKS_REQUEST]: getBookmarks,
+  [bookmarkConstants.GET_BOOKMARK_BY_ID_REQUEST]: getBookmarkById,
+  [bookmarkConstants.UPDATE_BOOKMARK_REQUEST]: updateBookmark,
+  [bookmarkConstants.CREATE_BOOKMARK_REQUEST]: createBookmark,
+});
