@@ -1,0 +1,218 @@
+/** @jest-environment node */
+import { loadFixtures } from '../src/fixtures';
+import type { RunningServer } from '../src/server';
+import { signIn, start, tokensFor } from './support';
+
+let server: RunningServer;
+let token: string;
+beforeAll(async () => {
+  server = await start();
+});
+beforeEach(async () => {
+  server.api.reset();
+  token = (await tokensFor(server)).accessToken;
+});
+afterAll(() => server.close());
+
+type Body = Record<string, unknown>;
+
+async function api(method: string, path: string, body?: unknown, bearer = token) {
+  const version = path.split('/')[2].slice(1);
+  const res = await fetch(`${server.url}/api/${path.split('/').slice(2).join('/')}`, {
+    method,
+    headers: {
+      'x-api-version': version,
+      Authorization: `Bearer ${bearer}`,
+      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  return { status: res.status, body: (text ? JSON.parse(text) : null) as Body & Body[] };
+}
+
+const cardiology = [
+  { optionType: 1, name: 'specialty', selected: [{ id: 1, label: 'Cardiology', value: 'true' }] },
+];
+const filters = (selected: unknown[], progressId = 0) =>
+  api('POST', '/api/v2.0/12/Filters', {
+    progressId,
+    subscriptionId: 340,
+    activityType: 6,
+    isMedicalSchool: false,
+    selected,
+  });
+
+test('the sample questions cover every question kind, select-best single and multiple included', () => {
+  const kinds: Record<number, number[]> = {
+    1: [29, 28, 0, 34, 33],
+    2: [2],
+    3: [27, 47],
+    4: [35],
+    5: [3, ...Array.from({ length: 23 }, (_, i) => i + 4), 38],
+    6: [39, 36, 46],
+    7: [41],
+    8: [32],
+    9: [45],
+  };
+  const types = loadFixtures().questions.map((q) => q.question.type);
+  expect(types.length).toBeGreaterThanOrEqual(40);
+  for (const codes of Object.values(kinds)) expect(types.some((t) => codes.includes(t))).toBe(true);
+  expect(types).toEqual(expect.arrayContaining([29, 33]));
+});
+
+test('a Qbank built from filters is served page by page, takes answers and shows up in the counts and sessions', async () => {
+  const built = await filters(cardiology);
+  expect(built.body).toMatchObject({
+    matchingQuestions: 9,
+    questionCount: 9,
+    progressId: expect.any(Number),
+  });
+  const progressId = built.body.progressId as number;
+
+  const page = await api(
+    'GET',
+    `/api/v3.0/12/Questions?subscriptionId=340&progressId=${progressId}&activityType=6&page=2&perPage=5&download=false`,
+  );
+  expect(page.body).toMatchObject({ progressId, page: 2, total: 9, isCompleted: false });
+  expect((page.body.questions as Body[]).map((q) => q.categoryName)).toEqual(Array(4).fill('Cardiology'));
+  expect((page.body.questions as Body[]).map((q) => q.label)).toEqual(['6', '7', '8', '9']);
+
+  const before = (await api('GET', '/api/v3.0/subscription/12/340')).body.results as Body;
+  const answer = { id: 1038, type: 32, score: 0, marked: true, response: {}, status: 2 };
+  const answered = await api('POST', '/api/v4.0/12/Question/response?subscriptionId=340', {
+    progressId,
+    secondsSpent: 42,
+    selectedResponses: [answer],
+  });
+  expect(answered.body).toEqual({
+    sessionData: { correct: 1, incorrect: 0, partiallyCorrect: 0, seen: 1, secondSpent: 42 },
+    responses: [
+      {
+        id: 1038,
+        type: 32,
+        score: 0,
+        marked: true,
+        response: {},
+        subQuestions: null,
+        additionalProperties: null,
+      },
+    ],
+  });
+  const after = (await api('GET', '/api/v3.0/subscription/12/340')).body.results as Body;
+  expect(after.answeredQuestions).toBe((before.answeredQuestions as number) + 1);
+
+  expect((await api('POST', `/api/v2.0/12/Session/${progressId}/complete`)).status).toBe(200);
+  const sessions = await api('GET', '/api/v4.0/12/Sessions/340/sessions?page=1&perPage=5&activityType=6');
+  const latest = (sessions.body.previousSessions as Body[])[0];
+  expect(latest).toMatchObject({
+    type: 'Qbank',
+    actions: [{ actionType: 13, label: 'Review', identifier: progressId }],
+  });
+  const summary = await api('GET', `/api/v3.0/12/Session/${progressId}`);
+  expect(summary.body).toMatchObject({ answeredQuestions: 1, totalQuestions: 9, id: progressId });
+});
+
+test('an answer to a question outside the session is refused with problem details', async () => {
+  const res = await api('POST', '/api/v4.0/12/Question/response?subscriptionId=340', {
+    progressId: 9004,
+    secondsSpent: 1,
+    selectedResponses: [{ id: 1001, type: 29, status: 2 }],
+  });
+  expect(res.status).toBe(400);
+  expect(res.body).toMatchObject({ title: 'Unknown question', status: 400 });
+});
+
+test('the unseen filter leaves out questions the user has answered before', async () => {
+  const unseen = {
+    optionType: 3,
+    name: 'questionStatus',
+    selected: [{ id: 2, label: 'Unseen', value: 'unseen' }],
+  };
+  const all = await filters(cardiology);
+  const fresh = await filters([...cardiology, unseen]);
+  // 1001, 1002, 1003, 1017, 1019, 1026, 1028 and 1033 were answered in the seeded sessions
+  expect([all.body.matchingQuestions, fresh.body.matchingQuestions]).toEqual([9, 1]);
+});
+
+test('starting a timed test without a session makes a new timed session of the activity', async () => {
+  const res = await api(
+    'GET',
+    '/api/v3.0/12/Questions?subscriptionId=340&progressId=0&activityType=2&page=1&perPage=5&download=false',
+  );
+  expect(res.body).toMatchObject({ activityType: 2, isTimed: true, timeLimit: 15, total: 10, page: 1 });
+  expect(res.body.progressId).toBeGreaterThan(9005);
+});
+
+test('an abandoned session is gone (410) and a download returns the whole session', async () => {
+  const whole = await api('GET', '/api/v3.0/12/Questions?subscriptionId=340&progressId=9004&download=true');
+  expect((whole.body.questions as unknown[]).length).toBe(10);
+  expect((await api('POST', '/api/v2.0/12/Session/9004/abandon')).status).toBe(204);
+  expect((await api('GET', '/api/v3.0/12/Questions?subscriptionId=340&progressId=9004')).status).toBe(410);
+});
+
+test('bookmarks: a new one is listed, removing it by status hides it, bookmarking again restores its notes', async () => {
+  const list = async () =>
+    (
+      (await api('GET', '/api/v3.0/12/Bookmarks?type=1&searchTerm=&page=1&perPage=10')).body
+        .bookmarks as Body[]
+    ).map((b) => b.contentId);
+  const created = await api('POST', '/api/v2.0/12/Bookmarks', {
+    contentId: 1010,
+    notes: 'tPA window',
+    title: 'Neurology 1010',
+    type: 1,
+    status: true,
+  });
+  expect(await list()).toContain(1010);
+  const update = { id: created.body.id, notes: 'tPA window', status: false, title: 'Neurology 1010' };
+  expect((await api('PUT', '/api/v2.0/12/Bookmarks/UpdateBookmark', update)).status).toBe(204);
+  expect(await list()).not.toContain(1010);
+  const again = await api('POST', '/api/v2.0/12/Bookmarks', { contentId: 1010, type: 1, status: true });
+  expect(again.body).toMatchObject({ id: created.body.id, notes: 'tPA window', status: true });
+  const question = await api('GET', '/api/v2.0/12/Question?questionId=1010');
+  expect(question.body.bookmark).toMatchObject({ id: created.body.id, status: true });
+});
+
+test.each([
+  ['adds at a place', { updateType: 0, position: 1, mediaId: 801 }, [802, 801, 804]],
+  ['adds last without a place', { updateType: 0, mediaId: 805 }, [802, 804, 805]],
+  ['moves', { updateType: 2, position: 0, mediaId: 804 }, [804, 802]],
+  ['removes', { updateType: 1, mediaId: 802 }, [804]],
+])('the play queue %s', async (_case, change, queue) => {
+  expect((await api('PUT', '/api/v2.0/Media/queue', { onlineProductId: 12, ...change })).status).toBe(204);
+  const items = (await api('GET', '/api/v2.0/Media/queue')).body;
+  expect(items.map((m) => m.id)).toEqual(queue);
+  expect(items.map((m) => m.displayOrder)).toEqual(queue.map((_, i) => i));
+});
+
+test("one user cannot read another user's subscription, session or bookmark", async () => {
+  const doctor = (await signIn(server, { email: 'doctor@halvora.example', password: 'Revise-Halvora-2' }))
+    .body.accessToken as string;
+  const reads = await Promise.all([
+    api('GET', '/api/v3.0/subscription/12/340', undefined, doctor),
+    api('GET', '/api/v3.0/12/Session/9001', undefined, doctor),
+    api('GET', '/api/v2.0/12/Bookmarks/BookmarkById?id=4001', undefined, doctor),
+  ]);
+  expect(reads.map((r) => r.status)).toEqual([404, 404, 404]);
+});
+
+test('saved settings come back in the form, the surname saved as last_name', async () => {
+  const save = {
+    given_name: 'Alexandra',
+    last_name: 'Morgan-Lee',
+    email: 'student@halvora.example',
+    university: 'Other',
+  };
+  expect((await api('POST', '/api/v2.0/user-settings', save)).status).toBe(204);
+  const fields = ((await api('GET', '/api/v2.0/user-settings')).body as Body[]).flatMap(
+    (g) => g.fields as Body[],
+  );
+  const value = (name: string) => fields.find((f) => f.name === name)?.value;
+  expect([value('given_name'), value('surname'), value('university')]).toEqual([
+    'Alexandra',
+    'Morgan-Lee',
+    'Other',
+  ]);
+  expect((await api('POST', '/api/v2.0/user-settings', { nickname: 'x' })).status).toBe(400);
+});
