@@ -10,6 +10,7 @@ import { globalReducer } from './global/reducer';
 import { notificationReducer } from './notification/reducer';
 import { pastPaperReducer } from './pastPaper/reducer';
 import { performanceReducer } from './performance/reducer';
+import { qbankReducer } from './qbank/reducer';
 import { subscriptionReducer } from './subscription/reducer';
 import { tipReducer } from './tips/reducer';
 
@@ -30,6 +31,7 @@ export const sliceReducers = {
   notification: notificationReducer,
   pastPaper: pastPaperReducer,
   performance: performanceReducer,
+  qbank: qbankReducer,
   subscription: subscriptionReducer,
   tip: tipReducer,
   network: networkReducer,

@@ -6,6 +6,7 @@ import { examWorkflow } from './exam/workflow';
 import { notificationWorkflow } from './notification/workflow';
 import { pastPaperWorkflow } from './pastPaper/workflow';
 import { performanceWorkflow } from './performance/workflow';
+import { qbankWorkflow } from './qbank/workflow';
 import { subscriptionWorkflow } from './subscription/workflow';
 import { tipWorkflow } from './tips/workflow';
 
@@ -19,6 +20,7 @@ export const featureWorkflows = [
   notificationWorkflow,
   pastPaperWorkflow,
   performanceWorkflow,
+  qbankWorkflow,
   subscriptionWorkflow,
   tipWorkflow,
 ];
