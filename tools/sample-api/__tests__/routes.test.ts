@@ -19,11 +19,16 @@ const samples: Record<string, Call | ((tokens: { refreshToken: string }) => Call
   'auth/logout': {},
   'auth/createAccount': {
     body: {
-      body: undefined,
       firstName: 'Ada',
       lastName: 'Lovelace',
       emailAddress: 'ada@halvora.example',
       password: 'long-enough-1',
+      billingAddress: {
+        country: 'United Kingdom',
+        firstLine: '1 Main Street',
+        postcode: 'AB1 2CD',
+        town: 'Leeds',
+      },
     },
   },
   'auth/getTermsAndConditions': {},

@@ -17,6 +17,26 @@ import { BookmarkType, bookmarkView, findBookmark, fromFixture } from '../views'
 const absolute = (ctx: HandlerContext, address: Json) =>
   typeof address === 'string' && address.startsWith('/') ? `${ctx.origin}${address}` : address;
 
+type DictionaryItem = { id?: Json; items?: Json } & { [key: string]: Json };
+
+/** The whole dictionary, or the children of the item that parentId names. */
+const dictionary: Handler = (ctx) => {
+  const parentId = intQuery(ctx, 'parentId');
+  const items = ctx.state.fixtures.dictionary as DictionaryItem[];
+  if (parentId === undefined) return ok(items);
+  const find = (list: DictionaryItem[]): DictionaryItem | undefined => {
+    for (const item of list) {
+      if (item.id === parentId) return item;
+      const inner = Array.isArray(item.items) ? find(item.items as DictionaryItem[]) : undefined;
+      if (inner) return inner;
+    }
+    return undefined;
+  };
+  const parent = find(items);
+  if (!parent) throw notFound(`Dictionary item ${parentId} was not found.`);
+  return ok(Array.isArray(parent.items) ? parent.items : []);
+};
+
 const exams: Handler = (ctx) => {
   const owned = new Set(
     ctx.state.fixtures.subscriptions
@@ -177,7 +197,7 @@ export const contentHandlers = {
   'content.privacy': ((ctx) => ok(ctx.state.fixtures.notices.privacy)) as Handler,
   'content.minimumVersion': ((ctx) => ok(ctx.state.fixtures.config.minimumAppVersion)) as Handler,
   'content.initialConfig': ((ctx) => ok(ctx.state.fixtures.config.initialConfiguration)) as Handler,
-  'content.dictionary': ((ctx) => ok(ctx.state.fixtures.dictionary)) as Handler,
+  'content.dictionary': dictionary,
   'content.exams': exams,
   'notification.list': notifications,
   'notification.archive': archive,
