@@ -11,6 +11,8 @@ import { notificationReducer } from './notification/reducer';
 import { pastPaperReducer } from './pastPaper/reducer';
 import { performanceReducer } from './performance/reducer';
 import { qbankReducer } from './qbank/reducer';
+import { questionReducer } from './question/reducer';
+import { sessionReducer } from './session/reducer';
 import { subscriptionReducer } from './subscription/reducer';
 import { tipReducer } from './tips/reducer';
 
@@ -32,6 +34,8 @@ export const sliceReducers = {
   pastPaper: pastPaperReducer,
   performance: performanceReducer,
   qbank: qbankReducer,
+  question: questionReducer,
+  session: sessionReducer,
   subscription: subscriptionReducer,
   tip: tipReducer,
   network: networkReducer,

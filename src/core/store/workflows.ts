@@ -7,6 +7,8 @@ import { notificationWorkflow } from './notification/workflow';
 import { pastPaperWorkflow } from './pastPaper/workflow';
 import { performanceWorkflow } from './performance/workflow';
 import { qbankWorkflow } from './qbank/workflow';
+import { questionWorkflow } from './question/workflow';
+import { sessionWorkflow } from './session/workflow';
 import { subscriptionWorkflow } from './subscription/workflow';
 import { tipWorkflow } from './tips/workflow';
 
@@ -21,6 +23,8 @@ export const featureWorkflows = [
   pastPaperWorkflow,
   performanceWorkflow,
   qbankWorkflow,
+  questionWorkflow,
+  sessionWorkflow,
   subscriptionWorkflow,
   tipWorkflow,
 ];

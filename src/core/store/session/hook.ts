@@ -1,0 +1,159 @@
+import { useCallback, useMemo } from 'react';
+import { useStore } from 'react-redux';
+
+import {
+  downloadQuestionsRequest,
+  getQuestionByIdRequest,
+  getQuestionsRequest,
+  markQuestionSeenRequest,
+  pauseQuestionsRequest,
+  removeDownloadQuestionsRequest,
+  setCurrentQuestionAt,
+  setDownloadedResponses,
+  syncQuestionsRequest,
+  updateQuestionsRequest,
+} from '../question/actions';
+import type {
+  DownloadQuestionsPayload,
+  SetDownloadedResponsesPayload,
+  SyncQuestionsPayload,
+} from '../question/actions';
+import { withoutMark } from '../question/answers';
+import { isOwnedBy, selectHalvoraId, selectIsOnline } from '../question/selectors';
+import type { DownloadedResponses, Id } from '../question/types';
+import { useAppDispatch, useAppSelector, useBoundActions } from '../toolkit';
+import type { RootState } from '../reducers';
+import {
+  getPreviousSessionsRequest,
+  getSessionAnswersRequest,
+  getSessionSummaryRequest,
+  postAbandonSessionRequest,
+  postCompleteSessionRequest,
+  setQuestionTimer,
+} from './actions';
+
+const sessionCreators = {
+  getSessionsRequest: getPreviousSessionsRequest,
+  abandonSessionRequest: postAbandonSessionRequest,
+  completeSessionRequest: postCompleteSessionRequest,
+  getSessionSummary: getSessionSummaryRequest,
+  getSessionAnswers: getSessionAnswersRequest,
+};
+
+const questionCreators = {
+  getQuestionsRequest,
+  getQuestionByIdRequest,
+  updateQuestionsRequest,
+  removeDownloadQuestionRequest: removeDownloadQuestionsRequest,
+  markQuestionAsSeenRequest: markQuestionSeenRequest,
+  pauseQuestionsRequest,
+  setCurrentQuestionAt,
+};
+
+const timerCreators = { setQuestionTimer };
+
+/**
+ * One sync request per session kept on the device for `user`: its marked records
+ * (without the mark), its seconds and its completion or abandon.
+ */
+export function syncRequests(entries: DownloadedResponses, user: Id | null): SyncQuestionsPayload[] {
+  return Object.entries(entries)
+    .filter(([, entry]) => isOwnedBy(entry?.halvoraId, user))
+    .map(([sessionId, entry]) => ({
+      onlineProductId: entry.onlineProductId,
+      subscriptionId: entry.subscriptionId,
+      responses: entry.responses
+        ? entry.responses.filter((record) => record?.submitted === true).map(withoutMark)
+        : undefined,
+      sessionId,
+      secondsSpent: entry.secondsSpent ?? 0,
+      completeSession: entry.isCompleted ?? false,
+      abandonSession: entry.isAbandoned ?? false,
+    }));
+}
+
+const isCompletedSummary = (summary: Record<string, unknown>, id: Id | null | undefined): boolean => {
+  if (!summary || Object.keys(summary).length === 0) return false;
+  if (Number(summary.id) !== Number(id)) return false;
+  return summary.status !== undefined && summary.status !== null && Number(summary.status) !== 0;
+};
+
+/** The one door of the screens to questions and sessions. */
+export function useSession() {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const session = useAppSelector((state) => state.session);
+  const question = useAppSelector((state) => state.question);
+  const isOnline = useAppSelector(selectIsOnline);
+  const sessions = useBoundActions(sessionCreators);
+  const questions = useBoundActions(questionCreators);
+  const timer = useBoundActions(timerCreators);
+
+  const downloadQuestions = useCallback(
+    (query: Omit<DownloadQuestionsPayload, 'download'> & { page?: unknown }) => {
+      const { page: _page, ...rest } = query ?? {};
+      return dispatch(downloadQuestionsRequest({ ...rest, download: true }));
+    },
+    [dispatch],
+  );
+
+  // The answers carry the user who gave them, so that only that user's sync sends them.
+  const storeResponses = useCallback(
+    (change: SetDownloadedResponsesPayload) =>
+      dispatch(
+        setDownloadedResponses(
+          change && !change.deleteAll
+            ? { ...change, halvoraId: change.halvoraId ?? selectHalvoraId(store.getState()) }
+            : change,
+        ),
+      ),
+    [dispatch, store],
+  );
+
+  const summary = session.summary;
+  const checkSessionIsCompleted = useCallback(
+    (id: Id | null | undefined) => isCompletedSummary(summary, id),
+    [summary],
+  );
+
+  const { downloadedResponsesUpdate } = question;
+  const syncSubmittedResponses = useCallback(() => {
+    const state = store.getState();
+    const entries = state.question.downloadedResponses;
+    if (!selectIsOnline(state) || Object.keys(entries).length === 0) return;
+    for (const request of syncRequests(entries, selectHalvoraId(state)))
+      dispatch(syncQuestionsRequest(request));
+    // Read at call time: a sync started from an older draw still sends what is kept now.
+  }, [dispatch, store, isOnline, downloadedResponsesUpdate]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  return useMemo(
+    () => ({
+      session,
+      question,
+      ...sessions,
+      checkSessionIsCompleted,
+      getQuestionsRequest: questions.getQuestionsRequest,
+      getQuestionByIdRequest: questions.getQuestionByIdRequest,
+      updateQuestionsRequest: questions.updateQuestionsRequest,
+      downloadQuestionsRequest: downloadQuestions,
+      removeDownloadQuestionRequest: questions.removeDownloadQuestionRequest,
+      markQuestionAsSeenRequest: questions.markQuestionAsSeenRequest,
+      pauseQuestionsRequest: questions.pauseQuestionsRequest,
+      setDownloadedResponses: storeResponses,
+      setCurrentQuestionAt: questions.setCurrentQuestionAt,
+      syncSubmittedResponses,
+      setQuestionTimer: timer.setQuestionTimer,
+    }),
+    [
+      session,
+      question,
+      sessions,
+      questions,
+      timer,
+      checkSessionIsCompleted,
+      downloadQuestions,
+      storeResponses,
+      syncSubmittedResponses,
+    ],
+  );
+}

@@ -1,0 +1,105 @@
+import { createSliceReducer, defineSlice } from '../toolkit';
+import type { SliceRecord } from '../toolkit';
+import { sessionActions } from './actions';
+
+type Id = number | string;
+
+/** One previous session (`SessionV4`) with the `identifier` of its first action. */
+export interface PreviousSession {
+  actions?: { identifier?: unknown }[] | null;
+  identifier?: unknown;
+  [key: string]: unknown;
+}
+
+export interface PreviousSessionsPage {
+  totalPages?: number | null;
+  lastUpdated?: unknown;
+  page?: number | string | null;
+  activityType?: number | null;
+  sessions?: PreviousSession[] | null;
+}
+
+export interface PreviousSessionsMeta {
+  currentPage: number | string;
+  totalPages: number;
+  lastUpdated: unknown;
+}
+
+export interface SessionFields {
+  /** Activity type to the sessions loaded so far, pages joined in order. */
+  previousSessions: Record<string, PreviousSession[]>;
+  allLoaded: boolean;
+  previousSessionsMeta: Record<string, PreviousSessionsMeta>;
+  streak: Record<string, unknown>;
+  answers: unknown[];
+  summary: Record<string, unknown>;
+  secondsSpent: number;
+  secondsSpentSessionId: Id | null;
+  isFetching: boolean;
+  isFetchingSummary: boolean;
+  error: unknown;
+}
+
+export const SessionSlice = defineSlice<SessionFields>('SessionState', {
+  previousSessions: {},
+  allLoaded: false,
+  previousSessionsMeta: {},
+  streak: {},
+  answers: [],
+  summary: {},
+  secondsSpent: 0,
+  secondsSpentSessionId: null,
+  isFetching: false,
+  isFetchingSummary: false,
+  error: null,
+});
+
+export const SessionState = SessionSlice.Record;
+export const initialState = SessionSlice.initialState;
+export type SessionStateRecord = SliceRecord<SessionFields>;
+
+/** Page 1 replaces the activity type's list; a later page is appended to it. */
+function mergePreviousSessions(state: SessionStateRecord, answer: PreviousSessionsPage | undefined) {
+  const activityType = String(answer?.activityType ?? 0);
+  const page = answer?.page ?? 1;
+  const sessions = (answer?.sessions ?? []).map((session) => ({
+    ...session,
+    identifier: session?.actions?.[0]?.identifier,
+  }));
+  const held = state.previousSessions[activityType] ?? [];
+  return state.merge({
+    previousSessions: {
+      ...state.previousSessions,
+      [activityType]: Number(page) === 1 ? sessions : [...held, ...sessions],
+    },
+    previousSessionsMeta: {
+      ...state.previousSessionsMeta,
+      [activityType]: {
+        currentPage: page,
+        totalPages: answer?.totalPages ?? 1,
+        lastUpdated: answer?.lastUpdated ?? '',
+      },
+    },
+  });
+}
+
+export const sessionReducer = createSliceReducer({
+  slice: SessionSlice,
+  actions: sessionActions,
+  on: {
+    SET_QUESTION_TIMER: (state, timer) =>
+      state.merge({
+        secondsSpent: timer?.secondsSpent ?? 0,
+        secondsSpentSessionId: timer?.sessionId ?? null,
+      }),
+    GET_SESSION_SUMMARY_REQUEST: (state) => state.set('isFetchingSummary', true),
+    GET_PREVIOUS_SESSIONS_SUCCESS: mergePreviousSessions,
+    // An offline completion puts the success without an answer: the last streak stays.
+    POST_COMPLETE_SESSION_SUCCESS: (state, streak) =>
+      streak === undefined ? state : state.set('streak', (streak ?? {}) as Record<string, unknown>),
+    GET_SESSION_ANSWERS_SUCCESS: (state, answers) => state.set('answers', answers ?? []),
+    GET_SESSION_SUMMARY_SUCCESS: (state, summary) =>
+      state.merge({ isFetchingSummary: false, summary: summary ?? {} }),
+    GET_SESSION_SUMMARY_FAILURE: (state) => state.set('isFetchingSummary', false),
+  },
+});
