@@ -55,7 +55,12 @@ const exams: Handler = (ctx) => {
 };
 
 const notifications: Handler = (ctx) => {
-  const { halvoraId } = requireUser(ctx);
+  const { halvoraId, subscriptionIds } = requireUser(ctx);
+  // A notification's action works on a subscription: one of this user's.
+  const subscriptionOf = (identifier: Json | undefined) =>
+    typeof identifier === 'number' && subscriptionIds.includes(identifier)
+      ? identifier
+      : (subscriptionIds[0] ?? null);
   const archived = setOf(ctx.state.archivedNotifications, halvoraId);
   const { notifications: list, tip } = ctx.state.fixtures.notifications;
   const today = new Date(ctx.now);
@@ -69,7 +74,7 @@ const notifications: Handler = (ctx) => {
     notifications: list
       .filter((n) => !archived.has(n.notificationId))
       .map((n) => ({
-        action: fromFixture(n.action),
+        action: fromFixture(n.action, { identifier: subscriptionOf(n.action.identifier) }),
         description: n.description,
         isRating: n.isRating,
         notificationDate: at(n.daysAgo, n.time),

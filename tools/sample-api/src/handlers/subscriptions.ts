@@ -43,7 +43,7 @@ const list: Handler = (ctx) => {
     subscriptions.map((s) => {
       const r = results(ctx, s);
       return {
-        actions: s.cardActions.map((a) => fromFixture(a, { identifier: s.id })),
+        actions: s.cardActions.map((a) => fromFixture(a)),
         id: s.id,
         lastAccessedDate: lastAccess(ctx, s.id),
         numberQuestions: r.totalQuestions,
@@ -101,7 +101,7 @@ const dashboard: Handler = (ctx) => {
   }
   const claimed = new Set<number>();
   return ok({
-    actions: subscription.menuActions.map((a) => fromFixture(a, { identifier: subscription.id })),
+    actions: subscription.menuActions.map((a) => fromFixture(a)),
     activities: subscription.activities.map((a) => activityView(ctx, subscription, a, claimed)),
     allowGuess: subscription.allowGuess,
     examTabs: subscription.examTabs,
