@@ -30,6 +30,10 @@ test('the ping answers until a test switches it off, and again once switched on'
   expect(await (await control('GET', 'ping')).json()).toEqual({ online: false });
   await control('POST', 'ping', { online: true });
   expect((await fetch(`${server.url}/health`, { method: 'HEAD' })).status).toBe(200);
+  const { requests } = (await (await control('GET', 'requests?name=ping')).json()) as {
+    requests: { status: number }[];
+  };
+  expect(requests.map((r) => r.status)).toEqual([200, 503, 200]);
 });
 
 test.each([

@@ -75,7 +75,16 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (url.pathname === '/health') {
       // The app's connectivity ping; tests switch it off to take the app offline.
-      api.log.add({ name: 'ping', method: req.method ?? 'GET', path: url.pathname, query: {}, headers: {} });
+      const entry = api.log.add({
+        name: 'ping',
+        method: req.method ?? 'GET',
+        path: url.pathname,
+        query: {},
+        headers: {},
+      });
+      res.on('finish', () => {
+        entry.status = res.statusCode;
+      });
       if (api.pingOnline) sendJson(res, 200, { status: 'ok' });
       else sendProblem(res, problemBody(503, 'Service Unavailable', 'The ping is switched off by a test.'));
       return;
