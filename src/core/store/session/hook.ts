@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
+import type { UnknownAction } from 'redux';
 
 import {
   downloadQuestionsRequest,
@@ -72,6 +73,18 @@ export function syncRequests(entries: DownloadedResponses, user: Id | null): Syn
     }));
 }
 
+/**
+ * The answer sync: while online, one sync request per session kept on the device for
+ * the signed-in user. Also called by the back-online handling of the session lifecycle.
+ */
+export function sendKeptAnswers(state: unknown, dispatch: (action: UnknownAction) => unknown): void {
+  const entries = (state as { question?: { downloadedResponses?: DownloadedResponses } })?.question
+    ?.downloadedResponses;
+  if (!selectIsOnline(state) || !entries || Object.keys(entries).length === 0) return;
+  for (const request of syncRequests(entries, selectHalvoraId(state)))
+    dispatch(syncQuestionsRequest(request));
+}
+
 const isCompletedSummary = (summary: Record<string, unknown>, id: Id | null | undefined): boolean => {
   if (!summary || Object.keys(summary).length === 0) return false;
   if (Number(summary.id) !== Number(id)) return false;
@@ -117,14 +130,11 @@ export function useSession() {
   );
 
   const { downloadedResponsesUpdate } = question;
-  const syncSubmittedResponses = useCallback(() => {
-    const state = store.getState();
-    const entries = state.question.downloadedResponses;
-    if (!selectIsOnline(state) || Object.keys(entries).length === 0) return;
-    for (const request of syncRequests(entries, selectHalvoraId(state)))
-      dispatch(syncQuestionsRequest(request));
-    // Read at call time: a sync started from an older draw still sends what is kept now.
-  }, [dispatch, store, isOnline, downloadedResponsesUpdate]); // eslint-disable-line react-hooks/exhaustive-deps
+  // Reads the store when called: a callback from an older draw still sends what is kept now.
+  const syncSubmittedResponses = useCallback(
+    () => sendKeptAnswers(store.getState(), dispatch),
+    [dispatch, store, isOnline, downloadedResponsesUpdate], // eslint-disable-line react-hooks/exhaustive-deps
+  );
 
   return useMemo(
     () => ({

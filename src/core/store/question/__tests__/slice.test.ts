@@ -1,3 +1,4 @@
+import { readBackSlice } from '../../persistence';
 import * as actions from '../actions';
 import { questionConstants } from '../actions';
 import { initialState, initialWindowData, questionReducer } from '../reducer';
@@ -473,5 +474,40 @@ describe('faults mended', () => {
     );
     expect(state.currentQuestionsResponses).toEqual([answer(300, 2)]);
     expect(state.currentQuestionsData.correct).toBe(open.currentQuestionsData.correct);
+  });
+});
+
+describe('restart', () => {
+  test('exactly the four persisted fields come back, with the offline marks of the answers', () => {
+    const before = reduce(
+      load(initialState, page(7, 1)),
+      actions.setDownloadedResponses({
+        sessionId: 7,
+        responses: [answer(11, 2)],
+        onlineProductId: 5,
+        subscriptionId: 3,
+        secondsSpent: 9,
+      }),
+      actions.updateQuestionsSuccess({
+        sessionId: 7,
+        response: [answer(11, 2)],
+        isOnline: false,
+        questions: {},
+      }),
+      actions.downloadQuestionsSuccess({ sessionId: 7, dateDownloaded: '01/02/2026', isTimed: false }),
+      actions.setCurrentQuestionAt({ sessionId: 7, questionAt: 3 }),
+      actions.getQuestionsRequest({}),
+    );
+    const written = JSON.parse(JSON.stringify(before));
+    const after = readBackSlice(written, 'question') as QuestionStateRecord;
+    expect(after.toObject()).toEqual({
+      ...initialState.toObject(),
+      downloadedResponses: {
+        '7': { ...before.downloadedResponses['7'], responses: [answer(11, 2, { submitted: true })] },
+      },
+      downloadedQuestions: before.downloadedQuestions,
+      currentQuestionAt: { '7': 3 },
+      downloadedSessionIds: [7],
+    });
   });
 });
