@@ -1,5 +1,5 @@
 import records from '../records.json';
-import type { RouteSpec } from '../src/routes';
+import type { RouteDefinition } from '../src/routes';
 import { startServer, type RunningServer } from '../src/server';
 
 export const STUDENT = { email: 'student@halvora.example', password: 'Revise-Halvora-1' };
@@ -26,13 +26,13 @@ export function shapeProblems(value: unknown, kind: string, at = '$', requireAll
   if (kind.startsWith('map:')) {
     return Object.entries(value).flatMap(([k, v]) => shapeProblems(v, kind.slice(4), `${at}.${k}`, false));
   }
-  const spec = table[kind];
-  if (!spec) return [`${at}: unknown record ${kind}`];
+  const definition = table[kind];
+  if (!definition) return [`${at}: unknown record ${kind}`];
   const problems: string[] = [];
   for (const key of Object.keys(value)) {
-    if (!(key in spec.keys) && !spec.open) problems.push(`${at}.${key}: not a key of ${kind}`);
+    if (!(key in definition.keys) && !definition.open) problems.push(`${at}.${key}: not a key of ${kind}`);
   }
-  for (const [key, child] of Object.entries(spec.keys)) {
+  for (const [key, child] of Object.entries(definition.keys)) {
     if (!(key in value)) {
       if (requireAll) problems.push(`${at}.${key}: missing from ${kind}`);
       continue;
@@ -49,7 +49,7 @@ export interface Call {
   token?: string | null;
 }
 
-export function routeUrl(route: RouteSpec, call: Call): string {
+export function routeUrl(route: RouteDefinition, call: Call): string {
   let path = route.path.replace('{version}', route.version);
   for (const [name, value] of Object.entries(call.params ?? {})) {
     path = path.replace(`{${name}}`, encodeURIComponent(String(value)));
@@ -58,7 +58,7 @@ export function routeUrl(route: RouteSpec, call: Call): string {
   return query.size ? `${path}?${query}` : path;
 }
 
-export async function callRoute(server: RunningServer, route: RouteSpec, call: Call) {
+export async function callRoute(server: RunningServer, route: RouteDefinition, call: Call) {
   const headers: Record<string, string> = { Accept: 'application/json' };
   if (route.versionHeader !== false) headers['x-api-version'] = route.version;
   if (call.body !== undefined) headers['Content-Type'] = 'application/json';

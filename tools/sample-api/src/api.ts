@@ -14,7 +14,7 @@ import {
   type ProblemBody,
 } from './http';
 import { queryRecord, redactBody, redactHeaders, RequestLog, type LoggedRequest } from './requestLog';
-import { loadRoutes, RouteTable, type RouteSpec } from './routes';
+import { loadRoutes, RouteTable, type RouteDefinition } from './routes';
 import { createState, type ApiState, type UserRecord } from './state';
 import { TokenService } from './tokens';
 
@@ -109,7 +109,7 @@ export class SampleApi {
     res: http.ServerResponse,
     url: URL,
     origin: string,
-    route: RouteSpec,
+    route: RouteDefinition,
     params: Record<string, string>,
     entry: LoggedRequest,
   ): Promise<void> {
@@ -162,7 +162,7 @@ export class SampleApi {
 
   private async authenticate(
     req: http.IncomingMessage,
-    route: RouteSpec,
+    route: RouteDefinition,
   ): Promise<{ user: UserRecord | null; authTime: number | null }> {
     if (route.auth === 'none') return { user: null, authTime: null };
     const outcome = await this.tokens.verify(req.headers.authorization);

@@ -1,7 +1,7 @@
 import type { SampleApiSettings } from './config';
 import type { SubscriptionFixture } from './fixtures';
 import { badRequest, notFound, type Json } from './http';
-import type { RouteSpec } from './routes';
+import type { RouteDefinition } from './routes';
 import type { ApiState, UserRecord } from './state';
 import type { TokenService } from './tokens';
 
@@ -9,7 +9,7 @@ export interface HandlerContext {
   state: ApiState;
   tokens: TokenService;
   settings: SampleApiSettings;
-  route: RouteSpec;
+  route: RouteDefinition;
   params: Record<string, string>;
   query: URLSearchParams;
   body: unknown;

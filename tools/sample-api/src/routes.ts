@@ -4,7 +4,7 @@ import path from 'node:path';
 export type AuthMode = 'none' | 'user' | 'refresh';
 
 /** One row of routes.json. */
-export interface RouteSpec {
+export interface RouteDefinition {
   name: string;
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   /** Path template with "{version}" and the endpoint's own "{name}" placeholders. */
@@ -24,21 +24,21 @@ export interface RouteSpec {
 }
 
 interface CompiledRoute {
-  spec: RouteSpec;
+  definition: RouteDefinition;
   segments: string[];
   literalCount: number;
 }
 
 export type RouteMatch =
-  | { kind: 'found'; route: RouteSpec; params: Record<string, string> }
+  | { kind: 'found'; route: RouteDefinition; params: Record<string, string> }
   | { kind: 'missing' }
   | { kind: 'method'; allowed: string[] }
   | { kind: 'badPath' };
 
 export const routesFile = path.resolve(__dirname, '../routes.json');
 
-export function loadRoutes(file = routesFile): RouteSpec[] {
-  const parsed = JSON.parse(readFileSync(file, 'utf8')) as { routes: RouteSpec[] };
+export function loadRoutes(file = routesFile): RouteDefinition[] {
+  const parsed = JSON.parse(readFileSync(file, 'utf8')) as { routes: RouteDefinition[] };
   return parsed.routes;
 }
 
@@ -48,10 +48,10 @@ const isPlaceholder = (segment: string) => segment.startsWith('{') && segment.en
 export class RouteTable {
   private readonly compiled: CompiledRoute[];
 
-  constructor(readonly routes: RouteSpec[]) {
-    this.compiled = routes.map((spec) => {
-      const segments = spec.path.replace('{version}', spec.version).split('/').filter(Boolean);
-      return { spec, segments, literalCount: segments.filter((s) => !isPlaceholder(s)).length };
+  constructor(readonly routes: RouteDefinition[]) {
+    this.compiled = routes.map((definition) => {
+      const segments = definition.path.replace('{version}', definition.version).split('/').filter(Boolean);
+      return { definition, segments, literalCount: segments.filter((s) => !isPlaceholder(s)).length };
     });
   }
 
@@ -79,8 +79,8 @@ export class RouteTable {
     if (candidates.length === 0) return { kind: 'missing' };
     candidates.sort((a, b) => b.route.literalCount - a.route.literalCount);
     const best = candidates.filter((c) => c.route.literalCount === candidates[0].route.literalCount);
-    const hit = best.find((c) => c.route.spec.method === method);
-    if (hit) return { kind: 'found', route: hit.route.spec, params: hit.params };
-    return { kind: 'method', allowed: [...new Set(best.map((c) => c.route.spec.method))] };
+    const hit = best.find((c) => c.route.definition.method === method);
+    if (hit) return { kind: 'found', route: hit.route.definition, params: hit.params };
+    return { kind: 'method', allowed: [...new Set(best.map((c) => c.route.definition.method))] };
   }
 }
