@@ -6,7 +6,9 @@ import { bookmarkReducer } from './bookmark/reducer';
 import { connectivityReducer } from './connectivity/reducer';
 import { dictionaryReducer } from './dictionary/reducer';
 import { examReducer } from './exam/reducer';
+import { explanationReducer } from './explanation/reducer';
 import { globalReducer } from './global/reducer';
+import { mediaReducer } from './media/reducer';
 import { notificationReducer } from './notification/reducer';
 import { pastPaperReducer } from './pastPaper/reducer';
 import { performanceReducer } from './performance/reducer';
@@ -29,7 +31,9 @@ export const sliceReducers = {
   connectivity: connectivityReducer,
   dictionary: dictionaryReducer,
   exam: examReducer,
+  explanation: explanationReducer,
   global: globalReducer,
+  media: mediaReducer,
   notification: notificationReducer,
   pastPaper: pastPaperReducer,
   performance: performanceReducer,

@@ -3,6 +3,9 @@ import { authWorkflow } from './auth/workflow';
 import { bookmarkWorkflow } from './bookmark/workflow';
 import { dictionaryWorkflow } from './dictionary/workflow';
 import { examWorkflow } from './exam/workflow';
+import { explanationWorkflow } from './explanation/workflow';
+import { mediaUndoWorkflow } from './media/undoWorkflow';
+import { mediaWorkflow } from './media/workflow';
 import { notificationWorkflow } from './notification/workflow';
 import { pastPaperWorkflow } from './pastPaper/workflow';
 import { performanceWorkflow } from './performance/workflow';
@@ -19,6 +22,9 @@ export const featureWorkflows = [
   bookmarkWorkflow,
   dictionaryWorkflow,
   examWorkflow,
+  explanationWorkflow,
+  mediaUndoWorkflow,
+  mediaWorkflow,
   notificationWorkflow,
   pastPaperWorkflow,
   performanceWorkflow,

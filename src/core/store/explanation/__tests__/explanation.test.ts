@@ -1,0 +1,169 @@
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+
+import { showSuccess } from '@/core/toast';
+import { fetchApi } from '@/core/utils/api/fetchApi';
+import { readBackSlice } from '../../persistence';
+import {
+  downloadExplanationRequest,
+  getExplanationRequest,
+  getExplanationSuccess,
+  getExplanationsListRequest,
+  removeExplanationRequest,
+} from '../actions';
+import type { ExplanationTopic } from '../actions';
+import { ExplanationState, explanationReducer, initialState } from '../reducer';
+import type { ExplanationFields } from '../reducer';
+import { explanationWorkflow } from '../workflow';
+
+jest.mock('@/core/utils/api/fetchApi', () => ({ fetchApi: jest.fn() }));
+jest.mock('@/core/toast', () => ({ showSuccess: jest.fn(), showError: jest.fn() }));
+
+const fakeFetchApi = fetchApi as jest.Mock;
+const topic = (id: number, extra: ExplanationTopic = {}): ExplanationTopic => ({
+  id,
+  name: `Topic ${id}`,
+  tabs: [],
+  ...extra,
+});
+
+function startStore(explanation: Partial<ExplanationFields> = {}) {
+  const workflows = createSagaMiddleware();
+  const store = createStore(
+    combineReducers({ explanation: explanationReducer }),
+    { explanation: initialState.merge(explanation) } as never,
+    applyMiddleware(workflows),
+  );
+  workflows.run(explanationWorkflow);
+  return store;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('open topic', () => {
+  test('an answer replaces its header entry in the search list, keeping the page keys', () => {
+    const start = initialState.set('explanations', { page: 1, total: 2, data: [{ id: 1 }, { id: 2 }] });
+    const full = topic(2, { bookmark: { id: 5 } as never });
+    const state = explanationReducer(start, getExplanationSuccess(full));
+    expect(state.explanation).toBe(full);
+    expect(state.explanations).toEqual({ page: 1, total: 2, data: [{ id: 1 }, full] });
+  });
+
+  test.each([
+    ['not in the list', { data: [{ id: 1 }] }],
+    ['with no search answer yet', []],
+  ])('a topic %s changes only the open topic', (_, explanations) => {
+    const start = initialState.set('explanations', explanations);
+    const state = explanationReducer(start, getExplanationSuccess(topic(9)));
+    expect(state.explanations).toBe(start.explanations);
+    expect(state.explanation.id).toBe(9);
+  });
+
+  test('a topic read sends id and product and keeps its fixed failure text', async () => {
+    fakeFetchApi.mockRejectedValue(new Error('404'));
+    const store = startStore();
+    store.dispatch(getExplanationRequest({ expandedExplanationId: 3, onlineProductId: 9 }));
+    await settle();
+    expect(fakeFetchApi).toHaveBeenCalledWith({
+      request: 'explanation/getExpandedExplanation',
+      data: { id: 3, onlineProductId: 9 },
+    });
+    expect(store.getState().explanation.error).toBe('Could not fetch explanation');
+  });
+});
+
+describe('search', () => {
+  test.each([
+    ['an empty term', { onlineProductId: 9, searchTerm: '' }],
+    ['no term', { onlineProductId: 9 }],
+  ])('a search with %s sends the empty text', async (_, request) => {
+    fakeFetchApi.mockResolvedValue({ data: [{ id: 1 }] });
+    const store = startStore();
+    store.dispatch(getExplanationsListRequest(request));
+    await settle();
+    expect(fakeFetchApi.mock.calls[0][0].data).toEqual({ searchTerm: '', onlineProductId: 9 });
+    expect(store.getState().explanation.explanations).toEqual({ data: [{ id: 1 }] });
+  });
+
+  test.each([
+    ['the message of the answer body', { response: { data: { message: 'No product' } } }, 'No product'],
+    ['the failure itself without one', { status: 500 }, { status: 500 }],
+  ])('a failed search stores %s', async (_, failure, stored) => {
+    fakeFetchApi.mockRejectedValue(failure);
+    const store = startStore();
+    store.dispatch(getExplanationsListRequest({ onlineProductId: 9 }));
+    await settle();
+    expect(store.getState().explanation.error).toEqual(stored);
+  });
+});
+
+describe('offline copies', () => {
+  test('downloading a topic twice keeps two whole copies; one removal drops both', async () => {
+    const full = topic(4, { tabs: [{ name: 'Overview', html: '<p>x</p>' }] as never });
+    fakeFetchApi.mockResolvedValue(full);
+    const store = startStore({ explanation: topic(1) });
+    store.dispatch(downloadExplanationRequest({ id: 4, onlineProductId: 9 }));
+    store.dispatch(downloadExplanationRequest({ id: 4, onlineProductId: 9 }));
+    await settle();
+
+    expect(fakeFetchApi).toHaveBeenCalledWith({
+      request: 'explanation/getExpandedExplanation',
+      data: { id: 4, onlineProductId: 9 },
+    });
+    expect(store.getState().explanation.toObject()).toMatchObject({
+      offlineExplanations: [full, full],
+      explanation: topic(1),
+      updatedOfflineExplanations: false,
+    });
+    expect(showSuccess).toHaveBeenCalledWith('Success!', 'Successfully downloaded explanation');
+
+    store.dispatch(removeExplanationRequest({ id: 4 }));
+    await settle();
+    expect(store.getState().explanation.offlineExplanations).toEqual([]);
+    expect(showSuccess).toHaveBeenLastCalledWith('Success!', 'Successfully removed downloaded explanation');
+  });
+
+  test('a failed download shows no success toast and adds nothing', async () => {
+    fakeFetchApi.mockRejectedValue(new Error('500'));
+    const store = startStore();
+    store.dispatch(downloadExplanationRequest({ id: 4, onlineProductId: 9 }));
+    await settle();
+    expect(showSuccess).not.toHaveBeenCalled();
+    expect(store.getState().explanation.toObject()).toMatchObject({
+      offlineExplanations: [],
+      error: 'Could not download explanation',
+    });
+  });
+
+  test('removing an id without a copy still confirms and flips the change flag', async () => {
+    const store = startStore({ offlineExplanations: [topic(1)] });
+    store.dispatch(removeExplanationRequest({ id: 7 }));
+    await settle();
+    expect(store.getState().explanation.toObject()).toMatchObject({
+      offlineExplanations: [topic(1)],
+      updatedOfflineExplanations: true,
+    });
+    expect(showSuccess).toHaveBeenCalledWith('Success!', 'Successfully removed downloaded explanation');
+  });
+
+  test('after a restart only the offline copies come back', () => {
+    const running = initialState.merge({
+      explanations: { data: [{ id: 1 }] },
+      explanation: topic(1),
+      offlineExplanations: [topic(2), topic(3)],
+      isFetching: true,
+      error: 'x',
+    });
+    const restored = readBackSlice(
+      JSON.parse(JSON.stringify(running.toJS())),
+      'explanation',
+    ) as typeof running;
+    expect(restored).toBeInstanceOf(ExplanationState);
+    expect(restored.toObject()).toEqual({
+      ...initialState.toObject(),
+      offlineExplanations: [topic(2), topic(3)],
+    });
+  });
+});

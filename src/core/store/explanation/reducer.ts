@@ -1,0 +1,82 @@
+import { createSliceReducer, defineSlice } from '../toolkit';
+import type { SliceRecord } from '../toolkit';
+import { explanationActions } from './actions';
+import type { ExplanationSearchAnswer, ExplanationTopic } from './actions';
+
+export interface ExplanationFields {
+  /** The last search answer; the empty list until the first one. */
+  explanations: ExplanationSearchAnswer | readonly never[];
+  explanation: ExplanationTopic;
+  offlineExplanations: readonly ExplanationTopic[];
+  updatedOfflineExplanations: boolean;
+  isFetching: boolean | null;
+  error: unknown;
+}
+
+export const ExplanationSlice = defineSlice<ExplanationFields>('ExplanationState', {
+  explanations: [],
+  explanation: {},
+  offlineExplanations: [],
+  updatedOfflineExplanations: false,
+  isFetching: null,
+  error: null,
+});
+
+export const ExplanationState = ExplanationSlice.Record;
+export type ExplanationRecord = SliceRecord<ExplanationFields>;
+export const initialState = ExplanationSlice.initialState;
+
+/** Ids compare as numbers; a missing id matches nothing. */
+const sameId = (a: unknown, b: unknown): boolean =>
+  a !== undefined && a !== null && b !== undefined && b !== null && Number(a) === Number(b);
+
+const isEmptyTopic = (topic: ExplanationTopic | null | undefined): boolean =>
+  !topic || Object.keys(topic).length === 0;
+
+/** The search answer with the opened topic in place of its header entry. */
+function withTopicInList(
+  explanations: ExplanationFields['explanations'],
+  topic: ExplanationTopic,
+): ExplanationFields['explanations'] {
+  const data = Array.isArray(explanations) ? undefined : (explanations as ExplanationSearchAnswer)?.data;
+  if (!Array.isArray(data) || !data.some((entry) => sameId(entry?.id, topic.id))) return explanations;
+  return {
+    ...(explanations as ExplanationSearchAnswer),
+    data: data.map((entry) => (sameId(entry?.id, topic.id) ? topic : entry)),
+  };
+}
+
+export const explanationReducer = createSliceReducer({
+  slice: ExplanationSlice,
+  actions: explanationActions,
+  // The successes leave `error` as it was.
+  withoutDefaults: [
+    'GET_EXPLANATIONS_LIST_SUCCESS',
+    'GET_EXPLANATION_SUCCESS',
+    'DOWNLOAD_EXPLANATION_SUCCESS',
+    'REMOVE_EXPLANATION_SUCCESS',
+  ],
+  on: {
+    GET_EXPLANATIONS_LIST_SUCCESS: (state, answer) =>
+      state.merge({ explanations: answer ?? [], isFetching: false }),
+    GET_EXPLANATION_SUCCESS: (state, topic) =>
+      state.merge({
+        explanation: topic ?? {},
+        explanations: topic ? withTopicInList(state.explanations, topic) : state.explanations,
+        isFetching: false,
+      }),
+    DOWNLOAD_EXPLANATION_SUCCESS: (state, topic) =>
+      state.merge({
+        offlineExplanations:
+          topic && !isEmptyTopic(topic) ? [...state.offlineExplanations, topic] : state.offlineExplanations,
+        isFetching: false,
+        updatedOfflineExplanations: !state.updatedOfflineExplanations,
+      }),
+    REMOVE_EXPLANATION_SUCCESS: (state, removal) =>
+      state.merge({
+        offlineExplanations: state.offlineExplanations.filter((topic) => !sameId(topic?.id, removal?.id)),
+        isFetching: false,
+        updatedOfflineExplanations: !state.updatedOfflineExplanations,
+      }),
+  },
+});

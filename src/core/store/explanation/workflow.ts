@@ -1,0 +1,85 @@
+import { call, put } from 'redux-saga/effects';
+
+import { showSuccess } from '@/core/toast';
+import { fetchApi } from '@/core/utils/api/fetchApi';
+import { createWorkflow, fixedFailure, guardedWorker, messageFailure } from '../toolkit';
+import type { Action, Saga } from '../toolkit';
+import {
+  DOWNLOAD_EXPLANATION_FAILURE_TEXT,
+  EXPLANATION_FAILURE_TEXT,
+  REMOVE_EXPLANATION_FAILURE_TEXT,
+  downloadExplanationFailure,
+  downloadExplanationSuccess,
+  explanationConstants,
+  getExplanationFailure,
+  getExplanationSuccess,
+  getExplanationsListFailure,
+  getExplanationsListSuccess,
+  removeExplanationFailure,
+  removeExplanationSuccess,
+} from './actions';
+import type {
+  ExplanationDownloadRequest,
+  ExplanationListRequest,
+  ExplanationRemoval,
+  ExplanationRequest,
+  ExplanationSearchAnswer,
+  ExplanationTopic,
+} from './actions';
+
+const SUCCESS_TITLE = 'Success!';
+
+// Path values: without them the request layer refuses before anything is sent.
+const pathValue = (value: number | undefined) => value as number;
+
+export const getExplanationsList = guardedWorker(function* (
+  action: Action<string, ExplanationListRequest | undefined>,
+): Saga {
+  const { onlineProductId, searchTerm } = action.payload ?? {};
+  const answer = (yield call(fetchApi, {
+    request: 'explanation/searchExpandedExplanations',
+    data: { searchTerm: searchTerm || '', onlineProductId: pathValue(onlineProductId) },
+  })) as ExplanationSearchAnswer;
+  yield put(getExplanationsListSuccess(answer));
+}, messageFailure(getExplanationsListFailure));
+
+export const getExplanation = guardedWorker(
+  function* (action: Action<string, ExplanationRequest>): Saga {
+    const { expandedExplanationId, onlineProductId } = action.payload ?? {};
+    const answer = (yield call(fetchApi, {
+      request: 'explanation/getExpandedExplanation',
+      data: { id: pathValue(expandedExplanationId), onlineProductId: pathValue(onlineProductId) },
+    })) as ExplanationTopic;
+    yield put(getExplanationSuccess(answer));
+  },
+  fixedFailure(getExplanationFailure, EXPLANATION_FAILURE_TEXT),
+);
+
+/** The whole topic, kept in the slice (which the store persists) for reading offline. */
+export const downloadExplanation = guardedWorker(
+  function* (action: Action<string, ExplanationDownloadRequest>): Saga {
+    const { id, onlineProductId } = action.payload ?? {};
+    const answer = (yield call(fetchApi, {
+      request: 'explanation/getExpandedExplanation',
+      data: { id: pathValue(id), onlineProductId: pathValue(onlineProductId) },
+    })) as ExplanationTopic;
+    showSuccess(SUCCESS_TITLE, 'Successfully downloaded explanation');
+    yield put(downloadExplanationSuccess(answer));
+  },
+  fixedFailure(downloadExplanationFailure, DOWNLOAD_EXPLANATION_FAILURE_TEXT),
+);
+
+export const removeExplanations = guardedWorker(
+  function* (action: Action<string, ExplanationRemoval>): Saga {
+    showSuccess(SUCCESS_TITLE, 'Successfully removed downloaded explanation');
+    yield put(removeExplanationSuccess(action.payload as ExplanationRemoval));
+  },
+  fixedFailure(removeExplanationFailure, REMOVE_EXPLANATION_FAILURE_TEXT),
+);
+
+export const explanationWorkflow = createWorkflow({
+  [explanationConstants.GET_EXPLANATIONS_LIST_REQUEST]: getExplanationsList,
+  [explanationConstants.GET_EXPLANATION_REQUEST]: getExplanation,
+  [explanationConstants.DOWNLOAD_EXPLANATION_REQUEST]: downloadExplanation,
+  [explanationConstants.REMOVE_EXPLANATION_REQUEST]: removeExplanations,
+});

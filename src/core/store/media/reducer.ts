@@ -1,0 +1,176 @@
+import { domainConstants } from '@/core/constants/domainConstants';
+import { createSliceReducer, defineSlice } from '../toolkit';
+import type { SliceRecord } from '../toolkit';
+import { mediaActions } from './actions';
+import { withoutSynced } from './plays';
+import {
+  addToRecent,
+  applyQueueEdit,
+  reportOnList,
+  reportOnSingle,
+  sameId,
+  sortedUniqueQueue,
+  withQueueFlags,
+} from './queue';
+import type { MediaRecord, OfflineMediaItem, OfflinePlayedItem, PlayedReport, QueueHintData } from './types';
+
+export interface MediaFields {
+  recentMedia: readonly MediaRecord[];
+  mediaList: readonly MediaRecord[];
+  playQueue: readonly MediaRecord[];
+  singleMedia: MediaRecord;
+  offlineMedia: readonly OfflineMediaItem[];
+  offlinePlayQueue: readonly MediaRecord[];
+  offlinePlayedMedia: readonly OfflinePlayedItem[];
+  playerMedia: MediaRecord;
+  playerOpen: boolean;
+  playerPaused: boolean;
+  playerMinimised: boolean;
+  playerQueueOpen: boolean;
+  removeDownloadedItemHintVisible: boolean;
+  autoDeletePlayedContent: boolean;
+  updateQueueHintVisible: boolean;
+  queueHintData: QueueHintData;
+  previousPlayQueue: readonly MediaRecord[];
+  isFetching: boolean;
+  isFetchingSync: boolean;
+  updatedOfflineMedia: boolean;
+  error: unknown;
+}
+
+export const MediaSlice = defineSlice<MediaFields>('MediaState', {
+  recentMedia: [],
+  mediaList: [],
+  playQueue: [],
+  singleMedia: {},
+  offlineMedia: [],
+  offlinePlayQueue: [],
+  offlinePlayedMedia: [],
+  playerMedia: {},
+  playerOpen: false,
+  playerPaused: true,
+  playerMinimised: true,
+  playerQueueOpen: false,
+  removeDownloadedItemHintVisible: false,
+  autoDeletePlayedContent: false,
+  updateQueueHintVisible: false,
+  queueHintData: {},
+  previousPlayQueue: [],
+  isFetching: false,
+  isFetchingSync: false,
+  updatedOfflineMedia: false,
+  error: null,
+});
+
+export const MediaState = MediaSlice.Record;
+export type MediaRecordState = SliceRecord<MediaFields>;
+export const initialState = MediaSlice.initialState;
+
+export const ADD_HINT: QueueHintData = { icon: 'add', title: 'Added to your queue' };
+export const REMOVE_HINT: QueueHintData = { icon: 'remove', title: 'Removed from your queue' };
+
+type State = MediaRecordState;
+
+/** A missing or null flag flips the field. */
+const toggled = (current: boolean, flag: boolean | null | undefined): boolean =>
+  flag === undefined || flag === null ? !current : flag;
+
+const listOf = <T>(value: readonly T[] | null | undefined): readonly T[] =>
+  Array.isArray(value) ? value : [];
+
+function playedReport(state: State, report: PlayedReport): State {
+  const player = state.playerMedia;
+  return state.merge({
+    recentMedia: reportOnList(state.recentMedia, player, report),
+    mediaList: reportOnList(state.mediaList, player, report, true),
+    singleMedia: reportOnSingle(state.singleMedia, report),
+    isFetching: false,
+  });
+}
+
+/** The queue shown, with the search list's flags set against it. */
+const showQueue = (state: State, queue: readonly MediaRecord[]): State =>
+  state.merge({ playQueue: queue, mediaList: withQueueFlags(state.mediaList, queue) });
+
+export const mediaReducer = createSliceReducer({
+  slice: MediaSlice,
+  actions: mediaActions,
+  // These successes leave `error` alone; the sync has its own flag.
+  withoutDefaults: [
+    'MARK_MEDIA_AS_PLAYED_SUCCESS',
+    'DOWNLOAD_MEDIA_SUCCESS',
+    'REMOVE_DOWNLOAD_MEDIA_SUCCESS',
+    'UPDATE_PLAY_QUEUE_SUCCESS',
+    'SYNC_MEDIA_REQUEST',
+    'SYNC_MEDIA_SUCCESS',
+    'SYNC_MEDIA_FAILURE',
+  ],
+  on: {
+    GET_RECENT_MEDIA_SUCCESS: (state, list) => state.set('recentMedia', listOf(list)),
+    SET_PLAYER_MEDIA: (state, media) => state.merge({ playerMedia: media ?? {}, isFetching: false }),
+    TOGGLE_PLAYER_OPEN: (state, open) => state.set('playerOpen', open),
+    TOGGLE_PLAYER_PAUSED: (state, paused) => state.set('playerPaused', paused),
+    TOGGLE_PLAYER_MINIMISED: (state, flag) =>
+      state.set('playerMinimised', toggled(state.playerMinimised, flag)),
+    TOGGLE_REMOVE_DOWNLOADED_ITEM_HINT: (state, flag) =>
+      state.set('removeDownloadedItemHintVisible', toggled(state.removeDownloadedItemHintVisible, flag)),
+    TOGGLE_AUTO_DELETE_PLAYED_CONTENT: (state, flag) =>
+      state.set('autoDeletePlayedContent', toggled(state.autoDeletePlayedContent, flag)),
+    GET_MEDIA_SUCCESS: (state, media) => state.set('singleMedia', media ?? {}),
+    MARK_MEDIA_AS_PLAYED_SUCCESS: (state, report) => playedReport(state, report ?? {}),
+    DOWNLOAD_MEDIA_SUCCESS: (state, item) =>
+      state.merge({
+        offlineMedia: item ? [...state.offlineMedia, item] : state.offlineMedia,
+        isFetching: false,
+        updatedOfflineMedia: !state.updatedOfflineMedia,
+      }),
+    REMOVE_DOWNLOAD_MEDIA_SUCCESS: (state, item) =>
+      state.merge({
+        offlineMedia: state.offlineMedia.filter((entry) => !sameId(entry.id, item?.id)),
+        isFetching: false,
+        updatedOfflineMedia: !state.updatedOfflineMedia,
+      }),
+    GET_MEDIA_LIST_SUCCESS: (state, list) => state.set('mediaList', listOf(list)),
+    GET_PLAY_QUEUE_SUCCESS: (state, list) => {
+      const queue = listOf(list);
+      return showQueue(state, queue).merge({ offlinePlayQueue: queue, previousPlayQueue: [] });
+    },
+    UPDATE_PLAY_QUEUE_SUCCESS: (state) => state.set('isFetching', false),
+    SYNC_MEDIA_REQUEST: (state) => state.merge({ isFetchingSync: true, error: null }),
+    SYNC_MEDIA_SUCCESS: (state) => state.set('isFetchingSync', false),
+    SYNC_MEDIA_FAILURE: (state, failure) => state.merge({ isFetchingSync: false, error: failure ?? null }),
+    SAVE_OFFLINE_PLAY_QUEUE: (state, list) =>
+      state.merge({ offlinePlayQueue: sortedUniqueQueue(list), isFetching: false }),
+    SAVE_OFFLINE_PLAYED_MEDIA: (state, plays) => {
+      const list = listOf(plays);
+      const last = list[list.length - 1];
+      const recentMedia = last
+        ? reportOnList(state.recentMedia, state.playerMedia, {
+            mediaId: last.id,
+            subscriptionId: last.subscriptionId,
+            durationPlayed: last.durationPlayed,
+          })
+        : state.recentMedia;
+      return state.merge({ offlinePlayedMedia: list, recentMedia, isFetching: false });
+    },
+    TOGGLE_UPDATE_QUEUE_HINT: (state, toggle) =>
+      state.merge({
+        updateQueueHintVisible: Boolean(toggle?.showHint),
+        queueHintData: toggle?.updateType === domainConstants.REMOVE_MEDIA ? REMOVE_HINT : ADD_HINT,
+      }),
+    UPDATE_LOCAL_PLAY_QUEUE: (state, edit) => {
+      if (!edit) return state;
+      return showQueue(state, applyQueueEdit(state.playQueue, edit)).merge({
+        previousPlayQueue: state.playQueue,
+        isFetching: false,
+      });
+    },
+    // The flags follow the restored queue, so an undone addition no longer shows as queued.
+    REVERT_LOCAL_PLAY_QUEUE: (state, queue) =>
+      showQueue(state, queue ?? state.previousPlayQueue).set('previousPlayQueue', []),
+    ADD_TO_RECENT_MEDIA: (state, item) =>
+      state.merge({ recentMedia: addToRecent(state.recentMedia, item), isFetching: false, error: null }),
+    REMOVE_SYNCED_PLAYED_MEDIA: (state, sent) =>
+      state.set('offlinePlayedMedia', withoutSynced(state.offlinePlayedMedia, listOf(sent))),
+  },
+});

@@ -1,0 +1,63 @@
+import type { Fields } from '@/core/utils/api/records';
+import type { mediaItemKeys } from '@/core/utils/api/v2/media';
+
+/** A `MediaItem` as the workflow received it, or its plain form after a restart. */
+export type MediaRecord = Fields<typeof mediaItemKeys>;
+
+/** A downloaded item: the record read by the download itself, and where its file lies. */
+export type OfflineMediaItem = MediaRecord & {
+  /** Absolute path of the file, without a "file://" prefix. */
+  localDownloadPath: string;
+};
+
+/** The user a play made offline belongs to. */
+export type PlayOwner = string | number | null;
+
+/** A play made offline: a copy of the media record (`id` is the media's id). */
+export type OfflinePlayedItem = MediaRecord & {
+  isPlayed?: boolean | null;
+  /** Position reached, in seconds. */
+  durationPlayed?: number | null;
+  /** `halvoraId` of the user who played it. */
+  halvoraId?: PlayOwner;
+};
+
+/** One change of the play queue. */
+export interface PlayQueueEdit {
+  mediaItem: MediaRecord;
+  /** `ADD_MEDIA` 0, `REMOVE_MEDIA` 1 or `MOVE_MEDIA` 2. */
+  updateType: number;
+  /** Index the item takes; absent for a removal (and puts an addition first); null appends. */
+  position?: number | null;
+  onlineProductId?: number | null;
+}
+
+/** A played report on one media of one subscription. */
+export interface PlayedReport {
+  mediaId?: number | null;
+  subscriptionId?: number | null;
+  durationPlayed?: number | null;
+}
+
+/** The body of "media/syncMediaPlayed". */
+export interface MediaSyncBody {
+  played: OfflinePlayedItem[] | null;
+  queue: (number | null | undefined)[];
+}
+
+export interface QueueHintData {
+  icon?: 'add' | 'remove';
+  title?: string;
+}
+
+export interface MediaRequest {
+  mediaId?: number;
+  onlineProductId?: number;
+  /** true sends the answer to the floating player. */
+  inPlayer?: boolean;
+}
+
+export interface MediaListRequest {
+  onlineProductId?: number;
+  searchTerm?: string;
+}

@@ -1,0 +1,227 @@
+import { call, put, select } from 'redux-saga/effects';
+
+import { errorReporter } from '@/core/errorReporter';
+import { mediaFiles } from '@/core/platform/mediaFiles';
+import type { MediaDownload } from '@/core/platform/mediaFiles';
+import { showError, showSuccess } from '@/core/toast';
+import { fetchApi } from '@/core/utils/api/fetchApi';
+import type { RootState } from '../reducers';
+import { createWorkflow, fixedFailure, guardedWorker } from '../toolkit';
+import type { Action, Saga } from '../toolkit';
+import {
+  DOWNLOAD_FAILURE_TEXT,
+  MEDIA_FAILURE_TEXT,
+  MEDIA_LIST_FAILURE_TEXT,
+  PLAY_QUEUE_FAILURE_TEXT,
+  RECENT_MEDIA_FAILURE_TEXT,
+  REMOVE_DOWNLOAD_FAILURE_TEXT,
+  SYNC_FAILURE_TEXT,
+  downloadMediaFailure,
+  downloadMediaSuccess,
+  getMediaFailure,
+  getMediaListFailure,
+  getMediaListSuccess,
+  getMediaSuccess,
+  getPlayQueueFailure,
+  getPlayQueueSuccess,
+  getRecentMediaFailure,
+  getRecentMediaSuccess,
+  markMediaAsPlayedFailure,
+  markMediaAsPlayedSuccess,
+  mediaConstants,
+  removeDownloadMediaFailure,
+  removeDownloadMediaSuccess,
+  removeSyncedPlayedMedia,
+  setPlayerMedia,
+  syncMediaFailure,
+  syncMediaSuccess,
+} from './actions';
+import { playsOf, wirePlay } from './plays';
+import { sortedUniqueQueue } from './queue';
+import type {
+  MediaListRequest,
+  MediaRecord,
+  MediaRequest,
+  MediaSyncBody,
+  OfflineMediaItem,
+  PlayOwner,
+  PlayedReport,
+} from './types';
+
+export const RECENT_MEDIA_COUNT = 3;
+export const DOWNLOAD_ERROR_TEXT = 'Unable to download file';
+export const REMOVE_ERROR_TEXT = 'Unable to remove downloaded file';
+const SUCCESS_TITLE = 'Success!';
+
+/** The name of a download: after the address's last "/", before its last "?". */
+export function downloadFileName(address: string): string {
+  const afterSlash = address.slice(address.lastIndexOf('/') + 1);
+  const query = afterSlash.lastIndexOf('?');
+  return query < 0 ? afterSlash : afterSlash.slice(0, query);
+}
+
+/** "<document folder>/<id>-<name>"; the id must be a number, so no address can pick the folder. */
+export function downloadPath(folder: string, id: unknown, address: string): string {
+  if (typeof id !== 'number' || !Number.isFinite(id)) throw new Error('The media record has no id');
+  return `${folder}/${id}-${downloadFileName(address)}`;
+}
+
+// Path values: without them the request layer refuses before anything is sent.
+const pathValue = (value: number | null | undefined) => value as number;
+/** A null query value is refused by the request layer; absent leaves the key out. */
+const queryValue = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
+
+const requireData = <T>(value: T | null | undefined, what: string): T => {
+  if (value === undefined || value === null) throw new Error(`No ${what}`);
+  return value;
+};
+
+export const getMediaList = guardedWorker(
+  function* (action: Action<string, MediaListRequest>): Saga {
+    const { onlineProductId, searchTerm } = action.payload ?? {};
+    const answer = (yield call(fetchApi, {
+      request: 'media/getMediaListBySearchTerm',
+      data: { onlineProductId: queryValue(onlineProductId), searchTerm: searchTerm || '' },
+    })) as MediaRecord[];
+    yield put(getMediaListSuccess(answer));
+  },
+  fixedFailure(getMediaListFailure, MEDIA_LIST_FAILURE_TEXT),
+);
+
+export const getRecentMedia = guardedWorker(
+  function* (): Saga {
+    const answer = (yield call(fetchApi, {
+      request: 'media/getRecentMedia',
+      data: { mediaNumber: RECENT_MEDIA_COUNT },
+    })) as MediaRecord[];
+    yield put(getRecentMediaSuccess(answer));
+  },
+  fixedFailure(getRecentMediaFailure, RECENT_MEDIA_FAILURE_TEXT),
+);
+
+export const getMedia = guardedWorker(
+  function* (action: Action<string, MediaRequest>): Saga {
+    const { mediaId, onlineProductId, inPlayer } = requireData(action.payload, 'media request');
+    const answer = (yield call(fetchApi, {
+      request: 'media/getMediaById',
+      data: { mediaId: pathValue(mediaId), onlineProductId: queryValue(onlineProductId) },
+    })) as MediaRecord;
+    yield put(inPlayer ? setPlayerMedia(answer) : getMediaSuccess(answer));
+  },
+  fixedFailure(getMediaFailure, MEDIA_FAILURE_TEXT),
+);
+
+export const markMediaAsPlayed = guardedWorker(
+  function* (action: Action<string, PlayedReport>): Saga {
+    const { mediaId, subscriptionId, durationPlayed } = requireData(action.payload, 'played report');
+    if (typeof durationPlayed !== 'number' || !Number.isFinite(durationPlayed)) {
+      throw new Error('No position in the played report');
+    }
+    const report = { mediaId, subscriptionId, durationPlayed: Math.trunc(durationPlayed) };
+    yield call(fetchApi, {
+      request: 'media/setMediaAsPlayed',
+      data: {
+        mediaId: pathValue(mediaId),
+        subscriptionId: queryValue(subscriptionId),
+        durationPlayed: report.durationPlayed,
+      },
+    });
+    yield put(markMediaAsPlayedSuccess(report));
+  },
+  fixedFailure(markMediaAsPlayedFailure, MEDIA_FAILURE_TEXT),
+);
+
+/** A fresh record, then its file: an `OfflineMediaItem`, or false with the error toast shown. */
+function* fetchDownload(media: MediaRecord | undefined): Saga<OfflineMediaItem | false> {
+  try {
+    requireData(media, 'media record');
+    const fresh = (yield call(fetchApi, {
+      request: 'media/getMediaById',
+      data: {
+        mediaId: pathValue(requireData(media?.id, 'media id')),
+        onlineProductId: queryValue(media?.onlineProductId),
+      },
+    })) as MediaRecord;
+    const address = requireData(fresh?.downloadUri || null, 'download address');
+    const path = downloadPath(mediaFiles.documentDirectory(), fresh.id, address);
+    const written = (yield call([mediaFiles, mediaFiles.download], address, path)) as MediaDownload;
+    if (written.status !== 200) {
+      showError(`Error ${written.status}`, DOWNLOAD_ERROR_TEXT);
+      return false;
+    }
+    return { ...fresh, localDownloadPath: written.path };
+  } catch (error) {
+    errorReporter.notify(DOWNLOAD_ERROR_TEXT, { Error: error });
+    showError('Error', DOWNLOAD_ERROR_TEXT);
+    return false;
+  }
+}
+
+export const downloadMedia = guardedWorker(
+  function* (action: Action<string, { media?: MediaRecord } | undefined>): Saga {
+    const { media } = requireData(action.payload, 'download request');
+    const result = (yield* fetchDownload(media)) as OfflineMediaItem | false;
+    if (result) showSuccess(SUCCESS_TITLE, 'Successfully downloaded media');
+    yield put(downloadMediaSuccess(result));
+  },
+  fixedFailure(downloadMediaFailure, DOWNLOAD_FAILURE_TEXT),
+);
+
+export const removeDownloadMedia = guardedWorker(
+  function* (action: Action<string, { media?: OfflineMediaItem | null } | undefined>): Saga {
+    const media = action.payload?.media;
+    try {
+      yield call([mediaFiles, mediaFiles.remove], requireData(media?.localDownloadPath, 'downloaded file'));
+    } catch (error) {
+      errorReporter.notify(REMOVE_ERROR_TEXT, { Error: error });
+      throw error;
+    }
+    showSuccess(SUCCESS_TITLE, 'Successfully removed downloaded media');
+    yield put(removeDownloadMediaSuccess(media as OfflineMediaItem));
+  },
+  fixedFailure(removeDownloadMediaFailure, REMOVE_DOWNLOAD_FAILURE_TEXT),
+);
+
+/** The queue read: the server's queue sorted by `displayOrder`, one entry per id. */
+export const getPlayQueue = guardedWorker(
+  function* (): Saga {
+    const answer = (yield call(fetchApi, { request: 'media/getMediaQueue' })) as MediaRecord[];
+    yield put(getPlayQueueSuccess(sortedUniqueQueue(answer)));
+  },
+  fixedFailure(getPlayQueueFailure, PLAY_QUEUE_FAILURE_TEXT),
+);
+
+/**
+ * Sends the signed-in user's offline plays and the device's queue. The plays the
+ * server took leave the device, so none is sent twice or over newer progress.
+ */
+export const syncMedia = guardedWorker(
+  function* (action: Action<string, MediaSyncBody>): Saga {
+    const { played = null, queue = [] } = action.payload ?? {};
+    const owner = (yield select((state: RootState) => state.auth.halvoraId)) as PlayOwner;
+    const mine = played ? playsOf(played, owner) : null;
+    if ((mine?.length ?? 0) === 0 && queue.length === 0) {
+      yield put(syncMediaSuccess());
+      return;
+    }
+    const body = { played: mine ? mine.map(wirePlay) : null, queue };
+    const answer = yield call(fetchApi, {
+      request: 'media/syncMediaPlayed',
+      data: { body: body as never },
+    });
+    if (mine && mine.length > 0) yield put(removeSyncedPlayedMedia(mine));
+    yield put(syncMediaSuccess(answer));
+  },
+  fixedFailure(syncMediaFailure, SYNC_FAILURE_TEXT),
+);
+
+export const mediaWorkflow = createWorkflow({
+  [mediaConstants.GET_MEDIA_LIST_REQUEST]: getMediaList,
+  [mediaConstants.GET_RECENT_MEDIA_REQUEST]: getRecentMedia,
+  [mediaConstants.GET_MEDIA_REQUEST]: getMedia,
+  [mediaConstants.MARK_MEDIA_AS_PLAYED_REQUEST]: markMediaAsPlayed,
+  [mediaConstants.DOWNLOAD_MEDIA_REQUEST]: downloadMedia,
+  [mediaConstants.REMOVE_DOWNLOAD_MEDIA_REQUEST]: removeDownloadMedia,
+  [mediaConstants.GET_PLAY_QUEUE_REQUEST]: getPlayQueue,
+  [mediaConstants.SYNC_MEDIA_REQUEST]: syncMedia,
+});
