@@ -7,7 +7,10 @@ import { connectivityReducer } from './connectivity/reducer';
 import { dictionaryReducer } from './dictionary/reducer';
 import { examReducer } from './exam/reducer';
 import { explanationReducer } from './explanation/reducer';
+import { feedbackReducer } from './feedback/reducer';
+import { friendsReducer } from './friends/reducer';
 import { globalReducer } from './global/reducer';
+import { leaderboardReducer } from './leaderboard/reducer';
 import { mediaReducer } from './media/reducer';
 import { notificationReducer } from './notification/reducer';
 import { pastPaperReducer } from './pastPaper/reducer';
@@ -15,6 +18,7 @@ import { performanceReducer } from './performance/reducer';
 import { qbankReducer } from './qbank/reducer';
 import { questionReducer } from './question/reducer';
 import { sessionReducer } from './session/reducer';
+import { settingsReducer } from './settings/reducer';
 import { subscriptionReducer } from './subscription/reducer';
 import { tipReducer } from './tips/reducer';
 
@@ -32,7 +36,10 @@ export const sliceReducers = {
   dictionary: dictionaryReducer,
   exam: examReducer,
   explanation: explanationReducer,
+  feedback: feedbackReducer,
+  friends: friendsReducer,
   global: globalReducer,
+  leaderboard: leaderboardReducer,
   media: mediaReducer,
   notification: notificationReducer,
   pastPaper: pastPaperReducer,
@@ -40,6 +47,7 @@ export const sliceReducers = {
   qbank: qbankReducer,
   question: questionReducer,
   session: sessionReducer,
+  settings: settingsReducer,
   subscription: subscriptionReducer,
   tip: tipReducer,
   network: networkReducer,

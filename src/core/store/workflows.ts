@@ -4,6 +4,9 @@ import { bookmarkWorkflow } from './bookmark/workflow';
 import { dictionaryWorkflow } from './dictionary/workflow';
 import { examWorkflow } from './exam/workflow';
 import { explanationWorkflow } from './explanation/workflow';
+import { feedbackWorkflow } from './feedback/workflow';
+import { friendsWorkflow } from './friends/workflow';
+import { leaderboardWorkflow } from './leaderboard/workflow';
 import { mediaUndoWorkflow } from './media/undoWorkflow';
 import { mediaWorkflow } from './media/workflow';
 import { notificationWorkflow } from './notification/workflow';
@@ -12,6 +15,7 @@ import { performanceWorkflow } from './performance/workflow';
 import { qbankWorkflow } from './qbank/workflow';
 import { questionWorkflow } from './question/workflow';
 import { sessionWorkflow } from './session/workflow';
+import { settingsWorkflow } from './settings/workflow';
 import { subscriptionWorkflow } from './subscription/workflow';
 import { tipWorkflow } from './tips/workflow';
 
@@ -23,6 +27,9 @@ export const featureWorkflows = [
   dictionaryWorkflow,
   examWorkflow,
   explanationWorkflow,
+  feedbackWorkflow,
+  friendsWorkflow,
+  leaderboardWorkflow,
   mediaUndoWorkflow,
   mediaWorkflow,
   notificationWorkflow,
@@ -31,6 +38,7 @@ export const featureWorkflows = [
   qbankWorkflow,
   questionWorkflow,
   sessionWorkflow,
+  settingsWorkflow,
   subscriptionWorkflow,
   tipWorkflow,
 ];

@@ -1,0 +1,16 @@
+import { createFeatureHook } from '../toolkit';
+import {
+  postSubmitFeedbackRequest,
+  setAppRating,
+  toggleFeedbackOpen,
+  togglePositiveReviewOpen,
+  toggleRateAppOpen,
+} from './actions';
+
+export const useFeedback = createFeatureHook('feedback', {
+  submitFeedbackRequest: postSubmitFeedbackRequest,
+  toggleRateApp: toggleRateAppOpen,
+  toggleFeedback: toggleFeedbackOpen,
+  togglePositiveFeedback: togglePositiveReviewOpen,
+  setAppRating,
+});
