@@ -1,0 +1,63 @@
+import * as FileSystem from 'expo-file-system/legacy';
+
+import { mediaFiles } from '../mediaFiles';
+
+jest.mock('expo-file-system/legacy', () => ({
+  documentDirectory: 'file:///data/user/0/halvora/files/',
+  downloadAsync: jest.fn(),
+  deleteAsync: jest.fn(() => Promise.resolve()),
+}));
+
+const fs = FileSystem as jest.Mocked<typeof FileSystem>;
+const folder = '/data/user/0/halvora/files';
+
+beforeEach(() => jest.clearAllMocks());
+
+test('the document folder is a plain absolute path', () => {
+  expect(mediaFiles.documentDirectory()).toBe(folder);
+});
+
+test('a download writes the name as it reads and reports the plain path', async () => {
+  fs.downloadAsync.mockImplementation(async (_url, uri) => ({
+    uri,
+    status: 200,
+    headers: {},
+    mimeType: null,
+  }));
+  const result = await mediaFiles.download('https://cdn.example/a.mp4', `${folder}/42-lecture%201.mp4`);
+  expect(fs.downloadAsync).toHaveBeenCalledWith(
+    'https://cdn.example/a.mp4',
+    `file://${folder}/42-lecture%25201.mp4`,
+  );
+  expect(result).toEqual({ status: 200, path: `${folder}/42-lecture%201.mp4` });
+  expect(fs.deleteAsync).not.toHaveBeenCalled();
+});
+
+test('a file written for an answer other than 200 is deleted again', async () => {
+  fs.downloadAsync.mockImplementation(async (_url, uri) => ({
+    uri,
+    status: 404,
+    headers: {},
+    mimeType: null,
+  }));
+  const result = await mediaFiles.download('https://cdn.example/a.mp4', `${folder}/42-a.mp4`);
+  expect(result.status).toBe(404);
+  expect(fs.deleteAsync).toHaveBeenCalledWith(`file://${folder}/42-a.mp4`, { idempotent: true });
+});
+
+test.each([
+  ['outside the document folder', '/data/user/0/other/secret.db'],
+  ['that climbs out of it', `${folder}/../shared_prefs/x.xml`],
+  ['that is the folder itself', `${folder}/`],
+])('a file %s is neither written nor removed', async (_, path) => {
+  await expect(mediaFiles.remove(path)).rejects.toThrow('Refused');
+  await expect(mediaFiles.download('https://cdn.example/a', path)).rejects.toThrow('Refused');
+  expect(fs.deleteAsync).not.toHaveBeenCalled();
+  expect(fs.downloadAsync).not.toHaveBeenCalled();
+});
+
+test('a removal hands the file service a file address; a missing file counts as removed', async () => {
+  await mediaFiles.remove(`${folder}/42-a.mp4`);
+  expect(fs.deleteAsync).toHaveBeenCalledWith(`file://${folder}/42-a.mp4`, { idempotent: true });
+  expect(await mediaFiles.playableUri(`${folder}/42-a b.mp4`)).toBe(`file://${folder}/42-a%20b.mp4`);
+});
