@@ -1,0 +1,157 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp } from './support';
+
+// Until the question player exists, the answers given offline are written into the persisted
+// entry the way the app keeps them, and the app is reloaded online with a signed-in user.
+
+type Json = Record<string, unknown>;
+type Entry = Record<string, string>;
+
+const STUDENT = { email: 'student@halvora.example', password: 'Revise-Halvora-1' };
+
+interface Logged {
+  name: string;
+  body: Json | null;
+}
+
+function claimsOf(token: string): Json {
+  const part = token.split('.')[1].replace(/-/g, '+').replace(/_/g, '/');
+  return JSON.parse(Buffer.from(part, 'base64').toString('utf8')) as Json;
+}
+
+async function call(
+  base: string,
+  path: string,
+  version: string,
+  init: RequestInit & { token?: string } = {},
+) {
+  const response = await fetch(base + path.replace('{v}', version), {
+    ...init,
+    headers: {
+      'x-api-version': version,
+      'content-type': 'application/json',
+      ...(init.token ? { authorization: `Bearer ${init.token}` } : {}),
+    },
+  });
+  assert.ok(response.ok, `${path}: ${response.status}`);
+  return (await response.json()) as Json;
+}
+
+const logged = async (base: string, name: string): Promise<Logged[]> =>
+  (
+    (await (await fetch(`${base}/__test/requests?name=${encodeURIComponent(name)}`)).json()) as {
+      requests: Logged[];
+    }
+  ).requests;
+
+async function waitFor(check: () => Promise<boolean>, timeout = 20_000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
+const readEntry = async (page: Page): Promise<Entry> =>
+  JSON.parse((await page.evaluate(() => window.localStorage.getItem('primary'))) ?? '{}') as Entry;
+
+test('answers kept on the device reach the server exactly once after a reload, then the completion once', async () => {
+  const app = await openApp('/');
+  try {
+    const { page } = app;
+    const base = app.server.url;
+
+    // A signed-in student with a started Qbank session.
+    const tokens = await call(base, '/api/v{v}/AzureB2C/get-azureb2c-token', '4.0', {
+      method: 'POST',
+      body: JSON.stringify(STUDENT),
+    });
+    const token = String(tokens.accessToken);
+    const halvoraId = claimsOf(token).extension_HalvoraId;
+    const subscriptions = (await call(base, '/api/v{v}/subscriptions', '2.0', {
+      token,
+    })) as unknown as Json[];
+    const subscription = subscriptions[0] as { id: number; onlineProductId: number };
+    const first = await call(
+      base,
+      `/api/v{v}/${subscription.onlineProductId}/Questions?subscriptionId=${subscription.id}&progressId=0&activityType=6&page=1&perPage=5&download=false`,
+      '3.0',
+      { token },
+    );
+    const sessionId = Number(first.progressId);
+    const questionIds = (first.questions as { id: number }[]).slice(0, 2).map((q) => q.id);
+
+    await page.getByLabel('/login').waitFor({ timeout: 20_000 });
+    await page.waitForFunction(() => window.localStorage.getItem('primary') !== null);
+    const written = await readEntry(page);
+    const auth = JSON.parse(written.auth ?? '{}') as Json;
+    const answers = questionIds.map((id, i) => ({
+      id,
+      type: 29,
+      score: 1,
+      marked: false,
+      response: {},
+      status: i === 0 ? 2 : 3,
+      submitted: true,
+    }));
+    const kept = {
+      ...written,
+      auth: JSON.stringify({
+        ...auth,
+        tokens: { accessToken: token, refreshToken: tokens.refreshToken },
+        halvoraId,
+        expiresIn: tokens.expiresIn,
+        tokenExpireThreshold: Math.floor(Date.now() / 1000) + 1800,
+      }),
+      question: JSON.stringify({
+        downloadedResponses: {
+          [String(sessionId)]: {
+            onlineProductId: subscription.onlineProductId,
+            subscriptionId: subscription.id,
+            secondsSpent: 42,
+            halvoraId,
+            isCompleted: true,
+            responses: answers,
+          },
+        },
+        downloadedQuestions: [],
+        currentQuestionAt: {},
+        downloadedSessionIds: [],
+      }),
+    };
+    await page.evaluate(
+      ({ entry, access, refresh }) => {
+        window.localStorage.setItem('accessToken', JSON.stringify(access));
+        window.localStorage.setItem('refreshToken', JSON.stringify(refresh));
+        window.localStorage.setItem('primary', entry);
+      },
+      { entry: JSON.stringify(kept), access: token, refresh: String(tokens.refreshToken) },
+    );
+    await fetch(`${base}/__test/requests`, { method: 'DELETE' });
+
+    await page.reload();
+    await waitFor(async () => (await logged(base, 'session/complete')).length > 0);
+    await app.screenshot('offline-answers-synced');
+
+    // A second start sends nothing again.
+    await page.reload();
+    await new Promise((resolve) => setTimeout(resolve, 4000));
+
+    const sent = await logged(base, 'question/response');
+    assert.equal(sent.length, 1);
+    assert.deepEqual(sent[0].body, {
+      progressId: sessionId,
+      secondsSpent: 42,
+      selectedResponses: answers.map(({ submitted: _submitted, ...answer }) => answer),
+    });
+    assert.equal((await logged(base, 'session/complete')).length, 1);
+    const question = JSON.parse((await readEntry(page)).question ?? '{}') as Json;
+    assert.deepEqual(question.downloadedResponses, {});
+  } finally {
+    await app.close();
+  }
+});
