@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
@@ -8,39 +7,22 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NetworkProvider } from 'react-native-offline';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { environmentConfig } from '@/core/config/environment';
 import { domainConstants } from '@/core/constants/domainConstants';
-import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { navigationRef } from '@/core/navigation/navigationService';
-import { routesFor } from '@/core/navigation/routeTable';
 import { analytics } from '@/core/platform/analytics';
+import { AppRouter } from '@/core/router/AppRouter';
 import { setStore } from '@/core/store/global/actions';
 import { store } from '@/core/store/store';
-import { useAppSelector } from '@/core/store/toolkit';
 import { fontFiles } from '@/core/styles/styleVariables';
 import { ThemeProvider, styledTheme } from '@/core/theme';
 
-const { INVALID_TOKEN, UNSTABLE_REFRESH_TIME } = domainConstants;
+const { UNSTABLE_REFRESH_TIME } = domainConstants;
 
 // Once, at load, before anything is drawn.
 LogBox.ignoreAllLogs();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 store.dispatch(setStore(store));
-
-/** Until the app router stands: the stack for a signed-in or a signed-out user. */
-function Router() {
-  const tokens = useAppSelector((state) => state.auth.tokens);
-  const authenticated = [tokens.accessToken, tokens.refreshToken].some(
-    (token) => !!token && token !== INVALID_TOKEN,
-  );
-  return (
-    <NavigationContainer ref={navigationRef}>
-      <AppNavigator key={authenticated ? 'signed-in' : 'signed-out'} routes={routesFor({ authenticated })} />
-    </NavigationContainer>
-  );
-}
 
 export default function App() {
   useFonts(fontFiles);
@@ -59,8 +41,7 @@ export default function App() {
             <Provider store={store}>
               <SafeAreaProvider>
                 <View style={styles.fill}>
-                  <Router />
-                  <Toast />
+                  <AppRouter />
                 </View>
               </SafeAreaProvider>
             </Provider>

@@ -8,17 +8,17 @@ import { domainConstants } from '@/core/constants/domainConstants';
 import { errorReporter } from '@/core/errorReporter';
 import { navigate } from '@/core/navigation/navigationService';
 import { analytics } from '@/core/platform/analytics';
-import {
-  clearSubscriptions,
-  getDictionaryList,
-  getSubscriptionsRequest,
-  setInitialLoadingSubscription,
-} from '@/core/session/linkedFeatures';
 import { TOAST_TOP_OFFSET, showError, showSuccess } from '@/core/toast';
 import { clearStorageFromKeys } from '@/core/utils';
 import { fetchApi } from '@/core/utils/api/fetchApi';
 import { tokenStorage } from '@/core/utils/api/tokenStorage';
+import { getDictionaryList } from '../dictionary/reducer';
 import { globalConstants, resetState } from '../global/actions';
+import {
+  clearSubscriptions,
+  getSubscriptionsRequest,
+  setInitialLoadingSubscription,
+} from '../subscription/actions';
 import { createWorkflow, failureMessage, guardedWorker, messageFailure } from '../toolkit';
 import type { Action, Saga } from '../toolkit';
 import {
@@ -240,15 +240,17 @@ export const postLogoutRequestWorker = guardedWorker(function* (
 export const deletionPlatform = (): number =>
   Platform.OS === 'ios' ? PLATFORM.IOS : Platform.OS === 'web' ? PLATFORM.WEB : PLATFORM.ANDROID;
 
-const responseLabelOf = (dictionary: Record<string, unknown>): string | undefined => {
-  const prompts = dictionary.Prompts as Record<string, unknown> | undefined;
+const responseLabelOf = (dictionary: Record<string, unknown> | undefined): string | undefined => {
+  const prompts = dictionary?.Prompts as Record<string, unknown> | undefined;
   const prompt = prompts?.deleteAccountPrompt as Record<string, unknown> | undefined;
   const label = prompt?.responseLabel;
   return typeof label === 'string' ? label : undefined;
 };
 
 export const deleteAccount = guardedWorker(function* (): Saga {
-  const responseLabel = responseLabelOf((yield select(getDictionaryList)) as Record<string, unknown>);
+  const responseLabel = responseLabelOf(
+    (yield select(getDictionaryList)) as Record<string, unknown> | undefined,
+  );
   yield call(fetchApi, {
     request: 'settings/deleteAccount',
     data: { body: { platform: deletionPlatform() } },

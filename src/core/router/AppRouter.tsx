@@ -1,0 +1,109 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { shallowEqual } from 'react-redux';
+import Toast from 'react-native-toast-message';
+
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { routesFor } from '@/core/navigation/routeTable';
+import { analytics } from '@/core/platform/analytics';
+import { AuthProvider } from '@/core/session/AuthProvider';
+import { useAppState } from '@/core/session/useAppState';
+import { useAuthentication } from '@/core/session/useAuthentication';
+import { useLayout } from '@/core/session/useLayout';
+import { useNetworkState } from '@/core/session/useNetworkState';
+import { usePushNotifications } from '@/core/session/usePushNotifications';
+import { getInitialConfigRequest } from '@/core/store/auth/actions';
+import type { InitialConfigFields } from '@/core/store/auth/types';
+import { useDictionary } from '@/core/store/dictionary/hook';
+import { setInitialLoadingSubscription } from '@/core/store/subscription/actions';
+import { useAppDispatch, useAppSelector } from '@/core/store/toolkit';
+import { UpdateAppModal } from '@/core/updatePrompt/UpdateAppModal';
+import { isAppAboveMinimumVersion } from '@/core/utils';
+import { recordRouteBreadcrumb } from './breadcrumbs';
+import { LayoutContext } from './LayoutContext';
+import { MediaPlayerSlot } from './MediaPlayerSlot';
+import { Splash } from './Splash';
+import { toastConfig } from './toastConfig';
+import { useStackKey } from './useStackStart';
+
+/** The playback speeds of the dictionary entry MediaPlayer → playbackSpeed, in their order. */
+export function playbackSpeedsOf(dictionaryList: Record<string, unknown> | undefined): unknown[] {
+  const entry = (dictionaryList?.MediaPlayer as Record<string, unknown> | undefined)?.playbackSpeed;
+  return typeof entry === 'object' && entry !== null ? Object.values(entry) : [];
+}
+
+/** The one component under the root: session lifecycle, routes and the app-wide overlays. */
+export function AppRouter() {
+  const dispatch = useAppDispatch();
+  const { dictionary } = useDictionary(true);
+  const layout = useLayout();
+  const [isAuthenticating, authenticated] = useAuthentication(navigationRef);
+  useNetworkState();
+  useAppState();
+  const subscription = useAppSelector(
+    (state) => ({
+      subscriptions: state.subscription.subscriptions,
+      isFetching: state.subscription.isFetching,
+      initialLoad: state.subscription.initialLoad,
+    }),
+    shallowEqual,
+  );
+  const [starting, setStarting] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [closedFor, setClosedFor] = useState<InitialConfigFields | null>(null);
+  usePushNotifications();
+
+  const accessToken = useAppSelector((state) => state.auth.tokens.accessToken);
+  const initialConfig = useAppSelector((state) => state.auth.initialConfig);
+  const halvoraId = useAppSelector((state) => state.auth.halvoraId);
+
+  const singleSubscription =
+    Array.isArray(subscription.subscriptions) && subscription.subscriptions.length === 1;
+  const routes = useMemo(
+    () => routesFor({ authenticated, singleSubscription }),
+    [authenticated, singleSubscription],
+  );
+
+  // Start-up is over once no subscription fetch, sign-in check or first load runs; never set again.
+  if (starting && !subscription.isFetching && !isAuthenticating && !subscription.initialLoad)
+    setStarting(false);
+
+  const stackKey = useStackKey(
+    authenticated,
+    routes[0]?.name,
+    starting || isAuthenticating || subscription.initialLoad,
+  );
+
+  // 1. Once: the initial configuration (no signed-in user needed) and no first load pending.
+  useEffect(() => {
+    dispatch(getInitialConfigRequest());
+    dispatch(setInitialLoadingSubscription(false));
+  }, [dispatch]);
+
+  // 3. Each new configuration: the analytics user id (when known), and the update prompt again.
+  useEffect(() => {
+    if (halvoraId !== null && halvoraId !== undefined && halvoraId !== '')
+      analytics.setUserId(String(halvoraId));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a sign-in alone does not set it
+  }, [initialConfig]);
+  const updateVisible = closedFor !== initialConfig && !isAppAboveMinimumVersion(initialConfig?.version);
+  const setUpdateVisible = (visible: boolean) => setClosedFor(visible ? null : initialConfig);
+
+  const showSplash =
+    starting || accessToken === null || routes.length === 0 || subscription.initialLoad || refreshing;
+
+  return (
+    <LayoutContext.Provider value={layout}>
+      <NavigationContainer ref={navigationRef} onStateChange={recordRouteBreadcrumb}>
+        <MediaPlayerSlot videoSpeedOptions={playbackSpeedsOf(dictionary.dictionaryList)} />
+        <UpdateAppModal visibility={updateVisible} setVisibility={setUpdateVisible} />
+        {showSplash ? <Splash /> : null}
+        <AuthProvider refreshing={refreshing} setRefreshing={setRefreshing} authenticated={authenticated}>
+          <AppNavigator key={stackKey} routes={routes} />
+        </AuthProvider>
+        <Toast config={toastConfig} />
+      </NavigationContainer>
+    </LayoutContext.Provider>
+  );
+}

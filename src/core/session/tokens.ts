@@ -1,0 +1,15 @@
+import { domainConstants } from '@/core/constants/domainConstants';
+
+const { INVALID_TOKEN } = domainConstants;
+
+/** An access token the server may take: neither absent nor "INVALID". */
+export const isUsableToken = (token: string | null | undefined): token is string =>
+  typeof token === 'string' && token !== '' && token !== INVALID_TOKEN;
+
+/** A refresh token is present when it is neither absent nor empty ("INVALID" counts). */
+export const isPresentToken = (token: string | null | undefined): token is string =>
+  typeof token === 'string' && token !== '';
+
+/** Signed in unless both tokens are "INVALID". */
+export const isSignedIn = (accessToken: string | null, refreshToken: string | null): boolean =>
+  !(accessToken === INVALID_TOKEN && refreshToken === INVALID_TOKEN);
