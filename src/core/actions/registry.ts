@@ -1,0 +1,96 @@
+import type { RoutePath } from '@/core/navigation/routeTable';
+import { bookmarkCommands } from '@/core/store/bookmark/hook';
+import { toggleRateAppOpen } from '@/core/store/feedback/actions';
+import { setQuestionAction } from '@/core/store/global/actions';
+import type { QuestionAction } from '@/core/store/global/reducer';
+import { togglePlayerOpen } from '@/core/store/media/actions';
+import { toggleProgressModal } from '@/core/store/subscription/actions';
+import type { ProgressModal } from '@/core/store/subscription/actions';
+import { openLink } from './openLink';
+import { openRoute } from './openRoute';
+import {
+  openBookmark,
+  resumeSession,
+  retakeSession,
+  startMedicalSchoolQbank,
+  startOsceQbank,
+  startSession,
+} from './sessions';
+import type { ActionConfig, ActionContext, ActionOperation, ActionRegistryEntry } from './types';
+
+/** Opens the path with no parameters but `key`. */
+const open =
+  (path: RoutePath): ActionOperation =>
+  () =>
+    openRoute(path);
+
+/** Opens the path with the config, plus fixed parameters. */
+const openWithConfig =
+  (path: RoutePath, extra?: ActionConfig): ActionOperation =>
+  (_, config) =>
+    openRoute(path, { ...config, ...extra });
+
+const questionAction =
+  (value: QuestionAction): ActionOperation =>
+  ({ dispatch }) =>
+    dispatch(setQuestionAction(value));
+
+const openSessions: ActionOperation = (_, { id, title, ...rest }) =>
+  openRoute('/subscription/sessions', { subscriptionId: id, subtitle: title, ...rest });
+
+const openFeedbackModal: ActionOperation = (_, config) => {
+  const setVisible = config.setFeedbackModalVisible;
+  if (typeof setVisible === 'function') setVisible(true);
+};
+
+/** id, what runs, whether it runs offline; in this order. */
+const rows: readonly (readonly [id: number, operation: ActionOperation, availableOffline: boolean])[] = [
+  [101, open('/dashboard/settings'), true],
+  [102, open('/tips'), false],
+  [103, ({ dispatch }) => dispatch(togglePlayerOpen(true)), true],
+  [124, open('/dashboard/exams'), true],
+  [28, ({ dispatch }) => dispatch(toggleRateAppOpen(true)), true],
+  [104, openFeedbackModal, false],
+  [105, ({ logoutRequest }, config) => logoutRequest(config), true],
+  [106, openWithConfig('/subscription'), true],
+  [107, openSessions, false],
+  [108, openWithConfig('/subscription', { tab: 'bookmark' }), true],
+  [109, openWithConfig('/subscription', { tab: 'resources' }), true],
+  [110, openWithConfig('/subscription', { tab: 'my_performance' }), true],
+  [16, ({ dispatch }, config) => dispatch(toggleProgressModal(config as ProgressModal)), false],
+  [13, openWithConfig('/review-session'), true],
+  [10, resumeSession, true],
+  [11, startSession, false],
+  [122, startOsceQbank, false],
+  [111, openWithConfig('/subscription/past-papers'), true],
+  [112, openWithConfig('/subscription/past-papers/attempts'), true],
+  [12, retakeSession, false],
+  [15, retakeSession, false],
+  [113, openWithConfig('/review-session'), true],
+  [6, questionAction('next'), true],
+  [5, questionAction('back'), true],
+  [114, questionAction('skip'), true],
+  [19, questionAction('clues'), true],
+  [20, questionAction('normal_values'), true],
+  [115, openWithConfig('/subscription/topic'), false],
+  [118, openWithConfig('/questions'), true],
+  [123, openWithConfig('/subscription'), true],
+  [4, ({ dispatch }, config) => bookmarkCommands(dispatch).openBookmarkNotes(config), false],
+  [116, ({ dispatch }, config) => bookmarkCommands(dispatch).updateBookmarkRequest(config), false],
+  [29, openBookmark, false],
+  [117, startSession, false],
+  [119, startMedicalSchoolQbank, false],
+  [27, (_, config) => openLink(config), true],
+];
+
+/** The ids that may run while the device is offline, in table order. */
+export const offlineActionIds: readonly number[] = rows.filter(([, , offline]) => offline).map(([id]) => id);
+
+/** The table of entries over the current values; rebuilt when they change. */
+export function buildActionRegistry(context: ActionContext): ActionRegistryEntry[] {
+  return rows.map(([id, operation, availableOffline]) => ({
+    id,
+    availableOffline,
+    execute: (config?: ActionConfig) => operation(context, config ?? {}),
+  }));
+}
