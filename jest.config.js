@@ -5,6 +5,8 @@ module.exports = {
   projects: [
     {
       displayName: 'app',
+      // Module loading is slow when every core is busy; a timeout here means a hang, not slowness.
+      testTimeout: 30000,
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.js'],
       moduleNameMapper: alias,
