@@ -75,6 +75,17 @@ export function AppRouter() {
     starting || isAuthenticating || subscription.initialLoad,
   );
 
+  // A new stack start: the container would otherwise keep the old stack of the same routes.
+  const firstRoute = routes[0]?.name;
+  useEffect(() => {
+    if (!firstRoute || !navigationRef.isReady()) return;
+    const state = navigationRef.getRootState();
+    if (state?.routes.length !== 1 || state.routes[0]?.name !== firstRoute) {
+      navigationRef.resetRoot({ index: 0, routes: [{ name: firstRoute }] });
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only when the stack starts again
+  }, [stackKey]);
+
   // 1. Once: the initial configuration (no signed-in user needed) and no first load pending.
   useEffect(() => {
     dispatch(getInitialConfigRequest());

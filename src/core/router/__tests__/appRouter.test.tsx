@@ -1,0 +1,121 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { navigationRef } from '@/core/navigation/navigationService';
+import { getInitialConfigSuccess, restoreTokens } from '@/core/store/auth/actions';
+import { createTestStore } from '@/core/store/auth/__tests__/testStore';
+import { rehydrationCompleted } from '@/core/store/global/actions';
+import { OLD_VERSION_TEXT } from '@/core/updatePrompt/UpdateAppModal';
+import { AppRouter, playbackSpeedsOf } from '../AppRouter';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@/core/session/networkSources', () => ({
+  useMonitorFlag: () => true,
+  useNetworkInfoFlag: () => true,
+  refreshNetworkInfo: jest.fn(),
+}));
+jest.mock('@/core/platform/push', () => ({ startPushService: jest.fn() }));
+jest.mock('@/core/utils/api/tokenStorage', () => ({
+  tokenStorage: { read: jest.fn(async () => null), write: jest.fn(async () => undefined), clear: jest.fn() },
+}));
+
+let harness: ReturnType<typeof createTestStore>;
+
+function mount(tokens: { accessToken: string; refreshToken: string }, subscriptions: object[] = []) {
+  harness = createTestStore();
+  harness.store.dispatch({ type: 'GET_SUBSCRIPTIONS_SUCCESS', payload: subscriptions });
+  const view = render(
+    <Provider store={harness.store}>
+      <AppRouter />
+    </Provider>,
+  );
+  act(() => {
+    harness.store.dispatch(rehydrationCompleted(true));
+    harness.store.dispatch(restoreTokens(tokens));
+  });
+  return view;
+}
+
+const registered = () => navigationRef.getRootState()?.routeNames ?? [];
+const signedIn = { accessToken: 'a', refreshToken: 'r' };
+
+test('signed out: the five guest routes, starting at "/login"', async () => {
+  mount({ accessToken: 'INVALID', refreshToken: 'INVALID' });
+  expect(await screen.findByLabelText('/login')).toBeTruthy();
+  expect(registered()).toEqual([
+    '/login',
+    '/reset-password',
+    '/forgotten-password',
+    '/create-account',
+    '/terms',
+  ]);
+});
+
+test.each([
+  ['one subscription', '/subscription', [{ id: 1 }]],
+  ['two subscriptions', '/dashboard', [{ id: 1 }, { id: 2 }]],
+  ['none', '/dashboard', []],
+])('signed in with %s: the stack starts at %s', async (_, first, subscriptions) => {
+  mount(signedIn, subscriptions);
+  expect(await screen.findByLabelText(first)).toBeTruthy();
+  expect(registered()).toHaveLength(22);
+  expect(registered()[0]).toBe(first);
+  expect(registered()).toContain('/reset-password');
+});
+
+test('the update prompt follows the minimum version; closed, it returns with a new configuration', async () => {
+  mount(signedIn);
+  await screen.findByLabelText('/dashboard');
+  expect(screen.queryByText(OLD_VERSION_TEXT)).toBeNull();
+
+  act(() => void harness.store.dispatch(getInitialConfigSuccess({ version: '1.2.56' })));
+  expect(screen.getByText(OLD_VERSION_TEXT)).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  expect(screen.queryByText(OLD_VERSION_TEXT)).toBeNull();
+
+  act(() => void harness.store.dispatch(getInitialConfigSuccess({ version: '1.2.56' })));
+  expect(screen.getByText(OLD_VERSION_TEXT)).toBeTruthy();
+  act(() => void harness.store.dispatch(getInitialConfigSuccess({ version: '1.2.9' })));
+  expect(screen.queryByText(OLD_VERSION_TEXT)).toBeNull();
+});
+
+test('the splash goes once start-up is over, and stays away during a later subscription fetch', async () => {
+  mount(signedIn);
+  await screen.findByLabelText('/dashboard');
+  act(() => void harness.store.dispatch(getInitialConfigSuccess({})));
+  expect(screen.queryByLabelText('Splash screen')).toBeNull();
+  act(() => void harness.store.dispatch({ type: 'GET_SUBSCRIPTIONS_REQUEST' }));
+  expect(screen.queryByLabelText('Splash screen')).toBeNull();
+  act(() => void harness.store.dispatch({ type: 'SET_INITIAL_LOADING_SUBSCRIPTION', payload: true }));
+  expect(screen.getByLabelText('Splash screen')).toBeTruthy();
+});
+
+test('the player gets the dictionary speeds in order, or none', () => {
+  expect(playbackSpeedsOf({ MediaPlayer: { playbackSpeed: { a: 1, b: 1.5, c: 2 } } })).toEqual([1, 1.5, 2]);
+  expect(playbackSpeedsOf({})).toEqual([]);
+});
+
+test('a sign-in whose first list holds one subscription lands on "/subscription"', async () => {
+  mount({ accessToken: 'INVALID', refreshToken: 'INVALID' });
+  await screen.findByLabelText('/login');
+  act(() => {
+    harness.store.dispatch({ type: 'SET_INITIAL_LOADING_SUBSCRIPTION', payload: true });
+    harness.store.dispatch({ type: 'SET_ACCESS_TOKEN', payload: 'a' });
+    harness.store.dispatch({ type: 'SET_REFRESH_TOKEN', payload: 'r' });
+  });
+  act(() => {
+    harness.store.dispatch({ type: 'GET_SUBSCRIPTIONS_SUCCESS', payload: [{ id: 1 }] });
+    harness.store.dispatch({ type: 'SET_INITIAL_LOADING_SUBSCRIPTION', payload: false });
+  });
+  expect(await screen.findByLabelText('/subscription')).toBeTruthy();
+  // Later list changes do not restart the stack.
+  act(
+    () => void harness.store.dispatch({ type: 'GET_SUBSCRIPTIONS_SUCCESS', payload: [{ id: 1 }, { id: 2 }] }),
+  );
+  expect(screen.getByLabelText('/subscription')).toBeTruthy();
+});
