@@ -16,35 +16,47 @@ import {
   startOsceQbank,
   startSession,
 } from './sessions';
-import type { ActionConfig, ActionContext, ActionOperation, ActionRegistryEntry } from './types';
+import type {
+  ActionConfig,
+  ActionContext,
+  ActionOperation,
+  ActionRegistryEntry,
+  EntryOperation,
+} from './types';
+
+/** Runs an operation that reads the config's fields; an absent config has none. */
+const withFields =
+  (operation: ActionOperation): EntryOperation =>
+  (context, config) =>
+    operation(context, config ?? {});
 
 /** Opens the path with no parameters but `key`. */
 const open =
-  (path: RoutePath): ActionOperation =>
+  (path: RoutePath): EntryOperation =>
   () =>
     openRoute(path);
 
 /** Opens the path with the config, plus fixed parameters. */
 const openWithConfig =
-  (path: RoutePath, extra?: ActionConfig): ActionOperation =>
+  (path: RoutePath, extra?: ActionConfig): EntryOperation =>
   (_, config) =>
     openRoute(path, { ...config, ...extra });
 
 const questionAction =
-  (value: QuestionAction): ActionOperation =>
+  (value: QuestionAction): EntryOperation =>
   ({ dispatch }) =>
     dispatch(setQuestionAction(value));
 
 const openSessions: ActionOperation = (_, { id, title, ...rest }) =>
   openRoute('/subscription/sessions', { subscriptionId: id, subtitle: title, ...rest });
 
-const openFeedbackModal: ActionOperation = (_, config) => {
-  const setVisible = config.setFeedbackModalVisible;
+const openFeedbackModal: EntryOperation = (_, config) => {
+  const setVisible = config?.setFeedbackModalVisible;
   if (typeof setVisible === 'function') setVisible(true);
 };
 
 /** id, what runs, whether it runs offline; in this order. */
-const rows: readonly (readonly [id: number, operation: ActionOperation, availableOffline: boolean])[] = [
+const rows: readonly (readonly [id: number, operation: EntryOperation, availableOffline: boolean])[] = [
   [101, open('/dashboard/settings'), true],
   [102, open('/tips'), false],
   [103, ({ dispatch }) => dispatch(togglePlayerOpen(true)), true],
@@ -53,19 +65,19 @@ const rows: readonly (readonly [id: number, operation: ActionOperation, availabl
   [104, openFeedbackModal, false],
   [105, ({ logoutRequest }, config) => logoutRequest(config), true],
   [106, openWithConfig('/subscription'), true],
-  [107, openSessions, false],
+  [107, withFields(openSessions), false],
   [108, openWithConfig('/subscription', { tab: 'bookmark' }), true],
   [109, openWithConfig('/subscription', { tab: 'resources' }), true],
   [110, openWithConfig('/subscription', { tab: 'my_performance' }), true],
-  [16, ({ dispatch }, config) => dispatch(toggleProgressModal(config as ProgressModal)), false],
+  [16, ({ dispatch }, config) => dispatch(toggleProgressModal(config as ProgressModal | undefined)), false],
   [13, openWithConfig('/review-session'), true],
-  [10, resumeSession, true],
-  [11, startSession, false],
-  [122, startOsceQbank, false],
+  [10, withFields(resumeSession), true],
+  [11, withFields(startSession), false],
+  [122, withFields(startOsceQbank), false],
   [111, openWithConfig('/subscription/past-papers'), true],
   [112, openWithConfig('/subscription/past-papers/attempts'), true],
-  [12, retakeSession, false],
-  [15, retakeSession, false],
+  [12, withFields(retakeSession), false],
+  [15, withFields(retakeSession), false],
   [113, openWithConfig('/review-session'), true],
   [6, questionAction('next'), true],
   [5, questionAction('back'), true],
@@ -75,11 +87,16 @@ const rows: readonly (readonly [id: number, operation: ActionOperation, availabl
   [115, openWithConfig('/subscription/topic'), false],
   [118, openWithConfig('/questions'), true],
   [123, openWithConfig('/subscription'), true],
+  // without a config the notes editor closes
   [4, ({ dispatch }, config) => bookmarkCommands(dispatch).openBookmarkNotes(config), false],
-  [116, ({ dispatch }, config) => bookmarkCommands(dispatch).updateBookmarkRequest(config), false],
-  [29, openBookmark, false],
-  [117, startSession, false],
-  [119, startMedicalSchoolQbank, false],
+  [
+    116,
+    withFields(({ dispatch }, config) => bookmarkCommands(dispatch).updateBookmarkRequest(config)),
+    false,
+  ],
+  [29, withFields(openBookmark), false],
+  [117, withFields(startSession), false],
+  [119, withFields(startMedicalSchoolQbank), false],
   [27, (_, config) => openLink(config), true],
 ];
 
@@ -91,6 +108,6 @@ export function buildActionRegistry(context: ActionContext): ActionRegistryEntry
   return rows.map(([id, operation, availableOffline]) => ({
     id,
     availableOffline,
-    execute: (config?: ActionConfig) => operation(context, config ?? {}),
+    execute: (config?: ActionConfig) => operation(context, config),
   }));
 }

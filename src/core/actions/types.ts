@@ -22,3 +22,6 @@ export interface ActionContext {
 }
 
 export type ActionOperation = (context: ActionContext, config: ActionConfig) => void;
+
+/** A registry entry's operation: gets the caller's config as given, absent included. */
+export type EntryOperation = (context: ActionContext, config: ActionConfig | undefined) => void;

@@ -240,6 +240,12 @@ describe('the action registry', () => {
     expect(dispatched).toEqual([]);
   });
 
+  test('id 4 without a config closes the notes editor and reads no bookmark', () => {
+    const { run, dispatched } = renderActions();
+    run(4);
+    expect(dispatched).toEqual([{ type: 'SHOW_BOOKMARK_NOTES', payload: false }]);
+  });
+
   test('the sign-out sends the connection of the moment and the caller fields', () => {
     const { run, dispatched } = renderActions({ online: false });
     run(105, { reason: 'menu' });
