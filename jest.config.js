@@ -2,11 +2,11 @@ const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Module loading is slow when every core is busy; a timeout here means a hang, not slowness.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
-      // Module loading is slow when every core is busy; a timeout here means a hang, not slowness.
-      testTimeout: 30000,
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.js'],
       moduleNameMapper: alias,
