@@ -192,7 +192,7 @@ describe('notification reducer', () => {
   });
 });
 
-test('useNotification fetches only while online; its other members dispatch offline too', () => {
+test('useNotification fetches only while online; its other members dispatch offline too', async () => {
   const feature = startStore();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={feature.store}>{children}</Provider>
@@ -215,4 +215,6 @@ test('useNotification fetches only while online; its other members dispatch offl
     result.current.getNotificationsRequest();
   });
   expect(feature.types()).toContain('GET_NOTIFICATIONS_REQUEST');
+  // the fetch's own puts land inside act
+  await act(settle);
 });
