@@ -46,7 +46,8 @@ const offered = {
   downloadMedia: downloadMediaRequest,
   removeDownloadMedia: removeDownloadMediaRequest,
   saveOfflinePlayQueue,
-  undoUpdatePlayQueue,
+  // Never a payload, not even the press event of the button that calls it.
+  undoUpdatePlayQueue: () => undoUpdatePlayQueue(),
 };
 
 /** Whether the screen around the caller has focus; outside a screen, always. */

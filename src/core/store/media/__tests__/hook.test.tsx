@@ -106,3 +106,18 @@ test('without the flag nothing is read, and the dispatchers keep their identity'
   expect(result.current.togglePlayerOpen).toBe(first.togglePlayerOpen);
   expect(result.current.saveOfflinePlayedMedia).toBe(first.saveOfflinePlayedMedia);
 });
+
+test('the undo dispatcher sends no payload, also when a button hands it its press event', () => {
+  const { store } = recordingStore();
+  const dispatched: UnknownAction[] = [];
+  const original = store.dispatch;
+  store.dispatch = ((action: UnknownAction) => {
+    dispatched.push(action);
+    return original(action);
+  }) as typeof store.dispatch;
+  const { result } = render(store, false);
+  act(() => {
+    (result.current.undoUpdatePlayQueue as (event?: unknown) => unknown)({ nativeEvent: {} });
+  });
+  expect(dispatched).toEqual([{ type: 'UNDO_UPDATE_PLAY_QUEUE' }]);
+});
