@@ -273,8 +273,8 @@ const shouldShow = (failure: unknown, suppressError: boolean): boolean => {
 function showFailure(failure: unknown, context: FailureContext): void {
   const fields = asRecord(failure);
   const status = ownStatus(failure);
-  const title = fields.title;
-  if (hasOwnFields(failure) && status !== 0 && typeof title === 'string' && title !== '') {
+  const title = fields.title === undefined || fields.title === null ? '' : String(fields.title);
+  if (hasOwnFields(failure) && status !== 0 && title !== '') {
     const detail = fields.detail;
     showError(
       context.titleLine(status, title),

@@ -225,6 +225,22 @@ const outcomes: OutcomeCase[] = [
     failure: { status: 406 },
   },
   {
+    given: 'an unauthenticated call answered 400 with a problem whose title is no text and no detail',
+    payload: { request: 'config/initialConfig', unauthenticated: true },
+    reply: { status: 400, data: problem({ title: 42, status: 400 }) },
+    toast: ['42', ''],
+    reported: true,
+    failure: { title: 42, status: 400 },
+  },
+  {
+    given: 'an unauthenticated call answered 400 with a titled problem of status 0',
+    payload: { request: 'config/initialConfig', unauthenticated: true },
+    reply: { status: 400, data: problem({ title: 'Invalid', status: 0 }) },
+    toast: ['Error', 'Error encountered'],
+    reported: true,
+    failure: { title: 'Invalid', status: 0 },
+  },
+  {
     given: 'an unauthenticated call answered 400 whose problem has no status',
     payload: { request: 'config/initialConfig', unauthenticated: true },
     reply: { status: 400, data: problem({ title: 'Invalid' }) },
