@@ -3,11 +3,16 @@
 const fieldsOf = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
+// The request layer's plain copy of an authenticated failure keeps only the HTTP client's message.
+const STATUS_MESSAGE = /^Request failed with status code (\d{3})$/;
+
 /** The HTTP status of the failure, when the server answered (or the request layer refused with one). */
 export function statusOf(failure: unknown): number | undefined {
   const fields = fieldsOf(failure);
   const status = fields.status ?? fieldsOf(fields.response).status;
-  return typeof status === 'number' ? status : undefined;
+  if (typeof status === 'number') return status;
+  const match = typeof fields.message === 'string' ? STATUS_MESSAGE.exec(fields.message) : null;
+  return match ? Number(match[1]) : undefined;
 }
 
 /** A failure without a status never reached the server: the network failed. */

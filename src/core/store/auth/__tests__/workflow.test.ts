@@ -183,6 +183,19 @@ describe('refresh', () => {
       true,
       { code: 400, description: 'invalid_grant' },
     ],
+    // The request layer hands on an authenticated failure as a plain copy: message, no status.
+    [
+      'refused with 400, as the request layer passes it on',
+      { failWith: { name: 'AxiosError', message: 'Request failed with status code 400' } },
+      true,
+      { code: 400, description: 'Unknown' },
+    ],
+    [
+      'refused with 401, as the request layer passes it on',
+      { failWith: { name: 'AxiosError', message: 'Request failed with status code 401' } },
+      true,
+      null,
+    ],
     [
       'answered without a usable token',
       tokenAnswer({ accessToken: makeToken({}) }),
