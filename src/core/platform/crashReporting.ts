@@ -22,32 +22,46 @@ export interface TrackerReport {
   message: string;
 }
 
+/** A trail entry that goes with later reports (a change of route, say). */
+export interface Breadcrumb {
+  name: string;
+  metadata: Record<string, unknown>;
+}
+
 export interface CrashReportingSink {
   sendCrashReport(report: CrashReport): void;
   sendTrackerReport(report: TrackerReport): void;
+  leaveBreadcrumb(breadcrumb: Breadcrumb): void;
 }
 
 export const consoleSink: CrashReportingSink = {
   sendCrashReport: (report) => console.log('[crash-report]', report.message, JSON.stringify(report)),
   sendTrackerReport: (report) => console.log('[tracker]', report.type, report.message),
+  leaveBreadcrumb: (breadcrumb) =>
+    console.log('[breadcrumb]', breadcrumb.name, JSON.stringify(breadcrumb.metadata)),
 };
 
 /** Keeps every report in memory, for tests to read. */
 export function createRecordingSink(): CrashReportingSink & {
   crashReports: CrashReport[];
   trackerReports: TrackerReport[];
+  breadcrumbs: Breadcrumb[];
   clear(): void;
 } {
   const crashReports: CrashReport[] = [];
   const trackerReports: TrackerReport[] = [];
+  const breadcrumbs: Breadcrumb[] = [];
   return {
     crashReports,
     trackerReports,
+    breadcrumbs,
     sendCrashReport: (r) => void crashReports.push(r),
     sendTrackerReport: (r) => void trackerReports.push(r),
+    leaveBreadcrumb: (b) => void breadcrumbs.push(b),
     clear: () => {
       crashReports.length = 0;
       trackerReports.length = 0;
+      breadcrumbs.length = 0;
     },
   };
 }
@@ -60,4 +74,6 @@ export const crashReporting = {
   },
   sendCrashReport: (report: CrashReport): void => sink.sendCrashReport(report),
   sendTrackerReport: (report: TrackerReport): void => sink.sendTrackerReport(report),
+  leaveBreadcrumb: (name: string, metadata: Record<string, unknown> = {}): void =>
+    sink.leaveBreadcrumb({ name, metadata }),
 };

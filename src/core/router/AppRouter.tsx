@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { shallowEqual } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
 import { AppNavigator } from '@/core/navigation/AppNavigator';
@@ -17,6 +16,7 @@ import { getInitialConfigRequest } from '@/core/store/auth/actions';
 import type { InitialConfigFields } from '@/core/store/auth/types';
 import { useDictionary } from '@/core/store/dictionary/hook';
 import { setInitialLoadingSubscription } from '@/core/store/subscription/actions';
+import { useSubscription } from '@/core/store/subscription/hook';
 import { useAppDispatch, useAppSelector } from '@/core/store/toolkit';
 import { UpdateAppModal } from '@/core/updatePrompt/UpdateAppModal';
 import { isAppAboveMinimumVersion } from '@/core/utils';
@@ -41,14 +41,8 @@ export function AppRouter() {
   const [isAuthenticating, authenticated] = useAuthentication(navigationRef);
   useNetworkState();
   useAppState();
-  const subscription = useAppSelector(
-    (state) => ({
-      subscriptions: state.subscription.subscriptions,
-      isFetching: state.subscription.isFetching,
-      initialLoad: state.subscription.initialLoad,
-    }),
-    shallowEqual,
-  );
+  // Also keeps the list mirrored under "subscriptions" for use without a network.
+  const { subscription } = useSubscription();
   const [starting, setStarting] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [closedFor, setClosedFor] = useState<InitialConfigFields | null>(null);

@@ -1,21 +1,18 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import { environmentConfig } from '@/core/config/environment';
+import { crashReporting } from '@/core/platform/crashReporting';
 
-const LIMIT = 30;
-const trail: string[] = [];
+export const ROUTE_BREADCRUMB = 'Route changed';
+
+let lastRoute: string | undefined;
 
 const currentRouteName = (state: NavigationState | undefined): string | undefined =>
   state ? (state.routes[state.index]?.name as string | undefined) : undefined;
 
-/** Records a change of route as a breadcrumb of the crash reporter (the last few are kept). */
+/** Leaves a breadcrumb with the crash reporter at every change of route. */
 export function recordRouteBreadcrumb(state: NavigationState | undefined): void {
   const name = currentRouteName(state);
-  if (!name || trail[trail.length - 1] === name) return;
-  trail.push(name);
-  if (trail.length > LIMIT) trail.shift();
-  if (environmentConfig.DEBUG) console.log('[breadcrumb]', name);
+  if (!name || name === lastRoute) return;
+  crashReporting.leaveBreadcrumb(ROUTE_BREADCRUMB, { from: lastRoute ?? null, to: name });
+  lastRoute = name;
 }
-
-/** The routes visited, oldest first. */
-export const routeBreadcrumbs = (): readonly string[] => [...trail];

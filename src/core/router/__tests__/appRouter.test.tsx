@@ -1,9 +1,11 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '@/core/navigation/navigationService';
+import { navigate, navigationRef } from '@/core/navigation/navigationService';
+import { createRecordingSink, crashReporting } from '@/core/platform/crashReporting';
 import { getInitialConfigSuccess, restoreTokens } from '@/core/store/auth/actions';
 import { createTestStore } from '@/core/store/auth/__tests__/testStore';
 import { rehydrationCompleted } from '@/core/store/global/actions';
@@ -25,6 +27,13 @@ jest.mock('@/core/utils/api/tokenStorage', () => ({
 }));
 
 let harness: ReturnType<typeof createTestStore>;
+const sink = createRecordingSink();
+beforeEach(() => {
+  sink.clear();
+  crashReporting.setSink(sink);
+});
+/** Lets the router's writes and reads of the key-value storage finish. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function mount(tokens: { accessToken: string; refreshToken: string }, subscriptions: object[] = []) {
   harness = createTestStore();
@@ -114,8 +123,38 @@ test('a sign-in whose first list holds one subscription lands on "/subscription"
   });
   expect(await screen.findByLabelText('/subscription')).toBeTruthy();
   // Later list changes do not restart the stack.
-  act(
-    () => void harness.store.dispatch({ type: 'GET_SUBSCRIPTIONS_SUCCESS', payload: [{ id: 1 }, { id: 2 }] }),
-  );
+  await act(async () => {
+    harness.store.dispatch({ type: 'GET_SUBSCRIPTIONS_SUCCESS', payload: [{ id: 1 }, { id: 2 }] });
+    await settle();
+  });
   expect(screen.getByLabelText('/subscription')).toBeTruthy();
+});
+
+test('the router keeps the subscription list mirrored under "subscriptions", an empty list after log-out', async () => {
+  await AsyncStorage.clear();
+  mount(signedIn, [{ id: 1 }, { id: 2 }]);
+  await screen.findByLabelText('/dashboard');
+  await waitFor(async () =>
+    expect(JSON.parse((await AsyncStorage.getItem('subscriptions')) ?? 'null')).toEqual([
+      { id: 1 },
+      { id: 2 },
+    ]),
+  );
+  act(() => void harness.store.dispatch({ type: 'CLEAR_SUBSCRIPTIONS' }));
+  await waitFor(async () =>
+    expect(JSON.parse((await AsyncStorage.getItem('subscriptions')) ?? 'null')).toEqual([]),
+  );
+});
+
+test('every change of route leaves a breadcrumb with the crash reporter', async () => {
+  mount(signedIn, [{ id: 1 }, { id: 2 }]);
+  await screen.findByLabelText('/dashboard');
+  await act(async () => {
+    navigate('/tips');
+    await settle();
+  });
+  expect(sink.breadcrumbs).toContainEqual({
+    name: 'Route changed',
+    metadata: expect.objectContaining({ to: '/tips' }),
+  });
 });
