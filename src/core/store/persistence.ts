@@ -110,8 +110,8 @@ export const rehydrationTransform = createTransform(
 
 /**
  * Lays the restored slices over the running state. Slices that the app no longer
- * has are dropped, a slice changed by the read-back action itself is kept, and the
- * global slice keeps the running store handle (it is not data).
+ * has, or that could not be read back, are dropped, a slice changed by the read-back
+ * action itself is kept, and the global slice keeps the running store handle (it is not data).
  */
 export function stateReconciler<S extends object>(inbound: unknown, original: S, reduced: S): S {
   if (!isPlainObject(inbound)) return reduced;
@@ -120,6 +120,9 @@ export function stateReconciler<S extends object>(inbound: unknown, original: S,
   const next: Record<string, unknown> = { ...after };
   for (const [key, value] of Object.entries(inbound)) {
     if (key === '_persist' || !(key in after) || before[key] !== after[key]) continue;
+    // A stored slice the read-back could not make a record of (a garbled entry) would
+    // swallow the next action, REHYDRATION_COMPLETED included: the running record stays.
+    if (isRecord(after[key]) && !isRecord(value)) continue;
     next[key] = value;
   }
   const runningGlobal = after.global as { store?: unknown } | undefined;

@@ -79,6 +79,25 @@ test('a stored entry that cannot be read still completes the read-back', async (
   expect(store.getState().tip.tips).toEqual([]);
 });
 
+test.each([
+  ['a text', 'garbled'],
+  ['a list', [1, 2]],
+  ['null', null],
+])(
+  'a stored slice that is %s is dropped: the running record stays and the read-back completes',
+  async (_, value) => {
+    await AsyncStorage.setItem(
+      'primary',
+      JSON.stringify({ global: JSON.stringify(value), tip: JSON.stringify(value) }),
+    );
+    const { store } = coldStart();
+    await ready(store);
+    expect(store.getState().tip.pageTitle).toBe('Halvora Tips');
+    store.dispatch({ type: 'GET_TIPS_SUCCESS', payload: { tips: [{ id: 5 }] } });
+    expect(store.getState().tip.tips).toEqual([{ id: 5 }]);
+  },
+);
+
 test('changes of persisted slices are written under "primary"; slices outside the list are not', async () => {
   const { store } = coldStart();
   await ready(store);
