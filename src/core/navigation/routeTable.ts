@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { Splash } from '@/core/router/Splash';
 import { placeholderScreen } from '@/screens/RoutePlaceholder';
 
 /** What every screen receives: the current route with its params, and the navigator's handle. */
@@ -73,7 +74,7 @@ const pending = (name: RoutePath, title: string | undefined, flags: Flags): Rout
 
 /** Every route, in this order; the order decides where the stack starts. */
 export const routeTable: readonly RouteEntry[] = [
-  pending('/', undefined, { auth: false, guest: false }),
+  route('/', Splash, undefined, { auth: false, guest: false }),
   pending('/dashboard', 'Home', { auth: true }),
   pending('/dashboard/exams', '', { auth: true }),
   pending('/dashboard/notifications', undefined, { auth: true }),

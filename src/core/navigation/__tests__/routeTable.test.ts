@@ -8,6 +8,43 @@ test('the table holds 27 routes, each path once', () => {
   expect(new Set(names([...routeTable])).size).toBe(27);
 });
 
+test('each entry has its path, title and flags, in table order', () => {
+  const A = { auth: true };
+  const G = { guest: true };
+  const expected: [string, string | undefined, object][] = [
+    ['/', undefined, { auth: false, guest: false }],
+    ['/dashboard', 'Home', A],
+    ['/dashboard/exams', '', A],
+    ['/dashboard/notifications', undefined, A],
+    ['/dashboard/settings', 'Settings', { ...A, menu: true }],
+    ['/tips', 'Show Tips', { ...A, menu: true, vertical: true }],
+    ['/qbank', 'QBank', A],
+    ['/qbank/drilldown', 'Select Filters', A],
+    ['/subscription', 'Subscription Dashboard', A],
+    ['/subscription/performance/summary', 'Subscription Performance Summary', A],
+    ['/subscription/performance/category', undefined, A],
+    ['/subscription/past-papers', 'Past Papers', A],
+    ['/subscription/past-papers/attempts', 'Previous Attempts', A],
+    ['/subscription/sessions', 'Previous Sessions', A],
+    ['/subscription/topics', 'Explanations', A],
+    ['/subscription/topic', 'Single Explanation', A],
+    ['/media/queue', 'Play Queue', { ...A, vertical: true }],
+    ['/media/cast', 'Open Player', { ...A, menu: true }],
+    ['/media/search', 'Find Media', A],
+    ['/questions', 'Questions', A],
+    ['/question', 'Questions', A],
+    ['/review-session', 'Review Session', A],
+    ['/login', '', G],
+    ['/reset-password', 'Reset Password', { ...G, ...A }],
+    ['/forgotten-password', '', G],
+    ['/create-account', '', G],
+    ['/terms', 'Terms & Conditions', G],
+  ];
+  expect(routeTable.map(({ component: _, ...fields }) => fields)).toEqual(
+    expected.map(([name, title, flags]) => ({ name, ...(title === undefined ? {} : { title }), ...flags })),
+  );
+});
+
 test('signed in: 22 routes from "/dashboard" to "/review-session", and "/reset-password"', () => {
   const routes = names(routesFor({ authenticated: true }));
   expect(routes).toHaveLength(22);
