@@ -217,3 +217,29 @@ test('taking the ping offline and back shows the offline hint and refreshes an o
     assert.equal((await persistedSlice(app.page, 'global'))?.onlineRefresh, false);
     await app.screenshot('session-back-online');
   }));
+
+test('a refresh the server refuses signs the user out to "/login"', () =>
+  withApp(async (app) => {
+    const tokens = await signIn(app);
+    const halvoraId = claimsOf(tokens.accessToken).extension_HalvoraId;
+    // The refresh token is used up before the app starts with it.
+    await api(app, '/api/v4.0/AzureB2C/refresh-azureb2c-token', {
+      method: 'POST',
+      headers: { 'x-api-version': '4.0', authorization: `Bearer ${tokens.accessToken}` },
+      body: JSON.stringify({ refreshToken: tokens.refreshToken }),
+    });
+    await seedAndReload(app.page, tokens, {
+      auth: { halvoraId, expiresIn: 3600, tokenExpireThreshold: nowInSeconds() - 60 },
+    });
+    // The log holds the test's own refresh first, then the app's.
+    await until(
+      async () => (await requestsNamed(app, 'auth/refreshAzureB2CToken')).length === 2,
+      'the refresh',
+    );
+    await app.page.getByLabel('/login').waitFor({ timeout: 20_000 });
+    const [, refused] = await requestsNamed(app, 'auth/refreshAzureB2CToken');
+    assert.equal(refused?.status, 400);
+    assert.equal(await storedToken(app.page, 'refreshToken'), 'INVALID');
+    assert.equal(await storedToken(app.page, 'accessToken'), 'INVALID');
+    await app.screenshot('session-refresh-refused');
+  }));
