@@ -201,11 +201,11 @@ function kind<T>(
   return of ? { kind: name, of, read, write } : { kind: name, read, write };
 }
 
-/** A scalar of any JSON type, held and written as it came; null stays null. */
+/** A scalar of any JSON type, held and written as it came; null stays null, a missing key unsets. */
 export function scalar<T = unknown>(): Kind<T> {
   return kind<T>(
     'scalar',
-    (value) => (value === undefined ? KEEP : value),
+    (value) => (value === undefined ? UNSET : value),
     (held) => (held === undefined ? OMIT : held),
   );
 }

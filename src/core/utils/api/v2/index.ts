@@ -1,5 +1,6 @@
-/** The API 2.0 module: every 2.0 record, the enumerations and the failure records. */
+/** The API 2.0 module: every 2.0 record, the enumerations, the failure records and the client. */
 export { ApiException, AuthorizeApiBase, ProblemDetails } from '@/core/utils/api/records';
+export { Client } from './client';
 export {
   Address,
   AppDictionaryItem,

@@ -1,5 +1,6 @@
 /** The API 3.0 module: its records under their plain names, the shared 2.0 records and the enumerations. */
 export { ApiException, AuthorizeApiBase, ProblemDetails } from '@/core/utils/api/records';
+export { Client } from './client';
 export {
   ActionTypes,
   ActivityTypes,

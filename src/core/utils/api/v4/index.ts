@@ -1,5 +1,6 @@
 /** The API 4.0 module: tokens, answer submission and previous sessions. */
 export { ApiException, AuthorizeApiBase, ProblemDetails } from '@/core/utils/api/records';
+export { Client } from './client';
 export { ActionTypes, OptionTypes, Platform, QuestionType } from '@/core/utils/api/v2/enums';
 export { QuestionResponseRequest, SelectedResponse, UserResponse } from '@/core/utils/api/v2/questions';
 export {

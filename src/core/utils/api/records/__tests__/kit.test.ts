@@ -126,6 +126,13 @@ describe('keys and order', () => {
     expect(leaf.toJSON()).toEqual({ id: 1, name: 'x' });
   });
 
+  test('init sets every declared scalar from the data: a key missing there leaves it unset', () => {
+    const leaf = new Leaf({ id: 1, name: 'x' });
+    leaf.init({ name: null });
+    expect('id' in leaf).toBe(false);
+    expect(leaf.toJSON()).toEqual({ name: null });
+  });
+
   test('init without data changes nothing', () => {
     const leaf = Leaf.fromJS({ id: 1 });
     leaf.init(null);

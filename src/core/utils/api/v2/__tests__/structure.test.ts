@@ -1,7 +1,10 @@
 import type { Kind, KeyTable } from '@/core/utils/api/records';
 import * as v2 from '@/core/utils/api/v2';
+import { ClientV2 } from '@/core/utils/api/v2/client';
 import * as v3 from '@/core/utils/api/v3';
+import { ClientV3 } from '@/core/utils/api/v3/client';
 import * as v4 from '@/core/utils/api/v4';
+import { ClientV4 } from '@/core/utils/api/v4/client';
 
 interface RecordClassShape {
   keys: KeyTable;
@@ -51,4 +54,12 @@ test('exactly Interaction, InteractionV3 and ProblemDetails keep undeclared keys
       .map(([name]) => name),
   );
   expect([...new Set(open)].sort()).toEqual(['Interaction', 'InteractionV3', 'ProblemDetails']);
+});
+
+test.each([
+  ['2.0', v2.Client, ClientV2],
+  ['3.0', v3.Client, ClientV3],
+  ['4.0', v4.Client, ClientV4],
+] as const)('the %s module exports its own endpoint client as Client', (_, exported, Client) => {
+  expect(exported).toBe(Client);
 });

@@ -3,16 +3,13 @@ import * as v3 from '@/core/utils/api/v3';
 
 const restart = (value: unknown) => JSON.parse(JSON.stringify(value));
 
-/** The endpoint client joins the module on its own; until then it is the one name missing. */
-const exportedNames = (module: object) =>
-  Object.keys(module)
-    .filter((name) => name !== 'Client')
-    .sort();
+const exportedNames = (module: object) => Object.keys(module).sort();
 
 describe('the 3.0 module', () => {
   test('exports exactly its 48 names, twins under their plain names', () => {
     expect(exportedNames(v3)).toEqual(
       [
+        'Client',
         'AuthorizeApiBase',
         'Answer',
         'AppActivityV3',

@@ -5,13 +5,9 @@ const restart = (value: unknown) => JSON.parse(JSON.stringify(value));
 
 describe('the 4.0 module', () => {
   test('exports exactly its 22 names, the sessions under their plain names', () => {
-    // the endpoint client joins the module on its own
-    expect(
-      Object.keys(v4)
-        .filter((name) => name !== 'Client')
-        .sort(),
-    ).toEqual(
+    expect(Object.keys(v4).sort()).toEqual(
       [
+        'Client',
         'AuthorizeApiBase',
         'GetAzureB2CTokenRequest',
         'RefreshAzureB2CTokenRequest',
