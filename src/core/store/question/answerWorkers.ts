@@ -35,6 +35,7 @@ import type {
   SyncQuestionsPayload,
   UpdateQuestionsPayload,
 } from './actions';
+import { sameId } from './answers';
 import { keyOf } from './downloadedResponses';
 import { responseBody, toId } from './requests';
 import { isOwnedBy, selectHalvoraId, selectIsOnline } from './selectors';
@@ -50,6 +51,8 @@ interface ResponsesResult {
 }
 
 const isGiven = (value: unknown): boolean => value !== null && value !== undefined && value !== '';
+
+const sameUser = (a: OwnerId | null, b: OwnerId | null): boolean => String(a ?? '') === String(b ?? '');
 
 /**
  * One answer update: the stored session first (downloaded sessions), then the server
@@ -71,6 +74,10 @@ export function* updateQuestions(action: UpdateAction): Saga {
       if (stored) sessionData = stored;
     }
     if (isOnline) {
+      // Another user signed in meanwhile: the answers wait, marked, for the one who gave them.
+      if (!sameUser((yield select(selectHalvoraId)) as OwnerId | null, halvoraId)) {
+        throw new Error('The user changed before the answers were sent');
+      }
       const answer = (yield call(fetchApi, {
         request: 'question/response',
         data: {
@@ -89,16 +96,22 @@ export function* updateQuestions(action: UpdateAction): Saga {
 
 /**
  * The update channel (`takeLatestQuestion`): updates queue up in arrival order; an
- * update for the same page as the one just before cancels that earlier run.
+ * update for the same page of the same session as the one just before cancels that
+ * earlier run (the later one carries the session's whole list). An update of another
+ * session cancels nothing: its list does not hold the earlier session's answers.
  */
 export function* takeLatestQuestion(channel: unknown, worker: (action: UpdateAction) => Saga): Saga {
   let previous: Task | undefined;
   let previousPage: unknown;
+  let previousSession: unknown;
   for (;;) {
     const action = (yield take(channel as never)) as UpdateAction;
     const page = action.payload?.page;
-    if (previous && page !== undefined && page !== null && page === previousPage) yield cancel(previous);
+    const session = action.payload?.sessionId;
+    const samePage = page !== undefined && page !== null && page === previousPage;
+    if (previous && samePage && sameId(session, previousSession)) yield cancel(previous);
     previousPage = page;
+    previousSession = session;
     previous = (yield fork(worker, action)) as Task;
   }
 }
@@ -150,6 +163,12 @@ export function* syncQuestions(action: SyncAction): Saga {
     let markFailure: unknown;
     const session = { onlineProductId: toId(onlineProductId), sessionId: toId(sessionId) };
     try {
+      // The user may have changed while the answers were on their way: no call for another account.
+      if ((sync.completeSession || sync.abandonSession) && sent.length > 0) {
+        if (!sameUser((yield select(selectHalvoraId)) as OwnerId | null, user)) {
+          throw new Error('The user changed during the sync');
+        }
+      }
       if (sync.completeSession) {
         yield call(fetchApi, { request: 'session/complete', data: session });
         completed = true;
@@ -161,10 +180,8 @@ export function* syncQuestions(action: SyncAction): Saga {
       markFailure = error;
     }
 
-    if (sent.length > 0 || completed || abandoned) {
-      yield put(getSingleSubscriptionRequest({ onlineProductId, subscriptionId }));
-      yield put(getActivitiesRequest());
-    }
+    yield put(getSingleSubscriptionRequest({ onlineProductId, subscriptionId }));
+    yield put(getActivitiesRequest());
     // A completed session needs no abandon either.
     yield put(
       syncQuestionsSuccess({

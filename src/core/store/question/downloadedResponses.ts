@@ -154,3 +154,17 @@ export function forgetDownloads(map: DownloadedResponses, sessionIds: readonly I
   }
   return next;
 }
+
+/**
+ * After a restart no answer update is running: records that one left unsettled (the
+ * app was killed while it ran) are marked, so that the sync sends them.
+ */
+export function markUnsettled(map: DownloadedResponses): DownloadedResponses {
+  let next = map;
+  for (const [key, entry] of Object.entries(map)) {
+    const responses = entry?.responses;
+    if (!Array.isArray(responses) || responses.every((record) => record?.submitted === true)) continue;
+    next = withEntry(next, key, { ...entry, responses: markAll(responses, idSet(responses)) });
+  }
+  return next;
+}

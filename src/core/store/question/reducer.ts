@@ -5,6 +5,7 @@ import { sameId } from './answers';
 import {
   forgetDownloads,
   markSession,
+  markUnsettled,
   replaceAnswers,
   settleSync,
   settleUpdate,
@@ -116,7 +117,7 @@ function selectStart(
 const asList = (ids: Id | Id[] | null | undefined): Id[] =>
   Array.isArray(ids) ? ids : ids === null || ids === undefined ? [] : [ids];
 
-export const questionReducer = createSliceReducer({
+const sliceReducer = createSliceReducer({
   slice: QuestionSlice,
   actions: questionActions,
   withoutDefaults: [
@@ -290,3 +291,14 @@ export const questionReducer = createSliceReducer({
         : state,
   },
 });
+
+/**
+ * The slice's reducer. A plain state is the one read back after a restart: the answers
+ * it keeps unsettled are marked for the sync, as no update of theirs runs any more.
+ */
+export const questionReducer: typeof sliceReducer = (state, action) => {
+  const next = sliceReducer(state, action);
+  if (state === undefined || state instanceof QuestionState) return next;
+  const responses = markUnsettled(next.downloadedResponses);
+  return responses === next.downloadedResponses ? next : next.set('downloadedResponses', responses);
+};

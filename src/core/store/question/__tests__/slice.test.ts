@@ -1,4 +1,5 @@
 import { readBackSlice } from '../../persistence';
+import { syncRequests } from '../../session/hook';
 import * as actions from '../actions';
 import { questionConstants } from '../actions';
 import { initialState, initialWindowData, questionReducer } from '../reducer';
@@ -478,6 +479,27 @@ describe('faults mended', () => {
 });
 
 describe('restart', () => {
+  test('fault mended: answers whose update never settled before the app was killed come back marked for the sync', () => {
+    const before = reduce(
+      initialState,
+      actions.setDownloadedResponses({
+        sessionId: 7,
+        responses: [answer(11, 2, { submitted: true }), answer(12, 3)],
+        onlineProductId: 5,
+        subscriptionId: 3,
+        secondsSpent: 9,
+        halvoraId: 'u',
+      }),
+    );
+    expect(syncRequests(before.downloadedResponses, 'u')[0].responses).toEqual([answer(11, 2)]);
+    const after = readBackSlice(JSON.parse(JSON.stringify(before)), 'question') as QuestionStateRecord;
+    expect(after.downloadedResponses['7'].responses).toEqual([
+      answer(11, 2, { submitted: true }),
+      answer(12, 3, { submitted: true }),
+    ]);
+    expect(syncRequests(after.downloadedResponses, 'u')[0].responses).toEqual([answer(11, 2), answer(12, 3)]);
+  });
+
   test('exactly the four persisted fields come back, with the offline marks of the answers', () => {
     const before = reduce(
       load(initialState, page(7, 1)),

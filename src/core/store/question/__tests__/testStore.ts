@@ -12,7 +12,7 @@ import { all, call } from 'redux-saga/effects';
 import { fetchApi } from '@/core/utils/api/fetchApi';
 import { sessionReducer } from '../../session/reducer';
 import { sessionWorkflow } from '../../session/workflow';
-import { questionReducer } from '../reducer';
+import { initialState, questionReducer } from '../reducer';
 import { questionWorkflow } from '../workflow';
 
 export interface ApiCall {
@@ -71,7 +71,8 @@ export function makeStore({ online = true, user = 'user-1', question }: TestStor
   const runner = createSagaMiddleware();
   const store = createStore(
     reducer,
-    (question ? { question: questionReducer(question as never, { type: '@@test' }) } : undefined) as never,
+    // A running app's slice (no read-back): records left unmarked have their update still running.
+    (question ? { question: initialState.merge(question as never) } : undefined) as never,
     applyMiddleware(recorder, runner),
   );
   runner.run(function* root() {

@@ -256,6 +256,32 @@ describe('answer updates', () => {
     expect(app.ofType('UPDATE_QUESTIONS_SUCCESS')).toHaveLength(successes);
   });
 
+  test('fault mended: an update of another session for the same page cancels nothing, so neither is left unsent', async () => {
+    const answers = [deferred(), deferred()];
+    let n = 0;
+    fakeApi({ 'question/response': () => answers[n++].promise });
+    const app = makeStore();
+    for (const sessionId of [12, 13]) {
+      app.store.dispatch(
+        actions.setDownloadedResponses({
+          sessionId,
+          responses: [answer(sessionId)],
+          onlineProductId: 5,
+          subscriptionId: 3,
+        }),
+      );
+      app.store.dispatch(
+        actions.updateQuestionsRequest({ sessionId, response: [answer(sessionId)], page: 1 }),
+      );
+    }
+    await settle();
+    answers.forEach((pending) => pending.resolve({ sessionData: {}, responses: [] }));
+    await settle();
+    expect(app.ofType('UPDATE_QUESTIONS_SUCCESS')).toHaveLength(2);
+    expect(app.question().downloadedResponses['12'].responses).toEqual([]);
+    expect(app.question().downloadedResponses['13'].responses).toEqual([]);
+  });
+
   test('online in a downloaded session: the stored copy takes the answers first, the success carries the server data', async () => {
     await store('questions-12', { progressId: 12, responses: [], seen: 0 });
     const order: string[] = [];
@@ -422,6 +448,21 @@ describe('the sync', () => {
     expect(app.question().downloadedResponses).toEqual(before.question.downloadedResponses);
   });
 
+  test('an entry with nothing marked sends nothing, still refreshes dashboard and activity, and keeps its records', async () => {
+    const calls = fakeApi();
+    const app = makeStore(entry({ responses: [answer(2, 3)] }));
+    sync(app);
+    await settle();
+    expect(calls).toEqual([]);
+    expect(app.types()).toEqual([
+      'SYNC_QUESTIONS_REQUEST',
+      'GET_SINGLE_SUBSCRIPTION_REQUEST',
+      'GET_ACTIVITIES_REQUEST',
+      'SYNC_QUESTIONS_SUCCESS',
+    ]);
+    expect(app.question().downloadedResponses['12'].responses).toEqual([answer(2, 3)]);
+  });
+
   test('fault mended: an entry whose ids are missing sends nothing and keeps its records', async () => {
     const calls = fakeApi();
     const app = makeStore(entry({ subscriptionId: null }));
@@ -456,6 +497,50 @@ describe('the sync', () => {
     await settle();
     expect(calls).toEqual([]);
     expect(app.question().downloadedResponses['12'].responses).toHaveLength(2);
+  });
+});
+
+describe('a change of user while answers are on their way', () => {
+  test('fault mended: a sync whose user signs out and another signs in sends no completion for the new account', async () => {
+    const pending = deferred();
+    const calls = fakeApi({ 'question/response': () => pending.promise, 'session/complete': () => ({}) });
+    const app = makeStore(entry({ isCompleted: true }));
+    sync(app);
+    await settle();
+    app.signIn('user-2');
+    pending.resolve({});
+    await settle();
+    expect(calls.map((c) => c.request)).toEqual(['question/response']);
+    // the answers reached the first user's session; the completion waits for that user
+    expect(app.question().downloadedResponses['12']).toMatchObject({
+      halvoraId: 'user-1',
+      isCompleted: true,
+      responses: [answer(2, 3)],
+    });
+    expect(app.ofType('SYNC_QUESTIONS_FAILURE')).toHaveLength(1);
+  });
+
+  test('fault mended: an update of a downloaded session whose user changes before the send is kept for its user', async () => {
+    await store('questions-12', { progressId: 12, responses: [] });
+    const calls = fakeApi({ 'question/response': () => ({ sessionData: {}, responses: [] }) });
+    const app = makeStore();
+    app.store.dispatch(
+      actions.setDownloadedResponses({
+        sessionId: 12,
+        responses: [answer(1)],
+        onlineProductId: 5,
+        subscriptionId: 3,
+        halvoraId: 'user-1',
+      }),
+    );
+    app.store.dispatch(
+      actions.updateQuestionsRequest({ sessionId: 12, response: [answer(1)], isDownloaded: true, page: 1 }),
+    );
+    app.signIn('user-2');
+    await settle();
+    expect(calls).toEqual([]);
+    expect(syncRequests(app.question().downloadedResponses, 'user-1')[0].responses).toEqual([answer(1)]);
+    expect(syncRequests(app.question().downloadedResponses, 'user-2')).toEqual([]);
   });
 });
 

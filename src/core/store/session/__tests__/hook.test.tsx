@@ -80,7 +80,7 @@ describe('useSession', () => {
     }
   });
 
-  test('a download asked with a page goes out without it and with download true', () => {
+  test('a download asked with a page goes out without it and with download true', async () => {
     const { app, hook } = setUp();
     act(() => {
       hook.result.current.downloadQuestionsRequest({ sessionId: 12, onlineProductId: 5, page: 3 } as never);
@@ -90,6 +90,7 @@ describe('useSession', () => {
       onlineProductId: 5,
       download: true,
     });
+    await act(() => settle());
   });
 
   test('stored answers carry the signed-in user', () => {
@@ -130,7 +131,7 @@ describe('useSession', () => {
         abandonSession: false,
       },
     ]);
-    await settle();
+    await act(() => settle());
   });
 
   test('syncSubmittedResponses does nothing while offline or with nothing kept', () => {
@@ -142,7 +143,7 @@ describe('useSession', () => {
     expect(empty.app.ofType('SYNC_QUESTIONS_REQUEST')).toEqual([]);
   });
 
-  test("the other user's answers go out once that user signs in again", () => {
+  test("the other user's answers go out once that user signs in again", async () => {
     const { app, hook } = setUp({ question: { downloadedResponses: entries } });
     act(() => {
       app.signIn('user-2');
@@ -151,6 +152,7 @@ describe('useSession', () => {
     expect(
       app.ofType('SYNC_QUESTIONS_REQUEST').map((a) => (a.payload as { sessionId: string }).sessionId),
     ).toEqual(['14']);
+    await act(() => settle());
   });
 
   test.each([
