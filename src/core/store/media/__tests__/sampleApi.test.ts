@@ -1,19 +1,13 @@
 /** @jest-environment node */
-import { spawn } from 'node:child_process';
-import type { ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { get } from 'node:http';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { create } from 'axios';
 import { jwtDecode } from 'jwt-decode';
 
-import { environmentConfig } from '@/core/config/environment';
-import { fetchApi } from '@/core/utils/api/fetchApi';
-import { tokenStorage } from '@/core/utils/api/tokenStorage';
 import { domainConstants } from '@/core/constants/domainConstants';
+import { tokenStorage } from '@/core/utils/api/tokenStorage';
+import { sampleApiProcess, signIn } from '@/test-support/sampleApi';
 import {
   downloadMediaRequest,
   getPlayQueueRequest,
@@ -51,64 +45,10 @@ jest.mock('@/core/platform/mediaFiles', () => {
 
 jest.setTimeout(30000);
 
-const STUDENT = { email: 'student@halvora.example', password: 'Revise-Halvora-1' };
-const ROOT = path.resolve(__dirname, '../../../../..');
 const documents = (jest.requireMock('@/core/platform/mediaFiles') as { folder: { path: string } }).folder;
+const sampleApi = sampleApiProcess();
 
-let server: ChildProcess | undefined;
-let apiUrl = '';
 let halvoraId = '';
-
-const freePort = () =>
-  new Promise<number>((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-  });
-
-const answersHealth = (url: string) =>
-  new Promise<boolean>((resolve) => {
-    get(`${url}/health`, (res) => {
-      res.resume();
-      resolve(res.statusCode === 200);
-    }).on('error', () => resolve(false));
-  });
-
-/** The sample API in its own process (its token library is not built for this test runner). */
-async function startSampleApi(): Promise<string> {
-  const port = await freePort();
-  server = spawn(
-    process.execPath,
-    [path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'), 'tools/sample-api/src/main.ts'],
-    {
-      cwd: ROOT,
-      env: {
-        ...process.env,
-        SAMPLE_API_PORT: String(port),
-        SAMPLE_API_HOST: '127.0.0.1',
-        SAMPLE_API_WEB_ROOT: '',
-      },
-      stdio: 'ignore',
-    },
-  );
-  const url = `http://127.0.0.1:${port}`;
-  for (let tries = 0; tries < 150; tries += 1) {
-    if (await answersHealth(url)) return url;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('The sample API did not start');
-}
-
-const control = (method: string, name: string) =>
-  create().request({ method, url: `${apiUrl}/__test/${name}` });
-
-async function logged(name: string): Promise<{ method: string; body: unknown }[]> {
-  const answer = await create().get(`${apiUrl}/__test/requests`, { params: { name } });
-  return (answer.data as { requests: { method: string; body: unknown }[] }).requests;
-}
 
 async function until(check: () => boolean, what: string): Promise<void> {
   for (let tries = 0; tries < 300; tries += 1) {
@@ -119,27 +59,20 @@ async function until(check: () => boolean, what: string): Promise<void> {
 }
 
 beforeAll(async () => {
-  apiUrl = await startSampleApi();
-  (environmentConfig as { API_URL: string }).API_URL = apiUrl;
-  const answer = (await fetchApi({
-    request: 'auth/getAzureB2CToken',
-    data: STUDENT,
-    unauthenticated: true,
-  })) as {
-    accessToken: string;
-  };
-  (tokenStorage.read as jest.Mock).mockResolvedValue(answer.accessToken);
-  halvoraId = String(jwtDecode<{ extension_HalvoraId: string }>(answer.accessToken).extension_HalvoraId);
+  await sampleApi.start();
+  const { accessToken } = await signIn();
+  (tokenStorage.read as jest.Mock).mockResolvedValue(accessToken);
+  halvoraId = String(jwtDecode<{ extension_HalvoraId: string }>(accessToken).extension_HalvoraId);
   documents.path = mkdtempSync(path.join(tmpdir(), 'halvora-media-'));
 });
 
 beforeEach(async () => {
-  await control('POST', 'reset');
-  await control('DELETE', 'requests');
+  await sampleApi.control('POST', 'reset');
+  await sampleApi.control('DELETE', 'requests');
 });
 
 afterAll(() => {
-  server?.kill();
+  sampleApi.stop();
   if (documents.path) rmSync(documents.path, { recursive: true, force: true });
 });
 
@@ -163,7 +96,7 @@ test('offline plays reach the server once, for their own user only, beside the d
   sync();
   await until(() => !store.getState().media.isFetchingSync, 'the second sync');
 
-  const sent = await logged('media/syncMediaPlayed');
+  const sent = await sampleApi.requests('media/syncMediaPlayed');
   expect(sent.map((request) => request.body)).toEqual([
     { played: [{ id: 801, subscriptionId: 340, isPlayed: true, durationPlayed: 42 }], queue: [803, 802] },
     { played: [], queue: [803, 802] },
@@ -182,7 +115,7 @@ test('a queue edit left alone is sent once after its undo window, then the queue
   const [first] = store.getState().media.playQueue;
   expect(first.id).toBe(802);
 
-  await control('DELETE', 'requests');
+  await sampleApi.control('DELETE', 'requests');
   const added = { id: 801, subscriptionId: 340, onlineProductId: 12 };
   store.dispatch(
     updatePlayQueueRequest({
@@ -195,15 +128,15 @@ test('a queue edit left alone is sent once after its undo window, then the queue
   expect(store.getState().media.playQueue.map((entry: MediaRecord) => entry.id)).toEqual([801, 802, 804]);
 
   await new Promise((resolve) => setTimeout(resolve, 4000));
-  expect(await logged('media/updateMediaOnQueue')).toEqual([]);
+  expect(await sampleApi.requests('media/updateMediaOnQueue')).toEqual([]);
   await until(() => store.getState().media.previousPlayQueue.length === 0, 'the re-read');
   await new Promise((resolve) => setTimeout(resolve, 200));
 
-  const puts = await logged('media/updateMediaOnQueue');
+  const puts = await sampleApi.requests('media/updateMediaOnQueue');
   expect(puts.map((request) => [request.method, request.body])).toEqual([
     ['PUT', { updateType: 0, position: 0, onlineProductId: 12, mediaId: 801 }],
   ]);
-  expect(await logged('media/getMediaQueue')).toHaveLength(1);
+  expect(await sampleApi.requests('media/getMediaQueue')).toHaveLength(1);
   expect(store.getState().media.offlinePlayQueue.map((entry: MediaRecord) => entry.id)).toEqual([
     801, 802, 804,
   ]);
@@ -217,5 +150,5 @@ test('a download fetches a fresh address and keeps the file under <id>-<name>', 
   const [item] = store.getState().media.offlineMedia;
   expect(item.localDownloadPath).toBe(path.join(documents.path, '801-podcast-heart-failure.mp3'));
   expect(readFileSync(item.localDownloadPath).length).toBeGreaterThan(0);
-  expect(await logged('media/getMediaById')).toHaveLength(1);
+  expect(await sampleApi.requests('media/getMediaById')).toHaveLength(1);
 });

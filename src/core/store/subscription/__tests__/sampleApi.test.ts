@@ -1,13 +1,6 @@
 /** @jest-environment node */
-import { spawn } from 'node:child_process';
-import { get } from 'node:http';
-import type { ChildProcess } from 'node:child_process';
-import { createServer } from 'node:net';
-import path from 'node:path';
-
-import { environmentConfig } from '@/core/config/environment';
-import { fetchApi } from '@/core/utils/api/fetchApi';
 import { tokenStorage } from '@/core/utils/api/tokenStorage';
+import { sampleApiProcess, signIn } from '@/test-support/sampleApi';
 
 import { getActivitiesRequest } from '../../activity/actions';
 import { activityReducer } from '../../activity/reducer';
@@ -38,63 +31,16 @@ jest.mock('@/core/navigation/navigationService', () => ({ navigationService: { n
 
 jest.setTimeout(30000);
 
-const STUDENT = { email: 'student@halvora.example', password: 'Revise-Halvora-1' };
-
-const ROOT = path.resolve(__dirname, '../../../../..');
-
-let server: ChildProcess | undefined;
-
-const freePort = () =>
-  new Promise<number>((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-  });
-
-const answersHealth = (url: string) =>
-  new Promise<boolean>((resolve) => {
-    get(`${url}/health`, (res) => {
-      res.resume();
-      resolve(res.statusCode === 200);
-    }).on('error', () => resolve(false));
-  });
-
-/** The sample API in its own process (its token library is not built for this test runner). */
-async function startSampleApi(): Promise<string> {
-  const port = await freePort();
-  server = spawn(
-    process.execPath,
-    [path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'), 'tools/sample-api/src/main.ts'],
-    {
-      cwd: ROOT,
-      env: {
-        ...process.env,
-        SAMPLE_API_PORT: String(port),
-        SAMPLE_API_HOST: '127.0.0.1',
-        SAMPLE_API_WEB_ROOT: '',
-      },
-      stdio: 'ignore',
-    },
-  );
-  const url = `http://127.0.0.1:${port}`;
-  for (let tries = 0; tries < 150; tries += 1) {
-    if (await answersHealth(url)) return url;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('The sample API did not start');
-}
+const sampleApi = sampleApiProcess();
 
 beforeAll(async () => {
-  (environmentConfig as { API_URL: string }).API_URL = await startSampleApi();
-  const answer = await fetchApi({ request: 'auth/getAzureB2CToken', data: STUDENT, unauthenticated: true });
-  (tokenStorage.read as jest.Mock).mockResolvedValue((answer as { accessToken: string }).accessToken);
+  await sampleApi.start();
+  const { accessToken } = await signIn();
+  (tokenStorage.read as jest.Mock).mockResolvedValue(accessToken);
 });
 
 afterAll(() => {
-  server?.kill();
+  sampleApi.stop();
 });
 
 function startStore() {

@@ -3,14 +3,10 @@
  * request per API version, with the bearer token it stored after signing in.
  * @jest-environment node
  */
-import { spawn, type ChildProcess } from 'node:child_process';
-import path from 'node:path';
-
-import { create } from 'axios';
 import * as SecureStore from 'expo-secure-store';
 
-import { environmentConfig } from '@/core/config/environment';
 import { showError } from '@/core/toast';
+import { sampleApiProcess, signIn, STUDENT } from '@/test-support/sampleApi';
 
 import { fetchApi } from '../fetchApi';
 import { StoreAccessor } from '../storeAccessor';
@@ -35,63 +31,25 @@ jest.mock('@/core/errorReporter', () => ({
 }));
 jest.mock('@/core/toast', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
 
-const STUDENT = { email: 'student@halvora.example', password: 'Revise-Halvora-1' };
 const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 const dispatch = jest.fn();
+const sampleApi = sampleApiProcess();
 
-const root = path.resolve(__dirname, '../../../../..');
-let server: ChildProcess;
-let serverUrl = '';
-
-/** Starts the sample API on a free port and resolves with its address. */
-const startSampleApi = () =>
-  new Promise<string>((resolve, reject) => {
-    server = spawn(
-      path.join(root, 'node_modules/.bin/tsx'),
-      [path.join(root, 'tools/sample-api/src/main.ts')],
-      {
-        env: { ...process.env, SAMPLE_API_PORT: '0', SAMPLE_API_HOST: '127.0.0.1' },
-        stdio: ['ignore', 'pipe', 'inherit'],
-      },
-    );
-    let output = '';
-    server.stdout?.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const found = /open (http:\/\/127\.0\.0\.1:\d+)/.exec(output);
-      if (found) resolve(found[1]);
-    });
-    server.once('error', reject);
-    server.once('exit', (code) => reject(new Error(`sample API ended with ${code}`)));
-  });
-
-// The app's global fetch is Expo's; the test controls go through a plain HTTP instance.
-const control = (method: string, name: string) =>
-  create().request<unknown>({ method, url: `${serverUrl}/__test/${name}` });
-
-interface LoggedRequest {
-  headers: Record<string, string>;
-  status: number | null;
-}
-
-const lastRequest = async (name: string): Promise<LoggedRequest | undefined> => {
-  const answer = await control('GET', `requests?name=${encodeURIComponent(name)}`);
-  return (answer.data as { requests: LoggedRequest[] }).requests.at(-1);
-};
+const lastRequest = async (name: string) => (await sampleApi.requests(name)).at(-1);
 
 beforeAll(async () => {
-  serverUrl = await startSampleApi();
-  (environmentConfig as { API_URL: string }).API_URL = serverUrl;
+  await sampleApi.start();
   StoreAccessor.setStore({ dispatch, getState: jest.fn() });
 }, 30000);
 
 afterAll(() => {
-  server?.kill();
+  sampleApi.stop();
 });
 
 beforeEach(async () => {
   // the sign-in endpoint writes its status lines
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await control('POST', 'reset');
+  await sampleApi.control('POST', 'reset');
   secureItems.clear();
   dispatch.mockClear();
   (showError as jest.Mock).mockClear();
@@ -99,15 +57,8 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const signIn = async () => {
-  const tokens = (await fetchApi({
-    request: 'auth/getAzureB2CToken',
-    data: STUDENT,
-    unauthenticated: true,
-  })) as {
-    accessToken: string;
-    refreshToken: string;
-  };
+const signInAndKeep = async () => {
+  const tokens = await signIn();
   await tokenStorage.write('accessToken', tokens.accessToken);
   await tokenStorage.write('refreshToken', tokens.refreshToken);
   return tokens;
@@ -115,7 +66,7 @@ const signIn = async () => {
 
 describe('the request layer against the sample API', () => {
   test('version 4.0: sign-in goes out without a bearer header and answers the tokens', async () => {
-    const tokens = await signIn();
+    const tokens = await signInAndKeep();
     expect(tokens.accessToken).toEqual(expect.any(String));
     const logged = await lastRequest('auth/getAzureB2CToken');
     expect(logged?.headers).not.toHaveProperty('authorization');
@@ -123,7 +74,7 @@ describe('the request layer against the sample API', () => {
   });
 
   test('version 2.0: the subscriptions come with the stored bearer token', async () => {
-    await signIn();
+    await signInAndKeep();
     const subscriptions = (await fetchApi({ request: 'subscription/getSubscriptions' })) as { id: number }[];
     expect(subscriptions.map((s) => s.id)).toEqual(expect.arrayContaining([340, 341]));
     expect((await lastRequest('subscription/getSubscriptions'))?.headers.authorization).toBe(
@@ -132,7 +83,7 @@ describe('the request layer against the sample API', () => {
   });
 
   test('version 3.0: the subscription dashboard of one subscription', async () => {
-    await signIn();
+    await signInAndKeep();
     const dashboard = await fetchApi({
       request: 'subscription/getSubscriptionDashboard',
       data: { onlineProductId: 12, subscriptionId: 340 },
@@ -144,7 +95,7 @@ describe('the request layer against the sample API', () => {
   });
 
   test('version 4.0: previous sessions, authenticated', async () => {
-    await signIn();
+    await signInAndKeep();
     const sessions = await fetchApi({
       request: 'session/sessions',
       data: { onlineProductId: 12, subscriptionId: 340, page: 1, perPage: 5, activityType: 0 },
@@ -165,7 +116,7 @@ describe('the request layer against the sample API', () => {
   });
 
   test('a revoked access token is answered 401 and invalidates the stored one', async () => {
-    await signIn();
+    await signInAndKeep();
     await tokenStorage.write('accessToken', 'not-a-token');
     await expect(fetchApi({ request: 'subscription/getSubscriptions' })).rejects.toMatchObject({
       message: 'Request failed with status code 401',
