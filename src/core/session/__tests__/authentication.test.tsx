@@ -13,22 +13,12 @@ import {
 import { createTestStore, flush } from '@/core/store/auth/__tests__/testStore';
 import { networkChangeRequest } from '@/core/store/connectivity/actions';
 import { appStateChange, rehydrationCompleted } from '@/core/store/global/actions';
+import { mockedItems } from '@/test-support/memoryStores';
 import { AuthProvider } from '../AuthProvider';
 import { useAuthentication } from '../useAuthentication';
 
-jest.mock('@/core/utils/api/tokenStorage', () => {
-  const items = new Map<string, string>();
-  return {
-    __items: items,
-    tokenStorage: {
-      read: jest.fn(async (key: string) => items.get(key) ?? null),
-      write: jest.fn(async (key: string, value: string) => void items.set(key, value)),
-      clear: jest.fn(async () => items.clear()),
-    },
-  };
-});
-const stored = (jest.requireMock('@/core/utils/api/tokenStorage') as { __items: Map<string, string> })
-  .__items;
+jest.mock('@/core/utils/api/tokenStorage', () => require('@/test-support/memoryStores').memoryTokenStorage());
+const stored = mockedItems(jest.requireMock('@/core/utils/api/tokenStorage'));
 
 const readyNavigator = { isReady: () => true, addListener: () => () => undefined };
 

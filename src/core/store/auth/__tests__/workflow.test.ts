@@ -5,6 +5,7 @@ import { errorReporter } from '@/core/errorReporter';
 import { navigate } from '@/core/navigation/navigationService';
 import { analytics, createRecordingAnalyticsSink } from '@/core/platform/analytics';
 import { fetchApi } from '@/core/utils/api/fetchApi';
+import { mockedItems } from '@/test-support/memoryStores';
 import { rehydrationCompleted } from '../../global/actions';
 import {
   createAccountRequest,
@@ -24,20 +25,9 @@ jest.mock('react-native-toast-message', () => ({
   __esModule: true,
   default: { show: jest.fn(), hide: jest.fn() },
 }));
-jest.mock('@/core/utils/api/tokenStorage', () => {
-  const items = new Map<string, string>();
-  return {
-    __items: items,
-    tokenStorage: {
-      read: jest.fn(async (key: string) => items.get(key) ?? null),
-      write: jest.fn(async (key: string, value: string) => void items.set(key, value)),
-      clear: jest.fn(async () => items.clear()),
-    },
-  };
-});
+jest.mock('@/core/utils/api/tokenStorage', () => require('@/test-support/memoryStores').memoryTokenStorage());
 
-const stored = (jest.requireMock('@/core/utils/api/tokenStorage') as { __items: Map<string, string> })
-  .__items;
+const stored = mockedItems(jest.requireMock('@/core/utils/api/tokenStorage'));
 const api = fetchApi as jest.MockedFunction<
   (payload: { request: string; data?: unknown }) => Promise<unknown>
 >;

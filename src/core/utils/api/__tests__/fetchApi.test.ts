@@ -4,21 +4,13 @@ import * as SecureStore from 'expo-secure-store';
 import { environmentConfig } from '@/core/config/environment';
 import { errorReporter } from '@/core/errorReporter';
 import { showError } from '@/core/toast';
+import { mockedItems } from '@/test-support/memoryStores';
 
 import type { ApiRequestName } from '../clientMap';
 import { fetchApi, fetchApi2, fetchTokenApi, type FetchApiPayload } from '../fetchApi';
 import { StoreAccessor } from '../storeAccessor';
 
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    AFTER_FIRST_UNLOCK: 0,
-    __items: items,
-    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => void items.set(key, value)),
-    deleteItemAsync: jest.fn(async (key: string) => void items.delete(key)),
-  };
-});
+jest.mock('expo-secure-store', () => require('@/test-support/memoryStores').memorySecureStore());
 jest.mock('@/core/config/environment', () => {
   const actual = jest.requireActual('@/core/config/environment');
   return {
@@ -31,7 +23,7 @@ jest.mock('@/core/errorReporter', () => ({
 }));
 jest.mock('@/core/toast', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
 
-const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
+const secureItems = mockedItems(SecureStore);
 const config = environmentConfig as { DEBUG: boolean };
 const report = errorReporter.notifyCustomEvent as jest.Mock;
 const toast = showError as jest.Mock;

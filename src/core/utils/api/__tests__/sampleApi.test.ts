@@ -6,22 +6,14 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { showError } from '@/core/toast';
+import { mockedItems } from '@/test-support/memoryStores';
 import { sampleApiProcess, signIn, STUDENT } from '@/test-support/sampleApi';
 
 import { fetchApi } from '../fetchApi';
 import { StoreAccessor } from '../storeAccessor';
 import { tokenStorage } from '../tokenStorage';
 
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    AFTER_FIRST_UNLOCK: 0,
-    __items: items,
-    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => void items.set(key, value)),
-    deleteItemAsync: jest.fn(async (key: string) => void items.delete(key)),
-  };
-});
+jest.mock('expo-secure-store', () => require('@/test-support/memoryStores').memorySecureStore());
 jest.mock('@/core/config/environment', () => {
   const actual = jest.requireActual('@/core/config/environment');
   return { ...actual, environmentConfig: { ...actual.environmentConfig, API_URL: '', DEBUG: false } };
@@ -31,7 +23,7 @@ jest.mock('@/core/errorReporter', () => ({
 }));
 jest.mock('@/core/toast', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
 
-const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
+const secureItems = mockedItems(SecureStore);
 const dispatch = jest.fn();
 const sampleApi = sampleApiProcess();
 

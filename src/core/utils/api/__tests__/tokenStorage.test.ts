@@ -1,23 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { mockedItems } from '@/test-support/memoryStores';
+
 // eslint-disable-next-line import/no-duplicates -- the native and web files are two modules
 import { tokenStorage } from '../tokenStorage';
 // eslint-disable-next-line import/no-duplicates -- the native and web files are two modules
 import { tokenStorage as webTokenStorage } from '../tokenStorage.web';
 
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    AFTER_FIRST_UNLOCK: 0,
-    __items: items,
-    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => void items.set(key, value)),
-    deleteItemAsync: jest.fn(async (key: string) => void items.delete(key)),
-  };
-});
+jest.mock('expo-secure-store', () => require('@/test-support/memoryStores').memorySecureStore());
 
-const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
+const secureItems = mockedItems(SecureStore);
 
 beforeEach(async () => {
   secureItems.clear();
