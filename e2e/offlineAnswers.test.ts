@@ -59,7 +59,7 @@ async function waitFor(check: () => Promise<boolean>, timeout = 20_000): Promise
 const readEntry = async (page: Page): Promise<Entry> =>
   JSON.parse((await page.evaluate(() => window.localStorage.getItem('primary'))) ?? '{}') as Entry;
 
-test('answers kept on the device reach the server exactly once after a reload, then the completion once', async () => {
+test('answers kept on the device, with one whose send was cut off, reach the server exactly once after a reload, then the completion once', async () => {
   const app = await openApp('/');
   try {
     const { page } = app;
@@ -83,12 +83,13 @@ test('answers kept on the device reach the server exactly once after a reload, t
       { token },
     );
     const sessionId = Number(first.progressId);
-    const questionIds = (first.questions as { id: number }[]).slice(0, 2).map((q) => q.id);
+    const questionIds = (first.questions as { id: number }[]).slice(0, 3).map((q) => q.id);
 
     await page.getByLabel('/login').waitFor({ timeout: 20_000 });
     await page.waitForFunction(() => window.localStorage.getItem('primary') !== null);
     const written = await readEntry(page);
     const auth = JSON.parse(written.auth ?? '{}') as Json;
+    // The third answer's update was still running when the app was killed: it carries no mark.
     const answers = questionIds.map((id, i) => ({
       id,
       type: 29,
@@ -96,7 +97,7 @@ test('answers kept on the device reach the server exactly once after a reload, t
       marked: false,
       response: {},
       status: i === 0 ? 2 : 3,
-      submitted: true,
+      ...(i < 2 ? { submitted: true } : {}),
     }));
     const kept = {
       ...written,

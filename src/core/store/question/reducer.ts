@@ -247,10 +247,13 @@ const sliceReducer = createSliceReducer({
         downloadedResponsesUpdate: !state.downloadedResponsesUpdate,
       }),
 
+    // Clearing all offline content keeps what the server has not taken yet, as a removal does.
     SET_DOWNLOADED_RESPONSES: (state, change) =>
       state.merge({
         downloadedResponses:
-          !change || change.deleteAll ? {} : replaceAnswers(state.downloadedResponses, change),
+          !change || change.deleteAll
+            ? forgetDownloads(state.downloadedResponses, Object.keys(state.downloadedResponses))
+            : replaceAnswers(state.downloadedResponses, change),
         downloadedResponsesUpdate: !state.downloadedResponsesUpdate,
       }),
 

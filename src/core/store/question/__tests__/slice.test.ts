@@ -223,9 +223,18 @@ describe('answer updates and the entries of downloadedResponses', () => {
     );
     expect(state.downloadedResponses['7']).toMatchObject({ responses: [answer(13, 4)], secondsSpent: 50 });
     expect(state.downloadedResponsesUpdate).toBe(true);
-    expect(reduce(state, actions.setDownloadedResponses({ deleteAll: true })).downloadedResponses).toEqual(
-      {},
+    const delivered = reduce(
+      state,
+      actions.updateQuestionsSuccess({
+        sessionId: 7,
+        response: [answer(13, 4)],
+        isOnline: true,
+        questions: {},
+      }),
     );
+    expect(
+      reduce(delivered, actions.setDownloadedResponses({ deleteAll: true })).downloadedResponses,
+    ).toEqual({});
   });
 
   test('sync success removes the synced records; the entry goes when nothing is left', () => {
@@ -323,6 +332,22 @@ describe('faults mended', () => {
       '4': { responses: [answer(1, 2, { submitted: true })] },
       '9': { responses: [], isCompleted: true },
     });
+  });
+
+  test('clearing all offline content drops the sent entries and keeps unsent answers and marks', () => {
+    const state = initialState.merge({
+      downloadedResponses: {
+        '4': { responses: [answer(1, 2, { submitted: true })], halvoraId: 'u' },
+        '9': { responses: [], isAbandoned: true },
+        '12': { responses: [], secondsSpent: 30 },
+      },
+    });
+    const next = questionReducer(state, actions.setDownloadedResponses({ deleteAll: true }));
+    expect(next.downloadedResponses).toEqual({
+      '4': { responses: [answer(1, 2, { submitted: true })], halvoraId: 'u' },
+      '9': { responses: [], isAbandoned: true },
+    });
+    expect(next.downloadedResponsesUpdate).toBe(true);
   });
 
   test('an answer update that fails marks its records for the sync', () => {
