@@ -1,10 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 
 import { fetchApi } from '@/core/utils/api/fetchApi';
+import { settle, startSliceStore } from '@/test-support/sliceStore';
 import {
   createBookmarkRequest,
   createBookmarkSuccess,
@@ -23,14 +22,8 @@ import { bookmarkWorkflow } from '../workflow';
 jest.mock('@/core/utils/api/fetchApi', () => ({ fetchApi: jest.fn() }));
 
 const fakeFetchApi = fetchApi as jest.MockedFunction<typeof fetchApi>;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function startBookmarkStore() {
-  const workflows = createSagaMiddleware();
-  const store = createStore(combineReducers({ bookmark: bookmarkReducer }), applyMiddleware(workflows));
-  workflows.run(bookmarkWorkflow);
-  return store;
-}
+const startBookmarkStore = () => startSliceStore({ bookmark: bookmarkReducer }, [bookmarkWorkflow]);
 
 const reduce = (...actions: Parameters<typeof bookmarkReducer>[1][]) =>
   actions.reduce(bookmarkReducer, initialState);

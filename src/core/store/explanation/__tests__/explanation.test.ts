@@ -1,8 +1,6 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-
 import { showSuccess } from '@/core/toast';
 import { fetchApi } from '@/core/utils/api/fetchApi';
+import { settle, startSliceStore } from '@/test-support/sliceStore';
 import { readBackSlice } from '../../persistence';
 import {
   downloadExplanationRequest,
@@ -27,18 +25,10 @@ const topic = (id: number, extra: ExplanationTopic = {}): ExplanationTopic => ({
   ...extra,
 });
 
-function startStore(explanation: Partial<ExplanationFields> = {}) {
-  const workflows = createSagaMiddleware();
-  const store = createStore(
-    combineReducers({ explanation: explanationReducer }),
-    { explanation: initialState.merge(explanation) } as never,
-    applyMiddleware(workflows),
-  );
-  workflows.run(explanationWorkflow);
-  return store;
-}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const startStore = (explanation: Partial<ExplanationFields> = {}) =>
+  startSliceStore({ explanation: explanationReducer }, [explanationWorkflow], {
+    explanation: initialState.merge(explanation),
+  });
 
 beforeEach(() => jest.clearAllMocks());
 

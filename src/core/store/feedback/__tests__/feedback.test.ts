@@ -1,7 +1,5 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-
 import { fetchApi } from '@/core/utils/api/fetchApi';
+import { settle, startSliceStore } from '@/test-support/sliceStore';
 import {
   postSubmitFeedbackRequest,
   setAppRating,
@@ -16,14 +14,8 @@ import { feedbackWorkflow } from '../workflow';
 jest.mock('@/core/utils/api/fetchApi', () => ({ fetchApi: jest.fn() }));
 
 const fakeFetchApi = fetchApi as jest.MockedFunction<typeof fetchApi>;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function startFeedbackStore() {
-  const workflows = createSagaMiddleware();
-  const store = createStore(combineReducers({ feedback: feedbackReducer }), applyMiddleware(workflows));
-  workflows.run(feedbackWorkflow);
-  return store;
-}
+const startFeedbackStore = () => startSliceStore({ feedback: feedbackReducer }, [feedbackWorkflow]);
 
 const reduce = (...actions: Parameters<typeof feedbackReducer>[1][]) =>
   actions.reduce(feedbackReducer, initialState);

@@ -1,7 +1,5 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-
 import { fetchApi } from '@/core/utils/api/fetchApi';
+import { settle, startSliceStore } from '@/test-support/sliceStore';
 import {
   compareLeaderboardStatsRequest,
   getLeaderboardFailure,
@@ -16,14 +14,9 @@ import { leaderboardWorkflow } from '../workflow';
 jest.mock('@/core/utils/api/fetchApi', () => ({ fetchApi: jest.fn() }));
 
 const fakeFetchApi = fetchApi as jest.MockedFunction<typeof fetchApi>;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function startLeaderboardStore() {
-  const workflows = createSagaMiddleware();
-  const store = createStore(combineReducers({ leaderboard: leaderboardReducer }), applyMiddleware(workflows));
-  workflows.run(leaderboardWorkflow);
-  return store;
-}
+const startLeaderboardStore = () =>
+  startSliceStore({ leaderboard: leaderboardReducer }, [leaderboardWorkflow]);
 
 beforeEach(() => fakeFetchApi.mockReset());
 

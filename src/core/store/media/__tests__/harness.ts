@@ -1,5 +1,4 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import { settle, startSliceStore } from '@/test-support/sliceStore';
 
 import { initialState as authInitial, authReducer } from '../../auth/reducer';
 import { connectivityReducer } from '../../connectivity/reducer';
@@ -10,15 +9,11 @@ import { mediaWorkflow } from '../workflow';
 
 /** A store of the media slice with both media workflows, signed in as `halvoraId`. */
 export function startMediaStore(media: Partial<MediaFields> = {}, halvoraId: string | null = '7') {
-  const workflows = createSagaMiddleware();
-  const store = createStore(
-    combineReducers({ media: mediaReducer, auth: authReducer, connectivity: connectivityReducer }),
-    { media: mediaInitial.merge(media), auth: authInitial.set('halvoraId', halvoraId) } as never,
-    applyMiddleware(workflows),
+  return startSliceStore(
+    { media: mediaReducer, auth: authReducer, connectivity: connectivityReducer },
+    [mediaWorkflow, mediaUndoWorkflow],
+    { media: mediaInitial.merge(media), auth: authInitial.set('halvoraId', halvoraId) },
   );
-  workflows.run(mediaWorkflow);
-  workflows.run(mediaUndoWorkflow);
-  return store;
 }
 
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+export { settle };

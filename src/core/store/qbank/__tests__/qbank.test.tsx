@@ -1,11 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 
 import { navigate } from '@/core/navigation/navigationService';
 import { fetchApi } from '@/core/utils/api/fetchApi';
+import { settle, startSliceStore } from '@/test-support/sliceStore';
 import {
   getPreDefinedFiltersRequest,
   getPreDefinedFiltersSuccess,
@@ -26,14 +25,8 @@ jest.mock('@/core/navigation/navigationService', () => ({ navigate: jest.fn() })
 
 const fakeFetchApi = fetchApi as jest.MockedFunction<typeof fetchApi>;
 const fakeNavigate = navigate as jest.MockedFunction<typeof navigate>;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function startQbankStore() {
-  const workflows = createSagaMiddleware();
-  const store = createStore(combineReducers({ qbank: qbankReducer }), applyMiddleware(workflows));
-  workflows.run(qbankWorkflow);
-  return store;
-}
+const startQbankStore = () => startSliceStore({ qbank: qbankReducer }, [qbankWorkflow]);
 
 const mine = [{ name: 'specialty', optionType: 1, selected: [{ id: 1, label: 'Cardio', value: 'true' }] }];
 const preset = {

@@ -1,11 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 
 import { showSuccess } from '@/core/toast';
 import { fetchApi } from '@/core/utils/api/fetchApi';
+import { settle, startSliceStore } from '@/test-support/sliceStore';
 import { networkChangeRequest } from '../../connectivity/actions';
 import { connectivityReducer } from '../../connectivity/reducer';
 import { readBackSlice } from '../../persistence';
@@ -28,17 +27,9 @@ jest.mock('@/core/toast', () => ({ showSuccess: jest.fn(), showError: jest.fn() 
 
 const fakeFetchApi = fetchApi as jest.MockedFunction<typeof fetchApi>;
 const fakeShowSuccess = showSuccess as jest.MockedFunction<typeof showSuccess>;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function startSettingsStore() {
-  const workflows = createSagaMiddleware();
-  const store = createStore(
-    combineReducers({ settings: settingsReducer, connectivity: connectivityReducer }),
-    applyMiddleware(workflows),
-  );
-  workflows.run(settingsWorkflow);
-  return store;
-}
+const startSettingsStore = () =>
+  startSliceStore({ settings: settingsReducer, connectivity: connectivityReducer }, [settingsWorkflow]);
 
 beforeEach(() => {
   fakeFetchApi.mockReset();

@@ -39,5 +39,4 @@ export function startFeatureStore<R extends Record<string, Reducer>>(
   };
 }
 
-/** Lets pending promises and the workflow tasks waiting on them run. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+export { settle } from '@/test-support/sliceStore';

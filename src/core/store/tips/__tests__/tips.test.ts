@@ -1,7 +1,5 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-
 import { fetchApi } from '@/core/utils/api/fetchApi';
+import { settle, startSliceStore } from '@/test-support/sliceStore';
 import { getTipsRequest, getTipsSuccess, postTipSeenRequest } from '../actions';
 import { initialState, tipReducer } from '../reducer';
 import { tipWorkflow } from '../workflow';
@@ -10,14 +8,7 @@ jest.mock('@/core/utils/api/fetchApi', () => ({ fetchApi: jest.fn() }), { virtua
 
 const fakeFetchApi = fetchApi as jest.MockedFunction<typeof fetchApi>;
 
-function startTipStore() {
-  const workflows = createSagaMiddleware();
-  const store = createStore(combineReducers({ tip: tipReducer }), applyMiddleware(workflows));
-  workflows.run(tipWorkflow);
-  return store;
-}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const startTipStore = () => startSliceStore({ tip: tipReducer }, [tipWorkflow]);
 
 beforeEach(() => fakeFetchApi.mockReset());
 
