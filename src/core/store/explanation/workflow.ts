@@ -32,6 +32,13 @@ const SUCCESS_TITLE = 'Success!';
 // Path values: without them the request layer refuses before anything is sent.
 const pathValue = (value: number | undefined) => value as number;
 
+/** The call that reads one whole topic. */
+const fetchTopic = (id: number | undefined, onlineProductId: number | undefined) =>
+  call(fetchApi, {
+    request: 'explanation/getExpandedExplanation',
+    data: { id: pathValue(id), onlineProductId: pathValue(onlineProductId) },
+  });
+
 export const getExplanationsList = guardedWorker(function* (
   action: Action<string, ExplanationListRequest | undefined>,
 ): Saga {
@@ -46,10 +53,7 @@ export const getExplanationsList = guardedWorker(function* (
 export const getExplanation = guardedWorker(
   function* (action: Action<string, ExplanationRequest>): Saga {
     const { expandedExplanationId, onlineProductId } = action.payload ?? {};
-    const answer = (yield call(fetchApi, {
-      request: 'explanation/getExpandedExplanation',
-      data: { id: pathValue(expandedExplanationId), onlineProductId: pathValue(onlineProductId) },
-    })) as ExplanationTopic;
+    const answer = (yield fetchTopic(expandedExplanationId, onlineProductId)) as ExplanationTopic;
     yield put(getExplanationSuccess(answer));
   },
   fixedFailure(getExplanationFailure, EXPLANATION_FAILURE_TEXT),
@@ -59,10 +63,7 @@ export const getExplanation = guardedWorker(
 export const downloadExplanation = guardedWorker(
   function* (action: Action<string, ExplanationDownloadRequest>): Saga {
     const { id, onlineProductId } = action.payload ?? {};
-    const answer = (yield call(fetchApi, {
-      request: 'explanation/getExpandedExplanation',
-      data: { id: pathValue(id), onlineProductId: pathValue(onlineProductId) },
-    })) as ExplanationTopic;
+    const answer = (yield fetchTopic(id, onlineProductId)) as ExplanationTopic;
     showSuccess(SUCCESS_TITLE, 'Successfully downloaded explanation');
     yield put(downloadExplanationSuccess(answer));
   },
