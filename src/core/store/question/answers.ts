@@ -8,6 +8,10 @@ export const sameId = (a: unknown, b: unknown): boolean => {
   return !Number.isNaN(x) && x === Number(b);
 };
 
+/** One session id or a list of them, as a list. */
+export const idList = (ids: Id | Id[] | null | undefined): Id[] =>
+  Array.isArray(ids) ? ids : ids === null || ids === undefined ? [] : [ids];
+
 export const idSet = (records: readonly AnswerRecord[] | null | undefined): Set<number> =>
   new Set((records ?? []).map((record) => Number(record?.id)).filter((id) => !Number.isNaN(id)));
 

@@ -1,7 +1,7 @@
 import { createSliceReducer, defineSlice } from '../toolkit';
 import type { SliceRecord } from '../toolkit';
 import { questionActions } from './actions';
-import { sameId } from './answers';
+import { idList, sameId } from './answers';
 import {
   forgetDownloads,
   markSession,
@@ -113,9 +113,6 @@ function selectStart(
   const at = isDownloaded ? index : index - start;
   return (at >= 0 && at < questions.length ? questions[at] : undefined) ?? {};
 }
-
-const asList = (ids: Id | Id[] | null | undefined): Id[] =>
-  Array.isArray(ids) ? ids : ids === null || ids === undefined ? [] : [ids];
 
 const sliceReducer = createSliceReducer({
   slice: QuestionSlice,
@@ -231,7 +228,7 @@ const sliceReducer = createSliceReducer({
 
     // Only the lists forget the download; unsent answers and marks stay for the sync.
     REMOVE_DOWNLOAD_QUESTIONS_SUCCESS: (state, ids) => {
-      const removed = asList(ids);
+      const removed = idList(ids);
       const isRemoved = (id: Id | null | undefined) => removed.some((other) => sameId(id, other));
       return state.merge({
         downloadedQuestions: state.downloadedQuestions.filter((entry) => !isRemoved(entry?.sessionId)),

@@ -37,6 +37,7 @@ import {
   watchSyncQuestions,
   watchUpdateQuestions,
 } from './answerWorkers';
+import { idList } from './answers';
 import { asAnswer, downloadRequest, pageRequest, toId } from './requests';
 import { readStoredSession, removeStoredSessions, saveStoredSession } from './storedSession';
 import type { QuestionItem } from './types';
@@ -119,8 +120,7 @@ export const downloadQuestions = guardedWorker(
 export const removeDownloadQuestions = guardedWorker(
   function* (action: Action<string, SessionIds>): Saga {
     const ids = action.payload;
-    const list = Array.isArray(ids) ? ids : ids === undefined || ids === null ? [] : [ids];
-    yield call(removeStoredSessions, list);
+    yield call(removeStoredSessions, idList(ids));
     yield put(removeDownloadQuestionsSuccess(ids as SessionIds));
   },
   fixedFailure(removeDownloadQuestionsFailure, PROPS_FAILURE_TEXT),
