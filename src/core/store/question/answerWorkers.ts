@@ -162,12 +162,12 @@ export function* syncQuestions(action: SyncAction): Saga {
     let abandoned = false;
     let markFailure: unknown;
     const session = { onlineProductId: toId(onlineProductId), sessionId: toId(sessionId) };
+    // The user may have changed while the answers were on their way: no call for another account.
+    const sameAccount =
+      sent.length === 0 || sameUser((yield select(selectHalvoraId)) as OwnerId | null, user);
     try {
-      // The user may have changed while the answers were on their way: no call for another account.
-      if ((sync.completeSession || sync.abandonSession) && sent.length > 0) {
-        if (!sameUser((yield select(selectHalvoraId)) as OwnerId | null, user)) {
-          throw new Error('The user changed during the sync');
-        }
+      if (!sameAccount && (sync.completeSession || sync.abandonSession)) {
+        throw new Error('The user changed during the sync');
       }
       if (sync.completeSession) {
         yield call(fetchApi, { request: 'session/complete', data: session });
@@ -180,8 +180,10 @@ export function* syncQuestions(action: SyncAction): Saga {
       markFailure = error;
     }
 
-    yield put(getSingleSubscriptionRequest({ onlineProductId, subscriptionId }));
-    yield put(getActivitiesRequest());
+    if (sameAccount) {
+      yield put(getSingleSubscriptionRequest({ onlineProductId, subscriptionId }));
+      yield put(getActivitiesRequest());
+    }
     // A completed session needs no abandon either.
     yield put(
       syncQuestionsSuccess({

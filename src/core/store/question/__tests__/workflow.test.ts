@@ -511,6 +511,7 @@ describe('a change of user while answers are on their way', () => {
     pending.resolve({});
     await settle();
     expect(calls.map((c) => c.request)).toEqual(['question/response']);
+    expect(app.types()).not.toContain('GET_SINGLE_SUBSCRIPTION_REQUEST');
     // the answers reached the first user's session; the completion waits for that user
     expect(app.question().downloadedResponses['12']).toMatchObject({
       halvoraId: 'user-1',
