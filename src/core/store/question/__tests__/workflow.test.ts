@@ -448,6 +448,36 @@ describe('the sync', () => {
     expect(app.question().downloadedResponses).toEqual(before.question.downloadedResponses);
   });
 
+  test('two sessions sync side by side: each sends its own answers once and settles only its entry', async () => {
+    const pending = [deferred(), deferred()];
+    let n = 0;
+    const calls = fakeApi({ 'question/response': () => pending[n++].promise });
+    const app = makeStore({
+      question: {
+        downloadedResponses: {
+          ...entry().question.downloadedResponses,
+          '13': {
+            onlineProductId: 5,
+            subscriptionId: 3,
+            halvoraId: 'user-1',
+            responses: [answer(7, 2, { submitted: true })],
+          },
+        },
+      },
+    });
+    sync(app);
+    await settle();
+    sync(app);
+    pending[1].resolve({});
+    await settle();
+    pending[0].resolve({});
+    await settle();
+    expect(calls.map((c) => (c.data.body as { progressId: number }).progressId)).toEqual([12, 13]);
+    expect(app.question().downloadedResponses).toEqual({
+      '12': expect.objectContaining({ responses: [answer(2, 3)] }),
+    });
+  });
+
   test('an entry with nothing marked sends nothing, still refreshes dashboard and activity, and keeps its records', async () => {
     const calls = fakeApi();
     const app = makeStore(entry({ responses: [answer(2, 3)] }));
