@@ -7,8 +7,8 @@ export const STUDENT = { email: 'student@halvora.example', password: 'Revise-Hal
 type RecordTable = Record<string, { open?: boolean; keys: Record<string, string> }>;
 const table = records as RecordTable;
 
-/** Problems of a JSON value against a kind of records.json; an empty list when it fits. */
-export function shapeProblems(value: unknown, kind: string, at = '$', requireAll = true): string[] {
+/** Problems of a JSON value against a kind of records.json, nested records included; empty when it fits. */
+export function shapeProblems(value: unknown, kind: string, at = '$'): string[] {
   if (value === null || value === undefined) return [];
   if (kind === 'value') return [];
   if (kind === 'date') {
@@ -19,12 +19,12 @@ export function shapeProblems(value: unknown, kind: string, at = '$', requireAll
   if (kind.endsWith('[]')) {
     if (!Array.isArray(value)) return [`${at}: not a list`];
     const item = kind.slice(0, -2);
-    return value.flatMap((v, i) => shapeProblems(v, item, `${at}[${i}]`, requireAll && item !== 'value'));
+    return value.flatMap((v, i) => shapeProblems(v, item, `${at}[${i}]`));
   }
   if (typeof value !== 'object' || Array.isArray(value)) return [`${at}: not an object`];
   if (kind === 'map') return [];
   if (kind.startsWith('map:')) {
-    return Object.entries(value).flatMap(([k, v]) => shapeProblems(v, kind.slice(4), `${at}.${k}`, false));
+    return Object.entries(value).flatMap(([k, v]) => shapeProblems(v, kind.slice(4), `${at}.${k}`));
   }
   const definition = table[kind];
   if (!definition) return [`${at}: unknown record ${kind}`];
@@ -34,10 +34,10 @@ export function shapeProblems(value: unknown, kind: string, at = '$', requireAll
   }
   for (const [key, child] of Object.entries(definition.keys)) {
     if (!(key in value)) {
-      if (requireAll) problems.push(`${at}.${key}: missing from ${kind}`);
+      problems.push(`${at}.${key}: missing from ${kind}`);
       continue;
     }
-    problems.push(...shapeProblems((value as Record<string, unknown>)[key], child, `${at}.${key}`, false));
+    problems.push(...shapeProblems((value as Record<string, unknown>)[key], child, `${at}.${key}`));
   }
   return problems;
 }

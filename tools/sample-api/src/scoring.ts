@@ -49,6 +49,7 @@ export function seedResponse(question: QuestionLike, status: number): { [key: st
       marked: selfMarked,
       score: selfMarked && right ? item.totalMarks : 0,
       userAnswer: right ? item.expectedAnswer : wrongAnswer(item.expectedAnswer, items.length),
+      additionalProperties: null,
     };
   });
   const score = status === CORRECT ? question.marks : status === PARTIAL ? Math.ceil(question.marks / 2) : 0;

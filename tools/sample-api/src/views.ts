@@ -27,6 +27,15 @@ export function interaction(
 export const fromFixture = (action: JsonRecord, extra: Partial<Record<string, Json>> = {}) =>
   interaction(Number(action.actionType), String(action.label), { ...action, ...extra });
 
+const RESUME_KEYS = ['currentQuestionIndex', 'totalQuestions', 'currentQuestionId'];
+
+/** An InteractionV3: the resume keys are null on actions that resume nothing. */
+export function v3Action(action: { [key: string]: Json }): { [key: string]: Json } {
+  const view = { ...action };
+  for (const key of RESUME_KEYS) view[key] = action[key] ?? null;
+  return view;
+}
+
 export function findBookmark(ctx: HandlerContext, onlineProductId: number, type: number, contentId: number) {
   const halvoraId = ctx.user?.halvoraId;
   return ctx.state.bookmarks.find(
@@ -138,15 +147,16 @@ export const resumeIndex = (session: SessionRecord) => {
 /** The actions of a previous session: resume while it runs, review once it is complete. */
 export function sessionActions(session: SessionRecord, v3 = false): { [key: string]: Json }[] {
   const common = { identifier: session.id, activityType: session.activityType };
-  if (session.status === SessionStatus.COMPLETE) return [interaction(13, 'Review', common)];
+  const actions =
+    session.status === SessionStatus.COMPLETE
+      ? [interaction(13, 'Review', common)]
+      : [interaction(10, 'Resume', common), interaction(113, 'End Session', common)];
+  if (!v3) return actions;
   const index = resumeIndex(session);
-  const resume = v3
-    ? {
-        ...common,
-        currentQuestionIndex: index,
-        totalQuestions: session.questionIds.length,
-        currentQuestionId: session.questionIds[index] ?? null,
-      }
-    : common;
-  return [interaction(10, 'Resume', resume), interaction(113, 'End Session', common)];
+  const resume = {
+    currentQuestionIndex: index,
+    totalQuestions: session.questionIds.length,
+    currentQuestionId: session.questionIds[index] ?? null,
+  };
+  return actions.map((action) => v3Action(action.actionType === 10 ? { ...action, ...resume } : action));
 }

@@ -9,6 +9,7 @@ import {
   type Handler,
   type HandlerContext,
 } from '../context';
+import type { JsonRecord } from '../fixtures';
 import type { Json } from '../http';
 import { notFound } from '../http';
 import { setOf, daysAgo } from '../state';
@@ -17,12 +18,27 @@ import { BookmarkType, bookmarkView, findBookmark, fromFixture } from '../views'
 const absolute = (ctx: HandlerContext, address: Json) =>
   typeof address === 'string' && address.startsWith('/') ? `${ctx.origin}${address}` : address;
 
-type DictionaryItem = { id?: Json; items?: Json } & { [key: string]: Json };
+type DictionaryItem = { id?: Json; items?: Json; actions?: Json } & { [key: string]: Json };
+
+/** A dictionary item with every action as a whole Interaction, its children likewise. */
+function dictionaryView(item: DictionaryItem): DictionaryItem {
+  const { actions, items } = item;
+  return {
+    ...item,
+    actions:
+      actions && typeof actions === 'object' && !Array.isArray(actions)
+        ? Object.fromEntries(
+            Object.entries(actions).map(([name, action]) => [name, fromFixture(action as JsonRecord)]),
+          )
+        : (actions ?? null),
+    items: Array.isArray(items) ? (items as DictionaryItem[]).map(dictionaryView) : (items ?? null),
+  };
+}
 
 /** The whole dictionary, or the children of the item that parentId names. */
 const dictionary: Handler = (ctx) => {
   const parentId = intQuery(ctx, 'parentId');
-  const items = ctx.state.fixtures.dictionary as DictionaryItem[];
+  const items = (ctx.state.fixtures.dictionary as DictionaryItem[]).map(dictionaryView);
   if (parentId === undefined) return ok(items);
   const find = (list: DictionaryItem[]): DictionaryItem | undefined => {
     for (const item of list) {

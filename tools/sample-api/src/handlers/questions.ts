@@ -38,14 +38,38 @@ const SELECTED_RESPONSE_KEYS = [
   'additionalProperties',
 ];
 
-/** An answer as the server holds it: the declared keys of SelectedResponse only. */
-function responseView(answer: { [key: string]: Json }): { [key: string]: Json } {
+const USER_RESPONSE_KEYS = [
+  'expectedAnswer',
+  'isCorrect',
+  'isGuessed',
+  'marked',
+  'score',
+  'userAnswer',
+  'additionalProperties',
+];
+
+const isJsonRecord = (value: Json | undefined): value is { [key: string]: Json } =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function pick(record: { [key: string]: Json }, keys: string[]): { [key: string]: Json } {
   const view: { [key: string]: Json } = {};
-  for (const key of SELECTED_RESPONSE_KEYS) view[key] = answer[key] ?? null;
-  if (Array.isArray(answer.subQuestions)) {
-    view.subQuestions = answer.subQuestions.map((sub) =>
-      sub && typeof sub === 'object' && !Array.isArray(sub) ? responseView(sub) : {},
+  for (const key of keys) view[key] = record[key] ?? null;
+  return view;
+}
+
+/** An answer as the server holds it: the declared keys of SelectedResponse and UserResponse only. */
+function responseView(answer: { [key: string]: Json }): { [key: string]: Json } {
+  const view = pick(answer, SELECTED_RESPONSE_KEYS);
+  if (isJsonRecord(answer.response)) {
+    view.response = Object.fromEntries(
+      Object.entries(answer.response).map(([id, item]) => [
+        id,
+        pick(isJsonRecord(item) ? item : {}, USER_RESPONSE_KEYS),
+      ]),
     );
+  }
+  if (Array.isArray(answer.subQuestions)) {
+    view.subQuestions = answer.subQuestions.map((sub) => (isJsonRecord(sub) ? responseView(sub) : {}));
   }
   return view;
 }

@@ -15,7 +15,7 @@ import type { ActivityFixture, SubscriptionFixture } from '../fixtures';
 import { notFound, type Json } from '../http';
 import { activityLabels, answerHistory, percent, productQuestions, tally, userSessions } from '../sessions';
 import { ActivityType, AnswerStatus, SessionStatus, type SessionRecord } from '../state';
-import { fromFixture, interaction, sessionActions } from '../views';
+import { fromFixture, interaction, sessionActions, v3Action } from '../views';
 
 function results(ctx: HandlerContext, subscription: SubscriptionFixture) {
   const history = answerHistory(ctx, subscription.id);
@@ -81,7 +81,7 @@ function activityView(
   if (session) claimed.add(session.id);
   const actions: { [key: string]: Json }[] = [];
   if (session) actions.push(...sessionActions(session, true).slice(0, 1));
-  actions.push(fromFixture(activity.start));
+  actions.push(v3Action(fromFixture(activity.start)));
   return {
     actions,
     activityId: session?.id ?? 0,
@@ -101,7 +101,7 @@ const dashboard: Handler = (ctx) => {
   }
   const claimed = new Set<number>();
   return ok({
-    actions: subscription.menuActions.map((a) => fromFixture(a)),
+    actions: subscription.menuActions.map((a) => v3Action(fromFixture(a))),
     activities: subscription.activities.map((a) => activityView(ctx, subscription, a, claimed)),
     allowGuess: subscription.allowGuess,
     examTabs: subscription.examTabs,
@@ -274,10 +274,15 @@ const pastPapers: Handler = (ctx) => {
       const running = sessions.find((s) => s.status === SessionStatus.STARTED);
       const done = sessions.find((s) => s.status === SessionStatus.COMPLETE);
       const outcome = done ? (scoreOf(done) >= paper.passMark ? 'Passed' : 'Failed') : null;
-      const start = interaction(117, done ? 'Retake' : 'Start', { activityType: ActivityType.PAST_PAPER });
+      const start = v3Action(
+        interaction(117, done ? 'Retake' : 'Start', { activityType: ActivityType.PAST_PAPER }),
+      );
       const actions = running ? [...sessionActions(running, true).slice(0, 1), start] : [start];
-      if (done)
-        actions.push(interaction(112, 'Review Previous Attempts', { activityType: ActivityType.PAST_PAPER }));
+      if (done) {
+        actions.push(
+          v3Action(interaction(112, 'Review Previous Attempts', { activityType: ActivityType.PAST_PAPER })),
+        );
+      }
       return {
         actions,
         description: { duration: paper.duration, freeExam: paper.freeExam, passMark: paper.passMark },
