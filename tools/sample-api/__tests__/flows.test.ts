@@ -194,7 +194,8 @@ test("one user cannot read another user's subscription, session or bookmark", as
     api('GET', '/api/v3.0/12/Session/9001', undefined, doctor),
     api('GET', '/api/v2.0/12/Bookmarks/BookmarkById?id=4001', undefined, doctor),
   ]);
-  expect(reads.map((r) => r.status)).toEqual([404, 404, 404]);
+  // the dashboard endpoint lists no 404, so its refusal is a 400
+  expect(reads.map((r) => r.status)).toEqual([400, 404, 404]);
 });
 
 test('saved settings come back in the form, the surname saved as last_name', async () => {

@@ -208,3 +208,67 @@ test.each([
     ]);
   }
 });
+
+const byName = (name: string) => routes.find((r) => r.name === name)!;
+const abandon9004 = { name: 'session/abandon', call: { params: { onlineProductId: 12, sessionId: 9004 } } };
+
+test.each([
+  [
+    'a subscription of another user',
+    'subscription/getSubscriptionDashboard',
+    { params: { ...sub, subscriptionId: 350 } },
+    null,
+    400,
+  ],
+  [
+    'an unknown session',
+    'session/getSessionSummary',
+    { params: { onlineProductId: 12, sessionId: 1 } },
+    null,
+    404,
+  ],
+  [
+    'an abandoned session',
+    'question/questions',
+    { params: { onlineProductId: 12 }, query: { subscriptionId: 340, progressId: 9004 } },
+    abandon9004,
+    410,
+  ],
+  [
+    'an abandoned session',
+    'session/getAnswers',
+    { params: { onlineProductId: 12, sessionId: 9004 } },
+    abandon9004,
+    404,
+  ],
+  [
+    'an abandoned session',
+    'session/pause',
+    { params: { onlineProductId: 12, sessionId: 9004 }, query: { secondsSpent: 5 } },
+    abandon9004,
+    400,
+  ],
+  ['an unknown notification', 'notification/archive', { params: { notificationId: 99 } }, null, 400],
+  [
+    'an unknown bookmark',
+    'bookmark/bookmarkById',
+    { params: { onlineProductId: 12 }, query: { id: 1 } },
+    null,
+    404,
+  ],
+  ['an empty e-mail address', 'auth/forgotPassword', { body: { email: '' } }, null, 422],
+] as const)(
+  'given %s, %s refuses in a status that its endpoint lists (%#), as problem details',
+  async (_case, name, call: Call, before, expected) => {
+    const route = byName(name);
+    expect([...route.errors, 400, 401, 406, 500]).toContain(expected);
+    const { accessToken } = await tokensFor(server);
+    if (before) await callRoute(server, byName(before.name), { ...before.call, token: accessToken });
+    const res = await callRoute(server, route, {
+      ...call,
+      token: route.auth === 'none' ? null : accessToken,
+    });
+    expect(res.headers.get('content-type')).toContain('application/problem+json');
+    expect([res.status, (res.json as { status: number }).status]).toEqual([expected, expected]);
+  },
+);

@@ -14,7 +14,7 @@ import {
   type ProblemBody,
 } from './http';
 import { queryRecord, redactBody, redactHeaders, RequestLog, type LoggedRequest } from './requestLog';
-import { loadRoutes, RouteTable, type RouteDefinition } from './routes';
+import { errorStatusFor, loadRoutes, RouteTable, type RouteDefinition } from './routes';
 import { createState, type ApiState, type UserRecord } from './state';
 import { TokenService } from './tokens';
 
@@ -100,7 +100,7 @@ export class SampleApi {
       }
       await this.answer(req, res, url, origin, match.route, match.params, entry);
     } catch (error) {
-      this.fail(res, error, url.pathname);
+      this.fail(res, error, url.pathname, match.kind === 'found' ? match.route : null);
     }
   }
 
@@ -191,7 +191,12 @@ export class SampleApi {
     }
   }
 
-  private fail(res: http.ServerResponse, error: unknown, instance: string): void {
+  private fail(
+    res: http.ServerResponse,
+    error: unknown,
+    instance: string,
+    route: RouteDefinition | null,
+  ): void {
     if (res.headersSent) {
       res.destroy();
       return;
@@ -199,8 +204,10 @@ export class SampleApi {
     let body: ProblemBody;
     const headers: Record<string, string> = {};
     if (error instanceof ProblemError) {
-      body = problemBody(error.status, error.title, error.detail, instance);
-      if (error.status === 401) headers['WWW-Authenticate'] = 'Bearer error="invalid_token"';
+      const status = errorStatusFor(route, error.status);
+      const title = status === error.status ? error.title : undefined;
+      body = problemBody(status, title, error.detail, instance);
+      if (status === 401) headers['WWW-Authenticate'] = 'Bearer error="invalid_token"';
     } else {
       console.error('sample-api: handler failed', error);
       body = problemBody(500, 'Server Error', 'The sample API failed to answer.', instance);

@@ -13,6 +13,8 @@ export interface RouteDefinition {
   auth: AuthMode;
   /** Success status. */
   status: number;
+  /** Error statuses the endpoint lists beyond 400, 401, 406 and 500. */
+  errors: number[];
   /** Query names the endpoint takes; any other name is refused. */
   query: string[];
   body: boolean;
@@ -34,6 +36,19 @@ export type RouteMatch =
   | { kind: 'missing' }
   | { kind: 'method'; allowed: string[] }
   | { kind: 'badPath' };
+
+/** Statuses that any endpoint may answer: the common ones and the refusals of a malformed request. */
+const COMMON_ERRORS = new Set([400, 401, 406, 413, 415, 500]);
+
+/**
+ * The status a refusal goes out with on a route: its own when the endpoint lists it; a gone session
+ * reads as missing where only 404 is listed; anything else the endpoint does not list is a 400.
+ */
+export function errorStatusFor(route: RouteDefinition | null, status: number): number {
+  if (!route || COMMON_ERRORS.has(status) || route.errors.includes(status)) return status;
+  if (status === 410 && route.errors.includes(404)) return 404;
+  return 400;
+}
 
 export const routesFile = path.resolve(__dirname, '../routes.json');
 
