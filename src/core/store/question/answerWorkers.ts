@@ -38,7 +38,7 @@ import type {
 import { sameId } from './answers';
 import { keyOf } from './downloadedResponses';
 import { responseBody, toId } from './requests';
-import { isOwnedBy, selectHalvoraId, selectIsOnline } from './selectors';
+import { isOwnedBy, isSignedInAs, selectHalvoraId, selectIsOnline } from './selectors';
 import { markStoredSeen, pauseStoredSession, updateStoredAnswers } from './storedSession';
 import type { DownloadedResponses, Id, OwnerId, QuestionsAnswer } from './types';
 
@@ -51,8 +51,6 @@ interface ResponsesResult {
 }
 
 const isGiven = (value: unknown): boolean => value !== null && value !== undefined && value !== '';
-
-const sameUser = (a: OwnerId | null, b: OwnerId | null): boolean => String(a ?? '') === String(b ?? '');
 
 /**
  * One answer update: the stored session first (downloaded sessions), then the server
@@ -74,8 +72,8 @@ export function* updateQuestions(action: UpdateAction): Saga {
       if (stored) sessionData = stored;
     }
     if (isOnline) {
-      // Another user signed in meanwhile: the answers wait, marked, for the one who gave them.
-      if (!sameUser((yield select(selectHalvoraId)) as OwnerId | null, halvoraId)) {
+      // Signed out, or another user signed in meanwhile: the answers wait, marked, for the one who gave them.
+      if (!((yield select(isSignedInAs, halvoraId)) as boolean)) {
         throw new Error('The user changed before the answers were sent');
       }
       const answer = (yield call(fetchApi, {
@@ -162,11 +160,18 @@ export function* syncQuestions(action: SyncAction): Saga {
     let abandoned = false;
     let markFailure: unknown;
     const session = { onlineProductId: toId(onlineProductId), sessionId: toId(sessionId) };
+    const marked = sync.completeSession || sync.abandonSession;
+    // Taken answers leave the device before the next call, so that a kill meanwhile does not send them again.
+    const settledFirst = sent.length > 0 && marked;
+    if (settledFirst) {
+      yield put(
+        syncQuestionsSuccess({ ...sync, responses: sent, completeSession: false, abandonSession: false }),
+      );
+    }
     // The user may have changed while the answers were on their way: no call for another account.
-    const sameAccount =
-      sent.length === 0 || sameUser((yield select(selectHalvoraId)) as OwnerId | null, user);
+    const sameAccount = sent.length === 0 || ((yield select(isSignedInAs, user)) as boolean);
     try {
-      if (!sameAccount && (sync.completeSession || sync.abandonSession)) {
+      if (!sameAccount && marked) {
         throw new Error('The user changed during the sync');
       }
       if (sync.completeSession) {
@@ -188,7 +193,7 @@ export function* syncQuestions(action: SyncAction): Saga {
     yield put(
       syncQuestionsSuccess({
         ...sync,
-        responses: sent,
+        responses: settledFirst ? [] : sent,
         completeSession: completed,
         abandonSession: completed || abandoned,
       }),

@@ -94,7 +94,12 @@ export function settleUpdate(map: DownloadedResponses, update: SettledUpdate): D
       halvoraId: update.halvoraId ?? null,
     });
   }
-  return withEntry(map, key, { ...entry, responses: markAll(entry.responses ?? [], ids) });
+  // The entry names the user whose sync may send it, however it was stored.
+  return withEntry(map, key, {
+    ...entry,
+    halvoraId: entry.halvoraId ?? update.halvoraId ?? null,
+    responses: markAll(entry.responses ?? [], ids),
+  });
 }
 
 export interface ConfirmedSync {

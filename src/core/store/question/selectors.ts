@@ -1,8 +1,9 @@
+import { domainConstants } from '@/core/constants/domainConstants';
 import type { OwnerId } from './types';
 
 interface ReadableState {
   connectivity?: { isOnline?: boolean } | null;
-  auth?: { halvoraId?: OwnerId | null } | null;
+  auth?: { halvoraId?: OwnerId | null; tokens?: { refreshToken?: string | null } | null } | null;
 }
 
 /** Online as the connectivity slice says it when the worker runs (online until told otherwise). */
@@ -14,6 +15,18 @@ export const selectIsOnline = (state: unknown): boolean => {
 /** The signed-in user's id, or null. */
 export const selectHalvoraId = (state: unknown): OwnerId | null =>
   (state as ReadableState | undefined)?.auth?.halvoraId ?? null;
+
+/**
+ * Still signed in as `user`. A sign-out leaves the user's id in the slice and the next
+ * sign-in stores its token before it names its user, so the id alone does not tell.
+ */
+export const isSignedInAs = (state: unknown, user: OwnerId | null): boolean => {
+  const auth = (state as ReadableState | undefined)?.auth;
+  const refreshToken = auth?.tokens?.refreshToken;
+  const signedIn =
+    typeof refreshToken === 'string' && refreshToken !== '' && refreshToken !== domainConstants.INVALID_TOKEN;
+  return signedIn && String(auth?.halvoraId ?? '') === String(user ?? '');
+};
 
 /** Answers kept for `owner` may go out for `user`; an entry kept with no owner goes with whoever is signed in. */
 export const isOwnedBy = (owner: OwnerId | null | undefined, user: OwnerId | null | undefined): boolean =>

@@ -45,8 +45,10 @@ export function deferred<T = unknown>() {
   return { promise, resolve, reject };
 }
 
+const signedIn = { accessToken: 'access', refreshToken: 'refresh' };
 const ONLINE = 'TEST/SET_ONLINE';
 const SIGN_IN = 'TEST/SIGN_IN';
+const SIGN_OUT = 'TEST/SIGN_OUT';
 
 export interface TestStoreOptions {
   online?: boolean;
@@ -65,8 +67,12 @@ export function makeStore({ online = true, user = 'user-1', question }: TestStor
     session: sessionReducer,
     connectivity: (state = { isOnline: online }, action: UnknownAction) =>
       action.type === ONLINE ? { isOnline: action.payload as boolean } : state,
-    auth: (state = { halvoraId: user }, action: UnknownAction) =>
-      action.type === SIGN_IN ? { halvoraId: action.payload as string } : state,
+    auth: (state = { halvoraId: user, tokens: signedIn }, action: UnknownAction) =>
+      action.type === SIGN_IN
+        ? { halvoraId: action.payload as string, tokens: signedIn }
+        : action.type === SIGN_OUT
+          ? { ...state, tokens: { accessToken: 'INVALID', refreshToken: 'INVALID' } }
+          : state,
   });
   const runner = createSagaMiddleware();
   const store = createStore(
@@ -85,6 +91,8 @@ export function makeStore({ online = true, user = 'user-1', question }: TestStor
     ofType: (type: string) => actions.filter((action) => action.type === type),
     setOnline: (isOnline: boolean) => store.dispatch({ type: ONLINE, payload: isOnline }),
     signIn: (halvoraId: string) => store.dispatch({ type: SIGN_IN, payload: halvoraId }),
+    /** Both tokens "INVALID"; the slice still names the user, as after a real sign-out. */
+    signOut: () => store.dispatch({ type: SIGN_OUT }),
     question: () => store.getState().question,
   };
 }

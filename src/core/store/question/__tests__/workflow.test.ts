@@ -575,6 +575,17 @@ describe('a change of user while answers are on their way', () => {
   });
 });
 
+test('fault mended: an update of a downloaded session whose user signs out before the send is kept, not sent', async () => {
+  await store('questions-12', { progressId: 12, responses: [] });
+  const calls = fakeApi({ 'question/response': () => ({ sessionData: {}, responses: [] }) });
+  const app = makeStore();
+  submit(app, [answer(1)], { isDownloaded: true });
+  app.signOut();
+  await settle();
+  expect(calls).toEqual([]);
+  expect(syncRequests(app.question().downloadedResponses, 'user-1')[0].responses).toEqual([answer(1)]);
+});
+
 describe('seen marks, pauses, ratings and feedback', () => {
   test.each([
     ['online', true, ['question/seen']],
