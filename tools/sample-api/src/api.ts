@@ -7,11 +7,11 @@ import {
   problemBody,
   ProblemError,
   readJsonBody,
+  sendCrash,
   sendEmpty,
   sendJson,
   sendProblem,
   type Json,
-  type ProblemBody,
 } from './http';
 import { queryRecord, redactBody, redactHeaders, RequestLog, type LoggedRequest } from './requestLog';
 import { errorStatusFor, loadRoutes, RouteTable, type RouteDefinition } from './routes';
@@ -197,21 +197,14 @@ export class SampleApi {
     instance: string,
     route: RouteDefinition | null,
   ): void {
-    if (res.headersSent) {
-      res.destroy();
+    if (!(error instanceof ProblemError) || res.headersSent) {
+      sendCrash(res, error, instance);
       return;
     }
-    let body: ProblemBody;
+    const status = errorStatusFor(route, error.status);
+    const title = status === error.status ? error.title : undefined;
     const headers: Record<string, string> = {};
-    if (error instanceof ProblemError) {
-      const status = errorStatusFor(route, error.status);
-      const title = status === error.status ? error.title : undefined;
-      body = problemBody(status, title, error.detail, instance);
-      if (status === 401) headers['WWW-Authenticate'] = 'Bearer error="invalid_token"';
-    } else {
-      console.error('sample-api: handler failed', error);
-      body = problemBody(500, 'Server Error', 'The sample API failed to answer.', instance);
-    }
-    sendProblem(res, body, headers);
+    if (status === 401) headers['WWW-Authenticate'] = 'Bearer error="invalid_token"';
+    sendProblem(res, problemBody(status, title, error.detail, instance), headers);
   }
 }

@@ -90,7 +90,21 @@ export function sendProblem(
   headers: Record<string, string> = {},
 ): void {
   for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
+  // the rest of an oversized body is not read: the connection ends with the answer
+  if (body.status === 413) res.setHeader('Connection', 'close');
   sendJson(res, body.status, body, 'application/problem+json');
+}
+
+/** Answers an unexpected failure as 500 problem details, or cuts an answer that had already begun. */
+export function sendCrash(res: http.ServerResponse, error: unknown, instance: string): void {
+  // a client that went away (or a server closing) leaves no one to answer
+  if (res.destroyed || !res.socket || res.socket.destroyed) return;
+  console.error('sample-api: request failed', error);
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  sendProblem(res, problemBody(500, 'Server Error', 'The sample API failed to answer.', instance));
 }
 
 export function sendEmpty(res: http.ServerResponse, status: number): void {
@@ -103,13 +117,17 @@ const MAX_BODY_BYTES = 1024 * 1024;
 /** Reads a JSON body; undefined when the request has none. */
 export function readJsonBody(req: http.IncomingMessage): Promise<unknown> {
   return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
+    let chunks: Buffer[] = [];
     let size = 0;
+    let refused = false;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
+      if (refused) return;
       if (size > MAX_BODY_BYTES) {
+        // refused at once; the rest is read and dropped until the 413 answer closes the connection
+        refused = true;
+        chunks = [];
         reject(new ProblemError(413, 'Content Too Large', 'The request body is larger than 1 MB.'));
-        req.destroy();
         return;
       }
       chunks.push(chunk);

@@ -1,6 +1,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import type http from 'node:http';
 import path from 'node:path';
+import { pipeline } from 'node:stream';
 
 import { mediaDir } from './fixtures';
 
@@ -42,10 +43,10 @@ export function serveMedia(req: http.IncomingMessage, res: http.ServerResponse, 
       'Content-Length': end - start + 1,
     });
     if (req.method === 'HEAD') res.end();
-    else createReadStream(file, { start, end }).pipe(res);
+    else pipeline(createReadStream(file, { start, end }), res, () => undefined);
     return;
   }
   res.writeHead(200, { ...headers, 'Content-Length': size });
   if (req.method === 'HEAD') res.end();
-  else createReadStream(file).pipe(res);
+  else pipeline(createReadStream(file), res, () => undefined);
 }

@@ -2,10 +2,11 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { pipeline } from 'node:stream';
 
 import { SampleApi } from './api';
 import { readSettings, type SampleApiSettings } from './config';
-import { problemBody, sendJson, sendProblem } from './http';
+import { problemBody, sendCrash, sendJson, sendProblem } from './http';
 import { MEDIA_PREFIX, serveMedia } from './mediaFiles';
 import { handleTestControl, TEST_PREFIX } from './testControls';
 
@@ -58,9 +59,14 @@ function serveStatic(webRoot: string, urlPath: string, res: http.ServerResponse)
     if (!existsSync(file)) return false;
   }
   res.writeHead(200, { 'Content-Type': contentTypes[path.extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
+  // a read error ends this one answer; pipeline destroys the response instead of throwing
+  pipeline(createReadStream(file), res, () => undefined);
   return true;
 }
+
+/** Longest wait for a client to send its whole request; a stalled upload cannot hold a handler open. */
+const REQUEST_TIMEOUT_MS = 30_000;
+const HEADERS_TIMEOUT_MS = 10_000;
 
 /** Scheme and host as the client addressed the server. */
 function originOf(req: http.IncomingMessage): string {
@@ -71,8 +77,7 @@ function originOf(req: http.IncomingMessage): string {
 export function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const { port = 0, host = '127.0.0.1', webRoot } = options;
   const api = new SampleApi({ ...readSettings(), ...options.settings });
-  const server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
+  const route = (req: http.IncomingMessage, res: http.ServerResponse, url: URL) => {
     if (url.pathname === '/health') {
       // The app's connectivity ping; tests switch it off to take the app offline.
       const entry = api.log.add({
@@ -90,11 +95,11 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
       return;
     }
     if (url.pathname.startsWith('/api/')) {
-      void api.handle(req, res, url, originOf(req));
+      api.handle(req, res, url, originOf(req)).catch((error) => sendCrash(res, error, url.pathname));
       return;
     }
     if (url.pathname.startsWith(TEST_PREFIX)) {
-      void handleTestControl(api, req, res, url);
+      handleTestControl(api, req, res, url).catch((error) => sendCrash(res, error, url.pathname));
       return;
     }
     if (url.pathname.startsWith(MEDIA_PREFIX) && (req.method === 'GET' || req.method === 'HEAD')) {
@@ -109,7 +114,20 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
       return;
     }
     sendProblem(res, problemBody(404, 'Not Found', undefined, url.pathname));
+  };
+  const server = http.createServer((req, res) => {
+    let pathname = '/';
+    try {
+      const url = new URL(req.url ?? '/', 'http://localhost');
+      pathname = url.pathname;
+      route(req, res, url);
+    } catch (error) {
+      // one failing request answers 500; the server goes on
+      sendCrash(res, error, pathname);
+    }
   });
+  server.requestTimeout = REQUEST_TIMEOUT_MS;
+  server.headersTimeout = HEADERS_TIMEOUT_MS;
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
