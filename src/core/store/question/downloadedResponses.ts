@@ -143,8 +143,9 @@ export function markSession(
   const entry = map[key] ?? {};
   return withEntry(map, key, {
     ...entry,
-    onlineProductId: mark.onlineProductId ?? null,
-    subscriptionId: mark.subscriptionId ?? null,
+    // A mark without the ids keeps the entry's: without them the sync could send nothing.
+    onlineProductId: mark.onlineProductId ?? entry.onlineProductId ?? null,
+    subscriptionId: mark.subscriptionId ?? entry.subscriptionId ?? null,
     halvoraId: entry.halvoraId ?? mark.halvoraId ?? null,
     [field]: true,
   });

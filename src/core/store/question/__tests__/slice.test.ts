@@ -316,6 +316,23 @@ describe('answer updates and the entries of downloadedResponses', () => {
 });
 
 describe('faults mended', () => {
+  test.each([
+    ['a completion mark', actions.setQuestionsIsCompleted],
+    ['an abandon mark', actions.setQuestionsIsAbandoned],
+  ])('%s without the ids keeps the entry ids, so that the sync still sends its answers', (_, mark) => {
+    const kept = withEntry({
+      onlineProductId: 5,
+      subscriptionId: 3,
+      responses: [answer(11, 2, { submitted: true })],
+    });
+    const state = questionReducer(kept, mark({ sessionId: 7 }));
+    expect(syncRequests(state.downloadedResponses, null)[0]).toMatchObject({
+      onlineProductId: 5,
+      subscriptionId: 3,
+      responses: [answer(11, 2)],
+    });
+  });
+
   test('removing a download keeps an entry with unsent answers or a mark; an empty one goes', () => {
     const state = initialState.merge({
       downloadedSessionIds: [4, 9, 12],
