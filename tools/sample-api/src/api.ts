@@ -40,6 +40,8 @@ export class SampleApi {
     this.routes = new RouteTable(loadRoutes());
     const missing = this.routes.routes.filter((r) => !handlers[r.handler]).map((r) => r.handler);
     if (missing.length) throw new Error(`routes.json names unknown handlers: ${missing.join(', ')}`);
+    const unlisted = this.routes.routes.filter((r) => !Array.isArray(r.errors)).map((r) => r.name);
+    if (unlisted.length) throw new Error(`routes.json rows without "errors": ${unlisted.join(', ')}`);
     this.tokenLifetimeSeconds = settings.tokenLifetimeSeconds;
     this.tokens = new TokenService(settings.jwtSecret, () => this.tokenLifetimeSeconds);
     this.state = createState();
