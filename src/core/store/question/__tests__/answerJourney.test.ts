@@ -6,7 +6,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import { getTokenSuccess, restoreTokens, setAccessToken, setRefreshToken } from '../../auth/actions';
+import {
+  getTokenSuccess,
+  postLogoutRequest,
+  restoreTokens,
+  setAccessToken,
+  setRefreshToken,
+} from '../../auth/actions';
 import { networkChangeRequest } from '../../connectivity/actions';
 import type { configureStore } from '../../configureStore';
 import { postCompleteSessionRequest } from '../../session/actions';
@@ -274,6 +280,31 @@ describe('tokens and accounts', () => {
     expect(taken()).toEqual(['A: 12 [1]']);
   });
 
+  test('a refresh while the sync is on its way: the sync asked again meanwhile is dropped; answers and completion go once', async () => {
+    const app = await start();
+    signIn(app, 'A');
+    setOnline(app, false);
+    answer(app, 12, [record(1)]);
+    await settle();
+    app.store.dispatch(
+      postCompleteSessionRequest({ onlineProductId: 5, sessionId: 12, subscriptionId: 3, activityType: 6 }),
+    );
+    await settle();
+    const sent = deferred();
+    nextReplies('question/response', () => sent.promise);
+    await backOnline(app);
+    // past the refresh point: the access token is set aside, then the refresh brings a new one
+    app.store.dispatch(setAccessToken('INVALID'));
+    mockServer.storedToken = tokenOf('A');
+    app.store.dispatch(setAccessToken(tokenOf('A')));
+    await backOnline(app);
+    sent.resolve({});
+    await settle();
+    await backOnline(app);
+    expect(taken()).toEqual(['A: 12 [1]', 'A: session/complete 12']);
+    expect(kept(app)).toEqual({});
+  });
+
   test("A's answers kept on the device are not sent while B is signed in, and go out for A later", async () => {
     const app = await start();
     signIn(app, 'A');
@@ -291,6 +322,26 @@ describe('tokens and accounts', () => {
     signIn(app, 'A');
     await backOnline(app);
     expect(taken()).toEqual(['B: 20 [7]', 'A: 12 [1]']);
+  });
+
+  test("A's answers survive A's sign-out, which clears the stored state, and a kill; they go out when A signs in again", async () => {
+    let app = await start();
+    signIn(app, 'A');
+    setOnline(app, false);
+    answer(app, 12, [record(1)]);
+    await settle();
+    mockServer.storedToken = 'INVALID';
+    app.store.dispatch(postLogoutRequest({ isOnline: false }));
+    await settle();
+    await kill(app);
+
+    app = await start();
+    signIn(app, 'B');
+    await backOnline(app);
+    signOut(app);
+    signIn(app, 'A');
+    await backOnline(app);
+    expect(taken()).toEqual(['A: 12 [1]']);
   });
 
   test("A signs out and B signs in while A's sync waits for its answers: the completion is not sent with B's token", async () => {
