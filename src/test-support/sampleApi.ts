@@ -4,7 +4,6 @@
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { get } from 'node:http';
-import { createServer } from 'node:net';
 import path from 'node:path';
 
 import { create } from 'axios';
@@ -31,16 +30,6 @@ export interface SignInTokens {
 const ROOT = path.resolve(__dirname, '../..');
 const HOST = '127.0.0.1';
 
-const freePort = () =>
-  new Promise<number>((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, HOST, () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-  });
-
 const answersHealth = (url: string) =>
   new Promise<boolean>((resolve) => {
     get(`${url}/health`, (res) => {
@@ -50,7 +39,7 @@ const answersHealth = (url: string) =>
   });
 
 /**
- * A handle on one sample API process: `start()` runs it on a free port and points the app's
+ * A handle on one sample API process: `start()` runs it on a port of its own choosing and points the app's
  * request layer at it; `stop()` ends it. The /__test/ controls go through a plain HTTP instance,
  * since the app's global fetch is Expo's.
  */
@@ -63,30 +52,44 @@ export function sampleApiProcess() {
 
   return {
     async start(): Promise<string> {
-      const port = await freePort();
-      server = spawn(
+      // Port 0: the server takes a free port itself and prints its address, so no other
+      // process can take the port between a probe and the start.
+      const child = spawn(
         process.execPath,
         [path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'), 'tools/sample-api/src/main.ts'],
         {
           cwd: ROOT,
           env: {
             ...process.env,
-            SAMPLE_API_PORT: String(port),
+            SAMPLE_API_PORT: '0',
             SAMPLE_API_HOST: HOST,
             SAMPLE_API_WEB_ROOT: '',
           },
-          stdio: 'ignore',
+          stdio: ['ignore', 'pipe', 'ignore'],
         },
       );
-      url = `http://${HOST}:${port}`;
-      for (let tries = 0; tries < 150; tries += 1) {
-        if (await answersHealth(url)) {
-          (environmentConfig as { API_URL: string }).API_URL = url;
-          return url;
-        }
-        await new Promise((resolve) => setTimeout(resolve, 100));
-      }
-      throw new Error('The sample API did not start');
+      server = child;
+      url = await new Promise<string>((resolve, reject) => {
+        let printed = '';
+        const timer = setTimeout(() => reject(new Error('The sample API did not start')), 20_000);
+        child.stdout?.on('data', (chunk: Buffer) => {
+          printed += chunk.toString();
+          const address = /open (http:\/\/[^\s]+)/.exec(printed)?.[1];
+          if (address) {
+            clearTimeout(timer);
+            child.stdout?.removeAllListeners('data');
+            child.stdout?.resume();
+            resolve(address);
+          }
+        });
+        child.once('exit', (code) => {
+          clearTimeout(timer);
+          reject(new Error(`The sample API exited with code ${code}`));
+        });
+      });
+      if (!(await answersHealth(url))) throw new Error('The sample API does not answer');
+      (environmentConfig as { API_URL: string }).API_URL = url;
+      return url;
     },
 
     stop(): void {
