@@ -195,7 +195,7 @@ describe('an answer reaches the server once, for the user who gave it', () => {
     expect(kept(app)).toEqual({});
   });
 
-  test('rapid answers on one page: the last list goes out whole; nothing is left to sync', async () => {
+  test('rapid answers on one page: a list already on its way is not withdrawn, later ones go whole; nothing is left to sync', async () => {
     const app = await start();
     signIn(app, 'A');
     const first = deferred();
@@ -209,6 +209,32 @@ describe('an answer reaches the server once, for the user who gave it', () => {
     await backOnline(app);
     expect(taken()).toEqual(['A: 12 [1,2]', 'A: 12 [1,2]', 'A: 12 [1]']);
     expect(kept(app)).toEqual({});
+  });
+
+  test('rapid answers offline in a downloaded session: the device keeps the last versions; the sync sends them once', async () => {
+    await AsyncStorage.setItem('questions-12', JSON.stringify({ progressId: 12, responses: [] }));
+    const app = await start();
+    signIn(app, 'A');
+    setOnline(app, false);
+    const session = {
+      sessionId: 12,
+      onlineProductId: 5,
+      subscriptionId: 3,
+      secondsSpent: 30,
+      isDownloaded: true,
+    };
+    for (const list of [[record(1)], [record(1), record(2)], [record(1, 3), record(2)]]) {
+      app.store.dispatch(setDownloadedResponses({ ...session, responses: list }));
+      app.store.dispatch(updateQuestionsRequest({ ...session, response: list, page: 1 }));
+    }
+    await settle();
+    const storedSession = JSON.parse((await AsyncStorage.getItem('questions-12')) ?? '{}');
+    expect(storedSession).toMatchObject({ responses: [record(1, 3), record(2)], correct: 1, incorrect: 1 });
+    await backOnline(app);
+    await backOnline(app);
+    expect(taken()).toEqual(['A: 12 [1,2]']);
+    const body = mockServer.taken[0].data.body as { selectedResponses: AnswerRecord[] };
+    expect(body.selectedResponses).toEqual([record(1, 3), record(2)]);
   });
 });
 
