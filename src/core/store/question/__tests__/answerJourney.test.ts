@@ -139,6 +139,16 @@ function answer(built: Built, sessionId: number, list: AnswerRecord[], page = 1)
   built.store.dispatch(updateQuestionsRequest({ ...session, response: list, page }));
 }
 
+/** Given: user A signed in, offline, has answered question 1 of session 12. */
+async function answeredOfflineByA(): Promise<Built> {
+  const app = await start();
+  signIn(app, 'A');
+  setOnline(app, false);
+  answer(app, 12, [record(1)]);
+  await settle();
+  return app;
+}
+
 const kept = (built: Built) => built.store.getState().question.downloadedResponses;
 
 beforeEach(async () => {
@@ -240,11 +250,7 @@ describe('an answer reaches the server once, for the user who gave it', () => {
 
 describe('the app is killed and started again from what it stored', () => {
   test('after answers given offline: they go out once after the start', async () => {
-    let app = await start();
-    signIn(app, 'A');
-    setOnline(app, false);
-    answer(app, 12, [record(1)]);
-    await settle();
+    let app = await answeredOfflineByA();
     await kill(app);
 
     app = await restart('A');
@@ -268,11 +274,7 @@ describe('the app is killed and started again from what it stored', () => {
   });
 
   test('while the sync waited for the completion: the completion goes out after the start, the answers are not sent again', async () => {
-    let app = await start();
-    signIn(app, 'A');
-    setOnline(app, false);
-    answer(app, 12, [record(1)]);
-    await settle();
+    let app = await answeredOfflineByA();
     app.store.dispatch(
       postCompleteSessionRequest({ onlineProductId: 5, sessionId: 12, subscriptionId: 3, activityType: 6 }),
     );
@@ -291,11 +293,7 @@ describe('the app is killed and started again from what it stored', () => {
 
 describe('tokens and accounts', () => {
   test('a token refused in the middle of a sync: the answers go again with the new token, once', async () => {
-    const app = await start();
-    signIn(app, 'A');
-    setOnline(app, false);
-    answer(app, 12, [record(1)]);
-    await settle();
+    const app = await answeredOfflineByA();
     nextReplies('question/response', failWith(401));
     await backOnline(app);
     expect(taken()).toEqual([]);
@@ -307,11 +305,7 @@ describe('tokens and accounts', () => {
   });
 
   test('a refresh while the sync is on its way: the sync asked again meanwhile is dropped; answers and completion go once', async () => {
-    const app = await start();
-    signIn(app, 'A');
-    setOnline(app, false);
-    answer(app, 12, [record(1)]);
-    await settle();
+    const app = await answeredOfflineByA();
     app.store.dispatch(
       postCompleteSessionRequest({ onlineProductId: 5, sessionId: 12, subscriptionId: 3, activityType: 6 }),
     );
@@ -332,11 +326,7 @@ describe('tokens and accounts', () => {
   });
 
   test("A's answers kept on the device are not sent while B is signed in, and go out for A later", async () => {
-    const app = await start();
-    signIn(app, 'A');
-    setOnline(app, false);
-    answer(app, 12, [record(1)]);
-    await settle();
+    const app = await answeredOfflineByA();
     signOut(app);
     signIn(app, 'B');
     await backOnline(app);
@@ -351,11 +341,7 @@ describe('tokens and accounts', () => {
   });
 
   test("A's answers survive A's sign-out, which clears the stored state, and a kill; they go out when A signs in again", async () => {
-    let app = await start();
-    signIn(app, 'A');
-    setOnline(app, false);
-    answer(app, 12, [record(1)]);
-    await settle();
+    let app = await answeredOfflineByA();
     mockServer.storedToken = 'INVALID';
     app.store.dispatch(postLogoutRequest({ isOnline: false }));
     await settle();
@@ -371,11 +357,7 @@ describe('tokens and accounts', () => {
   });
 
   test("A signs out and B signs in while A's sync waits for its answers: the completion is not sent with B's token", async () => {
-    const app = await start();
-    signIn(app, 'A');
-    setOnline(app, false);
-    answer(app, 12, [record(1)]);
-    await settle();
+    const app = await answeredOfflineByA();
     app.store.dispatch(
       postCompleteSessionRequest({ onlineProductId: 5, sessionId: 12, subscriptionId: 3, activityType: 6 }),
     );
