@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 
-import { selectIsOnline } from '../subscription/online';
+import { selectIsOnline } from '../connectivity/selectors';
 import { useAppSelector, useBoundActions } from '../toolkit';
 import { getDictionaryRequest } from './actions';
 

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '../reducers';
-import { selectIsOnline } from '../subscription/online';
+import { selectIsOnline } from '../connectivity/selectors';
 import { useAppSelector, useBoundActions } from '../toolkit';
 import {
   checkSeenNotificationsRequest,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useSubscriptionStore } from '../subscription/hook';
-import { selectIsOnline } from '../subscription/online';
+import { selectIsOnline } from '../connectivity/selectors';
 import { useAppDispatch, useAppSelector, useBoundActions } from '../toolkit';
 import type { PastPapersQuery } from './actions';
 import { getExamPastPapersRequest, getPastPaperAttemptsRequest, getSinglePastPaperRequest } from './actions';

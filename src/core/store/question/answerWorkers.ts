@@ -38,7 +38,8 @@ import type {
 import { sameId } from './answers';
 import { keyOf } from './downloadedResponses';
 import { responseBody, toId } from './requests';
-import { isOwnedBy, isSignedInAs, selectHalvoraId, selectIsOnline } from './selectors';
+import { selectIsOnline } from '../connectivity/selectors';
+import { isOwnedBy, isSignedInAs, selectHalvoraId } from './selectors';
 import { markStoredSeen, pauseStoredSession, updateStoredAnswers } from './storedSession';
 import type { DownloadedResponses, Id, OwnerId, QuestionsAnswer } from './types';
 

@@ -2,15 +2,8 @@ import { domainConstants } from '@/core/constants/domainConstants';
 import type { OwnerId } from './types';
 
 interface ReadableState {
-  connectivity?: { isOnline?: boolean } | null;
   auth?: { halvoraId?: OwnerId | null; tokens?: { refreshToken?: string | null } | null } | null;
 }
-
-/** Online as the connectivity slice says it when the worker runs (online until told otherwise). */
-export const selectIsOnline = (state: unknown): boolean => {
-  const isOnline = (state as ReadableState | undefined)?.connectivity?.isOnline;
-  return isOnline === undefined ? true : Boolean(isOnline);
-};
 
 /** The signed-in user's id, or null. */
 export const selectHalvoraId = (state: unknown): OwnerId | null =>

@@ -20,7 +20,8 @@ import type {
   SyncQuestionsPayload,
 } from '../question/actions';
 import { withoutMark } from '../question/answers';
-import { isOwnedBy, selectHalvoraId, selectIsOnline } from '../question/selectors';
+import { selectIsOnline } from '../connectivity/selectors';
+import { isOwnedBy, selectHalvoraId } from '../question/selectors';
 import type { DownloadedResponses, Id } from '../question/types';
 import { useAppDispatch, useAppSelector, useBoundActions } from '../toolkit';
 import type { RootState } from '../reducers';

@@ -12,7 +12,8 @@ import {
 import type { SessionMarkPayload } from '../question/actions';
 import { updateActivityActions } from '../activity/actions';
 import { toId } from '../question/requests';
-import { selectHalvoraId, selectIsOnline } from '../question/selectors';
+import { selectIsOnline } from '../connectivity/selectors';
+import { selectHalvoraId } from '../question/selectors';
 import type { OwnerId } from '../question/types';
 import { changeSubscriptionActivityActions } from '../subscription/actions';
 import type { ActivityAction } from '../subscription/reducer';

@@ -18,7 +18,7 @@ import {
   setInitialLoadingSubscription,
   subscriptionConstants,
 } from './actions';
-import { selectIsOnline } from './online';
+import { selectIsOnline } from '../connectivity/selectors';
 import type { Dashboard, UserSubscriptionItem } from './reducer';
 
 const UNAUTHORISED = 401;
