@@ -9,18 +9,15 @@ import {
   record,
   type RecordCtor,
   rlist,
-  scalar,
   smap,
   text,
 } from '@/core/utils/api/records';
 
+import { questionFilterKeys, selectedOptionKeys } from './filters';
 import { QuestionBase } from './questions';
 
-export const interactionSelectedOptionKeys = {
-  id: num,
-  label: text,
-  value: scalar<string | number | null>(),
-};
+// Same keys as the Qbank filter records; the option keys below stand in another order.
+export const interactionSelectedOptionKeys = selectedOptionKeys;
 export class InteractionSelectedOption extends record(interactionSelectedOptionKeys) {}
 
 export const interactionQuestionFilterOptionKeys = {
@@ -39,14 +36,8 @@ export const interactionQuestionFilterOptionKeys = {
 export class InteractionQuestionFilterOption extends record(interactionQuestionFilterOptionKeys) {}
 
 export const interactionQuestionFilterKeys = {
-  dependsOn: scalar<number | string | null>(),
-  displayOrder: num,
-  filterType: text,
-  id: num,
-  label: text,
-  name: text,
+  ...questionFilterKeys,
   options: rlist(() => InteractionQuestionFilterOption),
-  optionType: num,
   selected: rlist(() => InteractionSelectedOption),
 };
 export class InteractionQuestionFilter extends record(interactionQuestionFilterKeys) {}
