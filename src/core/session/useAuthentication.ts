@@ -7,7 +7,7 @@ import { setOnlineRefresh } from '@/core/store/global/actions';
 import type { RootState } from '@/core/store/reducers';
 import { useAppDispatch, useAppSelector } from '@/core/store/toolkit';
 import { localLogout } from './localLogout';
-import { isPresentToken, isSignedIn, isUsableToken } from './tokens';
+import { isPresentToken, isSignedIn, isUsableToken } from '@/core/store/auth/tokens';
 import { useNavigatorReady, type NavigationRef } from './useNavigatorReady';
 
 const { INVALID_TOKEN } = domainConstants;

@@ -17,7 +17,7 @@ import { sendKeptAnswers } from '@/core/store/session/hook';
 import { useAppDispatch, useAppSelector } from '@/core/store/toolkit';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { refreshNetworkInfo, useMonitorFlag, useNetworkInfoFlag } from './networkSources';
-import { isUsableToken } from './tokens';
+import { isUsableToken } from '@/core/store/auth/tokens';
 import { useNavigatorReady } from './useNavigatorReady';
 
 const { INVALID_TOKEN, UNSTABLE_CHANGE_TIME } = domainConstants;

@@ -60,6 +60,7 @@ import type {
   StoredTokens,
   TokenClaims,
 } from './types';
+import { isUsableToken } from './tokens';
 
 const { INVALID_TOKEN, PLATFORM } = domainConstants;
 
@@ -145,9 +146,6 @@ function* signOutAfterRefresh(failure: unknown): Saga {
   yield put(refreshTokenFailure(PROPS_FAILURE_TEXT));
 }
 
-const usable = (token: unknown): token is string =>
-  typeof token === 'string' && token !== '' && token !== INVALID_TOKEN;
-
 /**
  * Token refresh. A refused refresh (an answer with an error status) or a missing refresh
  * token signs the user out; a network failure keeps the tokens, and the refresh runs again
@@ -155,7 +153,7 @@ const usable = (token: unknown): token is string =>
  */
 export function* refreshTokenWorker(action: Action<string, string | null>): Saga {
   const refreshToken = action.payload;
-  if (!usable(refreshToken)) {
+  if (!isUsableToken(refreshToken)) {
     yield* signOutAfterRefresh(new Error('No refresh token'));
     return;
   }

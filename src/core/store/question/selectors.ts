@@ -1,4 +1,4 @@
-import { domainConstants } from '@/core/constants/domainConstants';
+import { isUsableToken } from '@/core/store/auth/tokens';
 import type { OwnerId } from './types';
 
 interface ReadableState {
@@ -15,10 +15,7 @@ export const selectHalvoraId = (state: unknown): OwnerId | null =>
  */
 export const isSignedInAs = (state: unknown, user: OwnerId | null): boolean => {
   const auth = (state as ReadableState | undefined)?.auth;
-  const refreshToken = auth?.tokens?.refreshToken;
-  const signedIn =
-    typeof refreshToken === 'string' && refreshToken !== '' && refreshToken !== domainConstants.INVALID_TOKEN;
-  return signedIn && String(auth?.halvoraId ?? '') === String(user ?? '');
+  return isUsableToken(auth?.tokens?.refreshToken) && String(auth?.halvoraId ?? '') === String(user ?? '');
 };
 
 /** Answers kept for `owner` may go out for `user`; an entry kept with no owner goes with whoever is signed in. */

@@ -2,8 +2,8 @@ import { domainConstants } from '@/core/constants/domainConstants';
 
 const { INVALID_TOKEN } = domainConstants;
 
-/** An access token the server may take: neither absent nor "INVALID". */
-export const isUsableToken = (token: string | null | undefined): token is string =>
+/** A token the server may take: neither absent, empty nor "INVALID". */
+export const isUsableToken = (token: unknown): token is string =>
   typeof token === 'string' && token !== '' && token !== INVALID_TOKEN;
 
 /** A refresh token is present when it is neither absent nor empty ("INVALID" counts). */
