@@ -75,6 +75,12 @@ export function isAppAboveMinimumVersion(minimum: string | null | undefined): bo
   return isVersionAtLeast(packageManifest.version, minimum);
 }
 
+/** Server ids compare as numbers; an absent or empty id matches nothing. */
+export function sameId(a: unknown, b: unknown): boolean {
+  const absent = (value: unknown) => value === undefined || value === null || value === '';
+  return !absent(a) && !absent(b) && Number(a) === Number(b);
+}
+
 export function percentage(part: number, whole: number): number {
   return part && whole ? Math.floor((part / whole) * 100) : 0;
 }

@@ -2,7 +2,7 @@ import type { Fields } from '@/core/utils/api/records';
 import type { recentActivityResultV3Keys } from '@/core/utils/api/v3/models';
 
 import type { ActivityAction } from '../subscription/reducer';
-import { sameId } from '../subscription/reducer';
+import { sameId } from '@/core/utils';
 import { createSliceReducer, defineSlice } from '../toolkit';
 import { activityActions } from './actions';
 

@@ -1,3 +1,4 @@
+import { sameId } from '@/core/utils';
 import { domainConstants } from '@/core/constants/domainConstants';
 
 import { createSliceReducer, defineSlice } from '../toolkit';
@@ -57,9 +58,6 @@ const withList = (
 };
 
 const hasId = (entry: BookmarkEntry): boolean => entry.id !== undefined && entry.id !== null;
-
-const sameId = (a: unknown, b: unknown): boolean =>
-  a !== undefined && a !== null && b !== undefined && b !== null && Number(a) === Number(b);
 
 // The triples' successes other than the by-id read keep `error` as it is.
 const keepError = ['GET_BOOKMARKS_SUCCESS', 'UPDATE_BOOKMARK_SUCCESS', 'CREATE_BOOKMARK_SUCCESS'] as const;

@@ -1,3 +1,4 @@
+import { sameId } from '@/core/utils';
 import { createSliceReducer, defineSlice } from '../toolkit';
 import type { SliceRecord } from '../toolkit';
 import { explanationActions } from './actions';
@@ -27,9 +28,6 @@ export type ExplanationRecord = SliceRecord<ExplanationFields>;
 export const initialState = ExplanationSlice.initialState;
 
 /** Ids compare as numbers; a missing id matches nothing. */
-const sameId = (a: unknown, b: unknown): boolean =>
-  a !== undefined && a !== null && b !== undefined && b !== null && Number(a) === Number(b);
-
 const isEmptyTopic = (topic: ExplanationTopic | null | undefined): boolean =>
   !topic || Object.keys(topic).length === 0;
 

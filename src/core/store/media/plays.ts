@@ -1,5 +1,5 @@
 /** Plays made offline: whose they are, what a sync sends, and what it leaves behind. */
-import { sameId } from './queue';
+import { sameId } from '@/core/utils';
 import type { MediaRecord, MediaSyncBody, OfflinePlayedItem, PlayOwner } from './types';
 
 const hasOwner = (play: OfflinePlayedItem): boolean =>

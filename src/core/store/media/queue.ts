@@ -1,12 +1,9 @@
 /** Pure rules of the play queue and the media lists. */
+import { sameId } from '@/core/utils';
 import { domainConstants } from '@/core/constants/domainConstants';
 import type { MediaRecord, PlayQueueEdit, PlayedReport } from './types';
 
 const isPresent = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
-
-/** Ids compare as numbers; a missing id matches nothing. */
-export const sameId = (a: unknown, b: unknown): boolean =>
-  isPresent(a) && isPresent(b) && Number(a) === Number(b);
 
 const sameMedia = (a: MediaRecord, b: MediaRecord): boolean =>
   sameId(a.id, b.id) && sameId(a.subscriptionId, b.subscriptionId);

@@ -1,3 +1,4 @@
+import { sameId } from '@/core/utils';
 import { domainConstants } from '@/core/constants/domainConstants';
 import { createSliceReducer, defineSlice } from '../toolkit';
 import type { SliceRecord } from '../toolkit';
@@ -8,7 +9,6 @@ import {
   applyQueueEdit,
   reportOnList,
   reportOnSingle,
-  sameId,
   sortedUniqueQueue,
   withQueueFlags,
 } from './queue';

@@ -35,7 +35,7 @@ import type {
   SyncQuestionsPayload,
   UpdateQuestionsPayload,
 } from './actions';
-import { sameId } from './answers';
+import { sameId } from '@/core/utils';
 import { keyOf } from './downloadedResponses';
 import { responseBody, toId } from './requests';
 import { selectIsOnline } from '../connectivity/selectors';

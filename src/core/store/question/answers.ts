@@ -1,13 +1,8 @@
+import { sameId } from '@/core/utils';
 import { domainConstants } from '@/core/constants/domainConstants';
 import type { AnswerRecord, Id } from './types';
 
 /** Server ids are compared as numbers; an id that is no number matches nothing. */
-export const sameId = (a: unknown, b: unknown): boolean => {
-  if (a === null || a === undefined || b === null || b === undefined || a === '' || b === '') return false;
-  const x = Number(a);
-  return !Number.isNaN(x) && x === Number(b);
-};
-
 /** One session id or a list of them, as a list. */
 export const idList = (ids: Id | Id[] | null | undefined): Id[] =>
   Array.isArray(ids) ? ids : ids === null || ids === undefined ? [] : [ids];

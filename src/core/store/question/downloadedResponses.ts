@@ -2,7 +2,8 @@
  * The device's queue of answers the server has not confirmed, per session. Pure
  * functions over the plain map the slice holds; each returns the same map when nothing changes.
  */
-import { hasId, idSet, plainRecords, sameId, withoutSent } from './answers';
+import { sameId } from '@/core/utils';
+import { hasId, idSet, plainRecords, withoutSent } from './answers';
 import type { AnswerRecord, DownloadedResponses, DownloadedResponsesEntry, Id, OwnerId } from './types';
 
 /** The map's key of a session: its own text, or a key naming the same number. */

@@ -1,7 +1,8 @@
 import { createSliceReducer, defineSlice } from '../toolkit';
 import type { SliceRecord } from '../toolkit';
 import { questionActions } from './actions';
-import { idList, sameId } from './answers';
+import { sameId } from '@/core/utils';
+import { idList } from './answers';
 import {
   forgetDownloads,
   markSession,

@@ -1,3 +1,4 @@
+import { sameId } from '@/core/utils';
 import type { Fields } from '@/core/utils/api/records';
 import type { dataCollectionKeys, userSubscriptionKeys } from '@/core/utils/api/v2/subscriptions';
 import type { appActivityV3Keys, subscriptionDashboardDetailsV3Keys } from '@/core/utils/api/v3/models';
@@ -57,16 +58,6 @@ export const SubscriptionState = SubscriptionSlice.Record;
 export const initialState = SubscriptionSlice.initialState;
 
 type State = SliceRecord<SubscriptionFields>;
-
-/** Server ids compared as numbers; an absent id matches nothing. */
-export const sameId = (a: unknown, b: unknown): boolean =>
-  a !== undefined &&
-  a !== null &&
-  a !== '' &&
-  b !== undefined &&
-  b !== null &&
-  b !== '' &&
-  Number(a) === Number(b);
 
 const hasContent = (dashboard: unknown): dashboard is Dashboard =>
   typeof dashboard === 'object' && dashboard !== null && Object.keys(dashboard).length > 0;

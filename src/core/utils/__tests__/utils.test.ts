@@ -11,6 +11,7 @@ import {
   isBoolean,
   isUsmleProduct,
   isValidDate,
+  sameId,
   percentage,
   secondsToMinutesStr,
   secondsToTimeStr,
@@ -105,6 +106,17 @@ describe('numbers, text and values', () => {
   ])('isUsmleProduct(%p) is %p', (id, expected) => {
     expect(isUsmleProduct(id)).toBe(expected);
   });
+});
+
+test.each([
+  [12, '12', true],
+  ['7', 7.0, true],
+  [3, 4, false],
+  [0, '', false],
+  [null, null, false],
+  [undefined, 0, false],
+])('sameId(%p, %p) is %p: ids compare as numbers, an absent id matches nothing', (a, b, expected) => {
+  expect(sameId(a, b)).toBe(expected);
 });
 
 describe('dates', () => {
