@@ -35,9 +35,9 @@ export interface AppSession {
 
 /** Starts the sample API serving the web build and opens the app in a phone-sized page. */
 export async function openApp(routePath = '/'): Promise<AppSession> {
-  const webRoot = path.join(root, 'dist');
+  const webRoot = path.resolve(root, process.env.WEB_DIST ?? 'dist');
   if (!existsSync(path.join(webRoot, 'index.html'))) {
-    throw new Error('No web build in dist/: run scripts/export-web.sh first.');
+    throw new Error(`No web build in ${webRoot}: run scripts/export-web.sh first.`);
   }
   const server = await startServer({ webRoot });
   const browser = await chromium.launch({

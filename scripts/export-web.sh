@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Exports the web build to dist/ with the settings of an env file (default: demo.env).
+# Exports the web build to dist/ (or $WEB_DIST) with the settings of an env file (default: demo.env).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 log=$(mktemp)
@@ -8,7 +8,7 @@ set -a
 # shellcheck disable=SC1090
 . "./$env_file"
 set +a
-npx expo export -p web --output-dir dist --clear > "$log" 2>&1 || {
+npx expo export -p web --output-dir "${WEB_DIST:-dist}" --clear > "$log" 2>&1 || {
   cat "$log" >&2
   exit 1
 }
