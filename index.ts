@@ -5,6 +5,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import App from '@/App';
+import { registerServiceWorker } from '@/core/platform/serviceWorker';
 
 /** The app manifest: `App` is registered under its name. */
 export const appManifest = { name: 'halvora', displayName: 'halvora' } as const;
@@ -12,3 +13,5 @@ export const appManifest = { name: 'halvora', displayName: 'halvora' } as const;
 // "main" is the name Expo's hosts and the web build start; "halvora" the manifest's.
 registerRootComponent(App);
 AppRegistry.registerComponent(appManifest.name, () => App);
+// Web builds only: keeps the app shell for use offline.
+registerServiceWorker();

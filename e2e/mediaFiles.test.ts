@@ -74,7 +74,7 @@ test('a downloaded podcast is kept in the browser and plays offline, also after 
   const app = await openApp('/');
   try {
     const { page } = app;
-    await page.getByLabel('/login').waitFor({ timeout: 20_000 });
+    await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
     await loadAdapter(page);
     await app.screenshot('media-files-browser');
 
@@ -98,7 +98,7 @@ test('a downloaded podcast is kept in the browser and plays offline, also after 
 
     // A fresh page, then no network: the file comes from Cache Storage alone.
     await page.reload();
-    await page.getByLabel('/login').waitFor({ timeout: 20_000 });
+    await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
     await loadAdapter(page);
     await page.context().setOffline(true);
     const offlineFetch = await page.evaluate(async (url) => {

@@ -85,7 +85,7 @@ test('answers kept on the device, with one whose send was cut off, reach the ser
     const sessionId = Number(first.progressId);
     const questionIds = (first.questions as { id: number }[]).slice(0, 3).map((q) => q.id);
 
-    await page.getByLabel('/login').waitFor({ timeout: 20_000 });
+    await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
     await page.waitForFunction(() => window.localStorage.getItem('primary') !== null);
     const written = await readEntry(page);
     const auth = JSON.parse(written.auth ?? '{}') as Json;

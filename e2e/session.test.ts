@@ -86,7 +86,7 @@ async function until(check: () => Promise<boolean>, what: string, timeout = 20_0
 async function withApp(run: (app: AppSession) => Promise<void>): Promise<void> {
   const app = await openApp('/');
   try {
-    await app.page.getByLabel('/login').waitFor({ timeout: 20_000 });
+    await app.page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
     await control(app, 'reset', {});
     await run(app);
     // Refused and offline requests are what these tests provoke; anything else is a fault.
@@ -103,7 +103,7 @@ test('a stored signed-in state opens the signed-in routes, and the persisted ent
   withApp(async (app) => {
     const tokens = await signIn(app);
     await seedAndReload(app.page, tokens);
-    await app.page.getByLabel('/dashboard').waitFor({ timeout: 20_000 });
+    await app.page.getByTestId('page:/dashboard').waitFor({ timeout: 20_000 });
     await app.screenshot('session-signed-in');
 
     await until(async () => (await persistedSlice(app.page, 'auth')) !== null, 'the persisted auth slice');
@@ -132,7 +132,7 @@ test('a token past its refresh point is refreshed on start', () =>
       async () => (await storedToken(app.page, 'refreshToken')) !== tokens.refreshToken,
       'new tokens',
     );
-    await app.page.getByLabel('/dashboard').waitFor({ timeout: 20_000 });
+    await app.page.getByTestId('page:/dashboard').waitFor({ timeout: 20_000 });
     await app.screenshot('session-refreshed-on-start');
     const [refresh] = await requestsNamed(app, 'auth/refreshAzureB2CToken');
     assert.equal(refresh?.status, 200);
@@ -171,7 +171,7 @@ test('a 401 from the server leads to a refresh, and the user stays signed in', (
     );
     const [refused] = await requestsNamed(app, 'question/response');
     assert.equal(refused?.status, 401);
-    await app.page.getByLabel('/dashboard').waitFor({ timeout: 20_000 });
+    await app.page.getByTestId('page:/dashboard').waitFor({ timeout: 20_000 });
     await app.screenshot('session-refreshed-after-401');
   }));
 
@@ -183,7 +183,7 @@ test('taking the ping offline and back shows the offline hint and refreshes an o
     await seedAndReload(app.page, tokens, {
       auth: { halvoraId, expiresIn: 3600, tokenExpireThreshold: nowInSeconds() + 4 },
     });
-    await app.page.getByLabel('/dashboard').waitFor({ timeout: 20_000 });
+    await app.page.getByTestId('page:/dashboard').waitFor({ timeout: 20_000 });
     await until(async () => (await persistedSlice(app.page, 'connectivity'))?.isConnected === true, 'online');
 
     await control(app, 'ping', { online: false });
@@ -195,7 +195,7 @@ test('taking the ping offline and back shows the offline hint and refreshes an o
     const offline = await persistedSlice(app.page, 'connectivity');
     assert.equal(offline?.isOnline, false);
     assert.equal((await persistedSlice(app.page, 'global'))?.onlineRefresh, true);
-    await app.page.getByLabel('/dashboard').waitFor();
+    await app.page.getByTestId('page:/dashboard').waitFor();
     await app.screenshot('session-offline');
 
     // The refresh point passes while offline; nothing is refreshed until the device is back.
@@ -236,7 +236,7 @@ test('a refresh the server refuses signs the user out to "/login"', () =>
       async () => (await requestsNamed(app, 'auth/refreshAzureB2CToken')).length === 2,
       'the refresh',
     );
-    await app.page.getByLabel('/login').waitFor({ timeout: 20_000 });
+    await app.page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
     const [, refused] = await requestsNamed(app, 'auth/refreshAzureB2CToken');
     assert.equal(refused?.status, 400);
     assert.equal(await storedToken(app.page, 'refreshToken'), 'INVALID');

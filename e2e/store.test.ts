@@ -16,7 +16,7 @@ test('the persisted "primary" entry is restored across a reload; a signed-out us
   const app = await openApp('/');
   try {
     const { page } = app;
-    await page.getByLabel('/login').waitFor({ timeout: 20_000 });
+    await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
     await page.waitForFunction(() => window.localStorage.getItem('primary') !== null);
 
     // A run that was killed mid-request, with a command left for the question player.
@@ -37,7 +37,7 @@ test('the persisted "primary" entry is restored across a reload; a signed-out us
     );
 
     await page.reload();
-    await page.getByLabel('/login').waitFor({ timeout: 20_000 });
+    await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
     await app.screenshot('store-restored-login');
 
     // The read-back writes the restored state back under the same key.

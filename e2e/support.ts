@@ -39,7 +39,8 @@ export async function openApp(routePath = '/'): Promise<AppSession> {
   if (!existsSync(path.join(webRoot, 'index.html'))) {
     throw new Error(`No web build in ${webRoot}: run scripts/export-web.sh first.`);
   }
-  const server = await startServer({ webRoot });
+  // The browser tests steer the server through its /__test/ controls.
+  const server = await startServer({ webRoot, settings: { testControls: true } });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [

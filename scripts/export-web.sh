@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Exports the web build to dist/ (or $WEB_DIST) with the settings of an env file (default: demo.env).
+# Exports the web build to dist/ (or $WEB_DIST) with the settings of an env file (default: demo.env),
+# with a service worker that keeps it for use offline.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 log=$(mktemp)
@@ -9,6 +10,11 @@ set -a
 . "./$env_file"
 set +a
 npx expo export -p web --output-dir "${WEB_DIST:-dist}" --clear > "$log" 2>&1 || {
+  cat "$log" >&2
+  exit 1
+}
+# the offline app shell: a service worker over the files just exported
+node scripts/build-service-worker.js "${WEB_DIST:-dist}" >> "$log" 2>&1 || {
   cat "$log" >&2
   exit 1
 }

@@ -8,6 +8,7 @@ import { NetworkProvider } from 'react-native-offline';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PaperRoot } from '@/components/paper';
 import { environmentConfig } from '@/core/config/environment';
 import { domainConstants } from '@/core/constants/domainConstants';
 import { analytics } from '@/core/platform/analytics';
@@ -40,9 +41,11 @@ export default function App() {
           <QueryClientProvider client={queryClient}>
             <Provider store={store}>
               <SafeAreaProvider>
-                <View style={styles.fill}>
-                  <AppRouter />
-                </View>
+                <PaperRoot>
+                  <View style={styles.fill}>
+                    <AppRouter />
+                  </View>
+                </PaperRoot>
               </SafeAreaProvider>
             </Provider>
           </QueryClientProvider>

@@ -3,6 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { pageFrameTestIds } from '@/components/PageFrame/testIds';
 import { analytics, createRecordingAnalyticsSink } from '@/core/platform/analytics';
 
 jest.mock('@react-native-community/netinfo', () =>
@@ -40,7 +41,7 @@ test('loading the root builds the store and hands it to the global slice once, b
   render(<App />);
 
   // A signed-out user starts at "/login".
-  expect(await screen.findByLabelText('/login')).toBeTruthy();
+  expect(await screen.findByTestId(pageFrameTestIds.page('/login'))).toBeTruthy();
   expect(setStore).toHaveBeenCalledTimes(1);
   expect(SplashScreen.hideAsync).toHaveBeenCalled();
   expect(recorder.events).toContainEqual({

@@ -1,17 +1,23 @@
 import type { FunctionComponent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { HOME_PAGE, Main } from '@/components/PageFrame';
 import { environmentConfig } from '@/core/config/environment';
 import type { ScreenProps } from '@/core/navigation/routeTable';
 import { styleVariables } from '@/core/styles/styleVariables';
 
-/** Stands in for a screen that is not built yet: its title, else its path. */
+export const placeholderTestIds = { body: 'placeholder' } as const;
+
+/** Stands in for a screen that is not built yet: its title, else its path, in the page frame. */
 export function RoutePlaceholder({ title, path }: { title?: string; path: string }) {
+  const home = path === '/dashboard';
   return (
-    <View style={styles.page} accessibilityLabel={path}>
-      <Text style={styles.caption}>{environmentConfig.APP_NAME}</Text>
-      <Text style={styles.title}>{title || path}</Text>
-    </View>
+    <Main page={home ? HOME_PAGE : undefined} backlink={home ? false : { title: title || path }}>
+      <View style={styles.page} testID={placeholderTestIds.body}>
+        <Text style={styles.caption}>{environmentConfig.APP_NAME}</Text>
+        <Text style={styles.title}>{title || path}</Text>
+      </View>
+    </Main>
   );
 }
 
@@ -29,6 +35,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: styleVariables.bgColor,
   },
-  caption: { fontSize: 14, color: styleVariables.lightGreyColor },
-  title: { fontSize: 22, color: styleVariables.greyBlueColor },
+  caption: { fontSize: 14, fontFamily: styleVariables.font300, color: styleVariables.lightGreyColor },
+  title: { fontSize: 22, fontFamily: styleVariables.font500, color: styleVariables.greyBlueColor },
 });

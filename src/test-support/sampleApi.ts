@@ -32,7 +32,8 @@ const HOST = '127.0.0.1';
 
 const answersHealth = (url: string) =>
   new Promise<boolean>((resolve) => {
-    get(`${url}/health`, (res) => {
+    // no keep-alive: the probe leaves no socket behind
+    get(`${url}/health`, { agent: false }, (res) => {
       res.resume();
       resolve(res.statusCode === 200);
     }).on('error', () => resolve(false));
@@ -64,6 +65,7 @@ export function sampleApiProcess() {
             SAMPLE_API_PORT: '0',
             SAMPLE_API_HOST: HOST,
             SAMPLE_API_WEB_ROOT: '',
+            SAMPLE_API_TEST_CONTROLS: 'true',
           },
           stdio: ['ignore', 'pipe', 'ignore'],
         },
@@ -92,11 +94,25 @@ export function sampleApiProcess() {
       return url;
     },
 
-    stop(): void {
-      server?.kill();
+    /**
+     * Ends the process and resolves once it has exited: a test file that returned before the
+     * server was gone left the test worker with the process's pipe open.
+     */
+    async stop(): Promise<void> {
+      const child = server;
+      server = undefined;
+      if (!child || child.exitCode !== null || child.signalCode !== null) return;
+      const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+      child.kill();
+      const hardStop = setTimeout(() => child.kill('SIGKILL'), 5_000);
+      await exited;
+      clearTimeout(hardStop);
     },
 
     control,
+
+    /** The server process's id while it runs. */
+    pid: (): number | undefined => server?.pid,
 
     /** The requests the server logged under a request name since its log was last cleared. */
     async requests(name: string): Promise<LoggedRequest[]> {

@@ -13,6 +13,12 @@ const sameOrigin = (): string =>
 const address = (value: string | undefined, fallback = sameOrigin()): string =>
   (value ?? '').trim().replace(/\/+$/, '') || fallback;
 
+/** A whole number of milliseconds above zero, else the default. */
+const millis = (value: string | undefined, fallback: number): number => {
+  const parsed = Number((value ?? '').trim());
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+};
+
 export const joinAppVersion = (version: string, build: string): string => `${version}.${build}`;
 
 const { version, build } = getAppVersionParts();
@@ -37,7 +43,11 @@ export const environmentConfig = {
   API_VERSION_V3: '3.0',
   API_VERSION_V4: '4.0',
   MARK_MEDIA_PLAYED_DURATION: 5,
+  /** Longest wait for the answer to one request (token requests too), in milliseconds. */
+  REQUEST_TIMEOUT_MS: millis(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
   CLARITY_KEY: process.env.EXPO_PUBLIC_CLARITY_KEY ?? '',
+  /** Development and demo builds: the component gallery at "/gallery". */
+  GALLERY: process.env.EXPO_PUBLIC_GALLERY === 'true',
 } as const;
 
 export type EnvironmentConfig = typeof environmentConfig;

@@ -1,9 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { RouteParamList } from './routeParams';
 import { getOptions } from './routeOptions';
 import type { RouteEntry } from './routeTable';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RouteParamList>();
 
 /**
  * The one stack navigator: one screen per route, named by its path. A path is

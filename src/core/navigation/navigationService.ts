@@ -2,8 +2,10 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import type { NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
 
 import { analytics } from '@/core/platform/analytics';
+import type { ParamsOf } from './routeParams';
 import type { RoutePath } from './routeTable';
 
+/** Parameters whose route is known only at run time (an action's config, a stored route). */
 export type RouteParams = Record<string, unknown>;
 
 /** The one reference to the navigation container, attached by the app router. */
@@ -15,7 +17,15 @@ const GO_BACK_SCREEN_NAME = 'go back';
  * Reports the path as the current screen, then goes to it. A path already in the
  * stack is returned to (the stack pops back to it) instead of stacked twice.
  */
-export function navigate(path: RoutePath, params?: RouteParams): void {
+export function navigate<P extends RoutePath>(path: P, params?: ParamsOf<P>): void {
+  navigateTo(path, params as RouteParams | undefined);
+}
+
+/**
+ * `navigate` for a route known only at run time, with parameters that come from outside
+ * (an action's config, a push notification, the route below the top); no compile-time check.
+ */
+export function navigateTo(path: RoutePath, params?: RouteParams): void {
   analytics.setScreenName(path);
   if (!navigationRef.isReady()) return;
   navigationRef.navigate(path as string, params, { pop: true });
@@ -62,6 +72,7 @@ export function overrideState(state: NavigationState | PartialState<NavigationSt
 export const navigationService = {
   navigationRef,
   navigate,
+  navigateTo,
   goBack,
   getState,
   updateParams,

@@ -1,12 +1,15 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { environmentConfig } from '@/core/config/environment';
+import { openedPath } from '@/core/platform/openedPath';
 import { Splash } from '@/core/router/Splash';
+import { Login } from '@/screens/account/Login/LoginScreen';
 import { placeholderScreen } from '@/screens/RoutePlaceholder';
+import { lazyScreen } from './lazyScreen';
+import type { ScreenPropsOf } from './routeParams';
 
-/** What every screen receives: the current route with its params, and the navigator's handle. */
-export type ScreenProps = StackScreenProps<ParamListBase>;
+/** What a screen of any route receives; a screen of one route takes `ScreenPropsOf<'/path'>`. */
+export type ScreenProps = ScreenPropsOf<RoutePath>;
 export type ScreenComponent = ComponentType<ScreenProps>;
 
 /** One route of the stack: its path is also its screen name and its stack key. */
@@ -54,19 +57,30 @@ export const routePaths = [
   '/forgotten-password',
   '/create-account',
   '/terms',
+  '/gallery',
 ] as const;
 
 export type RoutePath = (typeof routePaths)[number];
 
 type Flags = Omit<RouteEntry, 'name' | 'component' | 'title'>;
 
-/** One entry; a built screen takes its place as `route('/qbank', Qbank, 'QBank', { auth: true })`. */
-const route = (
-  name: RoutePath,
-  component: ScreenComponent,
+/**
+ * One entry; a built screen takes its place as
+ * `route('/qbank', lazyScreen(() => import('@/screens/dashboard/Qbank/QbankScreen'), 'QbankScreen'), 'QBank', { auth: true })`;
+ * the screen must take the props of its own path.
+ */
+const route = <P extends RoutePath>(
+  name: P,
+  component: ComponentType<ScreenPropsOf<P>>,
   title: string | undefined,
   flags: Flags,
-): RouteEntry => ({ name, component, ...(title === undefined ? {} : { title }), ...flags });
+): RouteEntry => ({
+  name,
+  // Each screen takes its own route's props; the navigator hands every screen its own route.
+  component: component as unknown as ScreenComponent,
+  ...(title === undefined ? {} : { title }),
+  ...flags,
+});
 
 /** A route whose screen is not built yet: it draws a placeholder with its title. */
 const pending = (name: RoutePath, title: string | undefined, flags: Flags): RouteEntry =>
@@ -96,12 +110,25 @@ export const routeTable: readonly RouteEntry[] = [
   pending('/questions', 'Questions', { auth: true }),
   pending('/question', 'Questions', { auth: true }),
   pending('/review-session', 'Review Session', { auth: true }),
-  pending('/login', '', { guest: true }),
+  route('/login', Login, '', { guest: true }),
   pending('/reset-password', 'Reset Password', { guest: true, auth: true }),
   pending('/forgotten-password', '', { guest: true }),
   pending('/create-account', '', { guest: true }),
   pending('/terms', 'Terms & Conditions', { guest: true }),
+  ...(environmentConfig.GALLERY
+    ? [
+        route(
+          '/gallery',
+          lazyScreen(() => import('@/components/Gallery/GalleryScreen')),
+          'Gallery',
+          { guest: true, auth: true },
+        ),
+      ]
+    : []),
 ];
+
+/** The component gallery of development and demo builds, registered only when they ask for it. */
+export const GALLERY_ROUTE: RoutePath = '/gallery';
 
 export const SUBSCRIPTION_ROUTE: RoutePath = '/subscription';
 
@@ -116,5 +143,8 @@ export function routesFor(
   const routes = table.filter((entry) => (authenticated ? entry.auth : entry.guest));
   const at = routes.findIndex((entry) => entry.name === SUBSCRIPTION_ROUTE);
   if (singleSubscription && at > 0) routes.unshift(...routes.splice(at, 1));
+  // A build with the gallery, opened in the browser at its address, starts there.
+  const gallery = routes.findIndex((entry) => entry.name === GALLERY_ROUTE);
+  if (gallery > 0 && openedPath() === GALLERY_ROUTE) routes.unshift(...routes.splice(gallery, 1));
   return routes;
 }

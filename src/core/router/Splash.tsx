@@ -1,10 +1,11 @@
 import { shallowEqual } from 'react-redux';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { ActivityIndicatorWithError } from '@/components/ActivityIndicatorWithError';
 import { useAppSelector } from '@/core/store/toolkit';
 import { styleVariables } from '@/core/styles/styleVariables';
 import { LogoMark } from './icons';
-import { TimedSpinner } from './TimedSpinner';
+import { routerTestIds } from './testIds';
 
 /** The start-up overlay: shown while start-up, a sign-in check, a first load or a refresh runs. */
 export function Splash() {
@@ -23,9 +24,9 @@ export function Splash() {
   return (
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent>
       <View style={styles.backdrop} />
-      <View style={styles.content} accessibilityLabel="Splash screen">
+      <View style={styles.content} testID={routerTestIds.splash}>
         <LogoMark size={200} />
-        <TimedSpinner
+        <ActivityIndicatorWithError
           size={60}
           color={styleVariables.greenColor}
           context="Splash screen spinner"

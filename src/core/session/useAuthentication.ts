@@ -29,19 +29,22 @@ export function useAuthentication(navigationRef: NavigationRef): [boolean, boole
   const { accessToken, refreshToken } = useAppSelector((state) => state.auth.tokens);
   const tokenChange = useAppSelector((state) => state.auth.tokenChange);
   const isFetchingRefresh = useAppSelector((state) => state.auth.isFetchingRefresh);
+  const refreshUnanswered = useAppSelector((state) => state.auth.refreshUnanswered);
   const isOnline = useAppSelector((state) => state.connectivity.isOnline);
   const navigatorReady = useNavigatorReady(navigationRef);
   const accessUsable = isUsableToken(accessToken);
   const signOutLocally = useCallback(() => localLogout(dispatch), [dispatch]);
 
   // The check reaches a result once, and stays done: signed in and online with no refresh
-  // running (rule 2), signed out (what rules 1 and 4 end in), or kept signed in offline (rule 4).
+  // running (rule 2), signed out (what rules 1 and 4 end in), kept signed in offline (rule 4),
+  // or kept signed in on the stored data while the server gives the refresh no answer.
   const [checkDone, setCheckDone] = useState(false);
   const reached =
     readBack &&
     ((isOnline && accessUsable && !isFetchingRefresh) ||
       !isSignedIn(accessToken, refreshToken) ||
-      (!isOnline && isPresentToken(accessToken) && isUsableToken(refreshToken)));
+      (!isOnline && isPresentToken(accessToken) && isUsableToken(refreshToken)) ||
+      (refreshUnanswered && !isFetchingRefresh && isUsableToken(refreshToken)));
   if (reached && !checkDone) setCheckDone(true);
 
   // 1. No usable access token: refresh it, or sign out when there is nothing to refresh with.
@@ -52,8 +55,10 @@ export function useAuthentication(navigationRef: NavigationRef): [boolean, boole
       signOutLocally();
       return;
     }
-    // A refresh already running settles the tokens itself.
-    if (store.getState().auth.isFetchingRefresh) return;
+    // A refresh already running settles the tokens itself; one without an answer is tried
+    // again by the auth workflow, with a growing wait, not on every invalidation.
+    const { isFetchingRefresh: running, refreshUnanswered: waiting } = store.getState().auth;
+    if (running || waiting) return;
     dispatch(refreshTokenRequest(refreshToken));
   }, [
     readBack,

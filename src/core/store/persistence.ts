@@ -36,7 +36,11 @@ export interface PersistedSliceRule {
 }
 
 export const persistedSliceRules: readonly PersistedSliceRule[] = [
-  { slice: 'auth', kind: 'reset', fields: ['isFetchingRefresh', 'termsAndConditions', 'privacyNotice'] },
+  {
+    slice: 'auth',
+    kind: 'reset',
+    fields: ['isFetchingRefresh', 'refreshUnanswered', 'termsAndConditions', 'privacyNotice'],
+  },
   { slice: 'media', kind: 'reset', fields: ['mediaList', 'playerMinimised', 'playerPaused'] },
   {
     slice: 'question',

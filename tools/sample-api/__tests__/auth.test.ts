@@ -104,14 +104,14 @@ test("given another user's refresh token, the refresh is refused", async () => {
   expect((await refresh(student.accessToken, doctor.refreshToken)).status).toBe(400);
 });
 
-test('given a log-out, the refresh token no longer works', async () => {
+test('given a log-out, the refresh no longer works (its access token is withdrawn too)', async () => {
   const tokens = (await signIn(server)).body as { accessToken: string; refreshToken: string };
   const out = await fetch(`${server.url}/api/v2.0/Account/log-out`, {
     method: 'POST',
     headers: { 'x-api-version': '2.0', Authorization: `Bearer ${tokens.accessToken}` },
   });
   expect(out.status).toBe(204);
-  expect((await refresh(tokens.accessToken, tokens.refreshToken)).status).toBe(400);
+  expect((await refresh(tokens.accessToken, tokens.refreshToken)).status).toBe(401);
 });
 
 test('given a mailed reset token, the new password signs in and the old one does not', async () => {

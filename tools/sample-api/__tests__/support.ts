@@ -1,4 +1,5 @@
 import records from '../records.json';
+import type { SampleApiSettings } from '../src/config';
 import type { RouteDefinition } from '../src/routes';
 import { startServer, type RunningServer } from '../src/server';
 
@@ -91,5 +92,13 @@ export async function tokensFor(server: RunningServer) {
   return body as { accessToken: string; refreshToken: string; expiresIn: number };
 }
 
-export const start = () =>
-  startServer({ settings: { jwtSecret: 'test-signing-key', tokenLifetimeSeconds: 3600 } });
+export const start = (settings: Partial<SampleApiSettings> = {}) =>
+  startServer({
+    settings: {
+      jwtSecret: 'test-signing-key',
+      tokenLifetimeSeconds: 3600,
+      testControls: true,
+      signInDelayMs: 200,
+      ...settings,
+    },
+  });

@@ -15,6 +15,7 @@ import {
 } from './http';
 import { queryRecord, redactBody, redactHeaders, RequestLog, type LoggedRequest } from './requestLog';
 import { errorStatusFor, loadRoutes, RouteTable, type RouteDefinition } from './routes';
+import { SignInThrottle } from './passwords';
 import { createState, type ApiState, type UserRecord } from './state';
 import { TokenService } from './tokens';
 
@@ -31,6 +32,7 @@ export class SampleApi {
   readonly routes: RouteTable;
   readonly log = new RequestLog();
   readonly tokens: TokenService;
+  readonly signIns: SignInThrottle;
   state: ApiState;
   pingOnline = true;
   tokenLifetimeSeconds: number;
@@ -44,12 +46,14 @@ export class SampleApi {
     if (unlisted.length) throw new Error(`routes.json rows without "errors": ${unlisted.join(', ')}`);
     this.tokenLifetimeSeconds = settings.tokenLifetimeSeconds;
     this.tokens = new TokenService(settings.jwtSecret, () => this.tokenLifetimeSeconds);
+    this.signIns = new SignInThrottle(() => this.settings.signInDelayMs);
     this.state = createState();
   }
 
   reset(): void {
     this.state = createState();
     this.tokens.reset();
+    this.signIns.reset();
     this.log.clear();
     this.forced.clear();
     this.pingOnline = true;
@@ -146,6 +150,7 @@ export class SampleApi {
     const ctx: HandlerContext = {
       state: this.state,
       tokens: this.tokens,
+      signIns: this.signIns,
       settings: this.settings,
       route,
       params,

@@ -3,17 +3,19 @@ import type { SubscriptionFixture } from './fixtures';
 import { badRequest, notFound, type Json } from './http';
 import type { RouteDefinition } from './routes';
 import type { ApiState, UserRecord } from './state';
+import type { SignInThrottle } from './passwords';
 import type { TokenService } from './tokens';
 
 export interface HandlerContext {
   state: ApiState;
   tokens: TokenService;
+  signIns: SignInThrottle;
   settings: SampleApiSettings;
   route: RouteDefinition;
   params: Record<string, string>;
   query: URLSearchParams;
   body: unknown;
-  /** Scheme and host the request came to, for absolute media addresses. */
+  /** Scheme, host and port of absolute addresses (media files): the configured origin. */
   origin: string;
   /** The signed-in user; set on every route whose auth is "user" or "refresh". */
   user: UserRecord | null;

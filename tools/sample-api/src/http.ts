@@ -113,6 +113,32 @@ export function sendEmpty(res: http.ServerResponse, status: number): void {
 }
 
 const MAX_BODY_BYTES = 1024 * 1024;
+/** Deepest nesting of arrays and objects a body may have; the app's deepest is under ten. */
+export const MAX_BODY_DEPTH = 32;
+
+/** How deeply a JSON text nests its arrays and objects (strings skipped); stops past `limit`. */
+export function jsonDepth(text: string, limit = MAX_BODY_DEPTH): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c)
+        i++; // a backslash: skip the escaped character
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) {
+      inString = true;
+    } else if (c === 0x5b || c === 0x7b) {
+      depth++;
+      if (depth > deepest) deepest = depth;
+      if (deepest > limit) return deepest;
+    } else if (c === 0x5d || c === 0x7d) {
+      depth--;
+    }
+  }
+  return deepest;
+}
 
 /** Reads a JSON body; undefined when the request has none. */
 export function readJsonBody(req: http.IncomingMessage): Promise<unknown> {
@@ -137,6 +163,11 @@ export function readJsonBody(req: http.IncomingMessage): Promise<unknown> {
       const text = Buffer.concat(chunks).toString('utf8');
       if (!text.trim()) {
         resolve(undefined);
+        return;
+      }
+      // Refused before parsing: every step after it walks the body recursively.
+      if (jsonDepth(text) > MAX_BODY_DEPTH) {
+        reject(badRequest(`The request body nests deeper than ${MAX_BODY_DEPTH} levels.`));
         return;
       }
       try {

@@ -15,7 +15,7 @@ export interface ServerOptions {
   host?: string;
   /** Folder of the exported web build; omitted = API only. */
   webRoot?: string;
-  /** Overrides of the environment settings (signing key, token lifetime). */
+  /** Overrides of the environment settings (signing key, token lifetime, test controls...). */
   settings?: Partial<SampleApiSettings>;
 }
 
@@ -58,26 +58,55 @@ function serveStatic(webRoot: string, urlPath: string, res: http.ServerResponse)
     file = path.join(root, 'index.html');
     if (!existsSync(file)) return false;
   }
-  res.writeHead(200, { 'Content-Type': contentTypes[path.extname(file)] ?? 'application/octet-stream' });
+  const headers: Record<string, string> = {
+    'Content-Type': contentTypes[path.extname(file)] ?? 'application/octet-stream',
+  };
+  // The page and the service worker are looked at again on every visit, so a new build is found.
+  if (NO_CACHE_FILES.has(path.basename(file))) headers['Cache-Control'] = 'no-cache';
+  res.writeHead(200, headers);
   // a read error ends this one answer; pipeline destroys the response instead of throwing
   pipeline(createReadStream(file), res, () => undefined);
   return true;
 }
 
+const NO_CACHE_FILES = new Set(['index.html', 'sw.js']);
+
+/**
+ * What the web build may load: its own scripts, styles (the UI library writes inline styles),
+ * images, fonts and media from this server, downloaded media as blob: or data: addresses.
+ */
+export const WEB_CSP = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "media-src 'self' data: blob:",
+  "connect-src 'self'",
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+/** The API's own answers are data, never a page. */
+const API_CSP = "default-src 'none'; frame-ancestors 'none'";
+
 /** Longest wait for a client to send its whole request; a stalled upload cannot hold a handler open. */
 const REQUEST_TIMEOUT_MS = 30_000;
 const HEADERS_TIMEOUT_MS = 10_000;
 
-/** Scheme and host as the client addressed the server. */
-function originOf(req: http.IncomingMessage): string {
-  const host = req.headers.host ?? 'localhost';
-  return `http://${/^[\w.-]+(:\d+)?$|^\[[\d:a-f]+\](:\d+)?$/i.test(host) ? host : 'localhost'}`;
-}
-
 export function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const { port = 0, host = '127.0.0.1', webRoot } = options;
   const api = new SampleApi({ ...readSettings(), ...options.settings });
+  // Absolute addresses in answers: the configured origin, else the address listened on.
+  let origin = api.settings.publicOrigin;
   const route = (req: http.IncomingMessage, res: http.ServerResponse, url: URL) => {
+    res.setHeader('X-Content-Type-Options', 'nosniff');
+    const servesPage = !url.pathname.startsWith('/api/') && !url.pathname.startsWith(TEST_PREFIX);
+    res.setHeader('Content-Security-Policy', servesPage ? WEB_CSP : API_CSP);
     if (url.pathname === '/health') {
       // The app's connectivity ping; tests switch it off to take the app offline.
       const entry = api.log.add({
@@ -95,10 +124,11 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
       return;
     }
     if (url.pathname.startsWith('/api/')) {
-      api.handle(req, res, url, originOf(req)).catch((error) => sendCrash(res, error, url.pathname));
+      api.handle(req, res, url, origin).catch((error) => sendCrash(res, error, url.pathname));
       return;
     }
-    if (url.pathname.startsWith(TEST_PREFIX)) {
+    // Off unless switched on: any page in the user's browser could otherwise reset or steer the server.
+    if (url.pathname.startsWith(TEST_PREFIX) && api.settings.testControls) {
       handleTestControl(api, req, res, url).catch((error) => sendCrash(res, error, url.pathname));
       return;
     }
@@ -132,8 +162,10 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
     server.once('error', reject);
     server.listen(port, host, () => {
       const { port: bound } = server.address() as AddressInfo;
+      const url = `http://${host.includes(':') ? `[${host}]` : host}:${bound}`;
+      origin ||= url;
       resolve({
-        url: `http://${host}:${bound}`,
+        url,
         api,
         close: () =>
           new Promise<void>((done) => {

@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { randomBytes, randomUUID } from 'node:crypto';
 
 import { errors, jwtVerify, SignJWT, type JWTPayload } from 'jose';
 
@@ -20,6 +20,10 @@ export interface AccessClaims extends JWTPayload {
   email: string;
   preferred_username: string;
   auth_time: number;
+  /** The user's token version at issue; a log-out or password change moves it on. */
+  ver: number;
+  /** The sign-in this token descends from, through its refreshes. */
+  sid: string;
 }
 
 export type VerifyOutcome =
@@ -29,12 +33,31 @@ export type VerifyOutcome =
 interface RefreshGrant {
   halvoraId: string;
   authTime: number;
+  /** The sign-in (the chain of refreshes) the token belongs to. */
+  sid: string;
 }
 
-/** Signs access tokens and keeps the refresh tokens, which rotate on every use. */
+export type RefreshOutcome =
+  { ok: true; grant: RefreshGrant } | { ok: false; reason: 'unknown' | 'replayed' };
+
+const isClaims = (payload: JWTPayload): payload is AccessClaims =>
+  typeof payload.extension_HalvoraId === 'string' &&
+  typeof payload.ver === 'number' &&
+  typeof payload.sid === 'string' &&
+  typeof payload.exp === 'number';
+
+/**
+ * Signs access tokens and keeps the refresh tokens, which rotate on every use. A used refresh
+ * token that comes again withdraws its whole chain; a withdrawn user (log-out, new password,
+ * deleted account) loses every token issued before.
+ */
 export class TokenService {
   private readonly key: Uint8Array;
   private refreshGrants = new Map<string, RefreshGrant>();
+  /** Refresh tokens already rotated, by the chain they belonged to. */
+  private usedRefreshTokens = new Map<string, RefreshGrant>();
+  private withdrawnChains = new Set<string>();
+  private versions = new Map<string, number>();
 
   constructor(
     secret: string,
@@ -43,7 +66,11 @@ export class TokenService {
     this.key = new TextEncoder().encode(secret);
   }
 
-  async issue(user: TokenUser, authTime = Math.floor(Date.now() / 1000)) {
+  private versionOf(halvoraId: string): number {
+    return this.versions.get(halvoraId) ?? 0;
+  }
+
+  async issue(user: TokenUser, authTime = Math.floor(Date.now() / 1000), sid: string = randomUUID()) {
     const now = Math.floor(Date.now() / 1000);
     const expiresIn = this.lifetimeSeconds();
     const accessToken = await new SignJWT({
@@ -53,6 +80,8 @@ export class TokenService {
       email: user.email,
       preferred_username: user.username,
       auth_time: authTime,
+      ver: this.versionOf(user.halvoraId),
+      sid,
     })
       .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
       .setSubject(user.halvoraId)
@@ -62,8 +91,13 @@ export class TokenService {
       .setExpirationTime(now + expiresIn)
       .sign(this.key);
     const refreshToken = randomBytes(32).toString('base64url');
-    this.refreshGrants.set(refreshToken, { halvoraId: user.halvoraId, authTime });
+    this.refreshGrants.set(refreshToken, { halvoraId: user.halvoraId, authTime, sid });
     return { accessToken, refreshToken, expiresIn, tokenType: 'Bearer' };
+  }
+
+  /** Still in force: the user's current version, and a chain that was not withdrawn. */
+  private inForce(claims: AccessClaims): boolean {
+    return claims.ver === this.versionOf(claims.extension_HalvoraId) && !this.withdrawnChains.has(claims.sid);
   }
 
   /** Checks a bearer header; an expired token keeps its claims so the refresh can accept it. */
@@ -75,30 +109,54 @@ export class TokenService {
         algorithms: ['HS256'],
         issuer: ISSUER,
         audience: AUDIENCE,
+        requiredClaims: ['exp', 'iat'],
       });
-      return { ok: true, claims: payload as AccessClaims, expired: false };
+      if (!isClaims(payload) || !this.inForce(payload)) return { ok: false, reason: 'invalid' };
+      return { ok: true, claims: payload, expired: false };
     } catch (error) {
       // jose checks the signature before the claims, so an expired token here is one of ours.
       if (
         error instanceof errors.JWTExpired &&
         error.payload.iss === ISSUER &&
-        error.payload.aud === AUDIENCE
+        error.payload.aud === AUDIENCE &&
+        isClaims(error.payload) &&
+        this.inForce(error.payload)
       ) {
-        return { ok: true, claims: error.payload as AccessClaims, expired: true };
+        return { ok: true, claims: error.payload, expired: true };
       }
       return { ok: false, reason: 'invalid' };
     }
   }
 
-  /** Takes a refresh token out of use; null when it is unknown or belongs to someone else. */
-  consumeRefreshToken(refreshToken: string, halvoraId: string): RefreshGrant | null {
+  /**
+   * Takes a refresh token out of use. Unknown, someone else's, or from a withdrawn chain: refused.
+   * One that was already used: refused, and its chain withdrawn (it was copied).
+   */
+  consumeRefreshToken(refreshToken: string, halvoraId: string): RefreshOutcome {
+    const used = this.usedRefreshTokens.get(refreshToken);
+    if (used) {
+      this.withdrawChain(used.sid);
+      return { ok: false, reason: 'replayed' };
+    }
     const grant = this.refreshGrants.get(refreshToken);
-    if (!grant || grant.halvoraId !== halvoraId) return null;
+    if (!grant || grant.halvoraId !== halvoraId || this.withdrawnChains.has(grant.sid)) {
+      return { ok: false, reason: 'unknown' };
+    }
     this.refreshGrants.delete(refreshToken);
-    return grant;
+    this.usedRefreshTokens.set(refreshToken, grant);
+    return { ok: true, grant };
   }
 
+  private withdrawChain(sid: string): void {
+    this.withdrawnChains.add(sid);
+    for (const [token, grant] of this.refreshGrants) {
+      if (grant.sid === sid) this.refreshGrants.delete(token);
+    }
+  }
+
+  /** Withdraws every refresh and access token of the user issued so far. */
   revokeUser(halvoraId: string): void {
+    this.versions.set(halvoraId, this.versionOf(halvoraId) + 1);
     for (const [token, grant] of this.refreshGrants) {
       if (grant.halvoraId === halvoraId) this.refreshGrants.delete(token);
     }
@@ -106,5 +164,8 @@ export class TokenService {
 
   reset(): void {
     this.refreshGrants = new Map();
+    this.usedRefreshTokens = new Map();
+    this.withdrawnChains = new Set();
+    this.versions = new Map();
   }
 }

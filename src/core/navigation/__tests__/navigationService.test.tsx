@@ -2,8 +2,11 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
+import { pageFrameTestIds } from '@/components/PageFrame/testIds';
 import { analytics, createRecordingAnalyticsSink } from '@/core/platform/analytics';
+import { createTestStore } from '@/test-support/renderWithStore';
 import { AppNavigator } from '../AppNavigator';
 import { navigationRef, navigationService } from '../navigationService';
 import { routesFor } from '../routeTable';
@@ -19,11 +22,13 @@ const focusedParams = () => {
 
 async function mountSignedIn() {
   render(
-    <NavigationContainer ref={navigationRef}>
-      <AppNavigator routes={routesFor({ authenticated: true })} />
-    </NavigationContainer>,
+    <Provider store={createTestStore()}>
+      <NavigationContainer ref={navigationRef}>
+        <AppNavigator routes={routesFor({ authenticated: true })} />
+      </NavigationContainer>
+    </Provider>,
   );
-  await screen.findByText('Home');
+  await screen.findByTestId(pageFrameTestIds.page('/dashboard'));
   recorder.clear();
 }
 
@@ -44,7 +49,7 @@ test('calls made before the container is attached do nothing but the screen-name
 test('navigate reports the path, then shows its screen', async () => {
   await mountSignedIn();
   await go('/qbank', { key: '/qbank' });
-  expect(screen.getByText('QBank')).toBeTruthy();
+  expect(screen.getByTestId(pageFrameTestIds.page('/qbank'))).toBeTruthy();
   expect(stack()).toEqual(['/dashboard', '/qbank']);
   expect(recorder.screenNames()).toEqual(['/qbank']);
 });
@@ -97,5 +102,5 @@ test.each([
   expect(state?.routes).toEqual([
     expect.objectContaining({ name: '/media/search', key: '/media/search', params: { searchTerm: 'x' } }),
   ]);
-  expect(screen.getByText('Find Media')).toBeTruthy();
+  expect(screen.getByTestId(pageFrameTestIds.page('/media/search'))).toBeTruthy();
 });

@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { pageFrameTestIds } from '@/components/PageFrame/testIds';
 import { navigate, navigationRef } from '@/core/navigation/navigationService';
 import { createRecordingSink, crashReporting } from '@/core/platform/crashReporting';
 import { getInitialConfigSuccess, restoreTokens } from '@/core/store/auth/actions';
@@ -11,6 +12,7 @@ import { createTestStore } from '@/core/store/auth/__tests__/testStore';
 import { rehydrationCompleted } from '@/core/store/global/actions';
 import { OLD_VERSION_TEXT } from '@/core/updatePrompt/UpdateAppModal';
 import { AppRouter, playbackSpeedsOf } from '../AppRouter';
+import { routerTestIds } from '../testIds';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -55,7 +57,7 @@ const signedIn = { accessToken: 'a', refreshToken: 'r' };
 
 test('signed out: the five guest routes, starting at "/login"', async () => {
   mount({ accessToken: 'INVALID', refreshToken: 'INVALID' });
-  expect(await screen.findByLabelText('/login')).toBeTruthy();
+  expect(await screen.findByTestId(pageFrameTestIds.page('/login'))).toBeTruthy();
   expect(registered()).toEqual([
     '/login',
     '/reset-password',
@@ -71,7 +73,7 @@ test.each([
   ['none', '/dashboard', []],
 ])('signed in with %s: the stack starts at %s', async (_, first, subscriptions) => {
   mount(signedIn, subscriptions);
-  expect(await screen.findByLabelText(first)).toBeTruthy();
+  expect(await screen.findByTestId(pageFrameTestIds.page(first))).toBeTruthy();
   expect(registered()).toHaveLength(22);
   expect(registered()[0]).toBe(first);
   expect(registered()).toContain('/reset-password');
@@ -79,7 +81,7 @@ test.each([
 
 test('the update prompt follows the minimum version; closed, it returns with a new configuration', async () => {
   mount(signedIn);
-  await screen.findByLabelText('/dashboard');
+  await screen.findByTestId(pageFrameTestIds.page('/dashboard'));
   expect(screen.queryByText(OLD_VERSION_TEXT)).toBeNull();
 
   act(() => void harness.store.dispatch(getInitialConfigSuccess({ version: '1.2.56' })));
@@ -95,13 +97,13 @@ test('the update prompt follows the minimum version; closed, it returns with a n
 
 test('the splash goes once start-up is over, and stays away during a later subscription fetch', async () => {
   mount(signedIn);
-  await screen.findByLabelText('/dashboard');
+  await screen.findByTestId(pageFrameTestIds.page('/dashboard'));
   act(() => void harness.store.dispatch(getInitialConfigSuccess({})));
-  expect(screen.queryByLabelText('Splash screen')).toBeNull();
+  expect(screen.queryByTestId(routerTestIds.splash)).toBeNull();
   act(() => void harness.store.dispatch({ type: 'GET_SUBSCRIPTIONS_REQUEST' }));
-  expect(screen.queryByLabelText('Splash screen')).toBeNull();
+  expect(screen.queryByTestId(routerTestIds.splash)).toBeNull();
   act(() => void harness.store.dispatch({ type: 'SET_INITIAL_LOADING_SUBSCRIPTION', payload: true }));
-  expect(screen.getByLabelText('Splash screen')).toBeTruthy();
+  expect(screen.getByTestId(routerTestIds.splash)).toBeTruthy();
 });
 
 test('the player gets the dictionary speeds in order, or none', () => {
@@ -111,7 +113,7 @@ test('the player gets the dictionary speeds in order, or none', () => {
 
 test('a sign-in whose first list holds one subscription lands on "/subscription"', async () => {
   mount({ accessToken: 'INVALID', refreshToken: 'INVALID' });
-  await screen.findByLabelText('/login');
+  await screen.findByTestId(pageFrameTestIds.page('/login'));
   act(() => {
     harness.store.dispatch({ type: 'SET_INITIAL_LOADING_SUBSCRIPTION', payload: true });
     harness.store.dispatch({ type: 'SET_ACCESS_TOKEN', payload: 'a' });
@@ -121,19 +123,19 @@ test('a sign-in whose first list holds one subscription lands on "/subscription"
     harness.store.dispatch({ type: 'GET_SUBSCRIPTIONS_SUCCESS', payload: [{ id: 1 }] });
     harness.store.dispatch({ type: 'SET_INITIAL_LOADING_SUBSCRIPTION', payload: false });
   });
-  expect(await screen.findByLabelText('/subscription')).toBeTruthy();
+  expect(await screen.findByTestId(pageFrameTestIds.page('/subscription'))).toBeTruthy();
   // Later list changes do not restart the stack.
   await act(async () => {
     harness.store.dispatch({ type: 'GET_SUBSCRIPTIONS_SUCCESS', payload: [{ id: 1 }, { id: 2 }] });
     await settle();
   });
-  expect(screen.getByLabelText('/subscription')).toBeTruthy();
+  expect(screen.getByTestId(pageFrameTestIds.page('/subscription'))).toBeTruthy();
 });
 
 test('the router keeps the subscription list mirrored under "subscriptions", an empty list after log-out', async () => {
   await AsyncStorage.clear();
   mount(signedIn, [{ id: 1 }, { id: 2 }]);
-  await screen.findByLabelText('/dashboard');
+  await screen.findByTestId(pageFrameTestIds.page('/dashboard'));
   await waitFor(async () =>
     expect(JSON.parse((await AsyncStorage.getItem('subscriptions')) ?? 'null')).toEqual([
       { id: 1 },
@@ -148,7 +150,7 @@ test('the router keeps the subscription list mirrored under "subscriptions", an 
 
 test('every change of route leaves a breadcrumb with the crash reporter', async () => {
   mount(signedIn, [{ id: 1 }, { id: 2 }]);
-  await screen.findByLabelText('/dashboard');
+  await screen.findByTestId(pageFrameTestIds.page('/dashboard'));
   await act(async () => {
     navigate('/tips');
     await settle();

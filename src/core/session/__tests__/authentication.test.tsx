@@ -4,7 +4,9 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import {
+  refreshTokenFailure,
   refreshTokenRequest,
+  refreshTokenUnanswered,
   restoreTokens,
   setAccessToken,
   setExpiresIn,
@@ -108,6 +110,24 @@ describe('start-up check', () => {
       harness.store.dispatch(setRefreshToken('r2'));
       harness.store.dispatch(setAccessToken('a2'));
     });
+    expect(result.current).toEqual([false, true]);
+  });
+
+  test('online, a refresh without an answer (server unreachable): the check ends signed in on the kept data', () => {
+    const { result } = start({ accessToken: 'INVALID', refreshToken: 'r' });
+    expect(result.current).toEqual([true, true]);
+    act(() => {
+      harness.store.dispatch(refreshTokenFailure('Props could not be fetched'));
+      harness.store.dispatch(refreshTokenUnanswered());
+    });
+    expect(result.current).toEqual([false, true]);
+    expect(tokensNow()).toEqual({ accessToken: 'INVALID', refreshToken: 'r' });
+
+    // Requests refused meanwhile (401 without a usable token) leave the tries to the auth workflow.
+    harness.clear();
+    act(() => void harness.store.dispatch(setAccessToken('INVALID')));
+    expect(harness.types()).not.toContain('REFRESH_TOKEN_REQUEST');
+    expect(harness.types()).not.toContain('CLEAR_SUBSCRIPTIONS');
     expect(result.current).toEqual([false, true]);
   });
 

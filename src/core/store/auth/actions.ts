@@ -21,6 +21,8 @@ export const authActions = defineActions({
   REFRESH_TOKEN_REQUEST: payload<string | null>(),
   REFRESH_TOKEN_SUCCESS: payload<ClaimsRecord>(),
   REFRESH_TOKEN_FAILURE: payload<unknown>(),
+  // The refresh got no answer (no connection, a time-out, a server failure): the tokens stay.
+  REFRESH_TOKEN_UNANSWERED: noPayload,
   POST_FORGOT_PASSWORD_REQUEST: payload<ForgotPasswordFields>(),
   POST_FORGOT_PASSWORD_SUCCESS: payload<{ success?: boolean } | undefined>(),
   POST_FORGOT_PASSWORD_FAILURE: payload<unknown>(),
@@ -66,6 +68,7 @@ export const {
   refreshTokenRequest,
   refreshTokenSuccess,
   refreshTokenFailure,
+  refreshTokenUnanswered,
   postForgotPasswordRequest,
   postForgotPasswordSuccess,
   postForgotPasswordFailure,

@@ -25,6 +25,8 @@ export interface AuthFields {
   initialConfig: InitialConfigFields;
   isFetching: boolean;
   isFetchingRefresh: boolean;
+  /** The last refresh got no answer; it is tried again later, the user stays signed in meanwhile. */
+  refreshUnanswered: boolean;
   error: unknown;
   expiresIn: number | null;
   tokenExpireThreshold: number | null;
@@ -48,6 +50,7 @@ export const AuthSlice = defineSlice<AuthFields>('AuthState', {
   initialConfig: {},
   isFetching: false,
   isFetchingRefresh: false,
+  refreshUnanswered: false,
   error: null,
   expiresIn: null,
   tokenExpireThreshold: null,
@@ -96,6 +99,7 @@ const baseReducer = createSliceReducer({
   withoutDefaults: [
     'REFRESH_TOKEN_REQUEST',
     'REFRESH_TOKEN_SUCCESS',
+    'REFRESH_TOKEN_UNANSWERED',
     'POST_FORGOT_PASSWORD_SUCCESS',
     'POST_RESET_PASSWORD_SUCCESS',
     'CREATE_ACCOUNT_SUCCESS',
@@ -113,10 +117,12 @@ const baseReducer = createSliceReducer({
         ...claimFields(claims),
         auth_time: nowInSeconds(),
         isFetchingRefresh: false,
+        refreshUnanswered: false,
         error: null,
       }),
     // A refresh that ends without signing out must not leave the refresh marked as running.
     REFRESH_TOKEN_FAILURE: (state) => state.set('isFetchingRefresh', false),
+    REFRESH_TOKEN_UNANSWERED: (state) => state.merge({ isFetchingRefresh: false, refreshUnanswered: true }),
     POST_FORGOT_PASSWORD_SUCCESS: successOf('forgotPasswordPosted'),
     POST_RESET_PASSWORD_SUCCESS: successOf('resetPasswordSuccess'),
     POST_LOGOUT_SUCCESS: (state) => state.set('logoutSuccess', true),
@@ -144,6 +150,8 @@ const baseReducer = createSliceReducer({
         tokens: state.tokens.with({ refreshToken: tokenOrInvalid(token) }),
         tokenChange: !state.tokenChange,
         isFetchingRefresh: false,
+        // a new refresh token (or none) ends the wait for an answer
+        refreshUnanswered: false,
         isFetching: false,
         error: null,
       }),

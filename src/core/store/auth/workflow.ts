@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { call, fork, put, select, take } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { call, cancel, delay, fork, put, race, select, take } from 'redux-saga/effects';
 
 import { StorageKeys } from '@/core/config/environment';
 import { domainConstants } from '@/core/constants/domainConstants';
@@ -13,6 +14,8 @@ import { clearStorageFromKeys } from '@/core/utils';
 import { fetchApi } from '@/core/utils/api/fetchApi';
 import { tokenStorage } from '@/core/utils/api/tokenStorage';
 import { getDictionaryList } from '../dictionary/reducer';
+import { selectIsOnline } from '../connectivity/selectors';
+import { connectivityConstants } from '../connectivity/actions';
 import { globalConstants, resetState } from '../global/actions';
 import {
   clearSubscriptions,
@@ -21,6 +24,7 @@ import {
 } from '../subscription/actions';
 import { createWorkflow, failureMessage, guardedWorker, messageFailure } from '../toolkit';
 import type { Action, Saga } from '../toolkit';
+import type { RootState } from '../reducers';
 import {
   PROPS_FAILURE_TEXT,
   authConstants,
@@ -43,13 +47,15 @@ import {
   postResetPasswordFailure,
   postResetPasswordSuccess,
   refreshTokenFailure,
+  refreshTokenRequest,
+  refreshTokenUnanswered,
   restoreTokens,
   setAccessToken,
   setExpiresIn,
   setExpiresInRefresh,
   setRefreshToken,
 } from './actions';
-import { answerBodyOf, isNetworkFailure, requestLayerShowedToast, statusOf } from './failures';
+import { answerBodyOf, requestLayerShowedToast, statusOf } from './failures';
 import { decodeClaims, decodedTokenToStore, halvoraIdOf } from './tokenClaims';
 import { readStoredTokens, saveSignedOut, saveTokens } from './tokenStore';
 import type {
@@ -146,10 +152,16 @@ function* signOutAfterRefresh(failure: unknown): Saga {
   yield put(refreshTokenFailure(PROPS_FAILURE_TEXT));
 }
 
+/** No answer, or one from a failing server (5xx): no verdict on the tokens. */
+const isUnanswered = (failure: unknown): boolean => {
+  const status = statusOf(failure);
+  return status === undefined || status >= 500;
+};
+
 /**
- * Token refresh. A refused refresh (an answer with an error status) or a missing refresh
- * token signs the user out; a network failure keeps the tokens, and the refresh runs again
- * when the session lifecycle asks for it (back online, or the next invalidation).
+ * Token refresh. A refused refresh (an answer with a 4xx status) or a missing refresh token
+ * signs the user out; a refresh without an answer (network, time-out, 5xx) keeps the tokens and
+ * marks the refresh as unanswered, which the refresh watch tries again later.
  */
 export function* refreshTokenWorker(action: Action<string, string | null>): Saga {
   const refreshToken = action.payload;
@@ -161,9 +173,10 @@ export function* refreshTokenWorker(action: Action<string, string | null>): Saga
   try {
     answerData = yield call(fetchApi, { request: 'auth/refreshAzureB2CToken', data: { refreshToken } });
   } catch (failure) {
-    if (isNetworkFailure(failure)) {
+    if (isUnanswered(failure)) {
       reportRefreshFailure(failure);
       yield put(refreshTokenFailure(PROPS_FAILURE_TEXT));
+      yield put(refreshTokenUnanswered());
       return;
     }
     yield* signOutAfterRefresh(failure);
@@ -185,11 +198,59 @@ export function* refreshTokenWorker(action: Action<string, string | null>): Saga
   }
 }
 
-/** One refresh at a time: a request that comes while one runs is served by the running one. */
+/** The wait before the next try of an unanswered refresh: 2 s, doubling, at most 5 minutes. */
+export const refreshRetryDelay = (attempt: number): number => Math.min(2000 * 2 ** attempt, 300_000);
+
+const selectRefreshToken = (state: RootState) => state.auth.tokens.refreshToken;
+const selectRefreshUnanswered = (state: RootState) => state.auth.refreshUnanswered;
+
+/** Waits until the device goes from offline to online. */
+function* backOnline(): Saga {
+  let wasOnline = (yield select(selectIsOnline)) as boolean;
+  for (;;) {
+    yield take(connectivityConstants.NETWORK_CHANGE_REQUEST);
+    const online = (yield select(selectIsOnline)) as boolean;
+    if (online && !wasOnline) return;
+    wasOnline = online;
+  }
+}
+
+const isForeground = (action: unknown): boolean => {
+  const { type, payload } = (action ?? {}) as { type?: unknown; payload?: unknown };
+  return type === globalConstants.APP_STATE_CHANGE && payload === 'active';
+};
+
+/** After an unanswered refresh: the next try, when its wait is over or the app returns or comes back online. */
+function* retryRefresh(attempt: number): Saga {
+  const { wait } = (yield race({
+    wait: delay(refreshRetryDelay(attempt)),
+    foreground: take(isForeground),
+    online: call(backOnline),
+  })) as { wait?: true };
+  // Offline there is no one to ask: coming back online is the next try.
+  if (wait && !((yield select(selectIsOnline)) as boolean)) yield call(backOnline);
+  const refreshToken = (yield select(selectRefreshToken)) as string | null;
+  if (!((yield select(selectRefreshUnanswered)) as boolean) || !isUsableToken(refreshToken)) return;
+  yield put(refreshTokenRequest(refreshToken));
+}
+
+/**
+ * One refresh at a time: a request that comes while one runs is served by the running one.
+ * A refresh without an answer is tried again until one comes, each wait longer than the last.
+ */
 function* watchRefresh(): Saga {
+  let retry: Task | undefined;
+  let attempt = 0;
   for (;;) {
     const action = (yield take(authConstants.REFRESH_TOKEN_REQUEST)) as Action<string, string | null>;
+    if (retry?.isRunning()) yield cancel(retry);
     yield call(refreshTokenWorker, action);
+    if ((yield select(selectRefreshUnanswered)) as boolean) {
+      retry = (yield fork(retryRefresh, attempt)) as Task;
+      attempt += 1;
+    } else {
+      attempt = 0;
+    }
   }
 }
 

@@ -79,6 +79,13 @@ export function preDefinedFiltersQuery(request: PreDefinedFiltersRequest) {
   return data as { onlineProductId: number } & Record<string, number | null | undefined>;
 }
 
+/**
+ * An answer with content: a 204 gives null, and an empty 200 body reads as a record without
+ * a single field.
+ */
+const hasContent = (answer: PreDefinedFilters | null | undefined): answer is PreDefinedFilters =>
+  typeof answer === 'object' && answer !== null && Object.keys(answer).length > 0;
+
 /** Fetches a session's filter set, opens the builder with it, and only then stores it. */
 export const getPreDefinedFilters = guardedWorker(function* ({
   payload,
@@ -88,7 +95,7 @@ export const getPreDefinedFilters = guardedWorker(function* ({
     request: 'qbank/getSelectedFilters',
     data: preDefinedFiltersQuery(payload),
   })) as PreDefinedFilters | null;
-  if (!answer) throw new Error('No pre-defined filters in the answer');
+  if (!hasContent(answer)) throw new Error('No pre-defined filters in the answer');
   yield call(navigate, QBANK_ROUTE, {
     key: QBANK_ROUTE,
     activityType: domainConstants.QBANK,

@@ -5,7 +5,6 @@
  */
 import {
   AxiosHeaders,
-  create as createHttpInstance,
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
@@ -20,6 +19,7 @@ import { showError } from '@/core/toast';
 
 import { ApiClient } from './apiClient';
 import type { ApiRequestData, ApiRequestName, ApiResult } from './clientMap';
+import { createHttpInstance } from './httpInstance';
 import { hidesAnswer, redact, redactedJson, scrubFailure, shownBody, withoutAuthorization } from './redact';
 import { StoreAccessor } from './storeAccessor';
 import { tokenStorage } from './tokenStorage';
@@ -81,6 +81,7 @@ interface HttpFailure {
   config?: unknown;
   response?: AxiosResponse;
   status?: unknown;
+  code?: unknown;
 }
 
 const isHttpFailure = (value: unknown): value is HttpFailure =>
@@ -100,11 +101,15 @@ const debugLine = (...parts: unknown[]): void => {
 const hasOwnFields = (value: unknown): boolean =>
   typeof value === 'object' && value !== null && Object.keys(value).length > 0;
 
-/** The plain-data copy of a value; an HTTP failure keeps message, name, stack and request. */
+/**
+ * The plain-data copy of a value; an HTTP failure keeps message, name, stack, request and its
+ * code, by which the callers tell a time-out ("ECONNABORTED") from a refusal.
+ */
 export function sanitiseError(value: unknown): unknown {
   if (isHttpFailure(value)) {
-    const { message, name, stack, config } = value;
-    return redact({ message, name, stack, config: asRecord(config) });
+    const { message, name, stack, config, code } = value;
+    const copy = redact({ message, name, stack, config: asRecord(config) });
+    return typeof code === 'string' ? Object.assign(asRecord(copy), { code }) : copy;
   }
   return redact(value);
 }

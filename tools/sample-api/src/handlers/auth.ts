@@ -11,6 +11,8 @@ const MIN_PASSWORD_LENGTH = 8;
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 const sameEmail = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 
+const UNKNOWN_USER_HASH = 'scrypt$AAAAAAAAAAAAAAAAAAAAAA$AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA';
+
 const invalidCredentials = () =>
   new ProblemError(400, 'Invalid credentials', 'The e-mail address or password is incorrect.');
 
@@ -20,8 +22,19 @@ const signIn: Handler = async (ctx) => {
   const password = typeof body.password === 'string' ? body.password : '';
   if (!email || !password)
     throw badRequest('E-mail address and password are required.', 'Invalid credentials');
+  const wait = ctx.signIns.reserve(email);
+  if (wait === null) {
+    throw new ProblemError(400, 'Invalid credentials', 'Too many failed sign-ins: try again in a minute.');
+  }
+  if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
   const user = ctx.state.users.find((u) => sameEmail(u.email, email));
-  if (!user || !verifyPassword(password, user.passwordHash)) throw invalidCredentials();
+  // An unknown address costs a hash as well, so the answer time does not tell who has an account.
+  const matches = await verifyPassword(password, user?.passwordHash ?? UNKNOWN_USER_HASH);
+  if (!user || !matches) {
+    ctx.signIns.failed(email);
+    throw invalidCredentials();
+  }
+  ctx.signIns.succeeded(email);
   return ok(await ctx.tokens.issue(user));
 };
 
@@ -29,10 +42,10 @@ const signIn: Handler = async (ctx) => {
 const refresh: Handler = async (ctx) => {
   const user = requireUser(ctx);
   const refreshToken = text(bodyRecord(ctx).refreshToken);
-  const grant = refreshToken ? ctx.tokens.consumeRefreshToken(refreshToken, user.halvoraId) : null;
-  if (!grant)
+  const outcome = refreshToken ? ctx.tokens.consumeRefreshToken(refreshToken, user.halvoraId) : null;
+  if (!outcome?.ok)
     throw new ProblemError(400, 'Invalid refresh token', 'The refresh token is unknown or has been used.');
-  return ok(await ctx.tokens.issue(user, grant.authTime));
+  return ok(await ctx.tokens.issue(user, outcome.grant.authTime, outcome.grant.sid));
 };
 
 const forgotPassword: Handler = (ctx) => {
@@ -51,7 +64,7 @@ const forgotPassword: Handler = (ctx) => {
   return noContent();
 };
 
-const resetPassword: Handler = (ctx) => {
+const resetPassword: Handler = async (ctx) => {
   const body = bodyRecord(ctx);
   const password = typeof body.password === 'string' ? body.password : '';
   if (password !== body.confirmPassword) {
@@ -65,7 +78,7 @@ const resetPassword: Handler = (ctx) => {
   if (!mail || !user) {
     throw new ProblemError(422, 'Invalid reset link', 'The reset link has expired or was already used.');
   }
-  user.passwordHash = hashPassword(password);
+  user.passwordHash = await hashPassword(password);
   ctx.state.resetMails = ctx.state.resetMails.filter((m) => m.email !== mail.email);
   ctx.tokens.revokeUser(user.halvoraId);
   return noContent();
@@ -76,7 +89,7 @@ const logout: Handler = (ctx) => {
   return noContent();
 };
 
-const createAccount: Handler = (ctx) => {
+const createAccount: Handler = async (ctx) => {
   const body = bodyRecord(ctx);
   const emailAddress = text(body.emailAddress);
   const firstName = text(body.firstName);
@@ -95,12 +108,17 @@ const createAccount: Handler = (ctx) => {
   if (ctx.state.users.some((u) => sameEmail(u.email, emailAddress))) {
     return failed('An account with this e-mail address already exists.');
   }
+  const passwordHash = await hashPassword(password);
+  // another request may have taken the address while the hash was computed
+  if (ctx.state.users.some((u) => sameEmail(u.email, emailAddress))) {
+    return failed('An account with this e-mail address already exists.');
+  }
   const memberId = nextId(ctx.state);
   ctx.state.users.push({
     halvoraId: String(200000 + memberId),
     memberId,
     email: emailAddress,
-    passwordHash: hashPassword(password),
+    passwordHash,
     givenName: firstName,
     surname: lastName,
     username: emailAddress,

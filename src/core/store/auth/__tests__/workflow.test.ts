@@ -6,7 +6,8 @@ import { navigate } from '@/core/navigation/navigationService';
 import { analytics, createRecordingAnalyticsSink } from '@/core/platform/analytics';
 import { fetchApi } from '@/core/utils/api/fetchApi';
 import { mockedItems } from '@/test-support/memoryStores';
-import { rehydrationCompleted } from '../../global/actions';
+import { networkChangeRequest } from '../../connectivity/actions';
+import { appStateChange, rehydrationCompleted } from '../../global/actions';
 import {
   createAccountRequest,
   deleteAccountRequest,
@@ -16,7 +17,7 @@ import {
   refreshTokenRequest,
   restoreTokens,
 } from '../actions';
-import { authWorkflow } from '../workflow';
+import { authWorkflow, refreshRetryDelay } from '../workflow';
 import { createTestStore, flush, makeToken } from './testStore';
 
 jest.mock('@/core/utils/api/fetchApi', () => ({ fetchApi: jest.fn() }));
@@ -226,6 +227,99 @@ describe('refresh', () => {
       expect(notify).not.toHaveBeenCalled();
     }
     notify.mockRestore();
+  });
+
+  describe('a refresh without an answer', () => {
+    const refreshCalls = () =>
+      api.mock.calls.filter(([p]) => p.request === 'auth/refreshAzureB2CToken').length;
+    const advance = async (ms: number) => {
+      await jest.advanceTimersByTimeAsync(ms);
+      await flush(10);
+    };
+
+    test.each([
+      ['refused connection', { failWith: { message: 'Network Error', code: 'ECONNREFUSED' } }],
+      ['time-out', { failWith: { message: 'timeout of 30000ms exceeded', code: 'ECONNABORTED' } }],
+      ['server failure (503)', { failWith: { message: 'Request failed with status code 503' } }],
+    ])('given a %s, the tokens stay and the refresh is tried again with a growing wait', async (_, value) => {
+      jest.spyOn(errorReporter, 'notifyCustomEvent').mockImplementation(() => undefined);
+      signedIn(harness);
+      answer({ 'auth/refreshAzureB2CToken': value });
+      harness.store.dispatch(refreshTokenRequest('refresh-0'));
+      await flush(10);
+      expect(harness.state().auth.tokens).toMatchObject({
+        accessToken: 'INVALID',
+        refreshToken: 'refresh-0',
+      });
+      expect(harness.state().auth.refreshUnanswered).toBe(true);
+      expect(refreshCalls()).toBe(1);
+
+      await advance(1999);
+      expect(refreshCalls()).toBe(1);
+      await advance(1);
+      expect(refreshCalls()).toBe(2);
+      await advance(3999);
+      expect(refreshCalls()).toBe(2);
+      await advance(1);
+      expect(refreshCalls()).toBe(3);
+
+      // the answer comes at last: signed in, no more tries
+      answer({ 'auth/refreshAzureB2CToken': tokenAnswer({ refreshToken: 'refresh-2' }) });
+      await advance(8000);
+      expect(refreshCalls()).toBe(4);
+      expect(harness.state().auth).toMatchObject({ refreshUnanswered: false });
+      expect(harness.state().auth.tokens.refreshToken).toBe('refresh-2');
+      await advance(600_000);
+      expect(refreshCalls()).toBe(4);
+    });
+
+    test.each([
+      ['the app returns to the foreground', [appStateChange('background'), appStateChange('active')]],
+      [
+        'the device comes back online',
+        [
+          networkChangeRequest({ isConnected: false }),
+          networkChangeRequest({ isConnected: true, isUnstable: false }),
+        ],
+      ],
+    ])('when %s, it is tried again at once', async (_, events) => {
+      jest.spyOn(errorReporter, 'notifyCustomEvent').mockImplementation(() => undefined);
+      signedIn(harness);
+      answer({ 'auth/refreshAzureB2CToken': { failWith: { message: 'Network Error' } } });
+      harness.store.dispatch(refreshTokenRequest('refresh-0'));
+      await flush(10);
+      harness.store.dispatch(events[0]);
+      await flush(10);
+      expect(refreshCalls()).toBe(1);
+      harness.store.dispatch(events[1]);
+      await flush(10);
+      expect(refreshCalls()).toBe(2);
+    });
+
+    test('a refused retry signs out and ends the tries', async () => {
+      jest.spyOn(errorReporter, 'notifyCustomEvent').mockImplementation(() => undefined);
+      signedIn(harness);
+      answer({ 'auth/refreshAzureB2CToken': { failWith: { message: 'Network Error' } } });
+      harness.store.dispatch(refreshTokenRequest('refresh-0'));
+      await flush(10);
+      answer({
+        'auth/refreshAzureB2CToken': { failWith: { message: 'Request failed with status code 400' } },
+      });
+      await advance(2000);
+      expect(harness.state().auth.tokens).toMatchObject({ accessToken: 'INVALID', refreshToken: 'INVALID' });
+      expect(harness.state().auth.refreshUnanswered).toBe(false);
+      await advance(600_000);
+      expect(refreshCalls()).toBe(2);
+    });
+
+    test.each([
+      [0, 2000],
+      [1, 4000],
+      [5, 64000],
+      [20, 300000],
+    ])('try %i waits %i ms', (attempt, ms) => {
+      expect(refreshRetryDelay(attempt)).toBe(ms);
+    });
   });
 
   test('a request while a refresh is out is served by that refresh: one call only', async () => {

@@ -71,8 +71,8 @@ beforeEach(async () => {
   await sampleApi.control('DELETE', 'requests');
 });
 
-afterAll(() => {
-  sampleApi.stop();
+afterAll(async () => {
+  await sampleApi.stop();
   if (documents.path) rmSync(documents.path, { recursive: true, force: true });
 });
 

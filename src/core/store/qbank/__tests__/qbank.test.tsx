@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { navigate } from '@/core/navigation/navigationService';
 import { fetchApi } from '@/core/utils/api/fetchApi';
+import { SelectedFiltersRequest } from '@/core/utils/api/v2';
 import { settle, startSliceStore } from '@/test-support/sliceStore';
 import {
   getPreDefinedFiltersRequest,
@@ -231,6 +232,20 @@ describe('qbank workflow', () => {
       preDefinedFilters: set,
       selected: set.selected,
     });
+  });
+
+  test.each([
+    ['204 (null)', null],
+    ['an empty 200 body (a record without fields)', SelectedFiltersRequest.fromJS('')],
+    ['an empty object', {}],
+  ])('a pre-defined answer without content, %s, fails without navigating', async (_case, empty) => {
+    fakeFetchApi.mockResolvedValueOnce(empty);
+    const store = startQbankStore();
+    store.dispatch(getPreDefinedFiltersRequest({ onlineProductId: 8, subscriptionId: 3 }));
+    await settle();
+    expect(fakeNavigate).not.toHaveBeenCalled();
+    expect(store.getState().qbank.error).toBeInstanceOf(Error);
+    expect(store.getState().qbank.preDefinedFilters).toEqual(initialState.preDefinedFilters);
   });
 
   test('an empty pre-defined answer fails without navigating; a failure carries the message', async () => {

@@ -39,9 +39,7 @@ beforeAll(async () => {
   (tokenStorage.read as jest.Mock).mockResolvedValue(accessToken);
 });
 
-afterAll(() => {
-  sampleApi.stop();
-});
+afterAll(() => sampleApi.stop());
 
 function startStore() {
   return startFeatureStore(

@@ -1,5 +1,7 @@
 import { create, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
+import { requestFields } from '@/test-support/requestFields';
+
 import { ApiClient } from '../apiClient';
 import { apiRequestNames, type ApiRequestName } from '../clientMap';
 
@@ -8,44 +10,7 @@ jest.mock('@/core/config/environment', () => {
   return { ...actual, environmentConfig: { ...actual.environmentConfig, API_URL: 'https://api.test' } };
 });
 
-/** One distinct value per data field, so every path and query slot shows which field fed it. */
-const data = {
-  onlineProductId: 11,
-  subscriptionId: 22,
-  sessionId: 33,
-  paperId: 44,
-  id: 55,
-  mediaId: 66,
-  notificationId: 77,
-  tipId: 88,
-  numberOfActivities: 3,
-  type: 1,
-  searchTerm: 'a b',
-  page: 2,
-  perPage: 5,
-  rating: 4,
-  feedback: 'ok',
-  friendEmail: 'f@x',
-  friendId: 9,
-  userId: 7,
-  memberId: 8,
-  mediaNumber: 3,
-  durationPlayed: 12,
-  progressId: 101,
-  activityType: 6,
-  download: false,
-  isDownload: true,
-  questionId: 202,
-  secondsSpent: 30,
-  categoryId: 5,
-  performanceFilterType: 1,
-  filterSortOrder: 2,
-  specialityId: 3,
-  topicId: 4,
-  actionType: 5,
-  numberOfTips: 2,
-  body: { x: 1 },
-};
+const data = requestFields;
 
 type Body = 'data' | 'body' | undefined;
 

@@ -34,8 +34,8 @@ beforeAll(async () => {
   StoreAccessor.setStore({ dispatch, getState: jest.fn() });
 }, 30000);
 
-afterAll(() => {
-  sampleApi.stop();
+afterAll(async () => {
+  await sampleApi.stop();
 });
 
 beforeEach(async () => {
@@ -117,3 +117,15 @@ describe('the request layer against the sample API', () => {
     expect(showError).not.toHaveBeenCalled();
   });
 });
+
+test('stop() resolves only once the server process has exited, so the test worker can end', async () => {
+  const config = jest.requireMock('@/core/config/environment') as { environmentConfig: { API_URL: string } };
+  const shared = config.environmentConfig.API_URL;
+  const own = sampleApiProcess();
+  await own.start();
+  config.environmentConfig.API_URL = shared;
+  const pid = own.pid();
+  expect(pid).toEqual(expect.any(Number));
+  await own.stop();
+  expect(() => process.kill(pid as number, 0)).toThrow(expect.objectContaining({ code: 'ESRCH' }));
+}, 30000);

@@ -1,0 +1,160 @@
+import Divider from 'react-native-paper/lib/module/components/Divider';
+import Menu from 'react-native-paper/lib/module/components/Menu/Menu';
+import MenuItem from 'react-native-paper/lib/module/components/Menu/MenuItem';
+import { useState } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { IconMore } from '@/components/icons';
+import type { IconProps } from '@/components/icons';
+import { appStyles } from '@/components/styles';
+import { useActions } from '@/core/actions';
+import type { ActionConfig } from '@/core/actions';
+import { useConnectivity } from '@/core/store/connectivity/hook';
+import { styleVariables } from '@/core/styles/styleVariables';
+
+const { common } = appStyles;
+
+/** One item of a menu: with an action id a pressable item, with only a label a caption, else a divider. */
+export interface MenuAction {
+  /** The action id when set (not 0). */
+  id?: number | null;
+  /** The action id of items that come from the server; used when `id` is not set. */
+  actionType?: number | null;
+  /** The item's text; unique within a menu. */
+  label?: string | null;
+  /** Handed to the action as its argument. */
+  config?: ActionConfig;
+}
+
+export interface ActionMenuStyles {
+  menu?: StyleProp<ViewStyle>;
+  icon?: StyleProp<ViewStyle>;
+  iconButton?: StyleProp<ViewStyle>;
+  visibleIcon?: StyleProp<ViewStyle>;
+  visibleIconButton?: StyleProp<ViewStyle>;
+  menuItem?: StyleProp<ViewStyle>;
+}
+
+export interface ActionMenuProps {
+  actions: readonly MenuAction[];
+  /** Drawn inside the popup after the items. */
+  children?: ReactNode;
+  icon?: ComponentType<IconProps>;
+  /** Fill of the anchor icon while the popup is open and while it is closed. */
+  iconColors?: { visible?: string; hidden?: string };
+  /** The open popup begins with a copy of the anchor icon, which closes it. */
+  showIconWhenVisible?: boolean;
+  styles?: ActionMenuStyles;
+  /** The anchor's accessible name. */
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+export const MENU_LABEL = 'Menu';
+
+/** The item's action id: `id` when set, else `actionType`. */
+export const actionIdOf = (action: MenuAction): number | undefined => {
+  if (action.id) return Number(action.id);
+  if (action.actionType !== null && action.actionType !== undefined) return Number(action.actionType);
+  return undefined;
+};
+
+/** A popup menu on an icon whose items run action ids through the action registry. */
+export function ActionMenu({
+  actions,
+  children,
+  icon: Icon = IconMore,
+  iconColors,
+  showIconWhenVisible = false,
+  styles: overrides = {},
+  accessibilityLabel = MENU_LABEL,
+  testID,
+}: ActionMenuProps) {
+  const [visible, setVisible] = useState(false);
+  const { isOnline } = useConnectivity();
+  const { execute, offlineActionIds } = useActions();
+  const toggle = () => setVisible((open) => !open);
+  const fill = visible ? iconColors?.visible : iconColors?.hidden;
+
+  const anchorIcon = (
+    buttonStyle: StyleProp<ViewStyle>,
+    iconStyle: StyleProp<ViewStyle>,
+    label: string,
+    id?: string,
+  ) => (
+    <Pressable
+      style={buttonStyle}
+      onPress={toggle}
+      hitSlop={10}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ expanded: visible }}
+      testID={id}
+    >
+      <Icon f={fill} style={iconStyle} />
+    </Pressable>
+  );
+
+  const items = actions.map((action, at) => {
+    const actionId = actionIdOf(action);
+    if (!isOnline && (actionId === undefined || !offlineActionIds.includes(actionId))) return null;
+    const key = action.label ? `${action.label}` : `divider-${at}`;
+    if (actionId !== undefined) {
+      return (
+        <MenuItem
+          key={key}
+          title={action.label ?? ''}
+          style={[common.menuItem, overrides.menuItem]}
+          titleStyle={common.menuItemLabel}
+          onPress={() => {
+            setVisible(false);
+            execute(actionId, action.config);
+          }}
+        />
+      );
+    }
+    if (action.label) {
+      return (
+        <MenuItem
+          key={key}
+          title={action.label}
+          disabled
+          style={[common.menuItem, overrides.menuItem]}
+          titleStyle={[common.menuItemLabel, sheet.caption]}
+        />
+      );
+    }
+    return <Divider key={key} style={sheet.divider} />;
+  });
+
+  return (
+    <Menu
+      visible={visible}
+      onDismiss={toggle}
+      contentStyle={[styles.menu, overrides.menu]}
+      anchor={anchorIcon(overrides.iconButton, overrides.icon, accessibilityLabel, testID)}
+    >
+      {showIconWhenVisible ? anchorIcon(overrides.visibleIconButton, overrides.visibleIcon, `Close ${accessibilityLabel.toLowerCase()}`) : null}
+      {items}
+      {children}
+    </Menu>
+  );
+}
+
+/** The menu's own sheet. */
+export const styles = StyleSheet.create({
+  menu: {
+    marginTop: 30,
+    right: 0,
+    minWidth: 170,
+    borderRadius: 10,
+    backgroundColor: styleVariables.whiteColor,
+  },
+});
+
+const sheet = StyleSheet.create({
+  caption: { color: styleVariables.light3GreyColor, fontSize: 12 } satisfies TextStyle,
+  divider: { backgroundColor: '#ffffff', marginTop: 10 },
+});

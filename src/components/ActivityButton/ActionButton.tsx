@@ -1,0 +1,163 @@
+import Menu from 'react-native-paper/lib/module/components/Menu/Menu';
+import { type ReactNode, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { IconChevronDown } from '@/components/icons';
+import { commonStyles } from '@/components/styles';
+import { useActions } from '@/core/actions';
+import type { ActionConfig } from '@/core/actions';
+import { selectIsOnline } from '@/core/store/connectivity/selectors';
+import { useAppSelector } from '@/core/store/toolkit';
+import { styleVariables } from '@/core/styles/styleVariables';
+
+/** One server-driven action: its id (or, when the id is absent or 0, its action type), label and config. */
+export interface ActionItem {
+  id?: number | null;
+  actionType?: number | null;
+  label?: string | null;
+  config?: ActionConfig;
+}
+
+export interface ActionButtonProps {
+  actions?: ActionItem[];
+  /** Anchor of the drop-down menu. */
+  icon?: ReactNode;
+  /** With `asWrapper` the pressable content; otherwise drawn in the menu after its items. */
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  disabled?: boolean;
+  /** Offline, offer only the actions that may run offline. */
+  filterOffline?: boolean;
+  asWrapper?: boolean;
+}
+
+export const DEFAULT_ACTION_LABEL = 'Action';
+export const MORE_ACTIONS_LABEL = 'More actions';
+
+export const actionId = (action: ActionItem): number => Number(action.id || action.actionType || 0);
+
+/** The server's actions as a button: the first is the main button, the rest sit in a menu beside it. */
+export function ActionButton({
+  actions = [],
+  icon,
+  children,
+  style,
+  labelStyle,
+  disabled = false,
+  filterOffline = false,
+  asWrapper = false,
+}: ActionButtonProps) {
+  const { execute, offlineActionIds } = useActions();
+  const isOnline = useAppSelector(selectIsOnline);
+  const [menuOpen, setMenuOpen] = useState(false);
+
+  const shown =
+    !isOnline && filterOffline
+      ? actions.filter((action) => offlineActionIds.includes(actionId(action)))
+      : actions;
+  const [first, ...further] = shown;
+  if (!first) return null;
+
+  const run = (action: ActionItem) => execute(actionId(action), action.config);
+  const label = first.label || DEFAULT_ACTION_LABEL;
+
+  if (asWrapper) {
+    return (
+      <Pressable
+        style={style}
+        disabled={disabled}
+        onPress={() => run(first)}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled }}
+      >
+        {children}
+      </Pressable>
+    );
+  }
+
+  const hasMenu = further.length > 0;
+  return (
+    <View style={[commonStyles.btnWithDrop, styles.pill, style, disabled && styles.disabled]}>
+      <Pressable
+        style={styles.main}
+        disabled={disabled}
+        onPress={() => run(first)}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled }}
+      >
+        <Text
+          numberOfLines={hasMenu ? 2 : 1}
+          style={[commonStyles.btnBorderedLabel, hasMenu && styles.compactLabel, labelStyle]}
+        >
+          {label}
+        </Text>
+      </Pressable>
+      {hasMenu ? (
+        <Menu
+          visible={menuOpen}
+          onDismiss={() => setMenuOpen(false)}
+          contentStyle={styles.menu}
+          style={styles.menuPosition}
+          anchor={
+            <Pressable
+              style={styles.anchor}
+              disabled={disabled}
+              onPress={() => setMenuOpen((open) => !open)}
+              accessibilityRole="button"
+              accessibilityLabel={MORE_ACTIONS_LABEL}
+              accessibilityState={{ disabled, expanded: menuOpen }}
+            >
+              {icon ?? <IconChevronDown />}
+            </Pressable>
+          }
+        >
+          {further.map((action, index) => (
+            <Pressable
+              key={`${actionId(action)}-${index}`}
+              style={styles.item}
+              onPress={() => {
+                run(action);
+                setMenuOpen(false);
+              }}
+              accessibilityRole="menuitem"
+              accessibilityLabel={action.label ?? DEFAULT_ACTION_LABEL}
+            >
+              <Text style={styles.itemLabel}>{action.label ?? DEFAULT_ACTION_LABEL}</Text>
+            </Pressable>
+          ))}
+          {children}
+        </Menu>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { alignItems: 'stretch', overflow: 'visible' },
+  disabled: { opacity: 0.5 },
+  main: { flex: 1, height: 40, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 8 },
+  compactLabel: { fontSize: 14, lineHeight: 16 },
+  anchor: {
+    width: 36,
+    height: '100%',
+    borderLeftWidth: 1,
+    borderLeftColor: styleVariables.greenColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  menuPosition: { marginTop: 40 },
+  menu: { minWidth: 150, backgroundColor: styleVariables.whiteColor },
+  item: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
+  itemLabel: { ...commonStyles.text2 },
+});

@@ -1,0 +1,2 @@
+export { ActivityIndicatorWithError, SPINNER_TIMEOUT_MS, TIMEOUT_EVENT } from './ActivityIndicatorWithError';
+export type { ActivityIndicatorWithErrorProps } from './ActivityIndicatorWithError';

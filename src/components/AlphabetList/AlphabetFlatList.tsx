@@ -1,0 +1,169 @@
+import { type ReactElement, type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  type FlatListProps,
+  type LayoutChangeEvent,
+  StyleSheet,
+  View,
+  type ViewToken,
+} from 'react-native';
+
+import { styleVariables } from '@/core/styles/styleVariables';
+import { afterInteractions } from './afterInteractions';
+import { AlphabetListView, type AlphabetListViewHandle } from './AlphabetListView';
+import { alphabetListTestIds } from './testIds';
+import { LetterToast } from './letterToast';
+import { SectionHeader } from './SectionHeader';
+import {
+  firstBatchSize,
+  type SectionHeight,
+  type SectionLayout,
+  sectionLayout,
+  type Sections,
+} from './sectionLayout';
+
+export interface AlphabetItemInfo<T> {
+  item: T;
+  index: number;
+  last: boolean;
+}
+
+export interface AlphabetFlatListProps<T> extends Omit<
+  FlatListProps<string>,
+  | 'data'
+  | 'renderItem'
+  | 'keyExtractor'
+  | 'getItemLayout'
+  | 'initialNumToRender'
+  | 'onViewableItemsChanged'
+  | 'ListFooterComponent'
+> {
+  /** Section titles in display order, each with its items. */
+  data?: Sections<T> | null;
+  itemHeight: number;
+  renderItem: (info: AlphabetItemInfo<T>) => ReactNode;
+  /** Height of what is shown above the first section. */
+  headerHeight?: number;
+  showSectionHeader?: boolean;
+  sectionHeaderHeight?: number;
+  renderSectionHeader?: (info: { title: string; index: number }) => ReactElement | null | false;
+  /** Replaces the computed layout of each section. */
+  sectionHeights?: Record<string, SectionHeight>;
+  alphabetToast?: boolean;
+}
+
+const QUIET_AFTER_TOUCH_MS = 500;
+const FOOTER_HEIGHT = 66;
+const MEASURE_ERROR = '捕获错误';
+
+const defaultSectionHeader = ({ title }: { title: string; index: number }) => <SectionHeader title={title} />;
+
+/** A list of sections with an index strip of their titles along its right edge. */
+export function AlphabetFlatList<T>({
+  data,
+  itemHeight,
+  renderItem,
+  headerHeight = 0,
+  showSectionHeader = true,
+  sectionHeaderHeight = 0,
+  renderSectionHeader = defaultSectionHeader,
+  sectionHeights,
+  alphabetToast = true,
+  ...listProps
+}: AlphabetFlatListProps<T>) {
+  const [containerHeight, setContainerHeight] = useState(styleVariables.windowHeight);
+  const [pageY, setPageY] = useState(0);
+  const [sections, setSections] = useState<Sections<T>>(() => data ?? {});
+  const list = useRef<FlatList<string>>(null);
+  const container = useRef<View>(null);
+  const strip = useRef<AlphabetListViewHandle>(null);
+  const touchedTime = useRef(0);
+
+  // a different record lays the sections out again; an absent one is ignored
+  if (data && data !== sections) setSections(data);
+
+  const options = { itemHeight, headerHeight, showSectionHeader, sectionHeaderHeight, sectionHeights };
+  const optionsKey = JSON.stringify(options);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const itemLayout = useMemo(() => sectionLayout(sections, options), [sections, optionsKey]);
+  const titles = useMemo(() => itemLayout.map((layout) => layout.title), [itemLayout]);
+  // the first batch is sized from the window height while the first data is shown
+  const [initialNumToRender] = useState(() => firstBatchSize(itemLayout, containerHeight));
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      setContainerHeight(event.nativeEvent.layout.height - headerHeight);
+      afterInteractions(() => {
+        try {
+          container.current?.measure((_x, _y, _w, _h, _pageX, top) => setPageY(top ?? 0));
+        } catch (error) {
+          console.log(MEASURE_ERROR, error);
+        }
+      });
+    },
+    [headerHeight],
+  );
+
+  // one function for the list's whole life: the list refuses a changed one
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<string>[] }) => {
+    const first = viewableItems[0];
+    if (!first || Date.now() - touchedTime.current < QUIET_AFTER_TOUCH_MS || !strip.current) return;
+    strip.current.updateSelectAlphabet(first.item);
+  }, []);
+
+  const onSelect = useCallback((index: number) => {
+    touchedTime.current = Date.now();
+    list.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
+  }, []);
+
+  const layoutOf = (index: number): SectionLayout | undefined => itemLayout[index];
+
+  const renderRow = ({ item: title, index }: { item: string; index: number }) => {
+    const items = sections[title] ?? [];
+    return (
+      <View>
+        {showSectionHeader && renderSectionHeader ? renderSectionHeader({ title, index }) || null : null}
+        {items.map((item, position) => (
+          <View key={position}>
+            {renderItem({ item, index: position, last: position === items.length - 1 })}
+          </View>
+        ))}
+      </View>
+    );
+  };
+
+  return (
+    <View ref={container} style={styles.container} onLayout={onLayout} testID={alphabetListTestIds.container}>
+      <FlatList
+        {...listProps}
+        ref={list}
+        data={titles}
+        renderItem={renderRow}
+        keyExtractor={(_title, index) => String(index)}
+        getItemLayout={(_rows, index) => ({
+          length: layoutOf(index)?.length ?? 0,
+          offset: layoutOf(index)?.offset ?? 0,
+          index,
+        })}
+        initialNumToRender={Math.max(initialNumToRender, 1)}
+        onViewableItemsChanged={onViewableItemsChanged}
+        ListFooterComponent={<View style={styles.footer} />}
+      />
+      <AlphabetListView
+        ref={strip}
+        topPosition={headerHeight}
+        pageY={pageY + headerHeight}
+        contentHeight={containerHeight - headerHeight}
+        titles={titles}
+        onSelect={onSelect}
+        alphabetToast={alphabetToast}
+      />
+      <LetterToast />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  footer: { height: FOOTER_HEIGHT },
+});

@@ -1,0 +1,191 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList, Text } from 'react-native';
+
+import { styleVariables } from '@/core/styles/styleVariables';
+import { AlphabetFlatList, type AlphabetFlatListProps } from '../AlphabetFlatList';
+import { alphabetListTestIds } from '../testIds';
+import { alphabetSections, sectionLayout, sectionTitleOf } from '../sectionLayout';
+
+describe('section layout', () => {
+  const data = { A: ['a1', 'a2'], B: [], C: ['c1', 'c2', 'c3'] };
+  test.each<[string, Parameters<typeof sectionLayout>[1], number[], number[]]>([
+    [
+      'headers 63 high are counted for non-empty sections before',
+      { itemHeight: 63, sectionHeaderHeight: 63 },
+      [0, 189, 189],
+      [189, 63, 252],
+    ],
+    [
+      'without headers only the items count',
+      { itemHeight: 63, sectionHeaderHeight: 63, showSectionHeader: false },
+      [0, 126, 126],
+      [126, 0, 189],
+    ],
+    [
+      'a header height above the list shifts every offset',
+      { itemHeight: 63, headerHeight: 30, showSectionHeader: false },
+      [30, 156, 156],
+      [126, 0, 189],
+    ],
+    [
+      "given section heights are the caller's, without the header height",
+      {
+        itemHeight: 100,
+        headerHeight: 30,
+        sectionHeights: {
+          A: { length: 5, offset: 1 },
+          B: { length: 6, offset: 2 },
+          C: { length: 7, offset: 3 },
+        },
+      },
+      [1, 2, 3],
+      [5, 6, 7],
+    ],
+  ])('%s', (_, options, offsets, lengths) => {
+    const layout = sectionLayout(data, options);
+    expect(layout.map((section) => section.offset)).toEqual(offsets);
+    expect(layout.map((section) => section.length)).toEqual(lengths);
+  });
+
+  test.each([
+    ['a capital', 'Anaemia', 'A'],
+    ['a small letter', 'bradycardia', 'B'],
+    ['an accented letter', 'Édème', 'E'],
+    ['a digit', '5-HT syndrome', '#'],
+    ['another script', 'αβ blockers', '#'],
+    ['leading blanks', '  zinc', 'Z'],
+    ['an empty title', '', '#'],
+    ['no title', undefined, '#'],
+  ])('a title starting with %s goes under its section', (_, title, section) => {
+    expect(sectionTitleOf(title)).toBe(section);
+  });
+
+  test('no titles give the 27 sections, all empty', () => {
+    const sections = alphabetSections([], () => '');
+    expect(Object.keys(sections)).toHaveLength(27);
+    expect(Object.keys(sections)[26]).toBe('#');
+    expect(Object.values(sections).every((items) => items.length === 0)).toBe(true);
+  });
+});
+
+describe('AlphabetFlatList', () => {
+  const sections = alphabetSections(['Asthma', 'Angina', 'Cough', '3rd nerve palsy'], (title) => title);
+  let clock = 0;
+  const touch = (pageY: number, kind: 'responderGrant' | 'responderMove' = 'responderGrant') => {
+    clock += 1;
+    fireEvent(screen.getByTestId(alphabetListTestIds.strip), kind, {
+      nativeEvent: { pageY, touches: [], changedTouches: [] },
+      touchHistory: {
+        touchBank: [
+          {
+            touchActive: true,
+            startPageX: 0,
+            startPageY: pageY,
+            currentPageX: 0,
+            currentPageY: pageY,
+            previousPageX: 0,
+            previousPageY: pageY,
+            startTimeStamp: 0,
+            currentTimeStamp: clock,
+            previousTimeStamp: clock - 1,
+          },
+        ],
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: clock,
+      },
+    });
+  };
+  const toast = () => screen.queryByTestId(alphabetListTestIds.toast)?.props.children.props.children;
+  const active = () =>
+    screen
+      .getAllByText(/^[A-Z#]$/)
+      .filter((letter) => letter.props.accessibilityState?.selected)
+      .map((l) => l.props.children);
+
+  let scrollToIndex: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  function draw(props: Partial<AlphabetFlatListProps<string>> = {}) {
+    return render(
+      <AlphabetFlatList
+        data={sections}
+        itemHeight={63}
+        renderItem={({ item, last }) => <Text>{last ? `${item} (last)` : item}</Text>}
+        {...props}
+      />,
+    );
+  }
+  // 27 titles over the start-up window height
+  const rowHeight = styleVariables.windowHeight / 27;
+
+  test('sections draw their headers and items; the strip lists every title, the first highlighted', () => {
+    draw();
+    expect(screen.getByText('Asthma')).toBeOnTheScreen();
+    expect(screen.getByText('Angina (last)')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'C' })).toBeOnTheScreen();
+    expect(screen.getAllByText(/^[A-Z#]$/).filter((node) => node.props.accessibilityLabel)).toHaveLength(27);
+    expect(active()).toEqual(['A']);
+  });
+
+  test('a touch on the top title scrolls to the first section, highlights it and flashes it for 1000 ms', () => {
+    draw();
+    touch(rowHeight / 2);
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: 0, animated: true, viewPosition: 0 });
+    act(() => jest.advanceTimersByTime(1));
+    expect(active()).toEqual(['A']);
+    expect(toast()).toBe('A');
+    act(() => jest.advanceTimersByTime(500));
+    touch(rowHeight * 2.5);
+    act(() => jest.advanceTimersByTime(1));
+    expect(active()).toEqual(['C']);
+    expect(toast()).toBe('C');
+    act(() => jest.advanceTimersByTime(999));
+    expect(toast()).toBeUndefined();
+  });
+
+  test('dragging down selects each section in turn; below the last row nothing happens', () => {
+    draw({ alphabetToast: false });
+    touch(rowHeight * 0.5);
+    touch(rowHeight * 1.5, 'responderMove');
+    touch(rowHeight * 26.5, 'responderMove');
+    touch(rowHeight * 28, 'responderMove');
+    expect(scrollToIndex.mock.calls.map(([args]) => args.index)).toEqual([0, 1, 26]);
+    expect(active()).toEqual(['#']);
+    act(() => jest.advanceTimersByTime(1));
+    expect(toast()).toBeUndefined();
+  });
+
+  test('scrolling by hand moves the highlight, but not within 500 ms of a strip touch', () => {
+    draw({ alphabetToast: false });
+    const list = screen.UNSAFE_getByType(FlatList);
+    act(() => list.props.onViewableItemsChanged({ viewableItems: [{ item: 'C', index: 2 }], changed: [] }));
+    expect(active()).toEqual(['C']);
+    touch(rowHeight * 0.5);
+    act(() => jest.advanceTimersByTime(200));
+    act(() => list.props.onViewableItemsChanged({ viewableItems: [{ item: 'D', index: 3 }], changed: [] }));
+    expect(active()).toEqual(['A']);
+    act(() => jest.advanceTimersByTime(400));
+    act(() => list.props.onViewableItemsChanged({ viewableItems: [{ item: 'D', index: 3 }], changed: [] }));
+    expect(active()).toEqual(['D']);
+  });
+
+  test('row layout is given in advance and the list ends with a footer', () => {
+    draw({ sectionHeaderHeight: 25 });
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(list.props.getItemLayout(null, 2)).toEqual({ index: 2, length: 63 + 25, offset: 2 * 63 + 25 });
+    expect(list.props.ListFooterComponent).toBeTruthy();
+  });
+
+  test('no sections at all: no strip, and a touch has nowhere to go', () => {
+    draw({ data: {} });
+    expect(screen.queryByTestId(alphabetListTestIds.strip)).toBeNull();
+  });
+});

@@ -1,0 +1,92 @@
+/** Where one section lies in the list. */
+export interface SectionLayout {
+  title: string;
+  /** Items in the section. */
+  itemLength: number;
+  /** Items in the non-empty sections before it. */
+  beforeItemLength: number;
+  length: number;
+  offset: number;
+}
+
+export interface SectionHeight {
+  length: number;
+  offset: number;
+}
+
+export interface LayoutOptions {
+  itemHeight: number;
+  headerHeight?: number;
+  showSectionHeader?: boolean;
+  sectionHeaderHeight?: number;
+  /** Replaces the computed length and offset of each section. */
+  sectionHeights?: Record<string, SectionHeight>;
+}
+
+export type Sections<T> = Record<string, readonly T[] | null | undefined>;
+
+/** The layout of every section, from the fixed heights of its items and header. */
+export function sectionLayout<T>(
+  data: Sections<T>,
+  {
+    itemHeight,
+    headerHeight = 0,
+    showSectionHeader = true,
+    sectionHeaderHeight = 0,
+    sectionHeights,
+  }: LayoutOptions,
+): SectionLayout[] {
+  const header = showSectionHeader ? sectionHeaderHeight : 0;
+  let before = 0;
+  let nonEmptyBefore = 0;
+  return Object.keys(data).map((title) => {
+    const itemLength = data[title]?.length ?? 0;
+    const given = sectionHeights?.[title];
+    const layout: SectionLayout = {
+      title,
+      itemLength,
+      beforeItemLength: before,
+      length: given ? given.length : itemHeight * itemLength + header,
+      offset: given ? given.offset : before * itemHeight + nonEmptyBefore * header + headerHeight,
+    };
+    if (itemLength > 0) {
+      before += itemLength;
+      nonEmptyBefore += 1;
+    }
+    return layout;
+  });
+}
+
+/** How many sections start within the first screen: the first whose offset reaches the height, else all. */
+export function firstBatchSize(layouts: readonly SectionLayout[], containerHeight: number): number {
+  const index = layouts.findIndex((layout) => layout.offset >= containerHeight);
+  return index === -1 ? layouts.length : index;
+}
+
+/** The strip row under a touch, or null outside the rows. */
+export function stripRow(touchY: number, pageY: number, contentHeight: number, count: number): number | null {
+  if (count <= 0 || !(contentHeight > 0)) return null;
+  const row = Math.floor((touchY - pageY) / (contentHeight / count));
+  return row >= 0 && row <= count - 1 ? row : null;
+}
+
+const A_TO_Z = Array.from({ length: 26 }, (_, i) => String.fromCharCode(65 + i));
+export const OTHER_SECTION = '#';
+
+/** The section of a title: its first letter A to Z (accents dropped, any case), else "#" (digits, other scripts, no title). */
+export function sectionTitleOf(title: string | null | undefined): string {
+  const first = (title ?? '').trim().normalize('NFD').charAt(0).toUpperCase();
+  return first >= 'A' && first <= 'Z' ? first : OTHER_SECTION;
+}
+
+/** The 27 sections "A" to "Z" and "#", empty ones included, each holding its items in their order. */
+export function alphabetSections<T>(
+  items: readonly T[],
+  titleOf: (item: T) => string | null | undefined,
+): Record<string, T[]> {
+  const sections: Record<string, T[]> = Object.fromEntries(
+    [...A_TO_Z, OTHER_SECTION].map((letter) => [letter, []]),
+  );
+  for (const item of items) sections[sectionTitleOf(titleOf(item))]!.push(item);
+  return sections;
+}

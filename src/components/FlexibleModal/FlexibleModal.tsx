@@ -1,0 +1,140 @@
+import { useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Animated, KeyboardAvoidingView, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { IconCross } from '@/components/icons';
+import { styleVariables } from '@/core/styles/styleVariables';
+import { keyboardBehavior, useNativeDriver } from './modalPlatform';
+
+export const MODAL_FADE_MS = 200;
+export const CLOSE_LABEL = 'Close';
+
+export const flexibleModalTestIds = {
+  backdrop: 'flexibleModal.backdrop',
+  card: 'flexibleModal.card',
+  close: 'flexibleModal.close',
+} as const;
+
+export interface FlexibleModalProps {
+  /** Whether the modal shows; the shell never hides itself. */
+  visibility?: boolean;
+  /** Called with false when the user asks to close (backdrop, cross, back button). */
+  setModalToggle: (visible: boolean) => void;
+  /** A press anywhere inside the card (callers hide the keyboard with it). */
+  onModalPress?: () => void;
+  /** Called once the modal has finished hiding, whatever hid it. */
+  onModalHide?: () => void;
+  children?: ReactNode;
+}
+
+const doNothing = () => undefined;
+
+/**
+ * The one modal window: a white card over a dimmed backdrop, with a close cross. Its content
+ * exists only while it shows, so state inside it starts afresh at each opening.
+ */
+export function FlexibleModal({
+  visibility = false,
+  setModalToggle,
+  onModalPress,
+  onModalHide = doNothing,
+  children,
+}: FlexibleModalProps) {
+  const { width } = useWindowDimensions();
+  const [fade] = useState(() => new Animated.Value(visibility ? 1 : 0));
+  // Cleared visibility starts the closing; the modal stays until its fade has finished.
+  const [seenVisibility, setSeenVisibility] = useState(visibility);
+  const [closing, setClosing] = useState(false);
+  if (visibility !== seenVisibility) {
+    setSeenVisibility(visibility);
+    setClosing(!visibility);
+  }
+  const onHide = useRef(onModalHide);
+  useEffect(() => {
+    onHide.current = onModalHide;
+  });
+
+  useEffect(() => {
+    if (!visibility && !closing) return undefined;
+    const animation = Animated.timing(fade, {
+      toValue: visibility ? 1 : 0,
+      duration: MODAL_FADE_MS,
+      useNativeDriver,
+    });
+    // A closing cut short by a new opening or by unmounting reports no hiding.
+    let current = true;
+    animation.start(({ finished }) => {
+      if (!current || !finished || visibility) return;
+      setClosing(false);
+      onHide.current();
+    });
+    return () => {
+      current = false;
+      animation.stop();
+    };
+  }, [visibility, closing, fade]);
+
+  const shown = visibility || closing;
+  if (!shown) return null;
+
+  const close = () => setModalToggle(false);
+  const cardWidth = Math.min(width - 16, 600);
+
+  return (
+    <Modal visible transparent animationType="none" onRequestClose={close} statusBarTranslucent>
+      <Animated.View style={[styles.fill, { opacity: fade }]}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={close}
+          accessible={false}
+          importantForAccessibility="no"
+          testID={flexibleModalTestIds.backdrop}
+        />
+        <KeyboardAvoidingView behavior={keyboardBehavior} style={styles.fill} pointerEvents="box-none">
+          <View style={styles.centeredView} pointerEvents="box-none">
+            <Pressable onPress={onModalPress} accessible={false} testID={flexibleModalTestIds.card}>
+              <View style={[styles.modalView, { width: cardWidth }]} accessibilityViewIsModal>
+                <Button
+                  compact
+                  style={styles.closeButton}
+                  contentStyle={styles.closeButtonContent}
+                  labelStyle={styles.closeButtonLabel}
+                  icon={<IconCross />}
+                  onPress={close}
+                  accessibilityLabel={CLOSE_LABEL}
+                  testID={flexibleModalTestIds.close}
+                />
+                {children}
+              </View>
+            </Pressable>
+          </View>
+        </KeyboardAvoidingView>
+      </Animated.View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgb(49, 71, 96)', opacity: 0.6 },
+  centeredView: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  modalView: {
+    maxWidth: 600,
+    paddingHorizontal: 16,
+    paddingTop: 40,
+    paddingBottom: 32,
+    alignItems: 'center',
+    borderRadius: 6,
+    backgroundColor: styleVariables.whiteColor,
+    shadowColor: styleVariables.light2GreyColor,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 4,
+    shadowOpacity: 1,
+    elevation: 5,
+  },
+  closeButton: { position: 'absolute', right: 8, top: 8, width: 32, height: 32, minWidth: 32, zIndex: 1 },
+  closeButtonContent: { padding: 0, width: 32, height: 32, justifyContent: 'center' },
+  // The cross has no text: its empty label takes no room.
+  closeButtonLabel: { marginHorizontal: 0, marginVertical: 0, width: 0 },
+});

@@ -1,0 +1,6 @@
+export const galleryTestIds = {
+  page: 'gallery.page',
+  section: (title: string) => `gallery.section.${title}`,
+  icon: (name: string) => `gallery.icon.${name}`,
+  brand: (name: string) => `gallery.brand.${name}`,
+} as const;

@@ -1,0 +1,86 @@
+import { isValidElement, useContext, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { IconChevronLeft } from '@/components/icons';
+import { commonStyles, layoutStyles } from '@/components/styles';
+import { navigate } from '@/core/navigation/navigationService';
+import { LayoutContext } from '@/core/router/LayoutContext';
+import { headerTestIds } from './testIds';
+import type { HeaderBacklink } from './types';
+
+export const BACK_LABEL = 'Back';
+
+function BackIcon({ icon }: { icon: HeaderBacklink['icon'] }) {
+  if (icon === 'none') return <View style={styles.noIcon} />;
+  return icon ?? <IconChevronLeft />;
+}
+
+function Subtitle({ subtitle, loading }: { subtitle: ReactNode; loading: boolean }) {
+  if (typeof subtitle === 'string') {
+    if (subtitle === '') return null;
+    return (
+      <Text style={layoutStyles.backlinkSubtitle} numberOfLines={1} testID={headerTestIds.subtitle}>
+        {loading ? '' : subtitle}
+      </Text>
+    );
+  }
+  return subtitle === undefined || subtitle === null ? null : <>{subtitle}</>;
+}
+
+/** The back control with the page's title and subtitle. */
+export function BackLink({
+  backlink,
+  loading,
+  narrow,
+}: {
+  backlink: HeaderBacklink;
+  loading: boolean;
+  /** Buttons or an element share the bar: the title row takes at most half the screen. */
+  narrow: boolean;
+}) {
+  const { hideKeyboardNavigate } = useContext(LayoutContext);
+  const { width } = useWindowDimensions();
+  const { link, onPress, additionalParams, icon, title, styleTitle, titleIcon, subtitle } = backlink;
+
+  const back = () => {
+    if (link) hideKeyboardNavigate(() => navigate(link, { key: link }));
+    else if (onPress) hideKeyboardNavigate(() => onPress());
+    else hideKeyboardNavigate(null, additionalParams?.fromQuestions ? { fromExplanation: true } : null);
+  };
+
+  return (
+    <View style={layoutStyles.backlink}>
+      <Pressable
+        onPress={back}
+        accessibilityRole="button"
+        accessibilityLabel={BACK_LABEL}
+        hitSlop={8}
+        testID={headerTestIds.back}
+        style={({ pressed }) => [layoutStyles.backlinkBtn, { opacity: pressed ? 0.5 : 1 }]}
+      >
+        <BackIcon icon={isValidElement(icon) || icon === 'none' ? icon : undefined} />
+      </Pressable>
+      <View style={styles.texts}>
+        <View style={[commonStyles.row, styles.titleRow, { maxWidth: width * (narrow ? 0.5 : 1) }]}>
+          <Text
+            style={[layoutStyles.backlinkTitle, styles.title, styleTitle]}
+            numberOfLines={1}
+            accessibilityRole="header"
+            testID={headerTestIds.title}
+          >
+            {loading ? '' : (title ?? '')}
+          </Text>
+          {titleIcon}
+        </View>
+        <Subtitle subtitle={subtitle} loading={loading} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  noIcon: { width: 32, height: 32 },
+  texts: { flexShrink: 1 },
+  titleRow: { flexWrap: 'nowrap' },
+  title: { flexShrink: 1 },
+});

@@ -1,0 +1,138 @@
+import { useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { FlexibleModal } from '@/components/FlexibleModal';
+import { formControls, formStyles } from '@/components/form';
+import { domainConstants } from '@/core/constants/domainConstants';
+import { useBookmark } from '@/core/store/bookmark/hook';
+import type { BookmarkEntry } from '@/core/store/bookmark/types';
+import { styleVariables as sv } from '@/core/styles/styleVariables';
+
+export interface NotesModalProps {
+  bookmark?: BookmarkEntry | null;
+  /** The question id, used when a bookmark is created. */
+  contentId?: number | null;
+  onlineProductId?: number | null;
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  /** Offered when the bookmark has no title. */
+  defaultTitle?: string;
+}
+
+interface NotesForm {
+  title: string;
+  'sub-title'?: string;
+  notes: string;
+  type: number;
+  status: boolean;
+}
+
+function firstForm(bookmark: BookmarkEntry | null | undefined, defaultTitle: string | undefined): NotesForm {
+  // A given bookmark without a "sub-title" entry leaves the key out.
+  const subtitle = bookmark ? (bookmark['sub-title'] as string | undefined) : '';
+  return {
+    title: bookmark?.title || defaultTitle || '',
+    ...(subtitle !== undefined ? { 'sub-title': subtitle } : null),
+    notes: bookmark?.notes || '',
+    type: domainConstants.QUESTION_BOOKMARK,
+    status: !!bookmark?.status,
+  };
+}
+
+/** Title, notes and bookmark of a question in one modal; saving creates or updates its bookmark. */
+export function NotesModal({
+  bookmark,
+  contentId,
+  onlineProductId,
+  visible,
+  setVisible,
+  defaultTitle,
+}: NotesModalProps) {
+  const { createBookmarkRequest, updateBookmarkRequest } = useBookmark();
+  const [state, setState] = useState(() => ({
+    bookmark,
+    defaultTitle,
+    form: firstForm(bookmark, defaultTitle),
+  }));
+  let { form } = state;
+  // New props replace what was typed.
+  if (state.bookmark !== bookmark || state.defaultTitle !== defaultTitle) {
+    form = firstForm(bookmark, defaultTitle);
+    setState({ bookmark, defaultTitle, form });
+  }
+  const change = (part: Partial<NotesForm>) =>
+    setState((prev) => ({ ...prev, form: { ...prev.form, ...part } }));
+
+  const save = () => {
+    const payload = { onlineProductId, ...form };
+    if (!bookmark || bookmark.id === undefined || bookmark.id === null) {
+      createBookmarkRequest({ ...payload, contentId });
+    } else {
+      updateBookmarkRequest({ ...payload, id: bookmark.id }, { onlineProductId, ...bookmark });
+    }
+    setVisible(false);
+  };
+
+  return (
+    <FlexibleModal visibility={visible} setModalToggle={setVisible} onModalPress={Keyboard.dismiss}>
+      <View style={styles.body}>
+        <Text style={styles.heading} accessibilityRole="header">
+          Edit Notes
+        </Text>
+        <Text style={styles.caption}>Title</Text>
+        <TextInput
+          accessibilityLabel="Title"
+          placeholder="Title"
+          placeholderTextColor={sv.lightGreyColor}
+          value={form.title}
+          onChangeText={(title) => change({ title })}
+          style={formStyles.textInput}
+        />
+        <Text style={styles.caption}>Notes</Text>
+        <TextInput
+          accessibilityLabel="Notes"
+          multiline
+          value={form.notes}
+          onChangeText={(notes) => change({ notes })}
+          style={[formStyles.textInput, styles.notes]}
+        />
+        <View style={styles.bookmark}>
+          <formControls.Checkbox
+            fieldName="status"
+            label="Bookmark"
+            defaultValue={form.status}
+            handleValueChange={(_meta, status) => change({ status })}
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="SAVE"
+          onPress={save}
+          style={({ pressed }) => [styles.save, pressed ? styles.pressed : null]}
+        >
+          <Text style={styles.saveLabel}>SAVE</Text>
+        </Pressable>
+      </View>
+    </FlexibleModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { width: '100%', paddingTop: 8 },
+  heading: { fontFamily: sv.font700, fontSize: 16, color: sv.greyBlueColor, marginBottom: 16 },
+  caption: { fontFamily: sv.font500, fontSize: 10, color: sv.greyBlueColor, marginBottom: 6, marginTop: 8 },
+  notes: { height: 150, borderRadius: 24, paddingTop: 14, paddingBottom: 14, textAlignVertical: 'top' },
+  bookmark: { marginTop: 12 },
+  save: {
+    alignSelf: 'center',
+    width: 200,
+    height: 40,
+    borderRadius: 20,
+    marginTop: 16,
+    backgroundColor: sv.greenColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.5 },
+  saveLabel: { fontFamily: sv.font700, fontSize: 14, color: sv.whiteColor, letterSpacing: 1 },
+});

@@ -1,0 +1,121 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { NotesModal, type NotesModalProps } from '@/components/NotesEditor';
+import { bookmarkWorkflow } from '@/core/store/bookmark/workflow';
+import { fetchApi } from '@/core/utils/api/fetchApi';
+import { settle } from '@/test-support/sliceStore';
+import { renderWithStore } from '@/test-support/renderWithStore';
+
+jest.mock('@/core/utils/api/fetchApi', () => ({ fetchApi: jest.fn() }));
+const fakeFetch = fetchApi as jest.MockedFunction<typeof fetchApi>;
+
+beforeEach(() => {
+  fakeFetch.mockReset();
+  fakeFetch.mockResolvedValue({} as never);
+});
+
+function open(props: Partial<NotesModalProps> = {}) {
+  const setVisible = jest.fn();
+  const view = renderWithStore(
+    <NotesModal contentId={501} onlineProductId={77} visible setVisible={setVisible} {...props} />,
+    { workflows: [bookmarkWorkflow] },
+  );
+  return { setVisible, ...view };
+}
+
+const save = async () => {
+  fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
+  await act(settle);
+};
+
+describe('a question without a bookmark', () => {
+  test('offers the default title, empty notes and an unticked box; SAVE creates a type 1 bookmark and closes', async () => {
+    const { setVisible } = open({ defaultTitle: 'Cardiology 501' });
+    expect(screen.getByText('Edit Notes')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Title')).toHaveProp('value', 'Cardiology 501');
+    expect(screen.getByLabelText('Notes')).toHaveProp('value', '');
+    expect(screen.getByRole('checkbox', { name: 'Bookmark' })).not.toBeChecked();
+    fireEvent.changeText(screen.getByLabelText('Notes'), 'Remember the murmur');
+    await save();
+    expect(setVisible).toHaveBeenCalledWith(false);
+    expect(fakeFetch).toHaveBeenCalledWith({
+      request: 'bookmark/createBookmark',
+      data: {
+        onlineProductId: 77,
+        body: {
+          contentId: 501,
+          title: 'Cardiology 501',
+          subtitle: '',
+          notes: 'Remember the murmur',
+          type: 1,
+          status: false,
+        },
+      },
+    });
+  });
+
+  test('a record without id is created with the contentId prop, ticked when the user ticked', async () => {
+    open({ bookmark: { title: 'Old', notes: 'n', status: false } });
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Bookmark' }));
+    await save();
+    expect(fakeFetch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        request: 'bookmark/createBookmark',
+        data: expect.objectContaining({
+          body: expect.objectContaining({ contentId: 501, status: true, title: 'Old' }),
+        }),
+      }),
+    );
+  });
+});
+
+describe('an existing bookmark', () => {
+  test('unticked and saved, it is updated with status false and the removal hint shows the bookmark as it was', async () => {
+    const bookmark = { id: 9, title: 'Mine', notes: 'Old notes', status: true, type: 2 };
+    const { setVisible, store } = open({ bookmark });
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Bookmark' }));
+    await save();
+    expect(setVisible).toHaveBeenCalledWith(false);
+    expect(fakeFetch).toHaveBeenCalledWith({
+      request: 'bookmark/updateBookmark',
+      data: { onlineProductId: 77, body: { id: 9, notes: 'Old notes', status: false, title: 'Mine' } },
+    });
+    expect(store.getState().bookmark.removedBookmark).toEqual({ onlineProductId: 77, ...bookmark });
+  });
+
+  test('empty title and notes are sent as they are', async () => {
+    open({ bookmark: { id: 9, title: 'Mine', notes: 'Old', status: true } });
+    fireEvent.changeText(screen.getByLabelText('Title'), '');
+    fireEvent.changeText(screen.getByLabelText('Notes'), '');
+    await save();
+    expect(fakeFetch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        data: expect.objectContaining({ body: { id: 9, notes: '', status: true, title: '' } }),
+      }),
+    );
+  });
+
+  test('a new bookmark prop while open replaces what was typed', () => {
+    function Player() {
+      const [bookmark, setBookmark] = useState({ id: 1, title: 'First' } as NotesModalProps['bookmark']);
+      return (
+        <>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setBookmark({ id: 2, title: 'Second', notes: 'Its notes' })}
+          >
+            <Text>Next question</Text>
+          </Pressable>
+          <NotesModal bookmark={bookmark} visible setVisible={jest.fn()} />
+        </>
+      );
+    }
+    renderWithStore(<Player />);
+    fireEvent.changeText(screen.getByLabelText('Title'), 'Typed over');
+    fireEvent.press(screen.getByRole('button', { name: 'Next question' }));
+    expect(screen.getByLabelText('Title')).toHaveProp('value', 'Second');
+    expect(screen.getByLabelText('Notes')).toHaveProp('value', 'Its notes');
+  });
+});

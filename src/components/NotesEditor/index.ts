@@ -1,0 +1,1 @@
+export { NotesModal, type NotesModalProps } from './NotesModal';

@@ -1,0 +1,74 @@
+import { StatusBar } from 'expo-status-bar';
+import { memo, type ReactNode } from 'react';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ActivityIndicatorWithError } from '@/components/ActivityIndicatorWithError';
+import { Head } from '@/components/Header/Head';
+import type { HeadProps } from '@/components/Header/types';
+import { Partials } from '@/components/overlays/Partials';
+import { layoutStyles } from '@/components/styles';
+import { styleVariables } from '@/core/styles/styleVariables';
+import { keyboardBehavior } from './keyboardBehavior';
+import { pageFrameTestIds } from './testIds';
+import { useHomeBackGuard } from './useHomeBackGuard';
+
+export interface MainProps extends HeadProps {
+  children?: ReactNode;
+  /** Any value that counts as set hides the header. */
+  hideHead?: boolean | (() => unknown);
+  /** Any values of the screen's state; they go with the loading view's timeout report. */
+  pageState?: Record<string, unknown>;
+}
+
+export const LOADING_CONTEXT = 'Main layout component';
+
+/**
+ * The frame of every routed screen: keyboard handling, safe area, light status bar, the
+ * header, the content (or the loading view while `loading`) and the shared overlays.
+ */
+function MainFrame({ children, hideHead, pageState, ...head }: MainProps) {
+  const routeName = useHomeBackGuard();
+  const loading = head.loading ?? false;
+  return (
+    <KeyboardAvoidingView
+      style={layoutStyles.mainContainer}
+      behavior={keyboardBehavior}
+      keyboardVerticalOffset={0}
+      testID={pageFrameTestIds.page(routeName)}
+    >
+      <SafeAreaView style={layoutStyles.container}>
+        <StatusBar style="light" />
+        {hideHead ? null : <Head {...head} loading={loading} />}
+        <View style={layoutStyles.content}>
+          {loading ? (
+            <View style={styles.loading} testID={pageFrameTestIds.loading}>
+              <ActivityIndicatorWithError
+                size="large"
+                color={styleVariables.greyBlueColor}
+                loading
+                context={LOADING_CONTEXT}
+                pageState={pageState}
+              />
+            </View>
+          ) : (
+            children
+          )}
+          <Partials />
+        </View>
+      </SafeAreaView>
+    </KeyboardAvoidingView>
+  );
+}
+
+/** Drawn again only when one of its props changes. */
+export const Main = memo(MainFrame);
+
+const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: styleVariables.whiteColor,
+  },
+});

@@ -1,0 +1,102 @@
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { errorReporter } from '@/core/errorReporter';
+import { navigationRef, navigationService } from '@/core/navigation/navigationService';
+import type { RoutePath } from '@/core/navigation/routeTable';
+import { renderWithStore } from '@/test-support/renderWithStore';
+import { headerTestIds } from '@/components/Header/testIds';
+import { HOME_PAGE, LOADING_CONTEXT, Main, pageFrameTestIds } from '..';
+
+const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const offlineRaised = { connectivity: { displayOfflineHint: true } };
+
+describe('the back guard', () => {
+  const frame = (path: RoutePath, below: RoutePath[]) =>
+    renderWithStore(
+      <Main page={path === '/dashboard' ? HOME_PAGE : undefined}>
+        <Text>Content</Text>
+      </Main>,
+      { route: path, stackBelow: below },
+    );
+
+  test.each<[string, () => void]>([
+    ['going back', () => navigationService.goBack()],
+    [
+      'navigating to the route below',
+      () => navigationService.navigate('/subscription', { key: '/subscription' }),
+    ],
+    ['popping to the top', () => navigationRef.dispatch({ type: 'POP_TO_TOP' })],
+  ])('given the home route above another, %s is cancelled', (_, leave) => {
+    frame('/dashboard', ['/subscription']);
+    act(leave);
+    expect(stack()).toEqual(['/subscription', '/dashboard']);
+  });
+
+  test('any other route goes back as usual', () => {
+    frame('/qbank', ['/dashboard']);
+    act(() => navigationService.goBack());
+    expect(stack()).toEqual(['/dashboard']);
+  });
+
+  test('a reset of the whole stack still goes through from the home route', () => {
+    frame('/dashboard', ['/subscription']);
+    act(() => navigationService.reset('/qbank'));
+    expect(stack()).toEqual(['/qbank']);
+  });
+});
+
+describe('drawing', () => {
+  test('while loading: the spinner in place of the children, the header without texts, the overlays still on', () => {
+    jest.useFakeTimers();
+    const report = jest.spyOn(errorReporter, 'notifyCustomEvent').mockImplementation(() => undefined);
+    try {
+      renderWithStore(
+        <Main
+          loading
+          backlink={{ title: 'QBank' }}
+          buttons={[{ id: '001', text: 'Edit' }]}
+          pageState={{ step: 2 }}
+        >
+          <Text>Content</Text>
+        </Main>,
+        { preloadedState: offlineRaised },
+      );
+      expect(screen.queryByText('Content')).toBeNull();
+      expect(screen.getByTestId(pageFrameTestIds.loading)).toBeTruthy();
+      expect(screen.getByTestId(headerTestIds.title)).toHaveTextContent('');
+      expect(screen.getByRole('button', { name: 'Edit' })).toBeTruthy();
+      expect(screen.getByText('Offline')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(5000));
+      expect(report).toHaveBeenCalledWith(
+        'Timeout Error',
+        expect.objectContaining({
+          metaData: expect.objectContaining({ context: LOADING_CONTEXT, pageState: { step: 2 } }),
+        }),
+      );
+    } finally {
+      report.mockRestore();
+      jest.useRealTimers();
+    }
+  });
+
+  test.each([
+    ['true', true],
+    ['a function', () => true],
+  ])('given hideHead %s, no header is drawn and the overlays still show', (_, hideHead) => {
+    renderWithStore(
+      <Main hideHead={hideHead} page="login" backlink={{ title: 'Sign in' }}>
+        <Text>Content</Text>
+      </Main>,
+      { preloadedState: offlineRaised },
+    );
+    expect(screen.queryByTestId(headerTestIds.bar)).toBeNull();
+    expect(screen.getByText('Content')).toBeTruthy();
+    expect(screen.getByText('Offline')).toBeTruthy();
+  });
+
+  test('the frame carries its route as a test id', () => {
+    renderWithStore(<Main backlink={{ title: 'QBank' }} />, { route: '/qbank' });
+    expect(screen.getByTestId(pageFrameTestIds.page('/qbank'))).toBeTruthy();
+  });
+});

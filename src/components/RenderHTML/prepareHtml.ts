@@ -1,0 +1,27 @@
+const isMarkup = (text: string): boolean =>
+  text.startsWith('<') && text.endsWith('>') && !text.startsWith('<em');
+
+// "width:12px;" and the like; a percentage or a blank after the colon stays
+const sizeDeclaration = (property: 'width' | 'height') => new RegExp(`${property}:[0-9.ptemcx()|]+;`, 'g');
+
+const PLAIN_WIDTH = sizeDeclaration('width');
+const PLAIN_HEIGHT = sizeDeclaration('height');
+const ROW_ENDING_IN_DATA_CELL = /<\/td>\s*<\/tr>/g;
+const SPACE_BEFORE_SPAN = /\s*<span/g;
+const SPACE_AFTER_SPAN = /<\/span>(?![.,?!'";:-])\s*/g;
+
+/** Evens out the server's markup before it is drawn. Never throws. */
+export function prepareHtml(html?: string | null): string {
+  const text = html ?? '';
+  if (!isMarkup(text)) return `<p>${text}</p>`;
+  if (text.includes('<table')) {
+    return text
+      .replace(PLAIN_WIDTH, '')
+      .replace(PLAIN_HEIGHT, '')
+      .replace(ROW_ENDING_IN_DATA_CELL, '</td><td></td></tr>');
+  }
+  if (text.includes('<span')) {
+    return text.replace(SPACE_BEFORE_SPAN, ' <span').replace(SPACE_AFTER_SPAN, '</span> ');
+  }
+  return text;
+}

@@ -1,0 +1,6 @@
+export interface DateWheelProps {
+  value: Date;
+  onChange: (date: Date) => void;
+  accessibilityLabel?: string;
+  testID?: string;
+}

@@ -1,0 +1,49 @@
+import type { ControlBaseProps, FieldChangeMeta, FormFieldOption } from '../types';
+import { DropDown } from './DropDown';
+import { asChoice, isChosen, isEmptyValue, PLEASE_SELECT, selectText } from './options';
+import { useFollowedDefault } from './useFollowedDefault';
+
+export interface SelectProps extends ControlBaseProps {
+  defaultValue?: FormFieldOption | null;
+  options?: FormFieldOption[];
+  disabled?: boolean;
+  handleValueChange?: (meta: FieldChangeMeta, value: unknown) => void;
+}
+
+/** A drop-down of options; reports the chosen option's `value`, or its `id` when the value is empty. */
+export function Select({
+  fieldName,
+  defaultValue,
+  options = [],
+  disabled,
+  handleValueChange,
+  accessibilityLabel,
+  testID,
+}: SelectProps) {
+  const [choice, setChoice] = useFollowedDefault<unknown, FormFieldOption | null>(defaultValue, asChoice);
+  const shown = selectText(choice);
+
+  const items = options.map((option, index) => {
+    const title = selectText(option);
+    return {
+      key: `${String(option.id)}-${index}`,
+      title,
+      chosen: isChosen(option, choice),
+      onChoose: () => {
+        const value = isEmptyValue(option.value) ? option.id : option.value;
+        handleValueChange?.({ fieldName, id: option.id, label: title }, value);
+        setChoice({ id: option.id, title, value: option.value });
+      },
+    };
+  });
+
+  return (
+    <DropDown
+      text={shown || PLEASE_SELECT}
+      items={items}
+      disabled={disabled}
+      accessibilityHint={accessibilityLabel}
+      testID={testID}
+    />
+  );
+}

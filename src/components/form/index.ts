@@ -1,0 +1,12 @@
+export { FormItem, fieldTypes } from './FormItem';
+export * as formControls from './formControls';
+export { formStyles } from './formStyles';
+export { FormFlushScope, useFormFlush, type FormFlushRegistry } from './formFlush';
+export type { InputHandle } from './controls/Input';
+export type {
+  ControlBaseProps,
+  FieldChangeMeta,
+  FormField,
+  FormFieldOption,
+  ValueChangeHandler,
+} from './types';

@@ -1,0 +1,5 @@
+export { Hint, type HintButton, type HintProps } from './Hint';
+export { BookmarkHint } from './BookmarkHint';
+export { OfflineHint } from './OfflineHint';
+export { RemoveDownloadedItemHint } from './RemoveDownloadedItemHint';
+export { hintTestIds } from './testIds';

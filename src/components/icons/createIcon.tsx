@@ -1,0 +1,35 @@
+import { useId, type ComponentType } from 'react';
+import Svg from 'react-native-svg';
+
+import { styleVariables } from '@/core/styles/styleVariables';
+import type { DefaultPaint, IconDrawing, IconProps } from './types';
+
+const paint = (value: DefaultPaint): string =>
+  value === 'none' || value === 'transparent' ? value : styleVariables[value];
+
+/** Turns one row of the icon table into an icon component taking `IconProps`. */
+export function createIcon(name: string, drawing: IconDrawing): ComponentType<IconProps> {
+  const [width, height] = drawing.size;
+  const viewBox = drawing.viewBox === undefined ? `0 0 ${width} ${height}` : drawing.viewBox;
+
+  function Icon({ h, w, f, s, style }: IconProps) {
+    const uid = `${name}${useId().replace(/[^A-Za-z0-9]/g, '')}`;
+    const fixed = drawing.fixed === true;
+    const paints = {
+      f: (!fixed && drawing.fill && f) || (drawing.fill ? paint(drawing.fill) : 'none'),
+      s: (!fixed && drawing.stroke && s) || (drawing.stroke ? paint(drawing.stroke) : 'none'),
+    };
+    return (
+      <Svg
+        width={(!fixed && w) || width}
+        height={(!fixed && h) || height}
+        {...(viewBox === null ? {} : { viewBox })}
+        style={fixed ? undefined : style || undefined}
+      >
+        {drawing.draw(paints, uid)}
+      </Svg>
+    );
+  }
+  Icon.displayName = name;
+  return Icon;
+}

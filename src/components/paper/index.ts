@@ -1,0 +1,2 @@
+export { PaperRoot } from './PaperRoot';
+export { paperTheme } from './theme';

@@ -1,0 +1,13 @@
+import { StyleSheet } from 'react-native';
+import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+type AnyStyle = ViewStyle | TextStyle | ImageStyle;
+
+/**
+ * One style from a shared entry followed by a component's own changes, the later winning.
+ * Call it at load, inside a sheet, so that nothing is built while drawing; name the style kind
+ * for a text or image (`composeStyle<TextStyle>(...)`).
+ */
+export function composeStyle<T extends AnyStyle = ViewStyle>(...parts: StyleProp<NoInfer<T>>[]): T {
+  return StyleSheet.flatten(parts) as T;
+}

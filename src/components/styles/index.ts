@@ -1,0 +1,3 @@
+export { appStyles, commonStyles } from './commonStyles';
+export { layoutStyles } from './layoutStyles';
+export { composeStyle } from './composeStyle';

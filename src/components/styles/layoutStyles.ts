@@ -1,0 +1,60 @@
+import { StyleSheet } from 'react-native';
+
+import { styleVariables } from '@/core/styles/styleVariables';
+
+/** The page frame and header bar, with two form-field styles that modals borrow. */
+export const layoutStyles = StyleSheet.create({
+  // Page frame
+  mainContainer: { flex: 1, backgroundColor: '#000' },
+  container: { flex: 1, flexDirection: 'column', alignItems: 'stretch', backgroundColor: styleVariables.greyBlueColor },
+  content: { flex: 1 },
+
+  // Header bar
+  headContainer: {
+    height: 64,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    backgroundColor: styleVariables.greyBlueColor,
+  },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  headRight: { flexDirection: 'row', alignItems: 'center' },
+  text: { color: styleVariables.greenColor, fontSize: 12, fontFamily: styleVariables.font500 },
+  notif: {
+    position: 'absolute',
+    top: 0,
+    right: 3,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: styleVariables.paleRedColor,
+  },
+  backlink: { flexGrow: 1, flexShrink: 1, flexDirection: 'row', alignItems: 'center', marginLeft: -6 },
+  backlinkBtn: { marginLeft: -8, marginRight: 4 },
+  backlinkTitle: {
+    fontSize: 20,
+    fontFamily: styleVariables.font500,
+    color: styleVariables.whiteColor,
+    marginRight: 8,
+  },
+  backlinkSubtitle: {
+    fontSize: 12,
+    fontFamily: styleVariables.font300,
+    color: styleVariables.whiteColor,
+    marginTop: 2,
+  },
+  buttonRow: { flexDirection: 'row', alignItems: 'center', marginRight: -4 },
+
+  // Borrowed form fields
+  formInput: { marginTop: 24, width: '100%' },
+  progressTextInput: {
+    width: '100%',
+    height: 48,
+    color: styleVariables.greyBlueColor,
+    fontSize: 14,
+    paddingHorizontal: 24,
+    borderRadius: 24,
+    borderStyle: 'solid',
+    borderWidth: 1,
+    borderColor: 'rgba(49, 71, 96, 0.5)',
+  },
+});

@@ -1,0 +1,81 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { RoutePath } from './routeTable';
+
+/**
+ * What every route may take: `key` equal to the path returns to the route when it is
+ * already in the stack; a default back with parameters merges them into the route below.
+ */
+export interface CommonParams {
+  key?: string;
+  refresh?: boolean;
+  fromExplanation?: boolean;
+}
+
+/** A route's parameters: the common ones and its own; absent when opened without any. */
+type Params<Own extends object = object> = (CommonParams & Own) | undefined;
+
+type Id = number | string | null;
+
+/** Where a session of questions starts or resumes. */
+export interface SessionParams {
+  subscriptionId?: Id;
+  onlineProductId?: Id;
+  sessionId?: Id;
+  questionIndex?: number | null;
+  totalQuestions?: number | null;
+  activityType?: number | null;
+  type?: number | null;
+  pastPaperId?: Id;
+  answers?: boolean;
+}
+
+/** The parameters of each route, keyed by its path. */
+export type RouteParamList = {
+  '/': undefined;
+  '/dashboard': Params;
+  '/dashboard/exams': Params;
+  '/dashboard/notifications': Params;
+  '/dashboard/settings': Params<{ tab?: string }>;
+  '/tips': Params;
+  '/qbank': Params<SessionParams & { title?: string; filters?: unknown }>;
+  '/qbank/drilldown': Params<{ subscriptionId?: Id; onlineProductId?: Id }>;
+  '/subscription': Params<{ subscriptionId?: Id; onlineProductId?: Id; tab?: string }>;
+  '/subscription/performance/summary': Params<{ subscriptionId?: Id; onlineProductId?: Id }>;
+  '/subscription/performance/category': Params<{ subscriptionId?: Id; onlineProductId?: Id; title?: string }>;
+  '/subscription/past-papers': Params<{ subscriptionId?: Id; onlineProductId?: Id }>;
+  '/subscription/past-papers/attempts': Params<{ subscriptionId?: Id; onlineProductId?: Id; pastPaperId?: Id }>;
+  '/subscription/sessions': Params<{ subscriptionId?: Id; subtitle?: string }>;
+  '/subscription/topics': Params<{ id?: Id; onlineProductId?: Id }>;
+  '/subscription/topic': Params<{ id?: Id; onlineProductId?: Id; topicId?: Id }>;
+  '/media/queue': Params;
+  '/media/cast': Params<{ id?: Id; productId?: Id; mediaId?: Id }>;
+  '/media/search': Params<{ id?: Id; productId?: Id }>;
+  '/questions': Params<SessionParams>;
+  '/question': Params<{
+    id?: Id;
+    onlineProductId?: Id;
+    questionId?: Id;
+    bookmarkTitle?: string;
+    bookmarkSubtitle?: string;
+    retake?: boolean;
+  }>;
+  '/review-session': Params<SessionParams>;
+  '/login': Params;
+  '/reset-password': Params<{ token?: string; email?: string }>;
+  '/forgotten-password': Params;
+  '/create-account': Params;
+  '/terms': Params<{ privacy?: boolean }>;
+  '/gallery': Params;
+};
+
+// Every path of the table has its entry, and no entry names a path outside it.
+type Exact<A, B> = [A] extends [B] ? ([B] extends [A] ? true : never) : never;
+const everyPathListed: Exact<keyof RouteParamList, RoutePath> = true;
+void everyPathListed;
+
+/** The parameters of the route at `P`. */
+export type ParamsOf<P extends RoutePath> = RouteParamList[P];
+
+/** What the screen at `P` receives: its route with typed params, and the navigator's handle. */
+export type ScreenPropsOf<P extends RoutePath> = StackScreenProps<RouteParamList, P>;

@@ -1,0 +1,2 @@
+/** Phones keep the app themselves: no service worker. */
+export function registerServiceWorker(): void {}

@@ -1,0 +1,3 @@
+export const routerTestIds = {
+  splash: 'splash',
+} as const;

@@ -1,0 +1,97 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { environmentConfig } from '@/core/config/environment';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { showError } from '@/core/toast';
+import { actionRecorder, renderWithStore } from '@/test-support/renderWithStore';
+
+import { Login } from '../LoginScreen';
+
+jest.mock('@/core/toast', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
+
+function renderLogin(isFetching = false) {
+  const recorder = actionRecorder();
+  const view = renderWithStore(<Login />, {
+    route: '/login',
+    stackBelow: ['/dashboard'],
+    workflows: [recorder.workflow],
+    preloadedState: { auth: { isFetching } as never },
+  });
+  const tokenRequests = () => recorder.ofType('GET_TOKEN_REQUEST').map((action) => action.payload);
+  return { ...view, recorder, tokenRequests };
+}
+
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+
+beforeEach(() => jest.mocked(showError).mockClear());
+
+describe('sign-in', () => {
+  test.each<[string, string, string, { sent: boolean }]>([
+    ['e-mail and password', 'ann@example.com', 'secret', { sent: true }],
+    ['an e-mail and a password of spaces, sent as typed', '  ', ' ', { sent: true }],
+    ['no password', 'ann@example.com', '', { sent: false }],
+    ['no e-mail', '', 'secret', { sent: false }],
+  ])(
+    'given %s, "Sign In" asks for a token or says the fields are required',
+    async (_, email, password, then) => {
+      const { tokenRequests } = renderLogin();
+      if (email) type('Email', email);
+      if (password) type('Password', password);
+      fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+      if (then.sent) {
+        await waitFor(() => expect(tokenRequests()).toEqual([{ email, password }]));
+        expect(showError).not.toHaveBeenCalled();
+      } else {
+        await waitFor(() =>
+          expect(showError).toHaveBeenCalledWith(
+            'Fields Required',
+            'Please input your email and password to sign in',
+          ),
+        );
+        expect(tokenRequests()).toEqual([]);
+      }
+    },
+  );
+
+  test('while an auth request runs, "Sign In" is disabled and does not respond', async () => {
+    const { tokenRequests } = renderLogin(true);
+    type('Email', 'ann@example.com');
+    type('Password', 'secret');
+    const button = screen.getByRole('button', { name: 'Sign In' });
+    expect(button).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true }));
+    fireEvent.press(button);
+    await act(async () => undefined);
+    expect(tokenRequests()).toEqual([]);
+  });
+
+  test('the password is masked until the eye is tapped, and masked again by a second tap', () => {
+    renderLogin();
+    const field = () => screen.getByLabelText('Password');
+    expect(field()).toHaveProp('secureTextEntry', true);
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(field()).toHaveProp('secureTextEntry', false);
+    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+    expect(field()).toHaveProp('secureTextEntry', true);
+  });
+
+  test('going back never takes the user off the sign-in screen', async () => {
+    renderLogin();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('/login');
+    act(() => navigationRef.goBack());
+    await act(async () => undefined);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('/login');
+  });
+
+  test('the links open account creation and password recovery; the version is shown', async () => {
+    renderLogin();
+    expect(screen.getByText(`v${environmentConfig.APP_VERSION}`)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Create Account' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('/create-account'));
+  });
+
+  test('"Forgot password?" opens password recovery', async () => {
+    renderLogin();
+    fireEvent.press(screen.getByRole('button', { name: 'Forgot password?' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('/forgotten-password'));
+  });
+});

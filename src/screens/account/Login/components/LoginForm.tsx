@@ -1,0 +1,105 @@
+import { useCallback, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { FormFlushScope, FormItem, useFormFlush } from '@/components/form';
+import { navigate } from '@/core/navigation/navigationService';
+import { getTokenRequest } from '@/core/store/auth/actions';
+import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
+import { styleVariables } from '@/core/styles/styleVariables';
+import { showError } from '@/core/toast';
+import { loginTestIds } from '../testIds';
+import { loginTexts } from '../texts';
+
+const creators = { getTokenRequest };
+const { whiteColor, greyBlueColor, greenColor, lightGreyColor, font500, font700 } = styleVariables;
+
+/** E-mail and password, sent as typed; "Sign In" rests while any auth request runs. */
+export function LoginForm() {
+  const isFetching = useAppSelector((state) => state.auth.isFetching === true);
+  const { getTokenRequest: requestToken } = useBoundActions(creators);
+  const typed = useRef({ email: '', password: '' });
+
+  const signIn = useCallback(() => {
+    const { email, password } = typed.current;
+    if (email !== '' && password !== '') requestToken({ email, password });
+    else showError(loginTexts.fieldsRequired, loginTexts.fieldsRequiredDetail);
+  }, [requestToken]);
+  const { registry, submit } = useFormFlush(signIn);
+
+  const onEmail = useCallback((_: unknown, value: string | undefined) => {
+    typed.current.email = value ?? '';
+  }, []);
+  const onPassword = useCallback((_: unknown, value: string | undefined) => {
+    typed.current.password = value ?? '';
+  }, []);
+
+  return (
+    <FormFlushScope value={registry}>
+      <View style={styles.card}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {loginTexts.title}
+        </Text>
+        <FormItem
+          fieldName="email"
+          label={loginTexts.email}
+          styleLabel={styles.label}
+          keyboardType="email-address"
+          autoCompleteType="email"
+          debounceInput={false}
+          handleValueChange={onEmail}
+          testID={loginTestIds.email}
+        />
+        <FormItem
+          fieldName="password"
+          label={loginTexts.password}
+          styleLabel={styles.label}
+          autoCompleteType="password"
+          secureTextEntry
+          passwordReveal="tap"
+          debounceInput={false}
+          handleValueChange={onPassword}
+          testID={loginTestIds.password}
+        />
+        <Button
+          mode="contained"
+          onPress={submit}
+          disabled={isFetching}
+          style={[styles.submit, isFetching && styles.submitDisabled]}
+          contentStyle={styles.submitContent}
+          labelStyle={styles.submitLabel}
+          testID={loginTestIds.submit}
+        >
+          {loginTexts.submit}
+        </Button>
+        <Button
+          mode="text"
+          onPress={() => navigate('/forgotten-password', { key: '/forgotten-password' })}
+          labelStyle={styles.link}
+        >
+          {loginTexts.forgotPassword}
+        </Button>
+      </View>
+    </FormFlushScope>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: whiteColor,
+    borderRadius: 16,
+    paddingHorizontal: 24,
+    paddingTop: 24,
+    paddingBottom: 12,
+    width: '100%',
+    maxWidth: 480,
+    alignSelf: 'center',
+  },
+  title: { fontFamily: font700, fontSize: 24, color: greyBlueColor, textAlign: 'center', marginBottom: 16 },
+  label: { color: greyBlueColor },
+  submit: { marginTop: 16, borderRadius: 24, backgroundColor: greenColor },
+  submitDisabled: { backgroundColor: lightGreyColor },
+  submitContent: { height: 48 },
+  submitLabel: { fontFamily: font500, fontSize: 16, color: whiteColor },
+  link: { fontFamily: font500, fontSize: 14, color: greyBlueColor, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,3 @@
+export { Login } from './LoginScreen';
+export { loginTestIds } from './testIds';
+export { loginTexts } from './texts';

@@ -1,0 +1,3 @@
+export { AnswerSectionContainer, type AnswerSectionContainerProps } from './AnswerSectionContainer';
+export { Explanation, OVERALL_EXPLANATION, type ExplanationProps } from './Explanation';
+export { answersTestIds } from './testIds';

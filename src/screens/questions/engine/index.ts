@@ -1,0 +1,13 @@
+export { useQuestions, checkIfQuestionIsDownloaded, type QuestionsEngine } from './useQuestions';
+export { useSelectedQuestion } from './useSelectedQuestion';
+export { useGetQuestionResponses } from './useGetQuestionResponses';
+export { useQuestionBookmarks } from './useQuestionBookmarks';
+export {
+  answerFlags,
+  answeredRules,
+  isEveryQuestionMarked,
+  isQuestionAnswered,
+  isSelfMarked,
+} from './answerRules';
+export { getPage, firstLoadPages } from './paging';
+export type { EngineNavigation, EngineParams } from './types';

@@ -1,0 +1,191 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { keyOf } from '@/core/store/question/downloadedResponses';
+import type { AnswerRecord, Id } from '@/core/store/question/types';
+import { useAppSelector } from '@/core/store/toolkit';
+
+import type { AnswerStatus, AnswerValue, QuestionRecord } from '../kinds/types';
+import { answerFlags, isSelfMarked } from './answerRules';
+import {
+  buildRecord,
+  mergeWithStored,
+  positionPage,
+  putRecord,
+  recordOf,
+  submissionList,
+  withoutId,
+  withServerRecords,
+} from './answerRecords';
+import type { EngineParams } from './types';
+import { useEngineCommands } from './useEngineCommands';
+import { useLatest } from './useLatest';
+
+const noRecords: AnswerRecord[] = [];
+const emptyRecord: AnswerRecord = {};
+
+type SelectionInputs = [AnswerRecord[], AnswerRecord[], QuestionRecord | null | undefined, number];
+
+interface Selection {
+  response: AnswerRecord | undefined;
+  answered: boolean;
+  marked: boolean;
+}
+
+interface SelectionState extends Selection {
+  inputs: SelectionInputs;
+}
+
+const sameInputs = (a: SelectionInputs, b: SelectionInputs) => a.every((value, at) => value === b[at]);
+
+/**
+ * The local record wins over the server's. Without one, a record held for the same
+ * question stays, except on page 1; the marked flag stays while the question is unanswered.
+ */
+function selectRecord(inputs: SelectionInputs, held: Selection): SelectionState {
+  const [server, local, question, page] = inputs;
+  const id = question?.id;
+  let record = recordOf(withServerRecords(server, local), id);
+  if (!record) {
+    const kept = held.response;
+    record = kept && kept !== emptyRecord && recordOf([kept], id) && page !== 1 ? kept : undefined;
+  }
+  return { inputs, response: record, ...answerFlags(question, record, held.marked) };
+}
+
+export interface QuestionResponsesInput {
+  params: EngineParams;
+  selectedQuestion: QuestionRecord | null | undefined;
+  onNextQuestion: (forced: boolean) => void;
+  showAnswers: boolean;
+  isOnline: boolean;
+  isDownloaded: boolean;
+}
+
+/** The stored answers of a session (the device's queue for the sync). */
+const useStoredResponses = (sessionId: Id | null | undefined): AnswerRecord[] =>
+  useAppSelector((state) => {
+    const map = state.question.downloadedResponses;
+    const key = keyOf(map, sessionId);
+    return (key === undefined ? undefined : map[key]?.responses) ?? noRecords;
+  });
+
+/** The answer record of each question, the answered and marked flags, and submission. */
+export function useGetQuestionResponses({
+  params,
+  selectedQuestion,
+  onNextQuestion,
+  showAnswers,
+  isOnline,
+  isDownloaded,
+}: QuestionResponsesInput) {
+  const commands = useEngineCommands();
+  const { sessionId } = params;
+  const stored = useStoredResponses(sessionId);
+  const storedUpdate = useAppSelector((state) => state.question.downloadedResponsesUpdate);
+  const serverRecords = useAppSelector((state) => state.question.currentQuestionsResponses);
+  const page = useAppSelector((state) => state.question.currentQuestionsData.page);
+
+  const [localResponses, setLocalResponses] = useState<AnswerRecord[]>(() => [...stored]);
+  const local = useRef(localResponses);
+  const pending = useRef<AnswerRecord[]>([]);
+  const commit = (next: AnswerRecord[]) => {
+    local.current = next;
+    setLocalResponses(next);
+  };
+
+  const selected = useLatest(selectedQuestion);
+  const latest = useLatest({ params, showAnswers, isOnline, isDownloaded, onNextQuestion });
+
+  // Merge with the stored answers whenever they change, and for each session.
+  useEffect(() => {
+    const merged = mergeWithStored(stored, pending.current, local.current, selected.current?.id);
+    pending.current = merged.pending;
+    commit(merged.local);
+  }, [stored, storedUpdate, sessionId, selected]);
+
+  // The selected question's record, and what it means for the flags; worked out again
+  // whenever the records, the question or the page change.
+  const inputs: SelectionInputs = [serverRecords, localResponses, selectedQuestion, page];
+  const [selection, setSelection] = useState<SelectionState>(() =>
+    selectRecord(inputs, { response: emptyRecord, answered: false, marked: false }),
+  );
+  const current = sameInputs(selection.inputs, inputs) ? selection : selectRecord(inputs, selection);
+  if (current !== selection) setSelection(current);
+  const { response, answered, marked } = current;
+
+  const onAnswerChange = useCallback(
+    (
+      id: Id,
+      type: number,
+      value: AnswerValue,
+      status: AnswerStatus | null | undefined,
+      score: number | undefined,
+      isMarked: boolean | undefined,
+    ) => {
+      const record = buildRecord(id, type, value, status, score, isMarked);
+      pending.current = putRecord(pending.current, record);
+      commit(putRecord(local.current, record));
+    },
+    [],
+  );
+
+  const onAnswerSubmit = useCallback(() => {
+    const { params: route, showAnswers: shown, isOnline: online, isDownloaded: downloaded } = latest.current;
+    const question = selected.current;
+    const state = commands.getState();
+    const data = state.question.currentQuestionsData;
+    const skip = data.isCompleted || (shown && !isSelfMarked(question?.type));
+    if (!skip) {
+      const list = submissionList(local.current, question?.id, shown);
+      // What is sent is the newest version: a later merge must not bring an older one back.
+      pending.current = pending.current.map((record) => recordOf(list, record.id) ?? record);
+      commit(list);
+      const secondsSpent = state.session.secondsSpent;
+      const routeSession = route.sessionId ?? 0;
+      commands.setDownloadedResponses({
+        sessionId: routeSession,
+        responses: list,
+        onlineProductId: route.onlineProductId,
+        subscriptionId: route.subscriptionId,
+        secondsSpent,
+      });
+      const position = state.question.currentQuestionAt[String(routeSession)];
+      commands.updateQuestionsRequest({
+        isOnline: online,
+        isDownloaded: downloaded,
+        questionId: question?.id,
+        response: list,
+        sessionId: routeSession,
+        onlineProductId: route.onlineProductId,
+        subscriptionId: route.subscriptionId,
+        page: positionPage(position, data.perPage, data.page),
+        activityType: data.activityType,
+        secondsSpent,
+      });
+    }
+    latest.current.onNextQuestion(false);
+  }, [commands, latest, selected]);
+
+  const clearQuestionResponse = useCallback(
+    (questionId: Id | null | undefined) => {
+      const route = latest.current.params;
+      commands.setDownloadedResponses({
+        sessionId: route.sessionId ?? 0,
+        responses: withoutId(local.current, questionId),
+        onlineProductId: route.onlineProductId,
+        subscriptionId: route.subscriptionId,
+      });
+    },
+    [commands, latest],
+  );
+
+  return {
+    response,
+    answered,
+    marked,
+    localResponses,
+    onAnswerChange,
+    onAnswerSubmit,
+    clearQuestionResponse,
+  };
+}

@@ -1,0 +1,63 @@
+import { useCallback, useEffect, useMemo } from 'react';
+
+import { domainConstants } from '@/core/constants/domainConstants';
+import { createBookmarkRequest } from '@/core/store/bookmark/actions';
+import { bookmarkCommands } from '@/core/store/bookmark/hook';
+import type { BookmarkEntry } from '@/core/store/bookmark/types';
+import type { Id } from '@/core/store/question/types';
+import { getQuestionByIdRequest } from '@/core/store/question/actions';
+import { useAppDispatch, useAppSelector } from '@/core/store/toolkit';
+
+import type { QuestionRecord } from '../kinds/types';
+import { useLatest } from './useLatest';
+
+const toNumber = (id: Id | null | undefined): number | null =>
+  id === null || id === undefined || id === '' || Number.isNaN(Number(id)) ? null : Number(id);
+
+/** The toggle of the selected question's bookmark; the question is read again after each change. */
+export function useQuestionBookmarks(
+  onlineProductId: Id | null | undefined,
+  question: QuestionRecord | null | undefined,
+) {
+  const dispatch = useAppDispatch();
+  const commands = useMemo(() => bookmarkCommands(dispatch), [dispatch]);
+  const updateBookmarks = useAppSelector((state) => state.bookmark.updateBookmarks);
+  const current = useLatest({ onlineProductId, question });
+
+  const questionId = question?.id;
+  useEffect(() => {
+    if (questionId === null || questionId === undefined) return;
+    dispatch(
+      getQuestionByIdRequest({
+        onlineProductId: current.current.onlineProductId,
+        questionId,
+        updateQuestions: true,
+      }),
+    );
+    // the fresh question follows every created or changed bookmark
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [updateBookmarks, dispatch]);
+
+  return useCallback(() => {
+    const { onlineProductId: productId, question: selected } = current.current;
+    if (!selected) return;
+    const product = toNumber(productId);
+    const bookmark = selected.bookmark as BookmarkEntry | null | undefined;
+    if (bookmark?.id !== null && bookmark?.id !== undefined) {
+      commands.updateBookmarkRequest(
+        { ...bookmark, onlineProductId: product, status: !bookmark.status },
+        { ...bookmark, onlineProductId: product },
+      );
+      return;
+    }
+    dispatch(
+      createBookmarkRequest({
+        onlineProductId: product,
+        title: `${selected.categoryName ?? ''} ${String(selected.id)}`,
+        contentId: toNumber(selected.id),
+        type: domainConstants.QUESTION_BOOKMARK,
+        status: true,
+      }),
+    );
+  }, [commands, current, dispatch]);
+}

@@ -1,0 +1,279 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
+
+import { domainConstants } from '@/core/constants/domainConstants';
+import { setQuestionTimer } from '@/core/store/session/actions';
+import { readStoredSession } from '@/core/store/question/storedSession';
+import type { AnswerRecord, Id, QuestionItem } from '@/core/store/question/types';
+import { selectIsOnline } from '@/core/store/connectivity/selectors';
+import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
+
+import type { QuestionRecord } from '../kinds/types';
+import { firstLoadPages } from './paging';
+import { isEmptyQuestion, isSessionCompleted, sameId } from './sessionState';
+import type { EngineNavigation, EngineParams } from './types';
+import { useEngineCommands } from './useEngineCommands';
+import { useGetQuestionResponses } from './useGetQuestionResponses';
+import { useLatest } from './useLatest';
+import { useQuestionBookmarks } from './useQuestionBookmarks';
+import { useSelectedQuestion } from './useSelectedQuestion';
+
+const timerCreators = { setQuestionTimer };
+const emptyRecord: AnswerRecord = {};
+
+/** A downloaded session has a non-empty stored copy under "questions-" + its id. */
+export async function checkIfQuestionIsDownloaded(sessionId: Id | null | undefined): Promise<boolean> {
+  if (sessionId === null || sessionId === undefined || sessionId === '') return false;
+  try {
+    const stored = await readStoredSession(sessionId);
+    return !!stored && Object.keys(stored).length > 0;
+  } catch {
+    return false;
+  }
+}
+
+const useFocused = (navigation: EngineNavigation): boolean => {
+  const [focused, setFocused] = useState(() => navigation.isFocused());
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const blur = (navigation as { addListener(event: string, listener: () => void): () => void }).addListener(
+      'blur',
+      () => setFocused(false),
+    );
+    return () => {
+      offFocus();
+      blur();
+    };
+  }, [navigation]);
+  return focused;
+};
+
+/** The session engine of the question player: pages, selection, answers, bookmark. */
+export function useQuestions(
+  params: EngineParams,
+  navigation: EngineNavigation,
+  setOfflineModalVisible: (visible: boolean) => void,
+) {
+  const commands = useEngineCommands();
+  const timer = useBoundActions(timerCreators);
+  const isOnline = useAppSelector(selectIsOnline);
+  const questions = useAppSelector((state) => state.question.currentQuestions);
+  const questionsData = useAppSelector((state) => state.question.currentQuestionsData);
+  const isFetchingQuestions = useAppSelector((state) => state.question.isFetchingQuestions);
+  const isFetchingUpdate = useAppSelector((state) => state.question.isFetchingUpdate);
+  const normalValues = useAppSelector((state) => state.subscription.subscription?.normalValues);
+  const feedbackOptions = useAppSelector((state) => state.subscription.subscription?.feedbackOptions);
+  const currentSubscriptionId = useAppSelector((state) => state.subscription.subscription?.id);
+  const questionAction = useAppSelector((state) => state.global.questionAction);
+  const focused = useFocused(navigation);
+
+  const [isDownloaded, setIsDownloaded] = useState(false);
+  // Set with the flag, so that page requests made in the same step use it.
+  const downloadedRef = useRef(false);
+
+  const loadedId = questionsData.progressId;
+  const routeSessionId = Number(params.sessionId) || 0;
+  const sessionId: Id = routeSessionId || loadedId || 0;
+  const total = Number(questionsData.total) || Number(params.totalQuestions) || 100;
+  const perPage = Number(questionsData.perPage) || Number(params.perPage) || 5;
+
+  const latest = useLatest({ params, isOnline, sessionId, total, perPage });
+
+  const getQuestionsChunk = useCallback(
+    (page: number, downloaded: boolean = downloadedRef.current, questionIndex: number | null = null) => {
+      const { params: route, isOnline: online, sessionId: derived } = latest.current;
+      if (!online && !downloaded) return;
+      const { questionIndex: _index, ...rest } = route;
+      commands.getQuestionsRequest({
+        ...rest,
+        isOnline: online && !downloaded,
+        questionIndex,
+        sessionId: derived,
+        page,
+        isDownloaded: downloaded,
+      });
+    },
+    [commands, latest],
+  );
+
+  const selection = useSelectedQuestion({
+    params,
+    navigation,
+    commands,
+    getQuestionsChunk,
+    setOfflineModalVisible,
+    isOnline,
+    isDownloaded,
+    sessionId,
+  });
+  const { index: atQuestion, object: selectedObject, showAnswers } = selection.selectedQuestion;
+  const selectedQuestion = selectedObject as QuestionRecord & QuestionItem;
+
+  const responses = useGetQuestionResponses({
+    params,
+    selectedQuestion,
+    onNextQuestion: selection.onNextQuestion,
+    showAnswers,
+    isOnline,
+    isDownloaded,
+  });
+  const handleBookmarkQuestion = useQuestionBookmarks(params.onlineProductId, selectedQuestion);
+
+  // First load: clear the selection, check the download, then the selecting page and its neighbours.
+  const handleInitialQuestionLoad = useCallback(async () => {
+    commands.updateSelectedQuestion({ question: {}, questionIndex: -1 });
+    const downloaded = await checkIfQuestionIsDownloaded(latest.current.sessionId);
+    setIsDownloaded(downloaded);
+    downloadedRef.current = downloaded;
+    const index = Number(latest.current.params.questionIndex) || 0;
+    const { first, others } = firstLoadPages(index, latest.current.total, latest.current.perPage);
+    getQuestionsChunk(first, downloaded, index);
+    for (const page of others) getQuestionsChunk(page, downloaded);
+  }, [commands, getQuestionsChunk, latest]);
+
+  const { questionIndex, subscriptionId, refresh, fromExplanation } = params;
+  useEffect(() => {
+    if (!focused) return;
+    const state = commands.getState();
+    const loaded = state.question.currentQuestionsData.progressId;
+    const selected = state.question.selectedQuestion;
+    const selectedIndex = state.question.selectedQuestionIndex;
+    const routeIndex = Number(questionIndex) || 0;
+    const S = routeSessionId;
+    const L = Number(loaded) || 0;
+    const noSelection = isEmptyQuestion(selected);
+    const reload =
+      (S !== L &&
+        (S !== 0 || L === 0) &&
+        sameId(subscriptionId, currentSubscriptionId) &&
+        !fromExplanation) ||
+      (S === L && noSelection) ||
+      (selectedIndex !== routeIndex && !fromExplanation) ||
+      (S === L && !noSelection && selectedIndex === routeIndex && !!refresh && !fromExplanation);
+    // The server created the session with its first page: the route takes its id.
+    if (S === 0 && L !== 0) navigation.setParams({ sessionId: L, showFirstQuestion: false });
+    // the load sets its flag only once the asynchronous download check has ended
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (reload) void handleInitialQuestionLoad();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [
+    focused,
+    routeSessionId,
+    questionIndex,
+    subscriptionId,
+    refresh,
+    fromExplanation,
+    loadedId,
+    currentSubscriptionId,
+  ]);
+
+  const { showFirstQuestion: showFirst } = params;
+  useEffect(() => {
+    if (showFirst) selection.showFirstQuestion();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [showFirst]);
+
+  // Back online at the end of the resume page: fetch the page after it. At mount only
+  // when the page data are this session's, not those of the session loaded before.
+  const mounted = useRef(false);
+  useEffect(() => {
+    const state = commands.getState();
+    const data = state.question.currentQuestionsData;
+    const first = !mounted.current;
+    mounted.current = true;
+    if (first && !sameId(data.progressId, latest.current.sessionId)) return;
+    const index = Number(latest.current.params.questionIndex) || 0;
+    if (isOnline && index + 1 === data.page * data.perPage) getQuestionsChunk(data.page + 1);
+  }, [isOnline, commands, getQuestionsChunk, latest]);
+
+  const completed = useAppSelector((state) =>
+    isSessionCompleted(state, state.question.currentQuestionsData.progressId),
+  );
+  const { markQuestionAsSeen } = selection;
+  const selectedId = selectedQuestion?.id;
+  const { answered } = responses;
+  useEffect(() => {
+    if (!answered && !completed && Number(sessionId) !== 0) markQuestionAsSeen();
+  }, [selectedId, answered]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // The action registry's "next", "skip" and "back".
+  const { onNextQuestion, onPreviousQuestion } = selection;
+  const { clearQuestionResponse } = responses;
+  useEffect(() => {
+    if (questionAction === 'next' || questionAction === 'skip') {
+      const was = commands.getState().question.selectedQuestion;
+      onNextQuestion(true);
+      markQuestionAsSeen(was);
+      clearQuestionResponse(was?.id);
+      commands.setQuestionAction(null);
+    } else if (questionAction === 'back') {
+      onPreviousQuestion();
+      commands.setQuestionAction(null);
+    }
+  }, [questionAction]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const scrollRef = useRef<ScrollView>(null);
+  useEffect(() => {
+    scrollRef.current?.scrollTo({ y: 0, animated: false });
+  }, [atQuestion, showAnswers]);
+
+  const loading =
+    (!sameId(sessionId, loadedId) && Number(params.activityType) !== domainConstants.MOCK_EXAM) ||
+    isEmptyQuestion(selectedQuestion);
+
+  return useMemo(
+    () => ({
+      scrollRef,
+      questions,
+      questionsData,
+      atQuestion,
+      selectedQuestion,
+      currentResponse: responses.response ?? emptyRecord,
+      showAnswers,
+      answered: responses.answered,
+      marked: responses.marked,
+      isDownloaded,
+      normalValues,
+      feedbackOptions,
+      isFetchingQuestions,
+      isFetchingUpdate,
+      perPage,
+      loading,
+      isNextQuestionLoaded: selection.isNextQuestionLoaded,
+      isPrevQuestionLoaded: selection.isPrevQuestionLoaded,
+      showNextQuestion: onNextQuestion,
+      showPreviousQuestion: onPreviousQuestion,
+      handleAnswerChange: responses.onAnswerChange,
+      handleAnswerSubmit: responses.onAnswerSubmit,
+      handleBookmarkQuestion,
+      setQuestionTimer: timer.setQuestionTimer,
+    }),
+    [
+      questions,
+      questionsData,
+      atQuestion,
+      selectedQuestion,
+      responses.response,
+      responses.answered,
+      responses.marked,
+      responses.onAnswerChange,
+      responses.onAnswerSubmit,
+      showAnswers,
+      isDownloaded,
+      normalValues,
+      feedbackOptions,
+      isFetchingQuestions,
+      isFetchingUpdate,
+      perPage,
+      loading,
+      selection.isNextQuestionLoaded,
+      selection.isPrevQuestionLoaded,
+      onNextQuestion,
+      onPreviousQuestion,
+      handleBookmarkQuestion,
+      timer.setQuestionTimer,
+    ],
+  );
+}
+
+export type QuestionsEngine = ReturnType<typeof useQuestions>;

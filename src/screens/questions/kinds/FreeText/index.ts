@@ -1,0 +1,1 @@
+export { QuestionFreeText } from './QuestionFreeText';

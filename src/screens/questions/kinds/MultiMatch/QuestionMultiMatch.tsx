@@ -1,0 +1,58 @@
+import { useCallback, useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import { AnswerSectionContainer } from '@/screens/questions/answers/AnswerSectionContainer';
+import type { QuestionKindProps } from '../types';
+import { answerMapOf, itemsOf } from '../shared/judging';
+import { useHeld } from '../shared/useHeld';
+import { MultiMatchAnswersSection } from './MultiMatchAnswersSection';
+import { MultiMatchForm } from './MultiMatchForm';
+import { multiMatchTestIds } from './testIds';
+import { badgeTotals, buildStems, getFinalOptions, judgeStems } from './multiMatchRules';
+
+/** Multi-match: each stem answered from one or two shared option lists, then judged per stem and group. */
+export function QuestionMultiMatch({
+  items,
+  response,
+  options,
+  question,
+  explanation,
+  onChange,
+  showAnswers,
+}: QuestionKindProps) {
+  const list = itemsOf(items);
+  const answer = answerMapOf(response);
+  // Built once per mounted question.
+  const [groups] = useState(() => getFinalOptions(options));
+  const built = useMemo(() => buildStems(list, answer), [list, answer]);
+  const { value: stems, latest, set } = useHeld(built);
+
+  const handleSelect = useCallback(
+    (stemId: number, _unused: undefined, answerText: string) => {
+      const { stems: next, report } = judgeStems(latest.current, stemId, answerText);
+      onChange(report.answer, report.status, report.score);
+      set(next);
+    },
+    [latest, set, onChange],
+  );
+
+  const totals = useMemo(() => badgeTotals(groups, list, answer), [groups, list, answer]);
+
+  if (showAnswers) {
+    return (
+      <AnswerSectionContainer question={question} explanation={explanation} {...totals}>
+        <MultiMatchAnswersSection config={stems} options={groups} title="Answers" />
+        <MultiMatchAnswersSection config={stems} options={groups} title="Explanation" isExplanation />
+      </AnswerSectionContainer>
+    );
+  }
+  return (
+    <View>
+      {stems.map((stem) => (
+        <View key={multiMatchTestIds.stem(stem.id)} testID={multiMatchTestIds.stem(stem.id)}>
+          <MultiMatchForm question={stem} options={groups} onChange={handleSelect} />
+        </View>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { QuestionMultiMatch } from './QuestionMultiMatch';

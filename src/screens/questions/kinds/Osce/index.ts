@@ -1,0 +1,1 @@
+export { QuestionOSCE } from './QuestionOSCE';

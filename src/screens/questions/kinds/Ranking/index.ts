@@ -1,0 +1,1 @@
+export { QuestionRanking } from './QuestionRanking';

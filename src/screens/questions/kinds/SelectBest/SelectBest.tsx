@@ -1,0 +1,49 @@
+import { memo, useCallback } from 'react';
+import { View } from 'react-native';
+
+import { useHeld } from '../shared/useHeld';
+import { applyPress, type SelectBestRow } from './selectBestRules';
+import { PressableRow } from './PressableRow';
+import { selectBestTestIds } from './testIds';
+
+export interface SelectBestProps {
+  config: SelectBestRow[];
+  correctAnswerCount: number;
+  allowGuess?: boolean;
+  onChange: (rows: SelectBestRow[]) => void;
+}
+
+/** The chooser: the lettered rows and the selection rules; reports the whole list after every press. */
+function SelectBestView({ config, correctAnswerCount, allowGuess, onChange }: SelectBestProps) {
+  // The rows last given, changed in place by a press until new ones arrive.
+  const { value: rows, latest, set } = useHeld(config);
+
+  const onSelect = useCallback(
+    (letter: string, select: boolean, guess = false) => {
+      const next = applyPress(latest.current, letter, select, guess, correctAnswerCount);
+      set(next);
+      onChange(next);
+    },
+    [latest, set, correctAnswerCount, onChange],
+  );
+
+  return (
+    <View testID={selectBestTestIds.chooser} accessibilityRole={correctAnswerCount > 1 ? undefined : 'radiogroup'}>
+      {rows.map((row) => (
+        <PressableRow
+          key={row.id}
+          id={row.id}
+          value={row.value}
+          text={row.statement}
+          isGuessed={row.isGuessed}
+          isSelected={row.selected}
+          multiple={correctAnswerCount > 1}
+          allowGuess={allowGuess}
+          onSelect={onSelect}
+        />
+      ))}
+    </View>
+  );
+}
+
+export const SelectBest = memo(SelectBestView);

@@ -1,0 +1,76 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { IconCheck, IconCross } from '@/components/icons';
+import { RenderHTML } from '@/components/RenderHTML';
+import { Explanation } from '@/screens/questions/answers/Explanation';
+import { styleVariables } from '@/core/styles/styleVariables';
+import { htmlGreen, htmlPaleRed, kindStyles, rowColors } from '../shared/kindStyles';
+import type { ShortAnswerPart } from './shortAnswerRules';
+import { shortAnswerTestIds } from './testIds';
+
+export interface ShortAnswerAnswersSectionProps {
+  config: ShortAnswerPart[];
+  isExplanation?: boolean;
+  title: string;
+}
+
+const { whiteColor, greenColor, paleRedColor, light2GreyColor } = styleVariables;
+
+function AnswerRow({ right, text, caption }: { right: boolean; text: string; caption: string }) {
+  return (
+    <View style={[kindStyles.row, { backgroundColor: right ? rowColors.right : rowColors.wrong }]}>
+      <View style={kindStyles.rowBody}>
+        <Text style={kindStyles.whiteBold}>{text}</Text>
+        <Text style={kindStyles.caption}>{caption}</Text>
+      </View>
+      <View style={kindStyles.rowMark}>
+        {right ? (
+          <IconCheck h={18} w={18} f={whiteColor} s={whiteColor} />
+        ) : (
+          <IconCross h={14} w={14} f={whiteColor} s={whiteColor} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** "Answers": each prompt right or wrong with the expected text (and the typed one when wrong); "Explanation": each part's explanation. */
+export function ShortAnswerAnswersSection({ config, isExplanation, title }: ShortAnswerAnswersSectionProps) {
+  return (
+    <View style={kindStyles.section} testID={isExplanation ? shortAnswerTestIds.explanations : shortAnswerTestIds.answers}>
+      <Text style={kindStyles.sectionTitle} accessibilityRole="header">
+        {title}
+      </Text>
+      {config.map((part, index) =>
+        isExplanation ? (
+          <Explanation key={part.id} visible={part.explanation.trim() !== ''} html={part.explanation} />
+        ) : (
+          <View key={part.id}>
+            <View style={[kindStyles.row, styles.prompt]}>
+              <View style={kindStyles.rowBody}>
+                <RenderHTML html={part.text} tagsStyles={part.correct ? htmlGreen : htmlPaleRed} />
+              </View>
+              <View style={kindStyles.rowMark}>
+                {part.correct ? (
+                  <IconCheck h={36} w={36} f={greenColor} s={greenColor} />
+                ) : (
+                  <IconCross h={14} w={14} f={paleRedColor} s={paleRedColor} />
+                )}
+              </View>
+            </View>
+            <View style={[styles.rule, index === 0 ? null : styles.noTopRule]}>
+              <AnswerRow right text={part.expectedAnswer} caption="(Correct answer)" />
+            </View>
+            {part.correct ? null : <AnswerRow right={false} text={part.answer} caption="(Your answer – Incorrect)" />}
+          </View>
+        ),
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  prompt: { backgroundColor: whiteColor },
+  rule: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: light2GreyColor, paddingVertical: 8, marginBottom: 8 },
+  noTopRule: { borderTopWidth: 0 },
+});

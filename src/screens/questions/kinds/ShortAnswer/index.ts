@@ -1,0 +1,1 @@
+export { QuestionShortAnswer } from './QuestionShortAnswer';

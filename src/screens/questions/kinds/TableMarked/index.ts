@@ -1,0 +1,1 @@
+export { QuestionTableMarked } from './QuestionTableMarked';

@@ -1,0 +1,108 @@
+import { useCallback, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AnswerSectionContainer } from '@/screens/questions/answers/AnswerSectionContainer';
+import { styleVariables } from '@/core/styles/styleVariables';
+import type { QuestionKindProps } from '../types';
+import { answerMapOf, capitalised, itemsOf, stripTags } from '../shared/judging';
+import { kindStyles } from '../shared/kindStyles';
+import { useHeld } from '../shared/useHeld';
+import { TrueFalseAnswersSection } from './TrueFalseAnswersSection';
+import { buildStatements, pressStatement, type TrueFalseStatement, type TrueFalseValue } from './trueFalseRules';
+import { trueFalseTestIds } from './testIds';
+
+const VALUES: readonly TrueFalseValue[] = ['true', 'false'];
+const { whiteColor, greyBlueColor, font500, font600 } = styleVariables;
+
+/** True/false: a "True" and a "False" button under each statement, then each statement judged. */
+export function QuestionTrueFalse({ items, response, question, explanation, onChange, showAnswers }: QuestionKindProps) {
+  const list = itemsOf(items);
+  const answer = answerMapOf(response);
+  const built = useMemo(() => buildStatements(list, answer), [list, answer]);
+  // The statements as last built or pressed; rebuilt whenever the items or the answer change.
+  const { value: statements, latest, set } = useHeld(built);
+
+  const handleSelect = useCallback(
+    (id: number, value: TrueFalseValue) => {
+      const { statements: next, report } = pressStatement(latest.current, id, value);
+      set(next);
+      onChange(report.answer, report.status, report.score);
+    },
+    [latest, set, onChange],
+  );
+
+  if (showAnswers) {
+    return (
+      <AnswerSectionContainer
+        question={question}
+        explanation={explanation}
+        totalQuestions={statements.length}
+        totalCorrect={statements.filter((statement) => statement.correct).length}
+      >
+        <TrueFalseAnswersSection config={statements} title="Answers" />
+        <TrueFalseAnswersSection config={statements} title="Explanations" isExplanation />
+      </AnswerSectionContainer>
+    );
+  }
+  return (
+    <View>
+      {statements.map((statement) => (
+        <StatementCard key={statement.id} statement={statement} onSelect={handleSelect} />
+      ))}
+    </View>
+  );
+}
+
+function StatementCard({
+  statement,
+  onSelect,
+}: {
+  statement: TrueFalseStatement;
+  onSelect: (id: number, value: TrueFalseValue) => void;
+}) {
+  const text = stripTags(statement.text);
+  return (
+    <View style={kindStyles.card} testID={trueFalseTestIds.statement(statement.id)}>
+      <Text style={styles.statement}>{text}</Text>
+      <View style={styles.buttons} accessibilityRole="radiogroup" accessibilityLabel={text}>
+        {VALUES.map((value) => {
+          const chosen = statement.answer?.toLowerCase() === value;
+          return (
+            <Pressable
+              key={value}
+              accessibilityRole="radio"
+              accessibilityLabel={capitalised(value)}
+              accessibilityState={{ checked: chosen, selected: chosen }}
+              onPress={() => onSelect(statement.id, value)}
+              style={({ pressed }) => [
+                styles.button,
+                chosen ? styles.buttonChosen : null,
+                pressed ? kindStyles.pressed : null,
+              ]}
+            >
+              <Text style={[styles.buttonLabel, chosen ? styles.buttonLabelChosen : null]}>{capitalised(value)}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  statement: { fontFamily: font600, fontSize: 15, lineHeight: 21, color: greyBlueColor, textAlign: 'center' },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 14 },
+  button: {
+    flex: 1,
+    minHeight: 44,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: greyBlueColor,
+    backgroundColor: whiteColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonChosen: { backgroundColor: greyBlueColor },
+  buttonLabel: { fontFamily: font500, fontSize: 15, color: greyBlueColor },
+  buttonLabelChosen: { color: whiteColor },
+});

@@ -1,0 +1,1 @@
+export { QuestionTrueFalse } from './QuestionTrueFalse';
