@@ -7,7 +7,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
@@ -21,3 +24,10 @@ jest.mock('expo-store-review', () => ({
   requestReview: jest.fn(() => Promise.resolve()),
   storeUrl: jest.fn(() => null),
 }));
+
+// React Native 0.86 reads an image's natural size as a promise from the image loader, while the
+// preset's loader double answers through a callback: a picture in server HTML then threw.
+require('react-native').Image.getSize = (uri, success) => {
+  if (typeof success === 'function') setTimeout(() => success(320, 240), 0);
+  return Promise.resolve({ width: 320, height: 240 });
+};

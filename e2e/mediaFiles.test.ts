@@ -10,7 +10,8 @@ import { openApp, root } from './support';
 
 // No media screen drives the browser's file adapter yet, so the test loads the adapter
 // itself into the app's page (same origin, same Cache Storage) and uses it as the
-// media workflow and the player do.
+// media workflow and the player do. The page's security policy refuses injected scripts,
+// so these pages are opened with it switched off.
 
 const MODULES = ['mediaFiles.types', 'mediaFiles.web'];
 const PODCAST = 'podcast-heart-failure.mp3';
@@ -71,7 +72,7 @@ const playStored = (page: Page, file: string) =>
   }, file);
 
 test('a downloaded podcast is kept in the browser and plays offline, also after a reload', async () => {
-  const app = await openApp('/');
+  const app = await openApp('/', { bypassCSP: true });
   try {
     const { page } = app;
     await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });

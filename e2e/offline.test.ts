@@ -22,7 +22,10 @@ interface Kept {
 }
 
 /** Signs in at the server and keeps what a signed-in app keeps (tokens, subscription list), then opens it. */
-async function signInAndOpen(app: AppSession): Promise<Kept> {
+async function signInAndOpen(
+  app: AppSession,
+  refreshAtStart?: { before: () => Promise<void> },
+): Promise<Kept> {
   const api = async <T>(path: string, headers: Record<string, string>, body?: unknown) => {
     const answer = await fetch(app.server.url + path, {
       method: body === undefined ? 'GET' : 'POST',
@@ -40,8 +43,12 @@ async function signInAndOpen(app: AppSession): Promise<Kept> {
     'x-api-version': '2.0',
     Authorization: `Bearer ${tokens.accessToken}`,
   });
-  await app.page.evaluate(
+  // Written before the app's scripts run (once), so the running app cannot write over it.
+  await app.page.addInitScript(
     ({ kept, persisted }) => {
+      if (window.sessionStorage.getItem('seeded')) return;
+      window.sessionStorage.setItem('seeded', 'yes');
+      window.localStorage.clear();
       window.localStorage.setItem('accessToken', JSON.stringify(kept.tokens.accessToken));
       window.localStorage.setItem('refreshToken', JSON.stringify(kept.tokens.refreshToken));
       window.localStorage.setItem('primary', JSON.stringify(persisted));
@@ -51,9 +58,19 @@ async function signInAndOpen(app: AppSession): Promise<Kept> {
       persisted: {
         _persist: JSON.stringify({ version: -1, rehydrated: true }),
         subscription: JSON.stringify({ subscriptions }),
+        // past the refresh point: the app refreshes its token as it starts
+        ...(refreshAtStart
+          ? {
+              auth: JSON.stringify({
+                expiresIn: 3600,
+                tokenExpireThreshold: Math.floor(Date.now() / 1000) - 60,
+              }),
+            }
+          : {}),
       },
     },
   );
+  await refreshAtStart?.before();
   await app.page.reload();
   await app.page.getByTestId('page:/dashboard').waitFor({ timeout: 20_000 });
   return { tokens, subscriptions };
@@ -65,6 +82,12 @@ const mirroredSubscriptions = (page: Page) =>
     const list = JSON.parse(window.localStorage.getItem('subscriptions') ?? '[]') as { id: number }[];
     return Array.isArray(list) ? list.map((item) => item.id) : [];
   });
+
+const loggedRequests = async (app: AppSession, name: string) => {
+  const answer = await fetch(`${app.server.url}/__test/requests?name=${encodeURIComponent(name)}`);
+  return ((await answer.json()) as { requests: { status: number | null; headers: Record<string, string> }[] })
+    .requests;
+};
 
 const controlledByWorker = (page: Page) =>
   page.evaluate(async () => {
@@ -144,6 +167,44 @@ test('the service worker leaves the API and the media files to the network', asy
       async () => (await fetch('/api/v2.0/Exams')).headers.get('content-type') ?? '',
     );
     assert.match(type, /application\/problem\+json/);
+    assert.deepEqual(policyProblems(app), []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a refresh at start that the server fails (503) opens the app signed in, and is tried again until it is answered', async () => {
+  const app = await openApp('/');
+  try {
+    await app.page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
+    const force = () =>
+      fetch(`${app.server.url}/__test/force`, {
+        method: 'POST',
+        body: JSON.stringify({ request: 'auth/refreshAzureB2CToken', status: 503, times: 2 }),
+      });
+    const started = Date.now();
+    await signInAndOpen(app, { before: async () => void (await force()) });
+    const refreshes = () => loggedRequests(app, 'auth/refreshAzureB2CToken');
+    // the splash goes while the server still fails the refresh
+    await app.page.getByTestId('splash').waitFor({ state: 'detached', timeout: 5_000 });
+    assert.ok(!(await refreshes()).some((r) => r.status === 200));
+    await app.screenshot('startup-refresh-unanswered');
+    assert.equal(await app.page.getByTestId('page:/login').count(), 0);
+    await until(async () => (await refreshes()).some((r) => r.status === 200), 'an answered refresh', 30_000);
+    const statuses = (await refreshes()).map((r) => r.status);
+    assert.deepEqual(statuses, [503, 503, 200]);
+    // the browser's own "Accept: */*" aside, only the endpoint's headers: none of the HTTP library's
+    for (const { headers } of await refreshes()) {
+      assert.equal(headers['content-type'], 'application/json');
+      assert.equal(headers['x-api-version'], '4.0');
+      assert.notEqual(headers.accept, 'application/json, text/plain, */*');
+    }
+    const start = (await loggedRequests(app, 'config/initialConfig')).at(-1)?.headers ?? {};
+    assert.equal(start.accept, 'application/json');
+    assert.equal(start['content-type'], undefined);
+    // two waits, of 2 and 4 seconds, lie between the three
+    assert.ok(Date.now() - started >= 6000);
+    await app.page.getByTestId('page:/dashboard').waitFor({ timeout: 5_000 });
     assert.deepEqual(policyProblems(app), []);
   } finally {
     await app.close();

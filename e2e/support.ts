@@ -33,8 +33,16 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
+export interface OpenAppOptions {
+  /**
+   * Lets the test put scripts of its own into the page, which the page's Content-Security-Policy
+   * (rightly) refuses; only for tests that inject code, never to hide a refusal of the app's own.
+   */
+  bypassCSP?: boolean;
+}
+
 /** Starts the sample API serving the web build and opens the app in a phone-sized page. */
-export async function openApp(routePath = '/'): Promise<AppSession> {
+export async function openApp(routePath = '/', options: OpenAppOptions = {}): Promise<AppSession> {
   const webRoot = path.resolve(root, process.env.WEB_DIST ?? 'dist');
   if (!existsSync(path.join(webRoot, 'index.html'))) {
     throw new Error(`No web build in ${webRoot}: run scripts/export-web.sh first.`);
@@ -52,7 +60,11 @@ export async function openApp(routePath = '/'): Promise<AppSession> {
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    bypassCSP: options.bypassCSP ?? false,
+  });
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));

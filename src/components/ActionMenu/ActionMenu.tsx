@@ -136,7 +136,13 @@ export function ActionMenu({
       contentStyle={[styles.menu, overrides.menu]}
       anchor={anchorIcon(overrides.iconButton, overrides.icon, accessibilityLabel, testID)}
     >
-      {showIconWhenVisible ? anchorIcon(overrides.visibleIconButton, overrides.visibleIcon, `Close ${accessibilityLabel.toLowerCase()}`) : null}
+      {showIconWhenVisible
+        ? anchorIcon(
+            overrides.visibleIconButton,
+            overrides.visibleIcon,
+            `Close ${accessibilityLabel.toLowerCase()}`,
+          )
+        : null}
       {items}
       {children}
     </Menu>

@@ -1,12 +1,13 @@
-import Menu from 'react-native-paper/lib/module/components/Menu/Menu';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import {
+  Modal,
   Pressable,
   StyleSheet,
   Text,
   View,
   type StyleProp,
   type TextStyle,
+  useWindowDimensions,
   type ViewStyle,
 } from 'react-native';
 
@@ -42,6 +43,7 @@ export interface ActionButtonProps {
 
 export const DEFAULT_ACTION_LABEL = 'Action';
 export const MORE_ACTIONS_LABEL = 'More actions';
+export const CLOSE_MENU_LABEL = 'Close menu';
 
 export const actionId = (action: ActionItem): number => Number(action.id || action.actionType || 0);
 
@@ -59,6 +61,9 @@ export function ActionButton({
   const { execute, offlineActionIds } = useActions();
   const isOnline = useAppSelector(selectIsOnline);
   const [menuOpen, setMenuOpen] = useState(false);
+  const [menuAt, setMenuAt] = useState({ top: 0, right: 0 });
+  const anchorRef = useRef<View>(null);
+  const window = useWindowDimensions();
 
   const shown =
     !isOnline && filterOffline
@@ -77,7 +82,6 @@ export function ActionButton({
         disabled={disabled}
         onPress={() => run(first)}
         accessibilityRole="button"
-        accessibilityLabel={label}
         accessibilityState={{ disabled }}
       >
         {children}
@@ -86,6 +90,18 @@ export function ActionButton({
   }
 
   const hasMenu = further.length > 0;
+  const closeMenu = () => setMenuOpen(false);
+  // the menu opens 40 below the anchor's top, its right edge on the anchor's
+  const toggleMenu = () => {
+    if (menuOpen) {
+      closeMenu();
+      return;
+    }
+    anchorRef.current?.measureInWindow((x, y, width) =>
+      setMenuAt({ top: y + 40, right: Math.max(window.width - (x + width), 0) }),
+    );
+    setMenuOpen(true);
+  };
   return (
     <View style={[commonStyles.btnWithDrop, styles.pill, style, disabled && styles.disabled]}>
       <Pressable
@@ -104,40 +120,44 @@ export function ActionButton({
         </Text>
       </Pressable>
       {hasMenu ? (
-        <Menu
-          visible={menuOpen}
-          onDismiss={() => setMenuOpen(false)}
-          contentStyle={styles.menu}
-          style={styles.menuPosition}
-          anchor={
-            <Pressable
-              style={styles.anchor}
-              disabled={disabled}
-              onPress={() => setMenuOpen((open) => !open)}
-              accessibilityRole="button"
-              accessibilityLabel={MORE_ACTIONS_LABEL}
-              accessibilityState={{ disabled, expanded: menuOpen }}
-            >
-              {icon ?? <IconChevronDown />}
-            </Pressable>
-          }
+        <Pressable
+          ref={anchorRef}
+          style={styles.anchor}
+          disabled={disabled}
+          onPress={toggleMenu}
+          accessibilityRole="button"
+          accessibilityLabel={MORE_ACTIONS_LABEL}
+          accessibilityState={{ disabled, expanded: menuOpen }}
         >
-          {further.map((action, index) => (
-            <Pressable
-              key={`${actionId(action)}-${index}`}
-              style={styles.item}
-              onPress={() => {
-                run(action);
-                setMenuOpen(false);
-              }}
-              accessibilityRole="menuitem"
-              accessibilityLabel={action.label ?? DEFAULT_ACTION_LABEL}
-            >
-              <Text style={styles.itemLabel}>{action.label ?? DEFAULT_ACTION_LABEL}</Text>
-            </Pressable>
-          ))}
-          {children}
-        </Menu>
+          {icon ?? <IconChevronDown />}
+        </Pressable>
+      ) : null}
+      {hasMenu ? (
+        <Modal transparent visible={menuOpen} onRequestClose={closeMenu} animationType="none">
+          <Pressable
+            style={styles.backdrop}
+            onPress={closeMenu}
+            accessibilityRole="button"
+            accessibilityLabel={CLOSE_MENU_LABEL}
+          />
+          <View style={[styles.menu, menuAt]} accessibilityRole="menu">
+            {further.map((action, index) => (
+              <Pressable
+                key={`${actionId(action)}-${index}`}
+                style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
+                onPress={() => {
+                  run(action);
+                  closeMenu();
+                }}
+                accessibilityRole="menuitem"
+                accessibilityLabel={action.label ?? DEFAULT_ACTION_LABEL}
+              >
+                <Text style={styles.itemLabel}>{action.label ?? DEFAULT_ACTION_LABEL}</Text>
+              </Pressable>
+            ))}
+            {children}
+          </View>
+        </Modal>
       ) : null}
     </View>
   );
@@ -156,8 +176,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  menuPosition: { marginTop: 40 },
-  menu: { minWidth: 150, backgroundColor: styleVariables.whiteColor },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  menu: {
+    position: 'absolute',
+    minWidth: 150,
+    paddingVertical: 4,
+    borderRadius: 4,
+    backgroundColor: styleVariables.whiteColor,
+    shadowColor: styleVariables.greyBlueColor,
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
   item: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
+  itemPressed: { backgroundColor: styleVariables.light1GreyColor },
   itemLabel: { ...commonStyles.text2 },
 });

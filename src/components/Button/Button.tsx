@@ -14,8 +14,7 @@ export type ButtonIcon = ReactElement | ((props: ButtonIconProps) => ReactNode);
 
 /** A button's accessible name is its visible text; a button without text must be given one. */
 type Label =
-  | { children: string; accessibilityLabel?: string }
-  | { children?: undefined; accessibilityLabel: string };
+  { children: string; accessibilityLabel?: string } | { children?: undefined; accessibilityLabel: string };
 
 export type ButtonProps = Omit<
   PaperButtonProps,
@@ -31,7 +30,14 @@ const iconSource = (icon: ButtonIcon | undefined) =>
   icon === undefined ? undefined : isValidElement(icon) ? () => icon : icon;
 
 /** The app's button: the toolkit's button with the given props, accessible by construction. */
-export function Button({ children, accessibilityLabel, icon, busy = false, disabled = false, ...rest }: ButtonProps) {
+export function Button({
+  children,
+  accessibilityLabel,
+  icon,
+  busy = false,
+  disabled = false,
+  ...rest
+}: ButtonProps) {
   return (
     <PaperButton
       {...rest}

@@ -44,7 +44,13 @@ export function GalleryPage({ sections }: { sections: readonly DrawnSection[] })
           </Text>
           <SectionBoundary>
             <Suspense
-              fallback={<ActivityIndicator color={styleVariables.greenColor} style={styles.loading} />}
+              fallback={
+                <ActivityIndicator
+                  color={styleVariables.greenColor}
+                  style={styles.loading}
+                  testID={galleryTestIds.loading}
+                />
+              }
             >
               <Drawing />
             </Suspense>

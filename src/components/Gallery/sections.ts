@@ -12,8 +12,18 @@ export interface GallerySection {
  */
 export const gallerySections: readonly GallerySection[] = [
   { title: 'Icons', load: () => import('./sections/IconsSection') },
+  { title: 'Icons given props', load: () => import('./sections/IconPropsSection') },
   { title: 'Wordmark, logo and store badges', load: () => import('./sections/BrandSection') },
+  { title: 'Buttons', load: () => import('./sections/ButtonsSection') },
+  { title: 'Modal shell and star rating', load: () => import('./sections/ModalSection') },
+  { title: 'Action menu', load: () => import('./sections/ActionMenuSection') },
   { title: 'Form fields', load: () => import('./sections/FormSection') },
   { title: 'Notes editor', load: () => import('./sections/NotesEditorSection') },
+  { title: 'Question text', load: () => import('./sections/QuestionTextSection') },
   { title: 'Question kinds', load: () => import('./sections/QuestionKindsSection') },
+  { title: 'Server HTML', load: () => import('./sections/ServerHtmlSection') },
+  { title: 'Progress views', load: () => import('./sections/ProgressSection') },
+  { title: 'Performance results', load: () => import('./sections/PerformanceSection') },
+  { title: 'Activity and download buttons', load: () => import('./sections/ContentButtonsSection') },
+  { title: 'Alphabet-indexed list', load: () => import('./sections/AlphabetListSection') },
 ];

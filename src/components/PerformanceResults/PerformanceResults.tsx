@@ -175,6 +175,7 @@ export function PerformanceResults({
 
 const styles = StyleSheet.create({
   headBlock: {
+    maxHeight: 120,
     margin: 8,
     marginBottom: 16,
     paddingBottom: 8,

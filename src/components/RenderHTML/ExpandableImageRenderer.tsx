@@ -65,7 +65,12 @@ export const ExpandableImageRenderer: CustomBlockRenderer = (props) => {
 
   return (
     <>
-      <IMGElement {...imageProps} source={source} onPress={open} />
+      <IMGElement
+        {...imageProps}
+        objectFit={imageProps.objectFit ?? 'contain'}
+        source={source}
+        onPress={open}
+      />
       <Modal visible={visible} presentationStyle="fullScreen" onRequestClose={close} animationType="fade">
         <View style={styles.ground}>
           <View

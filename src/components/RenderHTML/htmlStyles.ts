@@ -43,6 +43,7 @@ export const htmlTagsStyles: MixedStyleRecord = {
   figcaption: { ...light, ...text(14, 18), color: greyBlueColor },
   strong,
   b: strong,
+  th: { ...bold },
   em: { fontStyle: 'italic', whiteSpace: 'pre' },
   i: { fontStyle: 'italic' },
   sup: { ...light, ...text(14), ...(Platform.OS === 'ios' ? { fontFamily: 'Arial' } : null) },

@@ -59,7 +59,9 @@ export function StarRating({
 }: StarRatingProps) {
   const { feedback, setAppRating, toggleFeedback } = useFeedback();
   const followsApp = !defaultRating;
-  const [selected, setSelected] = useState(() => (followsApp ? indexOf(feedback.rating) : (defaultRating ?? -1)));
+  const [selected, setSelected] = useState(() =>
+    followsApp ? indexOf(feedback.rating) : (defaultRating ?? -1),
+  );
 
   // Without a starting index the stars follow the app rating whenever it changes.
   const [seenRating, setSeenRating] = useState(feedback.rating);
@@ -157,7 +159,12 @@ export const styles = StyleSheet.create({
   rowStars: { flexDirection: 'row', paddingVertical: 4 },
   pressableStar: { flexDirection: 'row', alignItems: 'center' },
   starPadding: { padding: 4 },
-  label: { color: styleVariables.lightGreyColor, fontSize: 12, fontFamily: styleVariables.font300, marginBottom: 5 },
+  label: {
+    color: styleVariables.lightGreyColor,
+    fontSize: 12,
+    fontFamily: styleVariables.font300,
+    marginBottom: 5,
+  },
   title: {
     color: styleVariables.greyBlueColor,
     marginTop: 4,

@@ -36,7 +36,10 @@ export const activityById = (id: number | null | undefined): ActivityRow | undef
  * The row of a dashboard activity: its server type name matched against the labels without regard
  * to case, a timed activity always the "Timed test" row; undefined when nothing matches.
  */
-export function activityByTypeName(typeName: string | null | undefined, timed = false): ActivityRow | undefined {
+export function activityByTypeName(
+  typeName: string | null | undefined,
+  timed = false,
+): ActivityRow | undefined {
   const name = timed ? TIMED_TEST_NAME : (typeName ?? '').toLowerCase();
   return activities.find((row) => row.label.toLowerCase() === name);
 }

@@ -1,4 +1,5 @@
-import { domainConstants, questionFamilyOf, questionFamilyTypes } from '@/core/constants/domainConstants';
+import { questionFamilyOf, questionFamilyTypes } from '@/core/constants/domainConstants';
+import type { domainConstants } from '@/core/constants/domainConstants';
 
 /** A question kind: `SELECT_BEST` 1 to `TABLE_MARKED` 9. */
 export type QuestionKind =
@@ -16,9 +17,8 @@ export type QuestionKind =
 export const questionKinds: readonly QuestionKind[] = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 
 /** Question kind to the server question type codes that it renders; a code stands in one list at most. */
-export const questionTypes: Readonly<Record<QuestionKind, readonly number[]>> = questionFamilyTypes as Readonly<
-  Record<QuestionKind, readonly number[]>
->;
+export const questionTypes: Readonly<Record<QuestionKind, readonly number[]>> =
+  questionFamilyTypes as Readonly<Record<QuestionKind, readonly number[]>>;
 
 /** Whether a question's type code is one that the kind renders (codes compared as numbers). */
 export const isQuestionKind = (kind: QuestionKind, type: number | string | null | undefined): boolean =>
@@ -26,4 +26,6 @@ export const isQuestionKind = (kind: QuestionKind, type: number | string | null 
 
 /** The kind that renders a question type code, trying the kinds 1 to 9; undefined for a code of no kind. */
 export const questionKindOf = (type: number | string | null | undefined): QuestionKind | undefined =>
-  type === null || type === undefined ? undefined : (questionFamilyOf(Number(type)) as QuestionKind | undefined);
+  type === null || type === undefined
+    ? undefined
+    : (questionFamilyOf(Number(type)) as QuestionKind | undefined);

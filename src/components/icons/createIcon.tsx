@@ -1,4 +1,4 @@
-import { useId, type ComponentType } from 'react';
+import { useId, useMemo, type ComponentType } from 'react';
 import Svg from 'react-native-svg';
 
 import { styleVariables } from '@/core/styles/styleVariables';
@@ -15,10 +15,9 @@ export function createIcon(name: string, drawing: IconDrawing): ComponentType<Ic
   function Icon({ h, w, f, s, style }: IconProps) {
     const uid = `${name}${useId().replace(/[^A-Za-z0-9]/g, '')}`;
     const fixed = drawing.fixed === true;
-    const paints = {
-      f: (!fixed && drawing.fill && f) || (drawing.fill ? paint(drawing.fill) : 'none'),
-      s: (!fixed && drawing.stroke && s) || (drawing.stroke ? paint(drawing.stroke) : 'none'),
-    };
+    const fill = (!fixed && drawing.fill && f) || (drawing.fill ? paint(drawing.fill) : 'none');
+    const stroke = (!fixed && drawing.stroke && s) || (drawing.stroke ? paint(drawing.stroke) : 'none');
+    const shapes = useMemo(() => drawing.draw({ f: fill, s: stroke }, uid), [fill, stroke, uid]);
     return (
       <Svg
         width={(!fixed && w) || width}
@@ -26,7 +25,7 @@ export function createIcon(name: string, drawing: IconDrawing): ComponentType<Ic
         {...(viewBox === null ? {} : { viewBox })}
         style={fixed ? undefined : style || undefined}
       >
-        {drawing.draw(paints, uid)}
+        {shapes}
       </Svg>
     );
   }

@@ -44,6 +44,9 @@ const listRing = ring(7, 7, 5.25, 1.5);
 /** A ring open at the top with its arrow head turning anticlockwise (skip back). */
 const skipBack = arc(12, 12.5, 8, 1.8, 295, 605) + arcArrowHead(12, 12.5, 8, 295, 2.8, true);
 
+/** A thin ring holding a bar and a play triangle pointing at it (previous item). */
+const playPrev = [ring(12, 12, 11, 1), line(8, 8, 8, 16, 1.6), polygon([16.5, 7.5], [16.5, 16.5], [9.8, 12])];
+
 /** An anticlockwise circular arrow (history), 24 by 25. */
 const historyArrow = arc(12, 12.5, 9, 2, 205, 500) + arcArrowHead(12, 12.5, 9, 205, 3.2, true);
 
@@ -499,22 +502,14 @@ export const iconDrawings = {
     fill: 'greyBlueColor',
     draw: ({ f }) => (
       <G transform="rotate(180 12 12)">
-        <Shapes
-          c={f}
-          d={[ring(12, 12, 11, 1), line(8, 8, 8, 16, 1.6), polygon([16.5, 7.5], [16.5, 16.5], [9.8, 12])]}
-        />
+        <Shapes c={f} d={playPrev} />
       </G>
     ),
   },
   IconPlayPrev: {
     size: [24, 24],
     fill: 'greyBlueColor',
-    draw: ({ f }) => (
-      <Shapes
-        c={f}
-        d={[ring(12, 12, 11, 1), line(8, 8, 8, 16, 1.6), polygon([16.5, 7.5], [16.5, 16.5], [9.8, 12])]}
-      />
-    ),
+    draw: ({ f }) => <Shapes c={f} d={playPrev} />,
   },
   IconPlay2: {
     size: [40, 40],

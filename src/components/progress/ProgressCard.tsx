@@ -44,7 +44,7 @@ export function ProgressCard({
           mode="outlined"
           onPress={button.onPress}
           style={[commonStyles.btnBordered, styles.button]}
-          contentStyle={commonStyles.btnBorderedContent}
+          contentStyle={[commonStyles.btnBorderedContent, styles.buttonContent]}
           labelStyle={commonStyles.btnBorderedLabel}
         >
           {button.label ?? ''}
@@ -65,4 +65,5 @@ const styles = StyleSheet.create({
   },
   description: { textAlign: 'center', maxWidth: 261, color: styleVariables.lightGreyColor },
   button: { marginTop: 32, alignSelf: 'stretch', height: 56 },
+  buttonContent: { height: 56 },
 });

@@ -55,7 +55,7 @@ export const commonStyles = StyleSheet.create({
 
   // Filled button
   button: { borderRadius: 28, height: 56, backgroundColor: styleVariables.greenColor },
-  buttonContent: { height: '100%' },
+  buttonContent: { height: 56 },
   buttonLabel: { ...bold, textTransform: 'uppercase', textAlign: 'center' },
 
   // Bordered button

@@ -6,7 +6,12 @@ import { styleVariables } from '@/core/styles/styleVariables';
 export const layoutStyles = StyleSheet.create({
   // Page frame
   mainContainer: { flex: 1, backgroundColor: '#000' },
-  container: { flex: 1, flexDirection: 'column', alignItems: 'stretch', backgroundColor: styleVariables.greyBlueColor },
+  container: {
+    flex: 1,
+    flexDirection: 'column',
+    alignItems: 'stretch',
+    backgroundColor: styleVariables.greyBlueColor,
+  },
   content: { flex: 1 },
 
   // Header bar

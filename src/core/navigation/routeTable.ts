@@ -4,6 +4,7 @@ import { environmentConfig } from '@/core/config/environment';
 import { openedPath } from '@/core/platform/openedPath';
 import { Splash } from '@/core/router/Splash';
 import { Login } from '@/screens/account/Login/LoginScreen';
+import { Home } from '@/screens/dashboard/Home/HomeScreen';
 import { placeholderScreen } from '@/screens/RoutePlaceholder';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenPropsOf } from './routeParams';
@@ -89,11 +90,30 @@ const pending = (name: RoutePath, title: string | undefined, flags: Flags): Rout
 /** Every route, in this order; the order decides where the stack starts. */
 export const routeTable: readonly RouteEntry[] = [
   route('/', Splash, undefined, { auth: false, guest: false }),
-  pending('/dashboard', 'Home', { auth: true }),
-  pending('/dashboard/exams', '', { auth: true }),
-  pending('/dashboard/notifications', undefined, { auth: true }),
+  route('/dashboard', Home, 'Home', { auth: true }),
+  route(
+    '/dashboard/exams',
+    lazyScreen(() => import('@/screens/dashboard/Exams/ExploreExamsScreen')),
+    '',
+    { auth: true },
+  ),
+  route(
+    '/dashboard/notifications',
+    lazyScreen(() => import('@/screens/dashboard/Notifications/NotificationsScreen')),
+    undefined,
+    { auth: true },
+  ),
   pending('/dashboard/settings', 'Settings', { auth: true, menu: true }),
-  pending('/tips', 'Show Tips', { auth: true, menu: true, vertical: true }),
+  route(
+    '/tips',
+    lazyScreen(() => import('@/screens/dashboard/Tips/TipsScreen')),
+    'Show Tips',
+    {
+      auth: true,
+      menu: true,
+      vertical: true,
+    },
+  ),
   pending('/qbank', 'QBank', { auth: true }),
   pending('/qbank/drilldown', 'Select Filters', { auth: true }),
   pending('/subscription', 'Subscription Dashboard', { auth: true }),

@@ -140,11 +140,47 @@ export function stateReconciler<S extends object>(inbound: unknown, original: S,
   return next as unknown as S;
 }
 
+/** Longest wait for the stored state at start; past it the app starts from the initial state. */
+export const READ_BACK_TIME_LIMIT_MS = 5000;
+
+type Storage = PersistConfig<RootState>['storage'];
+
+/**
+ * The key-value storage with the read-back's time limit on its reads. The persistence library's
+ * own limit leaves a timer running after every start, which its caller cannot clear; this one
+ * is cleared as soon as the read settles.
+ */
+export function withReadTimeLimit(storage: Storage, limitMs = READ_BACK_TIME_LIMIT_MS): Storage {
+  return {
+    setItem: (key: string, value: string) => storage.setItem(key, value),
+    removeItem: (key: string) => storage.removeItem(key),
+    getItem: (key: string) =>
+      new Promise<string | null>((resolve, reject) => {
+        const timer = setTimeout(
+          () => reject(new Error(`redux-persist: persist timed out for persist key "${key}"`)),
+          limitMs,
+        );
+        Promise.resolve(storage.getItem(key)).then(
+          (value: string | null) => {
+            clearTimeout(timer);
+            resolve(value);
+          },
+          (error: unknown) => {
+            clearTimeout(timer);
+            reject(error);
+          },
+        );
+      }),
+  };
+}
+
 export const persistConfig: PersistConfig<RootState> = {
   key: StorageKeys.PERSISTED_STATE,
   // The entry sits under exactly "primary", without the layer's own prefix.
   keyPrefix: '',
-  storage: AsyncStorage,
+  storage: withReadTimeLimit(AsyncStorage),
+  // 0: no timer of the library's own; the storage above holds the limit
+  timeout: 0,
   whitelist: [...persistedSlices],
   transforms: [rehydrationTransform],
   stateReconciler,

@@ -92,9 +92,9 @@ test('reset brings back the sample content after changes', async () => {
         notifications: unknown[];
       }
     ).notifications.length;
-  expect(await count()).toBe(3);
-  expect((await control('POST', 'reset')).status).toBe(204);
   expect(await count()).toBe(4);
+  expect((await control('POST', 'reset')).status).toBe(204);
+  expect(await count()).toBe(5);
 });
 
 test.each([

@@ -8,6 +8,7 @@ import { SignJWT } from 'jose';
 
 import { readSettings } from '../src/config';
 import { jsonDepth } from '../src/http';
+import { SignInThrottle } from '../src/passwords';
 import { startServer, type RunningServer } from '../src/server';
 import { signIn, start, STUDENT, tokensFor } from './support';
 
@@ -151,24 +152,42 @@ describe('withdrawn tokens', () => {
 });
 
 describe('sign-in', () => {
-  const timed = async (password: string, email = STUDENT.email) => {
-    const started = Date.now();
-    const { status } = await signIn(server, { email, password });
-    return { status, ms: Date.now() - started };
-  };
-
   test('repeated failures for one address slow down its further attempts, not another address', async () => {
-    // the helper's base wait is 200 ms
-    for (let i = 0; i < 3; i++) expect((await timed('wrong')).ms).toBeLessThan(200);
-    const fourth = await timed('wrong');
-    expect(fourth).toMatchObject({ status: 400 });
-    expect(fourth.ms).toBeGreaterThanOrEqual(190);
-    const fifth = await timed(STUDENT.password);
-    expect(fifth.status).toBe(200);
-    expect(fifth.ms).toBeGreaterThanOrEqual(390);
-    expect((await timed('wrong', 'doctor@halvora.example')).ms).toBeLessThan(200);
-    // a success clears the address
-    expect((await timed('wrong')).ms).toBeLessThan(200);
+    // a base wait of 1 s, well above what a check takes on a busy machine
+    const own = await start({ signInDelayMs: 1000 });
+    const timed = async (password: string, email = STUDENT.email) => {
+      const started = Date.now();
+      const { status } = await signIn(own, { email, password });
+      return { status, ms: Date.now() - started };
+    };
+    try {
+      for (let i = 0; i < 3; i++) expect((await timed('wrong')).ms).toBeLessThan(800);
+      const fourth = await timed('wrong');
+      expect(fourth).toMatchObject({ status: 400 });
+      expect(fourth.ms).toBeGreaterThanOrEqual(950);
+      const fifth = await timed(STUDENT.password);
+      expect(fifth.status).toBe(200);
+      expect(fifth.ms).toBeGreaterThanOrEqual(1950);
+      expect((await timed('wrong', 'doctor@halvora.example')).ms).toBeLessThan(800);
+      // a success clears the address
+      expect((await timed('wrong')).ms).toBeLessThan(800);
+    } finally {
+      await own.close();
+    }
+  });
+
+  test('the waits queue up behind each other, and one that would pass 30 s is refused unchecked', () => {
+    const throttle = new SignInThrottle(() => 1000);
+    const at = 1_000_000;
+    for (let i = 0; i < 3; i++) expect(throttle.reserve('a@b.c', at)).toBe(0);
+    for (let i = 0; i < 3; i++) throttle.failed('A@b.c', at);
+    // concurrent attempts each get their own turn
+    expect([1, 2, 3].map(() => throttle.reserve('a@b.c', at))).toEqual([1000, 2000, 3000]);
+    for (let i = 0; i < 6; i++) throttle.failed('a@b.c', at);
+    expect(throttle.reserve('a@b.c', at)).toBe(30_000);
+    expect(throttle.reserve('a@b.c', at)).toBeNull();
+    // forgotten a quarter of an hour after the last failure
+    expect(throttle.reserve('a@b.c', at + 16 * 60_000)).toBe(0);
   });
 
   test('hashing does not hold up other requests', async () => {

@@ -36,7 +36,8 @@ const pressToClose = async (element: ReactTestInstance) => {
   await animationsEnd();
 };
 const dividers = () => screen.UNSAFE_queryAllByType(Divider).length;
-const shownTexts = () => ['Settings', 'Show Tips', 'Rate App', 'v1.2.55', 'Log Out'].filter((t) => screen.queryByText(t));
+const shownTexts = () =>
+  ['Settings', 'Show Tips', 'Rate App', 'v1.2.55', 'Log Out'].filter((t) => screen.queryByText(t));
 
 test('online, every item, caption and divider is drawn in its order', async () => {
   renderWithStore(<ActionMenu actions={userMenu} />);
@@ -84,7 +85,11 @@ test('a caption does nothing when pressed and the popup stays open', async () =>
 });
 
 test.each<[string, { visible: string; hidden: string } | undefined, [unknown, unknown]]>([
-  ['given colours, the anchor icon takes the closed and then the open one', { visible: '#00e187', hidden: '#ffffff' }, ['#ffffff', '#00e187']],
+  [
+    'given colours, the anchor icon takes the closed and then the open one',
+    { visible: '#00e187', hidden: '#ffffff' },
+    ['#ffffff', '#00e187'],
+  ],
   ['without colours, the anchor icon keeps its own', undefined, [undefined, undefined]],
 ])('%s', async (_, iconColors, [closed, opened]) => {
   renderWithStore(<ActionMenu actions={[]} icon={IconCross} iconColors={iconColors} />);

@@ -1,17 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { PaperRoot } from '@/components/paper';
 import { renderWithStore } from '@/test-support/renderWithStore';
 import { ActionButton, type ActionButtonProps } from '../ActionButton';
 
 function draw(props: ActionButtonProps, isOnline = true) {
-  return renderWithStore(
-    <PaperRoot>
-      <ActionButton {...props} />
-    </PaperRoot>,
-    { preloadedState: { connectivity: { isOnline } } },
-  );
+  return renderWithStore(<ActionButton {...props} />, { preloadedState: { connectivity: { isOnline } } });
 }
 
 const questionAction = (store: ReturnType<typeof draw>['store']) => store.getState().global.questionAction;
@@ -40,8 +34,22 @@ test('three actions: the main button runs the first, the menu lists the others a
   fireEvent.press(screen.getByRole('menuitem', { name: 'Skip' }));
   expect(questionAction(store)).toBe('skip');
   expect(screen.getByRole('button', { name: 'More actions' })).not.toBeExpanded();
+  expect(screen.queryByRole('menuitem')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Next' }));
   expect(questionAction(store)).toBe('next');
+});
+
+test('a tap outside the open menu closes it without running anything', () => {
+  const { store } = draw({
+    actions: [
+      { id: 6, label: 'Next' },
+      { id: 5, label: 'Back' },
+    ],
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'More actions' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Close menu' }));
+  expect(screen.queryByRole('menuitem')).toBeNull();
+  expect(questionAction(store)).toBeNull();
 });
 
 test.each<[string, ActionButtonProps['actions'], string]>([

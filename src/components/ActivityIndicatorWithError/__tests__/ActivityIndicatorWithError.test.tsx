@@ -28,7 +28,9 @@ test.each<[string, number, number]>([
 });
 
 test('the report names the place and carries the props it came on screen with, not later ones', () => {
-  const { rerender } = render(<ActivityIndicatorWithError size="large" context="Tab answers component" isFetching />);
+  const { rerender } = render(
+    <ActivityIndicatorWithError size="large" context="Tab answers component" isFetching />,
+  );
   rerender(<ActivityIndicatorWithError size="large" context="Tab answers component" isFetching={false} />);
   advance(SPINNER_TIMEOUT_MS);
   expect(notify).toHaveBeenCalledWith('Timeout Error', {

@@ -20,7 +20,11 @@ const renderButton = (props: Partial<ButtonProps>) => {
 test.each<[string, Partial<ButtonProps>, { presses: number; disabled: boolean; busy: boolean }]>([
   ['an enabled button acts on a press', {}, { presses: 1, disabled: false, busy: false }],
   ['a disabled button ignores presses', { disabled: true }, { presses: 0, disabled: true, busy: false }],
-  ['a busy button ignores presses and says it is busy', { busy: true }, { presses: 0, disabled: true, busy: true }],
+  [
+    'a busy button ignores presses and says it is busy',
+    { busy: true },
+    { presses: 0, disabled: true, busy: true },
+  ],
 ])('given %s', (_, props, then) => {
   const { onPress, button } = renderButton(props);
   fireEvent.press(button);

@@ -15,7 +15,11 @@ function Caller({ onHide, obey = true }: { onHide?: () => void; obey?: boolean }
   return (
     <>
       <Text onPress={() => setVisible((shown) => !shown)}>toggle</Text>
-      <FlexibleModal visibility={visible} setModalToggle={(next) => obey && setVisible(next)} onModalHide={onHide}>
+      <FlexibleModal
+        visibility={visible}
+        setModalToggle={(next) => obey && setVisible(next)}
+        onModalHide={onHide}
+      >
         <Text>Tell us more</Text>
         <TextInput accessibilityLabel="Feedback" defaultValue="" />
       </FlexibleModal>

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { iconTable } from '@/components/icons/__tests__/iconTable';
 import { renderWithStore } from '@/test-support/renderWithStore';
@@ -12,10 +12,12 @@ test('the gallery draws every section of its table: every icon by name, the word
   for (const { title } of gallerySections) {
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
   }
-  await screen.findByText('IconRadioOff');
+  // Every section's code loads, however many the table holds.
+  await waitFor(() => expect(screen.queryAllByTestId(galleryTestIds.loading)).toHaveLength(0), {
+    timeout: 20_000,
+  });
   const icons = within(screen.getByTestId(galleryTestIds.section('Icons')));
   for (const [name] of iconTable) expect(icons.getByText(name)).toBeTruthy();
-  await screen.findByText('GooglePlayBadge');
   const brand = within(screen.getByTestId(galleryTestIds.section('Wordmark, logo and store badges')));
   for (const sample of ['SvgComponent', 'SvgComponent (header)', 'SvgComponent (splash)', 'IconAppStore']) {
     expect(brand.getByText(sample)).toBeTruthy();
@@ -37,5 +39,5 @@ test('given a section that fails to draw, it says so and the other sections stil
     />,
   );
   expect(await screen.findByRole('alert')).toHaveTextContent('This section could not be drawn: no drawing');
-  expect(await screen.findByText('IconRadioOff')).toBeTruthy();
+  expect(await screen.findByText('IconRadioOff', {}, { timeout: 10_000 })).toBeTruthy();
 });

@@ -39,7 +39,7 @@ export default function IconsSection() {
                 </View>
               </View>
             </View>
-            <Text style={styles.name} numberOfLines={1}>
+            <Text style={[styles.name, name.length > 16 && styles.longName]} numberOfLines={1}>
               {name}
             </Text>
             <Text style={styles.size}>
@@ -75,5 +75,6 @@ const styles = StyleSheet.create({
     fontSize: 11,
     color: styleVariables.greyBlueColor,
   },
+  longName: { fontSize: 9.5 },
   size: { fontFamily: styleVariables.font300, fontSize: 10, color: styleVariables.lightGreyColor },
 });

@@ -42,6 +42,16 @@ describe('server documents', () => {
     });
   });
 
+  test('a font element takes its colour and face; an empty attribute adds nothing', () => {
+    render(
+      <RenderHTML
+        html={`<p><font color="#d9534f" face="${styleVariables.font500}">red</font><font color="">plain</font></p>`}
+      />,
+    );
+    expect(screen.getByText('red')).toHaveStyle({ color: '#d9534f', fontFamily: styleVariables.font500 });
+    expect(screen.getByText('plain')).toHaveStyle({ color: styleVariables.greyBlueColor });
+  });
+
   test('a list draws each item in order', () => {
     render(<RenderHTML html="<ul><li>First</li><li>Second</li></ul><ol><li>One</li></ol>" />);
     expect(screen.getAllByTestId('li')).toHaveLength(3);

@@ -10,7 +10,12 @@ const filled = () => [1, 2, 3, 4, 5].filter((n) => star(n).props.accessibilitySt
 test.each<[string, Parameters<typeof StarRating>[0], number | null, number]>([
   ['an app rating of 4 in the slice', {}, 4, 4],
   ['no app rating in the slice', {}, null, 0],
-  ['a question rating starting at none, whatever the slice holds', { isQuestionFeedback: true, defaultRating: -1 }, 4, 0],
+  [
+    'a question rating starting at none, whatever the slice holds',
+    { isQuestionFeedback: true, defaultRating: -1 },
+    4,
+    0,
+  ],
   ['a starting index of 2', { defaultRating: 2 }, null, 3],
 ])('given %s, that many stars are filled when they appear', (_, props, rating, stars) => {
   renderWithStore(<StarRating {...props} />, { preloadedState: { feedback: { rating } } });

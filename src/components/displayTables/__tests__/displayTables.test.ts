@@ -1,10 +1,4 @@
-import {
-  IconClock,
-  IconMock,
-  IconPaper,
-  IconPrevSession,
-  IconQbank,
-} from '@/components/icons';
+import { IconClock, IconMock, IconPaper, IconPrevSession, IconQbank } from '@/components/icons';
 import { domainConstants as C } from '@/core/constants/domainConstants';
 import { styleVariables } from '@/core/styles/styleVariables';
 import {
@@ -114,7 +108,12 @@ test('the small tables hold their rows as given', () => {
     [0, 'completed', 'Completed'],
   ]);
   expect(performanceTypes).toEqual({ USMLE: [2, 3] });
-  expect(performanceTypeTitles).toEqual({ 0: 'specialty', 1: 'specialtyByMedSchool', 2: 'system', 3: 'discipline' });
+  expect(performanceTypeTitles).toEqual({
+    0: 'specialty',
+    1: 'specialtyByMedSchool',
+    2: 'system',
+    3: 'discipline',
+  });
   expect(previousSessionTabs.map(({ key, title, type }) => [key, title, type])).toEqual([
     ['all', 'All', 0],
     ['qbank', 'QBank', 6],

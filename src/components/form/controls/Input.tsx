@@ -68,6 +68,10 @@ export interface InputProps extends ControlBaseProps {
   secureTextEntry?: boolean;
   /** An eye at the right end of a masked field: "tap" flips masked and shown, "hold" shows while held. */
   passwordReveal?: 'tap' | 'hold';
+  /** Fields whose text is compared exactly turn these off. */
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoCorrect?: boolean;
+  spellCheck?: boolean;
   handleValueChange?: (meta: FieldChangeMeta, value: string | undefined) => void;
   ref?: Ref<InputHandle>;
 }
@@ -93,6 +97,9 @@ export function Input({
   label,
   secureTextEntry,
   passwordReveal,
+  autoCapitalize,
+  autoCorrect,
+  spellCheck,
   handleValueChange,
   accessibilityLabel,
   testID,
@@ -191,6 +198,9 @@ export function Input({
         autoComplete={autoCompleteType}
         textContentType={contentTypes[autoCompleteType]}
         maxLength={maxLength}
+        autoCapitalize={autoCapitalize}
+        autoCorrect={autoCorrect}
+        spellCheck={spellCheck}
         editable={!disabled}
         selectTextOnFocus={!disabled}
         secureTextEntry={!!secureTextEntry && !revealed}

@@ -50,14 +50,15 @@ test('the module exports the whole set by name, and its table is in export order
   expect(Object.keys(icons).sort()).toEqual([...names].sort());
 });
 
-describe.each<IconRow>(iconTable)('%s', (name, width, height, viewBox, honours) => {
+describe.each<IconRow>(iconTable)('%s', (name, width, height, viewBox, honours, colour) => {
   const Icon = iconOf(name);
   const takes = (prop: string) => honours.split(', ').includes(prop);
 
   test('given no props, it draws at its default box and view box in palette colours', () => {
     const { paints, ...box } = drawn(Icon);
     expect(box).toEqual({ width, height, viewBox: viewBox ?? undefined, style: undefined });
-    expect(paints.length).toBeGreaterThan(0);
+    if (colour) expect(paints).toContainEqual(expect.stringMatching(new RegExp(`=${colour}$`, 'i')));
+    else expect(paints.length).toBeGreaterThan(0);
   });
 
   test.each<[string, Props]>([

@@ -16,3 +16,18 @@ test('deployment addresses come from the environment, trimmed of a trailing slas
   delete process.env.EXPO_PUBLIC_API_URL;
   delete process.env.EXPO_PUBLIC_DEBUG;
 });
+
+test.each<[string, string | undefined, number]>([
+  ['unset', undefined, 30000],
+  ['a whole number of milliseconds', '5000', 5000],
+  ['not a number', 'soon', 30000],
+  ['zero, which would mean no limit', '0', 30000],
+])('the request time limit, %s, is %i ms', (_, setting, expected) => {
+  jest.isolateModules(() => {
+    if (setting === undefined) delete process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
+    else process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = setting;
+    const { environmentConfig } = require('@/core/config/environment');
+    expect(environmentConfig.REQUEST_TIMEOUT_MS).toBe(expected);
+  });
+  delete process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
+});

@@ -1,5 +1,6 @@
 import { getOptions } from '../routeOptions';
 import { routeTable, routesFor } from '../routeTable';
+import type * as RouteTableModule from '../routeTable';
 
 const names = (routes: { name: string }[]) => routes.map((route) => route.name);
 
@@ -101,5 +102,51 @@ test('vertical routes slide up from the bottom; a modal entry is a transparent m
     presentation: 'transparentModal',
     gestureEnabled: false,
     cardStyleInterpolator: tips.cardStyleInterpolator,
+  });
+});
+
+describe('the component gallery', () => {
+  /** The route table module as a build with these settings loads it. */
+  function tableWith(gallery: string | undefined, opened: string | null = null): typeof RouteTableModule {
+    let loaded: typeof RouteTableModule | undefined;
+    jest.isolateModules(() => {
+      if (gallery === undefined) delete process.env.EXPO_PUBLIC_GALLERY;
+      else process.env.EXPO_PUBLIC_GALLERY = gallery;
+      jest.doMock('@/core/platform/openedPath', () => ({ openedPath: () => opened }));
+      loaded = require('../routeTable');
+    });
+    delete process.env.EXPO_PUBLIC_GALLERY;
+    jest.dontMock('@/core/platform/openedPath');
+    return loaded!;
+  }
+
+  test.each([
+    ['unset', false, undefined],
+    ['"false"', false, 'false'],
+    ['"true"', true, 'true'],
+  ])(
+    'given EXPO_PUBLIC_GALLERY %s, "/gallery" is registered signed in and out: %s',
+    (_, registered, setting) => {
+      const table = tableWith(setting);
+      const entry = table.routeTable.find((route) => route.name === '/gallery');
+      expect(entry && { title: entry.title, guest: entry.guest, auth: entry.auth }).toEqual(
+        registered ? { title: 'Gallery', guest: true, auth: true } : undefined,
+      );
+      for (const authenticated of [true, false]) {
+        const routes = names(table.routesFor({ authenticated }));
+        expect(routes.includes('/gallery')).toBe(registered);
+        expect(routes[0]).toBe(authenticated ? '/dashboard' : '/login');
+      }
+      expect(table.routeTable).toHaveLength(registered ? 28 : 27);
+    },
+  );
+
+  test('given the page opened at "/gallery", a build with the gallery starts there; one without does not', () => {
+    const withGallery = tableWith('true', '/gallery');
+    expect(names(withGallery.routesFor({ authenticated: false }))[0]).toBe('/gallery');
+    expect(names(withGallery.routesFor({ authenticated: true, singleSubscription: true }))[0]).toBe(
+      '/gallery',
+    );
+    expect(names(tableWith('false', '/gallery').routesFor({ authenticated: false }))[0]).toBe('/login');
   });
 });

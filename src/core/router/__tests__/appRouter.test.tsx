@@ -87,12 +87,13 @@ test('the update prompt follows the minimum version; closed, it returns with a n
   act(() => void harness.store.dispatch(getInitialConfigSuccess({ version: '1.2.56' })));
   expect(screen.getByText(OLD_VERSION_TEXT)).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-  expect(screen.queryByText(OLD_VERSION_TEXT)).toBeNull();
+  // The prompt fades out before it is gone.
+  await waitFor(() => expect(screen.queryByText(OLD_VERSION_TEXT)).toBeNull());
 
   act(() => void harness.store.dispatch(getInitialConfigSuccess({ version: '1.2.56' })));
   expect(screen.getByText(OLD_VERSION_TEXT)).toBeTruthy();
   act(() => void harness.store.dispatch(getInitialConfigSuccess({ version: '1.2.9' })));
-  expect(screen.queryByText(OLD_VERSION_TEXT)).toBeNull();
+  await waitFor(() => expect(screen.queryByText(OLD_VERSION_TEXT)).toBeNull());
 });
 
 test('the splash goes once start-up is over, and stays away during a later subscription fetch', async () => {

@@ -1,7 +1,15 @@
 import { isRecord } from 'immutable';
+import { legacy_createStore as createStore } from 'redux';
+import { persistReducer, persistStore } from 'redux-persist';
 
 import { initialState as globalInitial } from '../global/reducer';
-import { persistConfig, persistedSlices, readBackSlice, stateReconciler } from '../persistence';
+import {
+  persistConfig,
+  persistedSlices,
+  readBackSlice,
+  stateReconciler,
+  withReadTimeLimit,
+} from '../persistence';
 import { initialState as tipInitial } from '../tips/reducer';
 import { TOUCH, fixtureReducers, fixtures } from './fixtureSlices';
 
@@ -165,5 +173,44 @@ describe('state reconciler', () => {
 
   test('nothing stored leaves the running state', () => {
     expect(stateReconciler(undefined, running, running)).toBe(running);
+  });
+});
+
+describe('the read-back time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const storage = (getItem: () => Promise<string | null>) => ({
+    getItem: jest.fn(getItem),
+    setItem: jest.fn(async () => undefined),
+    removeItem: jest.fn(async () => undefined),
+  });
+
+  test('a start leaves no timer behind once the stored state is read back', async () => {
+    const config = {
+      key: persistConfig.key,
+      timeout: persistConfig.timeout,
+      storage: withReadTimeLimit(storage(async () => null)),
+    };
+    const store = createStore(persistReducer(config, (state: object = {}) => state));
+    const done = new Promise<void>((resolve) => persistStore(store, null, resolve));
+    await done;
+    // the write-back of the restored state runs on a short timer of its own
+    jest.advanceTimersByTime(100);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('a read that never settles gives up after the limit; the others pass through', async () => {
+    const hanging = withReadTimeLimit(
+      storage(() => new Promise(() => undefined)),
+      5000,
+    );
+    const read = hanging.getItem('primary');
+    jest.advanceTimersByTime(5000);
+    await expect(read).rejects.toThrow('persist timed out for persist key "primary"');
+
+    const failing = withReadTimeLimit(storage(async () => Promise.reject(new Error('disk'))));
+    await expect(failing.getItem('primary')).rejects.toThrow('disk');
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

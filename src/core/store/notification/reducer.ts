@@ -1,3 +1,4 @@
+import { sameId } from '@/core/utils';
 import type { Fields } from '@/core/utils/api/records';
 import type { notificationKeys, tipKeys } from '@/core/utils/api/v2/account';
 
@@ -48,7 +49,7 @@ const isFilled = (value: unknown): value is string => value !== undefined && val
 function withoutArchived(answer: UserNotificationsAnswer, notificationId: unknown): UserNotificationsAnswer {
   const list = answer?.notifications;
   if (!Array.isArray(list)) return answer;
-  const at = list.findIndex((item) => item?.notificationId === notificationId);
+  const at = list.findIndex((item) => sameId(item?.notificationId, notificationId));
   if (at < 0) return answer;
   return { ...answer, notifications: [...list.slice(0, at), ...list.slice(at + 1)] };
 }
@@ -65,6 +66,9 @@ export const notificationReducer = createSliceReducer({
   on: {
     // an empty answer leaves readers an empty list rather than nothing
     GET_NOTIFICATIONS_SUCCESS: (state, answer) => state.set('userNotifications', answer ?? noNotifications()),
+    // A closed card vanishes at once: the entry of that id leaves as the archive is asked for.
+    PUT_ARCHIVE_NOTIFICATION_REQUEST: (state, notification) =>
+      state.set('userNotifications', withoutArchived(state.userNotifications, notification?.notificationId)),
     PUT_ARCHIVE_NOTIFICATION_SUCCESS: (state, notificationId) =>
       state.set('userNotifications', withoutArchived(state.userNotifications, notificationId)),
     CHECK_SEEN_NOTIFICATIONS_SUCCESS: (state, seen) =>

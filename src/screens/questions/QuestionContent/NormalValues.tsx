@@ -13,8 +13,9 @@ export interface NormalValuesProps {
 const { greyBlueColor, light2GreyColor, font500, font600 } = styleVariables;
 
 const supStyle = { sup: { fontSize: 10, lineHeight: 10, verticalAlign: 'top' as const } };
-const labelBase = { textAlign: 'left' as const };
-const valueBase = { textAlign: 'right' as const };
+// The rows keep their own height: no negative margins of the base HTML style.
+const labelBase = { textAlign: 'left' as const, marginTop: 0, marginBottom: 0 };
+const valueBase = { textAlign: 'right' as const, marginTop: 0, marginBottom: 0 };
 
 const paragraph = (html: string | null | undefined) => `<p>${html ?? ''}</p>`;
 

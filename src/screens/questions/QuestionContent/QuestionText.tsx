@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { clueClassesStyles, RenderHTML } from '@/components/RenderHTML';
+import { commonStyles } from '@/components/styles';
 import { dictionaryEntry } from '@/core/store/dictionary/structure';
 import { setQuestionAction } from '@/core/store/global/actions';
 import { useAppDispatch, useAppSelector } from '@/core/store/toolkit';
@@ -21,7 +22,7 @@ export const NORMAL_VALUES_LABEL = 'Normal Values';
 export const SHOW_CLUES_LABEL = 'Show Clues';
 export const HIDE_CLUES_LABEL = 'Hide Clues';
 
-const { greenColor, greyBlueColor, whiteColor, font500 } = styleVariables;
+const { greenColor, whiteColor } = styleVariables;
 
 const labelOf = (dictionary: unknown, action: string, fallback: string): string => {
   const label = dictionaryEntry<unknown>(dictionary, ['Qbank', action, 'label'], fallback);
@@ -41,9 +42,16 @@ function TextButton({ label, onPress, active = false }: TextButtonProps) {
       accessibilityLabel={label}
       accessibilityState={{ selected: active }}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, active && styles.buttonActive, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        commonStyles.btnBordered,
+        styles.button,
+        active && styles.buttonActive,
+        pressed && styles.pressed,
+      ]}
     >
-      <Text style={[styles.buttonLabel, active && styles.buttonLabelActive]}>{label}</Text>
+      <Text style={[commonStyles.btnBorderedLabel, styles.buttonLabel, active && styles.buttonLabelActive]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -122,17 +130,9 @@ export function QuestionText({ text, normalValues }: QuestionTextProps) {
 
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
-  button: {
-    minHeight: 44,
-    paddingHorizontal: 16,
-    justifyContent: 'center',
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: greenColor,
-    backgroundColor: whiteColor,
-  },
+  button: { paddingHorizontal: 16, justifyContent: 'center' },
   buttonActive: { backgroundColor: greenColor },
   pressed: { opacity: 0.5 },
-  buttonLabel: { fontFamily: font500, fontSize: 14, color: greyBlueColor },
+  buttonLabel: { fontSize: 14 },
   buttonLabelActive: { color: whiteColor },
 });

@@ -66,7 +66,13 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: light2GreyColor,
   },
-  badge: { alignSelf: 'flex-start', borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6, marginTop: 14 },
+  badge: {
+    alignSelf: 'flex-start',
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginTop: 14,
+  },
   badgeText: { fontFamily: font500, fontSize: 14, color: whiteColor },
   area: { paddingBottom: 16 },
 });

@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
-import type { MixedStyleRecord } from '@native-html/render';
+import type { MixedStyleDeclaration, MixedStyleRecord } from '@native-html/render';
 
 import { htmlTagsStyles, RenderHTML } from '@/components/RenderHTML';
 import { styleVariables } from '@/core/styles/styleVariables';
@@ -16,6 +16,9 @@ export interface ExplanationProps {
 export const OVERALL_EXPLANATION = 'Overall Explanation';
 
 const { whiteColor, greyBlueColor, light2GreyColor, font300, font500 } = styleVariables;
+
+// The block's own padding is the space around the HTML.
+const explanationBase: MixedStyleDeclaration = { marginTop: 0, marginBottom: 0 };
 
 const explanationTags: MixedStyleRecord = {
   ...htmlTagsStyles,
@@ -36,9 +39,17 @@ function ExplanationView({ visible, html, overall }: ExplanationProps) {
   };
 
   const block = (
-    <View style={styles.block} testID={overall ? answersTestIds.overall : answersTestIds.explanation}>
+    <View
+      style={[styles.block, overall ? null : styles.itemBlock]}
+      testID={overall ? answersTestIds.overall : answersTestIds.explanation}
+    >
       <View style={styles.textArea} onLayout={onLayout}>
-        <RenderHTML html={html} tagsStyles={explanationTags} tableWidth={tableWidth ?? width - 80} />
+        <RenderHTML
+          html={html}
+          baseStyle={explanationBase}
+          tagsStyles={explanationTags}
+          tableWidth={tableWidth ?? width - 80}
+        />
       </View>
     </View>
   );
@@ -59,7 +70,8 @@ export const Explanation = memo(ExplanationView);
 
 const styles = StyleSheet.create({
   block: { backgroundColor: whiteColor, paddingHorizontal: 16 },
-  textArea: { paddingVertical: 10 },
+  itemBlock: { borderRadius: 6, marginBottom: 12 },
+  textArea: { paddingVertical: 6 },
   card: {
     backgroundColor: whiteColor,
     borderRadius: 8,
@@ -68,6 +80,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: light2GreyColor,
   },
-  titleBar: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: light2GreyColor },
+  titleBar: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: light2GreyColor,
+  },
   title: { fontFamily: font500, fontSize: 16, color: greyBlueColor },
 });

@@ -11,3 +11,4 @@ export {
 } from './answerRules';
 export { getPage, firstLoadPages } from './paging';
 export type { EngineNavigation, EngineParams } from './types';
+export { kindResponseOf } from './answerRecords';

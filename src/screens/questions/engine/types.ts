@@ -22,5 +22,5 @@ export interface EngineNavigation {
   navigate(path: string, params?: object): void;
   setParams(params: object): void;
   isFocused(): boolean;
-  addListener(event: 'focus', listener: () => void): () => void;
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
 }

@@ -93,15 +93,15 @@ export function useGetQuestionResponses({
     setLocalResponses(next);
   };
 
-  const selected = useLatest(selectedQuestion);
-  const latest = useLatest({ params, showAnswers, isOnline, isDownloaded, onNextQuestion });
+  const selectedRef = useLatest(selectedQuestion);
+  const latestRef = useLatest({ params, showAnswers, isOnline, isDownloaded, onNextQuestion });
 
   // Merge with the stored answers whenever they change, and for each session.
   useEffect(() => {
-    const merged = mergeWithStored(stored, pending.current, local.current, selected.current?.id);
+    const merged = mergeWithStored(stored, pending.current, local.current, selectedRef.current?.id);
     pending.current = merged.pending;
     commit(merged.local);
-  }, [stored, storedUpdate, sessionId, selected]);
+  }, [stored, storedUpdate, sessionId, selectedRef]);
 
   // The selected question's record, and what it means for the flags; worked out again
   // whenever the records, the question or the page change.
@@ -130,8 +130,13 @@ export function useGetQuestionResponses({
   );
 
   const onAnswerSubmit = useCallback(() => {
-    const { params: route, showAnswers: shown, isOnline: online, isDownloaded: downloaded } = latest.current;
-    const question = selected.current;
+    const {
+      params: route,
+      showAnswers: shown,
+      isOnline: online,
+      isDownloaded: downloaded,
+    } = latestRef.current;
+    const question = selectedRef.current;
     const state = commands.getState();
     const data = state.question.currentQuestionsData;
     const skip = data.isCompleted || (shown && !isSelfMarked(question?.type));
@@ -163,12 +168,12 @@ export function useGetQuestionResponses({
         secondsSpent,
       });
     }
-    latest.current.onNextQuestion(false);
-  }, [commands, latest, selected]);
+    latestRef.current.onNextQuestion(false);
+  }, [commands, latestRef, selectedRef]);
 
   const clearQuestionResponse = useCallback(
     (questionId: Id | null | undefined) => {
-      const route = latest.current.params;
+      const route = latestRef.current.params;
       commands.setDownloadedResponses({
         sessionId: route.sessionId ?? 0,
         responses: withoutId(local.current, questionId),
@@ -176,7 +181,7 @@ export function useGetQuestionResponses({
         subscriptionId: route.subscriptionId,
       });
     },
-    [commands, latest],
+    [commands, latestRef],
   );
 
   return {

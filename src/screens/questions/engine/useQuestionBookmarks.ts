@@ -22,14 +22,14 @@ export function useQuestionBookmarks(
   const dispatch = useAppDispatch();
   const commands = useMemo(() => bookmarkCommands(dispatch), [dispatch]);
   const updateBookmarks = useAppSelector((state) => state.bookmark.updateBookmarks);
-  const current = useLatest({ onlineProductId, question });
+  const currentRef = useLatest({ onlineProductId, question });
 
   const questionId = question?.id;
   useEffect(() => {
     if (questionId === null || questionId === undefined) return;
     dispatch(
       getQuestionByIdRequest({
-        onlineProductId: current.current.onlineProductId,
+        onlineProductId: currentRef.current.onlineProductId,
         questionId,
         updateQuestions: true,
       }),
@@ -39,7 +39,7 @@ export function useQuestionBookmarks(
   }, [updateBookmarks, dispatch]);
 
   return useCallback(() => {
-    const { onlineProductId: productId, question: selected } = current.current;
+    const { onlineProductId: productId, question: selected } = currentRef.current;
     if (!selected) return;
     const product = toNumber(productId);
     const bookmark = selected.bookmark as BookmarkEntry | null | undefined;
@@ -59,5 +59,5 @@ export function useQuestionBookmarks(
         status: true,
       }),
     );
-  }, [commands, current, dispatch]);
+  }, [commands, currentRef, dispatch]);
 }

@@ -36,10 +36,7 @@ const useFocused = (navigation: EngineNavigation): boolean => {
   const [focused, setFocused] = useState(() => navigation.isFocused());
   useEffect(() => {
     const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const blur = (navigation as { addListener(event: string, listener: () => void): () => void }).addListener(
-      'blur',
-      () => setFocused(false),
-    );
+    const blur = navigation.addListener('blur', () => setFocused(false));
     return () => {
       offFocus();
       blur();
@@ -77,11 +74,12 @@ export function useQuestions(
   const total = Number(questionsData.total) || Number(params.totalQuestions) || 100;
   const perPage = Number(questionsData.perPage) || Number(params.perPage) || 5;
 
-  const latest = useLatest({ params, isOnline, sessionId, total, perPage });
+  const latestRef = useLatest({ params, isOnline, sessionId, total, perPage });
 
   const getQuestionsChunk = useCallback(
-    (page: number, downloaded: boolean = downloadedRef.current, questionIndex: number | null = null) => {
-      const { params: route, isOnline: online, sessionId: derived } = latest.current;
+    (page: number, downloadedValue?: boolean, questionIndex: number | null = null) => {
+      const downloaded = downloadedValue ?? downloadedRef.current;
+      const { params: route, isOnline: online, sessionId: derived } = latestRef.current;
       if (!online && !downloaded) return;
       const { questionIndex: _index, ...rest } = route;
       commands.getQuestionsRequest({
@@ -93,7 +91,7 @@ export function useQuestions(
         isDownloaded: downloaded,
       });
     },
-    [commands, latest],
+    [commands, latestRef],
   );
 
   const selection = useSelectedQuestion({
@@ -122,14 +120,14 @@ export function useQuestions(
   // First load: clear the selection, check the download, then the selecting page and its neighbours.
   const handleInitialQuestionLoad = useCallback(async () => {
     commands.updateSelectedQuestion({ question: {}, questionIndex: -1 });
-    const downloaded = await checkIfQuestionIsDownloaded(latest.current.sessionId);
+    const downloaded = await checkIfQuestionIsDownloaded(latestRef.current.sessionId);
     setIsDownloaded(downloaded);
     downloadedRef.current = downloaded;
-    const index = Number(latest.current.params.questionIndex) || 0;
-    const { first, others } = firstLoadPages(index, latest.current.total, latest.current.perPage);
+    const index = Number(latestRef.current.params.questionIndex) || 0;
+    const { first, others } = firstLoadPages(index, latestRef.current.total, latestRef.current.perPage);
     getQuestionsChunk(first, downloaded, index);
     for (const page of others) getQuestionsChunk(page, downloaded);
-  }, [commands, getQuestionsChunk, latest]);
+  }, [commands, getQuestionsChunk, latestRef]);
 
   const { questionIndex, subscriptionId, refresh, fromExplanation } = params;
   useEffect(() => {
@@ -152,8 +150,6 @@ export function useQuestions(
       (S === L && !noSelection && selectedIndex === routeIndex && !!refresh && !fromExplanation);
     // The server created the session with its first page: the route takes its id.
     if (S === 0 && L !== 0) navigation.setParams({ sessionId: L, showFirstQuestion: false });
-    // the load sets its flag only once the asynchronous download check has ended
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (reload) void handleInitialQuestionLoad();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [
@@ -181,10 +177,10 @@ export function useQuestions(
     const data = state.question.currentQuestionsData;
     const first = !mounted.current;
     mounted.current = true;
-    if (first && !sameId(data.progressId, latest.current.sessionId)) return;
-    const index = Number(latest.current.params.questionIndex) || 0;
+    if (first && !sameId(data.progressId, latestRef.current.sessionId)) return;
+    const index = Number(latestRef.current.params.questionIndex) || 0;
     if (isOnline && index + 1 === data.page * data.perPage) getQuestionsChunk(data.page + 1);
-  }, [isOnline, commands, getQuestionsChunk, latest]);
+  }, [isOnline, commands, getQuestionsChunk, latestRef]);
 
   const completed = useAppSelector((state) =>
     isSessionCompleted(state, state.question.currentQuestionsData.progressId),

@@ -65,7 +65,7 @@ export function useSelectedQuestion({
   const showAnswers = isCompleted || showAnswersState;
   const seen = useRef(new Set<number>());
 
-  const latest = useLatest({
+  const latestRef = useLatest({
     params,
     isOnline,
     isDownloaded,
@@ -80,7 +80,7 @@ export function useSelectedQuestion({
     (at: number, answersShown?: boolean) => {
       const state = commands.getState();
       const { currentQuestions, currentQuestionsData, currentQuestionAt } = state.question;
-      const slot = slotOf(at, currentQuestionsData.startQuestion, latest.current.isDownloaded);
+      const slot = slotOf(at, currentQuestionsData.startQuestion, latestRef.current.isDownloaded);
       const question = slot >= 0 ? currentQuestions[slot] : undefined;
       const loaded = currentQuestionsData.progressId;
       const position = currentQuestionAt[String(loaded)] ?? currentQuestionsData.seen;
@@ -90,7 +90,7 @@ export function useSelectedQuestion({
       if (question && at >= 0) commands.updateSelectedQuestion({ question, questionIndex: at });
       if (answersShown !== undefined) setShowAnswers(isSessionCompleted(state, loaded) ? true : answersShown);
     },
-    [commands, latest],
+    [commands, latestRef],
   );
 
   const showFirstQuestion = useCallback(() => {
@@ -106,7 +106,7 @@ export function useSelectedQuestion({
         isOnline: online,
         isDownloaded: downloaded,
         showAnswers: shown,
-      } = latest.current;
+      } = latestRef.current;
       const data = state.question.currentQuestionsData;
       const at = state.question.selectedQuestionIndex;
       const completed = isSessionCompleted(state, data.progressId);
@@ -114,11 +114,12 @@ export function useSelectedQuestion({
       const total = Number(data.total) || 0;
       const remaining = (at < total - 1 || (untimedQbank && !shown)) && !(completed && at >= total - 1);
       if (!remaining) {
-        navigation.navigate('/review-session', { ...route, isFromQuestions: true });
+        const { key: _key, ...passed } = route;
+        navigation.navigate('/review-session', { ...passed, isFromQuestions: true });
         return;
       }
       if (!state.question.isFetchingQuestions && shouldPrefetchNext(data, at)) {
-        latest.current.getQuestionsChunk(data.page + 1);
+        latestRef.current.getQuestionsChunk(data.page + 1);
       }
       // Revealing needs no further question: the answers of the one shown open in place.
       if (untimedQbank && !forced && !shown) {
@@ -130,20 +131,25 @@ export function useSelectedQuestion({
       if (available) {
         showNextQuestion(at + 1, untimedQbank ? isAnsweredAt(state, slot + 1) : false);
       } else if (online) {
-        latest.current.getQuestionsChunk(data.page + 1);
+        latestRef.current.getQuestionsChunk(data.page + 1);
       } else {
-        latest.current.setOfflineModalVisible(true);
+        latestRef.current.setOfflineModalVisible(true);
       }
     },
-    [commands, latest, navigation, showNextQuestion],
+    [commands, latestRef, navigation, showNextQuestion],
   );
 
   const onPreviousQuestion = useCallback(() => {
     const state = commands.getState();
-    const { params: route, isOnline: online, isDownloaded: downloaded, showAnswers: shown } = latest.current;
+    const {
+      params: route,
+      isOnline: online,
+      isDownloaded: downloaded,
+      showAnswers: shown,
+    } = latestRef.current;
     const data = state.question.currentQuestionsData;
     const at = state.question.selectedQuestionIndex;
-    if (shouldPrefetchPrevious(data, at)) latest.current.getQuestionsChunk(data.page - 1);
+    if (shouldPrefetchPrevious(data, at)) latestRef.current.getQuestionsChunk(data.page - 1);
     const toDashboard = () =>
       navigation.navigate('/subscription', {
         subscriptionId: route.subscriptionId,
@@ -154,7 +160,7 @@ export function useSelectedQuestion({
       if (at <= 0) toDashboard();
       else if (online || at !== data.startQuestion || downloaded)
         showNextQuestion(at - 1, isAnsweredAt(state, slot - 1));
-      else latest.current.setOfflineModalVisible(true);
+      else latestRef.current.setOfflineModalVisible(true);
       return;
     }
     if (at > 0) {
@@ -166,7 +172,7 @@ export function useSelectedQuestion({
         showNextQuestion(windowSize - 1, false);
       else toDashboard();
     }
-  }, [commands, latest, navigation, showNextQuestion]);
+  }, [commands, latestRef, navigation, showNextQuestion]);
 
   /** Marks a question seen once per screen, while the route and the loaded session agree. */
   const markQuestionAsSeen = useCallback(
@@ -178,7 +184,7 @@ export function useSelectedQuestion({
         isOnline: online,
         isDownloaded: downloaded,
         sessionId: derived,
-      } = latest.current;
+      } = latestRef.current;
       const id = Number(target?.id);
       if (target?.id === null || target?.id === undefined || Number.isNaN(id) || seen.current.has(id)) return;
       const loaded = state.question.currentQuestionsData.progressId;
@@ -193,7 +199,7 @@ export function useSelectedQuestion({
       });
       seen.current.add(id);
     },
-    [commands, latest],
+    [commands, latestRef],
   );
 
   const { isNextQuestionLoaded, isPrevQuestionLoaded } = useMemo(() => {

@@ -180,6 +180,15 @@ describe('notification reducer', () => {
     expect(state.toObject()).toMatchObject({ receivedPushNotification: true, isFetching: null });
   });
 
+  test('asking to archive takes out the entry of that id at once, wherever it stands, and nothing else', () => {
+    const listed = notificationReducer(initialState, getNotificationsSuccess(answer(1, 2, 3)));
+    const asked = notificationReducer(listed, putArchiveNotificationRequest({ notificationId: 3 }));
+    expect(asked.userNotifications.notifications).toEqual(answer(1, 2).notifications);
+    expect(asked.isFetching).toBe(true);
+    const unknown = notificationReducer(listed, putArchiveNotificationRequest({ notificationId: 9 }));
+    expect(unknown.userNotifications).toBe(listed.userNotifications);
+  });
+
   test('an archive success for an identifier no longer listed changes nothing; an empty answer leaves an empty list', () => {
     const listed = notificationReducer(initialState, getNotificationsSuccess(answer(1)));
     expect(notificationReducer(listed, putArchiveNotificationSuccess(9)).userNotifications).toBe(

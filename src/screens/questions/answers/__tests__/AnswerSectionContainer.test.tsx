@@ -7,14 +7,20 @@ import { AnswerSectionContainer } from '../AnswerSectionContainer';
 import { Explanation } from '../Explanation';
 import { answersTestIds } from '../testIds';
 
-const badgeColour = () => StyleSheet.flatten(screen.getByTestId(answersTestIds.badge).props.style).backgroundColor;
+const badgeColour = () =>
+  StyleSheet.flatten(screen.getByTestId(answersTestIds.badge).props.style).backgroundColor;
 
 describe('answers frame', () => {
   test.each<[string, { totalQuestions?: number; totalCorrect?: number }, string | null, string | null]>([
     ['0 out of 5', { totalQuestions: 5, totalCorrect: 0 }, '0 out of 5 correct', styleVariables.paleRedColor],
     ['3 out of 5', { totalQuestions: 5, totalCorrect: 3 }, '3 out of 5 correct', styleVariables.orangeColor],
     ['5 out of 5', { totalQuestions: 5, totalCorrect: 5 }, '5 out of 5 correct', styleVariables.greenColor],
-    ['more right than parts', { totalQuestions: 2, totalCorrect: 3 }, '3 out of 2 correct', styleVariables.greenColor],
+    [
+      'more right than parts',
+      { totalQuestions: 2, totalCorrect: 3 },
+      '3 out of 2 correct',
+      styleVariables.greenColor,
+    ],
     ['one part', { totalQuestions: 1, totalCorrect: 1 }, null, null],
     ['no totals', {}, null, null],
   ])('given %s, the badge reads and is coloured as the result', (_, totals, text, colour) => {

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { domainConstants } from '@/core/constants/domainConstants';
+import { domainConstants, questionTypeCodes } from '@/core/constants/domainConstants';
 import { networkChangeRequest } from '@/core/store/connectivity/actions';
 
 import { firstLoadPages, getPage } from '../paging';
@@ -116,6 +116,21 @@ describe('session paging', () => {
       subscriptionId: 5,
       onlineProductId: 9,
     });
+  });
+
+  test('back on a first OSCE station of a timed test, with its answers shown, selects the last loaded question', async () => {
+    fakeServer({ total: 12, activityType: TIMED_TEST, isTimed: true, type: questionTypeCodes.OSCENI });
+    const { engine } = renderEngine({
+      sessionId: SESSION,
+      questionIndex: 0,
+      subscriptionId: 5,
+      onlineProductId: 9,
+    });
+    await settle();
+    expect(engine.current.showAnswers).toBe(true);
+    act(() => engine.current.showPreviousQuestion());
+    expect(engine.current.atQuestion).toBe(4);
+    expect(engine.navigation.navigate).not.toHaveBeenCalled();
   });
 
   test('a question is marked seen once per screen, even when selected again', async () => {

@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FormItem } from '@/components/form';
 import { IconCheckBig, IconCross } from '@/components/icons';
-import { RenderHTML } from '@/components/RenderHTML';
 import { Explanation } from '@/screens/questions/answers/Explanation';
 import { styleVariables } from '@/core/styles/styleVariables';
+import { KindHtml } from '../shared/KindHtml';
 import { stripTags } from '../shared/judging';
 import { htmlGreyBlue, htmlGreyBlueBold, kindStyles, rowColors } from '../shared/kindStyles';
 import { MARK_THIS_ANSWER, MarkButtons, MarkedBar, PartHeading } from '../shared/MarkButtons';
@@ -31,23 +31,28 @@ const levelColors = {
 const outOf = (part: FreeTextPart) => `${part.mark === false ? 0 : part.mark} out of ${part.total}`;
 
 function barOf(part: FreeTextPart): { text: string; color: string } {
-  const text = part.total > 1 ? outOf(part) : part.mark !== false && part.mark !== 0 ? 'Correct' : 'Incorrect';
+  const text =
+    part.total > 1 ? outOf(part) : part.mark !== false && part.mark !== 0 ? 'Correct' : 'Incorrect';
   const level = markLevel(part);
   return { text, color: level === 'unmarked' ? rowColors.wrong : levelColors[level] };
 }
 
-function AnswerPart({ part, onMarkChange, isMarked }: { part: FreeTextPart } & Pick<FreeTextAnswersSectionProps, 'onMarkChange' | 'isMarked'>) {
+function AnswerPart({
+  part,
+  onMarkChange,
+  isMarked,
+}: { part: FreeTextPart } & Pick<FreeTextAnswersSectionProps, 'onMarkChange' | 'isMarked'>) {
   const marking = !isMarked && (part.mark === false || part.total > 1);
   const bar = barOf(part);
   return (
     <View style={kindStyles.card} testID={freeTextTestIds.part(part.id)}>
-      <RenderHTML html={part.text} tagsStyles={htmlGreyBlueBold} />
+      <KindHtml html={part.text} tagsStyles={htmlGreyBlueBold} />
       <PartHeading>Your Answer</PartHeading>
       <View style={kindStyles.typedBox}>
         <Text style={kindStyles.text}>{part.answer}</Text>
       </View>
       <PartHeading>Ideal Answer</PartHeading>
-      <RenderHTML html={part.explanation} tagsStyles={htmlGreyBlue} />
+      <KindHtml html={part.explanation} tagsStyles={htmlGreyBlue} />
       {marking ? (
         <View style={styles.marking}>
           <Text style={styles.markTitle}>{MARK_THIS_ANSWER}</Text>
@@ -60,15 +65,24 @@ function AnswerPart({ part, onMarkChange, isMarked }: { part: FreeTextPart } & P
               max={part.total}
               step={1}
               defaultValue={part.mark === false ? 0 : part.mark}
-              handleSliderComplete={(_meta: unknown, value: number) => onMarkChange?.(part.id, Math.round(value))}
+              handleSliderComplete={(_meta: unknown, value: number) =>
+                onMarkChange?.(part.id, Math.round(value))
+              }
               testID={freeTextTestIds.slider(part.id)}
             />
           ) : (
-            <MarkButtons onCorrect={() => onMarkChange?.(part.id, 1)} onIncorrect={() => onMarkChange?.(part.id, 0)} />
+            <MarkButtons
+              onCorrect={() => onMarkChange?.(part.id, 1)}
+              onIncorrect={() => onMarkChange?.(part.id, 0)}
+            />
           )}
         </View>
       ) : (
-        <MarkedBar text={bar.text} color={bar.color} onUndo={isMarked ? undefined : () => onMarkChange?.(part.id, false)} />
+        <MarkedBar
+          text={bar.text}
+          color={bar.color}
+          onUndo={isMarked ? undefined : () => onMarkChange?.(part.id, false)}
+        />
       )}
     </View>
   );
@@ -82,15 +96,19 @@ function ExplanationPart({ part }: { part: FreeTextPart }) {
       <View
         style={[kindStyles.row, { backgroundColor: levelColors[level] }, coloured ? null : styles.plainRow]}
       >
-        <Text style={[kindStyles.rowBody, coloured ? kindStyles.whiteText : kindStyles.text]}>{part.answer}</Text>
+        <Text style={[kindStyles.rowBody, coloured ? kindStyles.whiteText : kindStyles.text]}>
+          {part.answer}
+        </Text>
         {level === 'unmarked' ? (
           <Text style={styles.unmarked}>Unmarked</Text>
         ) : level === 'none' ? (
-          <IconCross h={14} w={14} f={whiteColor} s={whiteColor} />
+          <IconCross h={18} w={18} f={whiteColor} s={whiteColor} />
         ) : (
           <View style={styles.markRight}>
             <IconCheckBig h={20} w={20} f={whiteColor} />
-            {level === 'some' || part.total > 1 ? <Text style={kindStyles.whiteBold}>{outOf(part)}</Text> : null}
+            {level === 'some' || part.total > 1 ? (
+              <Text style={kindStyles.whiteBold}>{outOf(part)}</Text>
+            ) : null}
           </View>
         )}
       </View>
@@ -100,9 +118,18 @@ function ExplanationPart({ part }: { part: FreeTextPart }) {
 }
 
 /** The answers list with the marking controls, or the explanation list of marked answers. */
-export function FreeTextAnswersSection({ config, title, isExplanation, onMarkChange, isMarked }: FreeTextAnswersSectionProps) {
+export function FreeTextAnswersSection({
+  config,
+  title,
+  isExplanation,
+  onMarkChange,
+  isMarked,
+}: FreeTextAnswersSectionProps) {
   return (
-    <View style={kindStyles.section} testID={isExplanation ? freeTextTestIds.explanations : freeTextTestIds.answers}>
+    <View
+      style={kindStyles.section}
+      testID={isExplanation ? freeTextTestIds.explanations : freeTextTestIds.answers}
+    >
       <Text style={kindStyles.sectionTitle} accessibilityRole="header">
         {title}
       </Text>

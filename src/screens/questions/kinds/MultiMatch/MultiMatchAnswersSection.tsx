@@ -1,11 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { IconCheckBig, IconCross, IconUser } from '@/components/icons';
-import { RenderHTML } from '@/components/RenderHTML';
 import { Explanation } from '@/screens/questions/answers/Explanation';
 import { styleVariables } from '@/core/styles/styleVariables';
+import { KindHtml } from '../shared/KindHtml';
 import { htmlGreyBlueBold, kindStyles, rowColors } from '../shared/kindStyles';
-import { choicesOf, findOption, isPositionRight, type MultiMatchGroup, type MultiMatchStem } from './multiMatchRules';
+import {
+  choicesOf,
+  findOption,
+  isPositionRight,
+  type MultiMatchGroup,
+  type MultiMatchStem,
+} from './multiMatchRules';
 import { multiMatchTestIds } from './testIds';
 
 export const INCOMPLETE = 'Incomplete';
@@ -32,16 +38,28 @@ function ResultRow({ right, text, caption }: { right: boolean; text: string; cap
         ) : null}
       </View>
       <View style={kindStyles.rowMark}>
-        {right ? <IconCheckBig h={22} w={22} f={whiteColor} /> : <IconCross h={14} w={14} f={whiteColor} s={whiteColor} />}
+        {right ? (
+          <IconCheckBig h={22} w={22} f={whiteColor} />
+        ) : (
+          <IconCross h={18} w={18} f={whiteColor} s={whiteColor} />
+        )}
       </View>
     </View>
   );
 }
 
 /** Per stem and group: the user's choice right or wrong; in the explanation list also the expected choice. */
-export function MultiMatchAnswersSection({ config, options, isExplanation, title }: MultiMatchAnswersSectionProps) {
+export function MultiMatchAnswersSection({
+  config,
+  options,
+  isExplanation,
+  title,
+}: MultiMatchAnswersSectionProps) {
   return (
-    <View style={kindStyles.section} testID={isExplanation ? multiMatchTestIds.explanations : multiMatchTestIds.answers}>
+    <View
+      style={kindStyles.section}
+      testID={isExplanation ? multiMatchTestIds.explanations : multiMatchTestIds.answers}
+    >
       <Text style={kindStyles.sectionTitle} accessibilityRole="header">
         {title}
       </Text>
@@ -51,7 +69,7 @@ export function MultiMatchAnswersSection({ config, options, isExplanation, title
           <View key={stem.id} style={[kindStyles.card, styles.card]}>
             {isExplanation ? null : <Text style={styles.number}>{index + 1}</Text>}
             <View style={styles.body}>
-              <RenderHTML html={stem.text} tagsStyles={htmlGreyBlueBold} />
+              <KindHtml html={stem.text} tagsStyles={htmlGreyBlueBold} />
               {options.map((group, j) => {
                 const right = isPositionRight(stem.answer, stem.expectedAnswer, j);
                 const choice = choices[j];
@@ -87,7 +105,9 @@ export function MultiMatchAnswersSection({ config, options, isExplanation, title
                   </View>
                 );
               })}
-              {isExplanation ? <Explanation visible={stem.explanation.trim() !== ''} html={stem.explanation} /> : null}
+              {isExplanation ? (
+                <Explanation visible={stem.explanation.trim() !== ''} html={stem.explanation} />
+              ) : null}
             </View>
           </View>
         );

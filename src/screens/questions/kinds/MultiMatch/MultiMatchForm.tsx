@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { FormItem } from '@/components/form';
-import { RenderHTML } from '@/components/RenderHTML';
+import { KindHtml } from '../shared/KindHtml';
 import { htmlGreyBlueBold, kindStyles } from '../shared/kindStyles';
 import {
   answerTextOf,
@@ -44,7 +44,10 @@ export function MultiMatchForm({ question, options, onChange }: MultiMatchFormPr
   );
 
   const labelled = options.length > 1;
-  const stemHtml = useMemo(() => <RenderHTML html={question.text} tagsStyles={htmlGreyBlueBold} />, [question.text]);
+  const stemHtml = useMemo(
+    () => <KindHtml html={question.text} tagsStyles={htmlGreyBlueBold} />,
+    [question.text],
+  );
 
   return (
     <View>

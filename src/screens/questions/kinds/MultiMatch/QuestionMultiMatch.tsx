@@ -25,15 +25,17 @@ export function QuestionMultiMatch({
   // Built once per mounted question.
   const [groups] = useState(() => getFinalOptions(options));
   const built = useMemo(() => buildStems(list, answer), [list, answer]);
-  const { value: stems, latest, set } = useHeld(built);
+  const { value: stems, change } = useHeld(built);
 
   const handleSelect = useCallback(
     (stemId: number, _unused: undefined, answerText: string) => {
-      const { stems: next, report } = judgeStems(latest.current, stemId, answerText);
+      const report = change((current) => {
+        const judged = judgeStems(current, stemId, answerText);
+        return { next: judged.stems, result: judged.report };
+      });
       onChange(report.answer, report.status, report.score);
-      set(next);
     },
-    [latest, set, onChange],
+    [change, onChange],
   );
 
   const totals = useMemo(() => badgeTotals(groups, list, answer), [groups, list, answer]);

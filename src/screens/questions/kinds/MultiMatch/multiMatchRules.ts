@@ -80,7 +80,11 @@ export function findOption(group: MultiMatchGroup | undefined, id: string, ignor
 }
 
 /** The choices that an answer text holds, one per group (characters past the groups ignored). */
-export function choicesOf(groups: readonly MultiMatchGroup[], answer: string, ignoreCase = false): GroupChoice[] {
+export function choicesOf(
+  groups: readonly MultiMatchGroup[],
+  answer: string,
+  ignoreCase = false,
+): GroupChoice[] {
   return groups.map((group, index) => findOption(group, answer.charAt(index), ignoreCase));
 }
 
@@ -109,7 +113,8 @@ export function chooseOption(
 export function judgeStems(stems: readonly MultiMatchStem[], stemId: unknown, answerText: string) {
   const next = stems.map((stem) => (sameId(stem.id, stemId) ? { ...stem, answer: answerText } : stem));
   const answer: ResponseMap = {};
-  for (const stem of next) answer[String(stem.id)] = { expectedAnswer: stem.expectedAnswer, userAnswer: stem.answer };
+  for (const stem of next)
+    answer[String(stem.id)] = { expectedAnswer: stem.expectedAnswer, userAnswer: stem.answer };
   const right = next.filter((stem) => stem.answer === stem.expectedAnswer).length;
   const report: MultiMatchReport = { answer, status: statusOf(right, next.length), score: right };
   return { stems: next, report };
@@ -117,10 +122,16 @@ export function judgeStems(stems: readonly MultiMatchStem[], stemId: unknown, an
 
 /** Position j of an answer is right when both texts have the same character there. */
 export const isPositionRight = (answer: string, expected: string, position: number) =>
-  position < answer.length && position < expected.length && answer.charAt(position) === expected.charAt(position);
+  position < answer.length &&
+  position < expected.length &&
+  answer.charAt(position) === expected.charAt(position);
 
 /** Badge totals: one per stem and group; right choices counted by position over the stored parts. */
-export function badgeTotals(groups: readonly MultiMatchGroup[], items: readonly ResponseBase[], response: ResponseMap) {
+export function badgeTotals(
+  groups: readonly MultiMatchGroup[],
+  items: readonly ResponseBase[],
+  response: ResponseMap,
+) {
   let totalCorrect = 0;
   for (const part of Object.values(response)) {
     const answer = asText(part?.userAnswer);

@@ -1,11 +1,12 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { htmlTagsStyles, RenderHTML } from '@/components/RenderHTML';
+import { htmlTagsStyles } from '@/components/RenderHTML';
 import { Explanation } from '@/screens/questions/answers/Explanation';
 import { styleVariables } from '@/core/styles/styleVariables';
 import type { QuestionKindProps } from '../types';
 import { itemsOf } from '../shared/judging';
+import { KindHtml } from '../shared/KindHtml';
 import { htmlGreyBlue, kindStyles } from '../shared/kindStyles';
 import { osceSections } from './osceRules';
 import { osceTestIds } from './testIds';
@@ -14,7 +15,15 @@ const { greyBlueColor, light2GreyColor, font500, font700 } = styleVariables;
 
 const titleTags = {
   ...htmlTagsStyles,
-  p: { ...htmlTagsStyles.p, fontFamily: font700, fontSize: 20, lineHeight: 26, color: greyBlueColor },
+  p: {
+    ...htmlTagsStyles.p,
+    fontFamily: font700,
+    fontSize: 20,
+    lineHeight: 26,
+    color: greyBlueColor,
+    marginTop: 4,
+    marginBottom: 4,
+  },
   strong: { ...htmlTagsStyles.strong, fontFamily: font700, fontSize: 20, color: greyBlueColor },
   b: { ...htmlTagsStyles.b, fontFamily: font700, fontSize: 20, color: greyBlueColor },
 };
@@ -30,9 +39,9 @@ export function QuestionOSCE({ items, response, showAnswers }: QuestionKindProps
 
   return (
     <View testID={osceTestIds.station}>
-      <RenderHTML html={sections.title} tagsStyles={titleTags} />
+      <KindHtml html={sections.title} tagsStyles={titleTags} />
       <View style={[kindStyles.card, styles.task]}>
-        <RenderHTML html={sections.task} tagsStyles={htmlGreyBlue} />
+        <KindHtml html={sections.task} tagsStyles={htmlGreyBlue} />
       </View>
       {showAnswers ? (
         <View style={styles.answer} testID={osceTestIds.answer}>
@@ -47,7 +56,11 @@ export function QuestionOSCE({ items, response, showAnswers }: QuestionKindProps
               accessibilityLabel={hintsOpen ? 'Hide Hints' : 'Show Hints'}
               accessibilityState={{ expanded: hintsOpen }}
               onPress={() => setHintsOpen((open) => !open)}
-              style={({ pressed }) => [kindStyles.borderedButton, styles.hintButton, pressed ? kindStyles.pressed : null]}
+              style={({ pressed }) => [
+                kindStyles.borderedButton,
+                styles.hintButton,
+                pressed ? kindStyles.pressed : null,
+              ]}
             >
               <Text style={kindStyles.borderedLabel}>{hintsOpen ? 'Hide Hints' : 'Show Hints'}</Text>
             </Pressable>
@@ -57,7 +70,7 @@ export function QuestionOSCE({ items, response, showAnswers }: QuestionKindProps
               <Text style={styles.hintsTitle} accessibilityRole="header">
                 Hints
               </Text>
-              <RenderHTML html={sections.hint} tagsStyles={htmlGreyBlue} />
+              <KindHtml html={sections.hint} tagsStyles={htmlGreyBlue} />
             </View>
           ) : null}
         </View>
@@ -71,6 +84,18 @@ const styles = StyleSheet.create({
   answer: { borderTopWidth: 1, borderTopColor: light2GreyColor, paddingTop: 12, marginTop: 4 },
   hintBlock: { alignItems: 'center', marginTop: 16 },
   hintButton: { flex: 0, paddingHorizontal: 32, borderColor: greyBlueColor },
-  hints: { alignSelf: 'stretch', marginTop: 12 },
-  hintsTitle: { fontFamily: font500, fontSize: 16, color: greyBlueColor, textAlign: 'center', marginBottom: 6 },
+  hints: {
+    alignSelf: 'stretch',
+    marginTop: 12,
+    backgroundColor: styleVariables.whiteColor,
+    borderRadius: 8,
+    padding: 16,
+  },
+  hintsTitle: {
+    fontFamily: font500,
+    fontSize: 16,
+    color: greyBlueColor,
+    textAlign: 'center',
+    marginBottom: 6,
+  },
 });

@@ -1,19 +1,28 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
-import { AnswerSectionContainer } from '@/screens/questions/answers/AnswerSectionContainer';
 import type { ResponseBase } from '@/core/utils/api/v3';
-import type { QuestionKindProps } from '../types';
+import { AnswerSectionContainer } from '@/screens/questions/answers/AnswerSectionContainer';
 import { answerMapOf, itemsOf } from '../shared/judging';
+import type { QuestionKindProps } from '../types';
 import { RankingAnswersSection } from './RankingAnswersSection';
 import { RankingList } from './RankingList';
 import { countRightParts, judgeOrder, moveItem, orderFromResponse } from './rankingRules';
 
 /** Ranking: the items put in order by dragging or by their chevrons, then judged place by place. */
-export function QuestionRanking({ items, response, question, explanation, onChange, showAnswers }: QuestionKindProps) {
+export function QuestionRanking({
+  items,
+  response,
+  question,
+  explanation,
+  onChange,
+  showAnswers,
+}: QuestionKindProps) {
   const list = itemsOf(items);
   const answer = answerMapOf(response);
-  const [order, setOrder] = useState<ResponseBase[]>([]);
+  // The stored answer decides the order; with nothing stored the received order is the answer.
+  const stored = useMemo(() => orderFromResponse(list, answer), [list, answer]);
+  const order = useMemo(() => stored ?? [...list], [stored, list]);
 
   const latest = useRef({ order, onChange });
   useLayoutEffect(() => {
@@ -25,19 +34,11 @@ export function QuestionRanking({ items, response, question, explanation, onChan
     latest.current.onChange(report.answer, report.status, report.score);
   }, []);
 
-  // The stored answer decides the order; with nothing stored the received order is the answer.
-  const hasOrder = order.length > 0;
+  // Nothing stored (at mount, or once the answer is cleared): the received order is reported.
+  const unanswered = stored === null && list.length > 0;
   useEffect(() => {
-    const stored = orderFromResponse(list, answer);
-    if (stored) {
-      setOrder(stored);
-    } else if (list.length > 0) {
-      setOrder([...list]);
-      handleChangeOrder(list);
-    }
-    // Items count only while nothing is displayed yet.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [answer, hasOrder ? null : list, handleChangeOrder]);
+    if (unanswered) handleChangeOrder(latest.current.order);
+  }, [unanswered, handleChangeOrder]);
 
   const move = useCallback(
     (responseId: unknown, step: -1 | 1) => {
@@ -48,13 +49,6 @@ export function QuestionRanking({ items, response, question, explanation, onChan
   );
   const handleItemUp = useCallback((responseId: unknown) => move(responseId, -1), [move]);
   const handleItemDown = useCallback((responseId: unknown) => move(responseId, 1), [move]);
-  const handleDragEnd = useCallback(
-    (next: ResponseBase[]) => {
-      setOrder(next);
-      handleChangeOrder(next);
-    },
-    [handleChangeOrder],
-  );
 
   if (showAnswers) {
     return (
@@ -72,7 +66,12 @@ export function QuestionRanking({ items, response, question, explanation, onChan
   if (order.length === 0) return null;
   return (
     <View>
-      <RankingList order={order} onReorder={handleDragEnd} handleUp={handleItemUp} handleDown={handleItemDown} />
+      <RankingList
+        order={order}
+        onReorder={handleChangeOrder}
+        handleUp={handleItemUp}
+        handleDown={handleItemDown}
+      />
     </View>
   );
 }

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { IconCheck, IconCross, IconUser } from '@/components/icons';
-import { RenderHTML } from '@/components/RenderHTML';
 import { Explanation } from '@/screens/questions/answers/Explanation';
 import { styleVariables } from '@/core/styles/styleVariables';
 import type { ResponseBase } from '@/core/utils/api/v3';
+import { KindHtml } from '../shared/KindHtml';
 import { asText } from '../shared/judging';
 import { htmlWhite, kindStyles, rowColors } from '../shared/kindStyles';
 import { answerRows, explanationRows, type RankingAnswerRow } from './rankingRules';
@@ -21,10 +21,12 @@ const { whiteColor, font500, font600, font700 } = styleVariables;
 
 function Row({ row, withPlace }: { row: RankingAnswerRow; withPlace: boolean }) {
   return (
-    <View style={[kindStyles.row, styles.row, { backgroundColor: row.right ? rowColors.right : rowColors.wrong }]}>
+    <View
+      style={[kindStyles.row, styles.row, { backgroundColor: row.right ? rowColors.right : rowColors.wrong }]}
+    >
       {withPlace ? <Text style={styles.place}>{row.place}</Text> : null}
       <View style={kindStyles.rowBody}>
-        <RenderHTML html={asText(row.item.text)} tagsStyles={htmlWhite} />
+        <KindHtml html={asText(row.item.text)} tagsStyles={htmlWhite} />
         {withPlace && !row.right ? (
           <View style={kindStyles.captionRow}>
             <IconUser h={14} w={14} f={whiteColor} />
@@ -37,9 +39,9 @@ function Row({ row, withPlace }: { row: RankingAnswerRow; withPlace: boolean }) 
       </View>
       <View style={kindStyles.rowMark}>
         {row.right ? (
-          <IconCheck h={18} w={18} f={whiteColor} s={whiteColor} />
+          <IconCheck h={30} w={30} f={whiteColor} s={whiteColor} />
         ) : (
-          <IconCross h={14} w={14} f={whiteColor} s={whiteColor} />
+          <IconCross h={18} w={18} f={whiteColor} s={whiteColor} />
         )}
       </View>
     </View>
@@ -50,7 +52,10 @@ function Row({ row, withPlace }: { row: RankingAnswerRow; withPlace: boolean }) 
 export function RankingAnswersSection({ items, title, isExplanation }: RankingAnswersSectionProps) {
   const rows = isExplanation ? explanationRows(items) : answerRows(items);
   return (
-    <View style={kindStyles.section} testID={isExplanation ? rankingTestIds.explanations : rankingTestIds.answers}>
+    <View
+      style={kindStyles.section}
+      testID={isExplanation ? rankingTestIds.explanations : rankingTestIds.answers}
+    >
       <Text style={kindStyles.sectionTitle} accessibilityRole="header">
         {title}
       </Text>

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconChevronDown, IconMenu } from '@/components/icons';
-import { RenderHTML } from '@/components/RenderHTML';
 import { styleVariables } from '@/core/styles/styleVariables';
 import type { ResponseBase } from '@/core/utils/api/v3';
+import { KindHtml } from '../shared/KindHtml';
 import { asText, stripTags } from '../shared/judging';
 import { htmlGreyBlue, kindStyles } from '../shared/kindStyles';
 import { rankingTestIds } from './testIds';
@@ -25,7 +25,14 @@ export interface RankingDraggableRowProps {
 }
 
 /** One row of the reorder list: its place, the item, and up / drag / down at the right. */
-function RankingDraggableRowView({ item, index, drag, isActive, handleUp, handleDown }: RankingDraggableRowProps) {
+function RankingDraggableRowView({
+  item,
+  index,
+  drag,
+  isActive,
+  handleUp,
+  handleDown,
+}: RankingDraggableRowProps) {
   const place = index + 1;
   const text = stripTags(asText(item.text));
   return (
@@ -42,7 +49,7 @@ function RankingDraggableRowView({ item, index, drag, isActive, handleUp, handle
         disabled={!drag || isActive}
         accessible={false}
       >
-        <RenderHTML html={asText(item.text)} tagsStyles={htmlGreyBlue} />
+        <KindHtml html={asText(item.text)} tagsStyles={htmlGreyBlue} />
       </Pressable>
       <View style={styles.controls}>
         <Pressable

@@ -36,12 +36,17 @@ export function judgeOrder(order: readonly ResponseBase[]): RankingReport {
  * an item without a stored place first. None when nothing is stored (the received order
  * is then the answer).
  */
-export function orderFromResponse(items: readonly ResponseBase[], response: ResponseMap): ResponseBase[] | null {
+export function orderFromResponse(
+  items: readonly ResponseBase[],
+  response: ResponseMap,
+): ResponseBase[] | null {
   if (Object.keys(response).length === 0) return null;
   const placeOf = (item: ResponseBase) => {
     const stored = partOf(response, item.responseId)?.userAnswer;
     const place = Number(stored);
-    return stored === undefined || stored === null || stored === '' || Number.isNaN(place) ? -Infinity : place;
+    return stored === undefined || stored === null || stored === '' || Number.isNaN(place)
+      ? -Infinity
+      : place;
   };
   return items
     .map((item, index) => ({ item, index, place: placeOf(item) }))
@@ -50,7 +55,11 @@ export function orderFromResponse(items: readonly ResponseBase[], response: Resp
 }
 
 /** The order with the item of `responseId` moved one place up (-1) or down (+1); none at the ends. */
-export function moveItem(order: readonly ResponseBase[], responseId: unknown, step: -1 | 1): ResponseBase[] | null {
+export function moveItem(
+  order: readonly ResponseBase[],
+  responseId: unknown,
+  step: -1 | 1,
+): ResponseBase[] | null {
   const from = order.findIndex((item) => sameId(item.responseId, responseId));
   const to = from + step;
   if (from < 0 || to < 0 || to >= order.length) return null;
@@ -91,6 +100,10 @@ export function explanationRows(order: readonly ResponseBase[]): RankingAnswerRo
     .sort((a, b) => Number(a.item.expectedAnswer) - Number(b.item.expectedAnswer) || a.index - b.index)
     .map(({ item }) => item);
   return rightOrder
-    .map((item, index) => ({ item, place: index + 1, right: sameId(order[index]?.responseId, item.responseId) }))
+    .map((item, index) => ({
+      item,
+      place: index + 1,
+      right: sameId(order[index]?.responseId, item.responseId),
+    }))
     .filter(({ item }) => asText(item.explanation).trim() !== '');
 }

@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RenderHTML } from '@/components/RenderHTML';
 import { styleVariables } from '@/core/styles/styleVariables';
+import { KindHtml } from '../shared/KindHtml';
 import { stripTags } from '../shared/judging';
 import { htmlGreyBlue } from '../shared/kindStyles';
 import { selectBestTestIds } from './testIds';
@@ -26,9 +26,17 @@ export interface PressableRowProps {
 }
 
 /** One lettered row: a tap flips its selection, a long press selects it as a guess (when allowed). */
-function PressableRowView({ value, text, isGuessed, isSelected, multiple, allowGuess, onSelect }: PressableRowProps) {
+function PressableRowView({
+  value,
+  text,
+  isGuessed,
+  isSelected,
+  multiple,
+  allowGuess,
+  onSelect,
+}: PressableRowProps) {
   // The statement is laid out once per text, not on every selection change.
-  const statement = useMemo(() => <RenderHTML html={text} tagsStyles={htmlGreyBlue} />, [text]);
+  const statement = useMemo(() => <KindHtml html={text} tagsStyles={htmlGreyBlue} />, [text]);
   const marked = isSelected || isGuessed;
   const label = `${value}. ${stripTags(text)}`.trim();
   return (
@@ -46,7 +54,13 @@ function PressableRowView({ value, text, isGuessed, isSelected, multiple, allowG
       style={({ pressed }) => [styles.row, marked ? styles.rowMarked : null, pressed ? styles.pressed : null]}
     >
       <View style={[styles.letterCell, marked ? styles.letterCellMarked : null]}>
-        <Text style={[styles.letter, isSelected ? styles.letterSelected : null, isGuessed ? styles.letterSelected : null]}>
+        <Text
+          style={[
+            styles.letter,
+            isSelected ? styles.letterSelected : null,
+            isGuessed ? styles.letterSelected : null,
+          ]}
+        >
           {value}
         </Text>
         {isGuessed ? <Text style={styles.guess}>{GUESS_TEXT}</Text> : null}

@@ -7,10 +7,23 @@ import type { QuestionKindProps } from '../types';
 import { answerMapOf, itemsOf } from '../shared/judging';
 import { SelectBest } from './SelectBest';
 import { SelectBestAnswersSection } from './SelectBestAnswersSection';
-import { buildRows, countCorrectAnswers, isForeignResponse, judgeRows, type SelectBestRow } from './selectBestRules';
+import {
+  buildRows,
+  countCorrectAnswers,
+  isForeignResponse,
+  judgeRows,
+  type SelectBestRow,
+} from './selectBestRules';
 
 /** Select-best: lettered rows to choose the best answer(s) from, then the coloured answers and explanations. */
-export function QuestionSelectBest({ items, response, question, explanation, onChange, showAnswers }: QuestionKindProps) {
+export function QuestionSelectBest({
+  items,
+  response,
+  question,
+  explanation,
+  onChange,
+  showAnswers,
+}: QuestionKindProps) {
   const allowGuess = useAppSelector((state) => state.subscription.subscription?.allowGuess === true);
   const list = itemsOf(items);
   const answer = answerMapOf(response);

@@ -16,19 +16,24 @@ export interface SelectBestProps {
 /** The chooser: the lettered rows and the selection rules; reports the whole list after every press. */
 function SelectBestView({ config, correctAnswerCount, allowGuess, onChange }: SelectBestProps) {
   // The rows last given, changed in place by a press until new ones arrive.
-  const { value: rows, latest, set } = useHeld(config);
+  const { value: rows, change } = useHeld(config);
 
   const onSelect = useCallback(
     (letter: string, select: boolean, guess = false) => {
-      const next = applyPress(latest.current, letter, select, guess, correctAnswerCount);
-      set(next);
+      const next = change((current) => {
+        const pressed = applyPress(current, letter, select, guess, correctAnswerCount);
+        return { next: pressed, result: pressed };
+      });
       onChange(next);
     },
-    [latest, set, correctAnswerCount, onChange],
+    [change, correctAnswerCount, onChange],
   );
 
   return (
-    <View testID={selectBestTestIds.chooser} accessibilityRole={correctAnswerCount > 1 ? undefined : 'radiogroup'}>
+    <View
+      testID={selectBestTestIds.chooser}
+      accessibilityRole={correctAnswerCount > 1 ? undefined : 'radiogroup'}
+    >
       {rows.map((row) => (
         <PressableRow
           key={row.id}

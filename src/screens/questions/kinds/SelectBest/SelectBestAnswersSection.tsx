@@ -2,12 +2,12 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconCheckBig, IconCross, IconRadioOff, IconRadioOn, IconSort, IconUser } from '@/components/icons';
-import { RenderHTML } from '@/components/RenderHTML';
 import { useAppDispatch, useAppSelector } from '@/core/store/toolkit';
 import { setExplanationSortOrder } from '@/core/store/settings/actions';
 import { styleVariables } from '@/core/styles/styleVariables';
 import { sameId } from '@/core/utils';
 import { Explanation } from '../../answers/Explanation';
+import { KindHtml } from '../shared/KindHtml';
 import { isTrueText } from '../shared/judging';
 import { htmlGreyBlue, htmlWhiteBold, kindStyles, rowColors } from '../shared/kindStyles';
 import {
@@ -42,11 +42,16 @@ function AnswerRow({ row, isExplanation }: { row: SelectBestRow; isExplanation?:
   return (
     <View>
       <View
-        style={[kindStyles.row, styles.answerRow, { backgroundColor: background }, coloured ? null : styles.plainRow]}
+        style={[
+          kindStyles.row,
+          styles.answerRow,
+          { backgroundColor: background },
+          coloured ? null : styles.plainRow,
+        ]}
       >
         <Text style={[styles.letter, coloured ? styles.letterWhite : null]}>{`${row.value}. `}</Text>
         <View style={kindStyles.rowBody}>
-          <RenderHTML html={row.statement} tagsStyles={coloured ? htmlWhiteBold : htmlGreyBlue} />
+          <KindHtml html={row.statement} tagsStyles={coloured ? htmlWhiteBold : htmlGreyBlue} />
           {caption ? (
             <View style={kindStyles.captionRow}>
               {caption.user ? (
@@ -62,7 +67,11 @@ function AnswerRow({ row, isExplanation }: { row: SelectBestRow; isExplanation?:
           ) : null}
         </View>
         <View style={kindStyles.rowMark}>
-          {expected ? <IconCheckBig h={22} w={22} f={whiteColor} /> : <IconCross h={16} w={16} f={whiteColor} />}
+          {expected ? (
+            <IconCheckBig h={22} w={22} f={whiteColor} />
+          ) : (
+            <IconCross h={16} w={16} f={whiteColor} />
+          )}
         </View>
       </View>
       {isExplanation ? <Explanation visible={row.explanation.trim() !== ''} html={row.explanation} /> : null}
@@ -70,12 +79,25 @@ function AnswerRow({ row, isExplanation }: { row: SelectBestRow; isExplanation?:
   );
 }
 
-function SortMenu({ storedId, onChoose, onClose }: { storedId: number; onChoose: (id: number) => void; onClose: () => void }) {
+function SortMenu({
+  storedId,
+  onChoose,
+  onClose,
+}: {
+  storedId: number;
+  onChoose: (id: number) => void;
+  onClose: () => void;
+}) {
   return (
     <View style={styles.menu} testID={selectBestTestIds.sortMenu}>
       <View style={styles.menuHeader}>
         <Text style={styles.menuTitle}>{EXPLANATION_SETTINGS}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close explanation settings" onPress={onClose} hitSlop={10}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close explanation settings"
+          onPress={onClose}
+          hitSlop={10}
+        >
           <IconSort h={20} w={20} />
         </Pressable>
       </View>
@@ -115,7 +137,10 @@ export function SelectBestAnswersSection({ config, title, isExplanation }: Selec
 
   const shown = !isExplanation || hasIndividualExplanations(config);
   return (
-    <View style={kindStyles.section} testID={isExplanation ? selectBestTestIds.explanations : selectBestTestIds.answers}>
+    <View
+      style={kindStyles.section}
+      testID={isExplanation ? selectBestTestIds.explanations : selectBestTestIds.answers}
+    >
       <View style={styles.heading}>
         <Text style={kindStyles.sectionTitle} accessibilityRole="header">
           {title}
@@ -146,7 +171,7 @@ const styles = StyleSheet.create({
   sortButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   answerRow: { alignItems: 'flex-start' },
   plainRow: { borderWidth: 1, borderColor: light2GreyColor },
-  letter: { fontFamily: font500, fontSize: 15, color: greyBlueColor, marginRight: 4, marginTop: 2 },
+  letter: { fontFamily: font500, fontSize: 15, color: greyBlueColor, marginRight: 4 },
   letterWhite: { color: whiteColor },
   captionStrong: { fontFamily: font500, fontSize: 12, color: whiteColor },
   captionText: { fontFamily: font600, fontSize: 12, color: whiteColor },

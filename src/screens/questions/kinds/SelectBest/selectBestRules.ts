@@ -127,7 +127,11 @@ export const explanationOrders: readonly ExplanationOrder[] = [
     label: 'Correct Answer First',
     sort: sortConfigByCorrect,
   },
-  { id: domainConstants.EXPLANATION_ORDER_YOUR_FIRST, label: 'Your Answer First', sort: sortConfigByFirstAnswer },
+  {
+    id: domainConstants.EXPLANATION_ORDER_YOUR_FIRST,
+    label: 'Your Answer First',
+    sort: sortConfigByFirstAnswer,
+  },
   { id: domainConstants.EXPLANATION_ORDER_DEFAULT, label: 'Default Order', sort: resetSort },
 ];
 

@@ -2,9 +2,9 @@ import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { FormItem, type FieldChangeMeta } from '@/components/form';
-import { RenderHTML } from '@/components/RenderHTML';
 import { AnswerSectionContainer } from '@/screens/questions/answers/AnswerSectionContainer';
 import type { QuestionKindProps } from '../types';
+import { KindHtml } from '../shared/KindHtml';
 import { answerMapOf, itemsOf, stripTags } from '../shared/judging';
 import { htmlGreyBlueBold, kindStyles } from '../shared/kindStyles';
 import { useHeld } from '../shared/useHeld';
@@ -13,19 +13,28 @@ import { buildParts, typeAnswer } from './shortAnswerRules';
 import { shortAnswerTestIds } from './testIds';
 
 /** Short answer: a typed text per part that must equal the expected answer exactly. */
-export function QuestionShortAnswer({ items, response, question, explanation, onChange, showAnswers }: QuestionKindProps) {
+export function QuestionShortAnswer({
+  items,
+  response,
+  question,
+  explanation,
+  onChange,
+  showAnswers,
+}: QuestionKindProps) {
   const list = itemsOf(items);
   const answer = answerMapOf(response);
   const built = useMemo(() => buildParts(list, answer), [list, answer]);
-  const { value: parts, latest, set } = useHeld(built);
+  const { value: parts, change } = useHeld(built);
 
   const handleAnswerChange = useCallback(
     (meta: FieldChangeMeta, text: string | undefined) => {
-      const { parts: next, report } = typeAnswer(latest.current, meta.fieldName, text);
-      set(next);
+      const report = change((current) => {
+        const after = typeAnswer(current, meta.fieldName, text);
+        return { next: after.parts, result: after.report };
+      });
       onChange(report.answer, report.status, report.score);
     },
-    [latest, set, onChange],
+    [change, onChange],
   );
 
   if (showAnswers) {
@@ -45,7 +54,7 @@ export function QuestionShortAnswer({ items, response, question, explanation, on
     <View>
       {parts.map((part) => (
         <View key={part.id} style={kindStyles.card} testID={shortAnswerTestIds.part(part.id)}>
-          <RenderHTML html={part.text} tagsStyles={htmlGreyBlueBold} />
+          <KindHtml html={part.text} tagsStyles={htmlGreyBlueBold} />
           <FormItem
             fieldName={String(part.id)}
             defaultValue={part.answer}

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { IconCheck, IconCross } from '@/components/icons';
-import { RenderHTML } from '@/components/RenderHTML';
 import { Explanation } from '@/screens/questions/answers/Explanation';
 import { styleVariables } from '@/core/styles/styleVariables';
+import { KindHtml } from '../shared/KindHtml';
 import { htmlGreen, htmlPaleRed, kindStyles, rowColors } from '../shared/kindStyles';
 import type { ShortAnswerPart } from './shortAnswerRules';
 import { shortAnswerTestIds } from './testIds';
@@ -25,9 +25,9 @@ function AnswerRow({ right, text, caption }: { right: boolean; text: string; cap
       </View>
       <View style={kindStyles.rowMark}>
         {right ? (
-          <IconCheck h={18} w={18} f={whiteColor} s={whiteColor} />
+          <IconCheck h={30} w={30} f={whiteColor} s={whiteColor} />
         ) : (
-          <IconCross h={14} w={14} f={whiteColor} s={whiteColor} />
+          <IconCross h={18} w={18} f={whiteColor} s={whiteColor} />
         )}
       </View>
     </View>
@@ -37,7 +37,10 @@ function AnswerRow({ right, text, caption }: { right: boolean; text: string; cap
 /** "Answers": each prompt right or wrong with the expected text (and the typed one when wrong); "Explanation": each part's explanation. */
 export function ShortAnswerAnswersSection({ config, isExplanation, title }: ShortAnswerAnswersSectionProps) {
   return (
-    <View style={kindStyles.section} testID={isExplanation ? shortAnswerTestIds.explanations : shortAnswerTestIds.answers}>
+    <View
+      style={kindStyles.section}
+      testID={isExplanation ? shortAnswerTestIds.explanations : shortAnswerTestIds.answers}
+    >
       <Text style={kindStyles.sectionTitle} accessibilityRole="header">
         {title}
       </Text>
@@ -48,20 +51,22 @@ export function ShortAnswerAnswersSection({ config, isExplanation, title }: Shor
           <View key={part.id}>
             <View style={[kindStyles.row, styles.prompt]}>
               <View style={kindStyles.rowBody}>
-                <RenderHTML html={part.text} tagsStyles={part.correct ? htmlGreen : htmlPaleRed} />
+                <KindHtml html={part.text} tagsStyles={part.correct ? htmlGreen : htmlPaleRed} />
               </View>
               <View style={kindStyles.rowMark}>
                 {part.correct ? (
-                  <IconCheck h={36} w={36} f={greenColor} s={greenColor} />
+                  <IconCheck h={44} w={44} f={greenColor} s={greenColor} />
                 ) : (
-                  <IconCross h={14} w={14} f={paleRedColor} s={paleRedColor} />
+                  <IconCross h={18} w={18} f={paleRedColor} s={paleRedColor} />
                 )}
               </View>
             </View>
             <View style={[styles.rule, index === 0 ? null : styles.noTopRule]}>
               <AnswerRow right text={part.expectedAnswer} caption="(Correct answer)" />
             </View>
-            {part.correct ? null : <AnswerRow right={false} text={part.answer} caption="(Your answer – Incorrect)" />}
+            {part.correct ? null : (
+              <AnswerRow right={false} text={part.answer} caption="(Your answer – Incorrect)" />
+            )}
           </View>
         ),
       )}
@@ -71,6 +76,12 @@ export function ShortAnswerAnswersSection({ config, isExplanation, title }: Shor
 
 const styles = StyleSheet.create({
   prompt: { backgroundColor: whiteColor },
-  rule: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: light2GreyColor, paddingVertical: 8, marginBottom: 8 },
+  rule: {
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: light2GreyColor,
+    paddingVertical: 8,
+    marginBottom: 8,
+  },
   noTopRule: { borderTopWidth: 0 },
 });

@@ -2,9 +2,9 @@ import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { FormItem, type FieldChangeMeta } from '@/components/form';
-import { RenderHTML } from '@/components/RenderHTML';
 import { AnswerSectionContainer } from '@/screens/questions/answers/AnswerSectionContainer';
 import type { QuestionKindProps } from '../types';
+import { KindHtml } from '../shared/KindHtml';
 import { answerMapOf, itemsOf, stripTags } from '../shared/judging';
 import { htmlGreyBlueBold, kindStyles } from '../shared/kindStyles';
 import { useHeld } from '../shared/useHeld';
@@ -25,24 +25,28 @@ export function QuestionTableMarked({
   const list = itemsOf(items);
   const answer = answerMapOf(response);
   const built = useMemo(() => buildParts(list, answer), [list, answer]);
-  const { value: parts, latest, set } = useHeld(built);
+  const { value: parts, change } = useHeld(built);
 
   const handleAnswerChange = useCallback(
     (meta: FieldChangeMeta, text: string | undefined) => {
-      const { parts: next, answer: typed } = typeAnswer(latest.current, meta.fieldName, text);
-      set(next);
+      const typed = change((current) => {
+        const after = typeAnswer(current, meta.fieldName, text);
+        return { next: after.parts, result: after.answer };
+      });
       onChange(typed, null, 0, false);
     },
-    [latest, set, onChange],
+    [change, onChange],
   );
 
   const handleMarkChange = useCallback(
     (id: number, value?: boolean) => {
-      const { parts: next, report } = markAnswer(latest.current, id, value);
-      set(next);
+      const report = change((current) => {
+        const after = markAnswer(current, id, value);
+        return { next: after.parts, result: after.report };
+      });
       onChange(report.answer, report.status, report.score);
     },
-    [latest, set, onChange],
+    [change, onChange],
   );
 
   if (showAnswers) {
@@ -67,7 +71,7 @@ export function QuestionTableMarked({
     <View>
       {parts.map((part) => (
         <View key={part.id} style={kindStyles.card} testID={tableMarkedTestIds.part(part.id)}>
-          <RenderHTML html={part.text} tagsStyles={htmlGreyBlueBold} />
+          <KindHtml html={part.text} tagsStyles={htmlGreyBlueBold} />
           <FormItem
             fieldName={String(part.id)}
             fieldType="textarea"

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { RenderHTML } from '@/components/RenderHTML';
+import { KindHtml } from '../shared/KindHtml';
 import { htmlGreyBlue, htmlGreyBlueBold, kindStyles, rowColors } from '../shared/kindStyles';
 import { MARK_THIS_ANSWER, MarkButtons, MarkedBar, PartHeading } from '../shared/MarkButtons';
 import type { TableMarkedPart } from './tableMarkedRules';
@@ -14,7 +14,12 @@ export interface TableMarkedAnswersSectionProps {
 }
 
 /** The answers list: each typed answer beside the ideal one, marked "Correct" or "Incorrect". */
-export function TableMarkedAnswersSection({ config, title, onMarkChange, isMarked }: TableMarkedAnswersSectionProps) {
+export function TableMarkedAnswersSection({
+  config,
+  title,
+  onMarkChange,
+  isMarked,
+}: TableMarkedAnswersSectionProps) {
   return (
     <View style={kindStyles.section} testID={tableMarkedTestIds.answers}>
       <Text style={kindStyles.sectionTitle} accessibilityRole="header">
@@ -22,18 +27,21 @@ export function TableMarkedAnswersSection({ config, title, onMarkChange, isMarke
       </Text>
       {config.map((part) => (
         <View key={part.id} style={kindStyles.card} testID={tableMarkedTestIds.part(part.id)}>
-          <RenderHTML html={part.text} tagsStyles={htmlGreyBlueBold} />
+          <KindHtml html={part.text} tagsStyles={htmlGreyBlueBold} />
           <PartHeading>Your Answer</PartHeading>
           {/* What the user typed is text, never markup. */}
           <View style={kindStyles.typedBox}>
             <Text style={kindStyles.text}>{part.answer}</Text>
           </View>
           <PartHeading>Ideal Answer</PartHeading>
-          <RenderHTML html={part.expectedAnswer} tagsStyles={htmlGreyBlue} />
+          <KindHtml html={part.expectedAnswer} tagsStyles={htmlGreyBlue} />
           {!part.marked && !isMarked ? (
             <View>
               <Text style={kindStyles.heading}>{MARK_THIS_ANSWER}</Text>
-              <MarkButtons onCorrect={() => onMarkChange?.(part.id, true)} onIncorrect={() => onMarkChange?.(part.id, false)} />
+              <MarkButtons
+                onCorrect={() => onMarkChange?.(part.id, true)}
+                onIncorrect={() => onMarkChange?.(part.id, false)}
+              />
             </View>
           ) : (
             <MarkedBar

@@ -69,6 +69,10 @@ export function markAnswer(parts: readonly TableMarkedPart[], id: unknown, value
   const scoreOf = (part: TableMarkedPart) => (part.isCorrect ? part.total : 0);
   const right = next.filter((part) => part.isCorrect).length;
   const score = next.reduce((sum, part) => sum + scoreOf(part), 0);
-  const report: TableMarkedReport = { answer: mapOf(next, scoreOf), status: statusOf(right, next.length), score };
+  const report: TableMarkedReport = {
+    answer: mapOf(next, scoreOf),
+    status: statusOf(right, next.length),
+    score,
+  };
   return { parts: next, report };
 }

@@ -8,27 +8,41 @@ import { answerMapOf, capitalised, itemsOf, stripTags } from '../shared/judging'
 import { kindStyles } from '../shared/kindStyles';
 import { useHeld } from '../shared/useHeld';
 import { TrueFalseAnswersSection } from './TrueFalseAnswersSection';
-import { buildStatements, pressStatement, type TrueFalseStatement, type TrueFalseValue } from './trueFalseRules';
+import {
+  buildStatements,
+  pressStatement,
+  type TrueFalseStatement,
+  type TrueFalseValue,
+} from './trueFalseRules';
 import { trueFalseTestIds } from './testIds';
 
 const VALUES: readonly TrueFalseValue[] = ['true', 'false'];
 const { whiteColor, greyBlueColor, font500, font600 } = styleVariables;
 
 /** True/false: a "True" and a "False" button under each statement, then each statement judged. */
-export function QuestionTrueFalse({ items, response, question, explanation, onChange, showAnswers }: QuestionKindProps) {
+export function QuestionTrueFalse({
+  items,
+  response,
+  question,
+  explanation,
+  onChange,
+  showAnswers,
+}: QuestionKindProps) {
   const list = itemsOf(items);
   const answer = answerMapOf(response);
   const built = useMemo(() => buildStatements(list, answer), [list, answer]);
   // The statements as last built or pressed; rebuilt whenever the items or the answer change.
-  const { value: statements, latest, set } = useHeld(built);
+  const { value: statements, change } = useHeld(built);
 
   const handleSelect = useCallback(
     (id: number, value: TrueFalseValue) => {
-      const { statements: next, report } = pressStatement(latest.current, id, value);
-      set(next);
+      const report = change((current) => {
+        const pressed = pressStatement(current, id, value);
+        return { next: pressed.statements, result: pressed.report };
+      });
       onChange(report.answer, report.status, report.score);
     },
-    [latest, set, onChange],
+    [change, onChange],
   );
 
   if (showAnswers) {
@@ -80,7 +94,9 @@ function StatementCard({
                 pressed ? kindStyles.pressed : null,
               ]}
             >
-              <Text style={[styles.buttonLabel, chosen ? styles.buttonLabelChosen : null]}>{capitalised(value)}</Text>
+              <Text style={[styles.buttonLabel, chosen ? styles.buttonLabelChosen : null]}>
+                {capitalised(value)}
+              </Text>
             </Pressable>
           );
         })}

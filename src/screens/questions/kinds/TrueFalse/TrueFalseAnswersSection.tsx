@@ -15,8 +15,16 @@ export interface TrueFalseAnswersSectionProps {
 }
 
 const VALUES = ['true', 'false'] as const;
-const { whiteColor, greenColor, paleRedColor, greyBlueColor, light2GreyColor, font300italic, font500, font700 } =
-  styleVariables;
+const {
+  whiteColor,
+  greenColor,
+  paleRedColor,
+  greyBlueColor,
+  light2GreyColor,
+  font300italic,
+  font500,
+  font700,
+} = styleVariables;
 
 const same = (a: string | undefined, b: string) => a !== undefined && a.toLowerCase() === b.toLowerCase();
 
@@ -24,7 +32,11 @@ const same = (a: string | undefined, b: string) => a !== undefined && a.toLowerC
 export function getBooleanStyles(statement: TrueFalseStatement, value: string) {
   const expected = same(statement.expectedAnswer, value);
   const chosen = same(statement.answer, value);
-  const background = expected ? rowColors.right : !statement.correct && chosen ? rowColors.wrong : rowColors.none;
+  const background = expected
+    ? rowColors.right
+    : !statement.correct && chosen
+      ? rowColors.wrong
+      : rowColors.none;
   return { background, white: expected || chosen };
 }
 
@@ -37,7 +49,10 @@ export function getBooleanText(statement: TrueFalseStatement, value: string): st
 /** One list of the answers view: each statement with its true and false cells, right or wrong. */
 export function TrueFalseAnswersSection({ config, title, isExplanation }: TrueFalseAnswersSectionProps) {
   return (
-    <View style={kindStyles.section} testID={isExplanation ? trueFalseTestIds.explanations : trueFalseTestIds.answers}>
+    <View
+      style={kindStyles.section}
+      testID={isExplanation ? trueFalseTestIds.explanations : trueFalseTestIds.answers}
+    >
       <Text style={kindStyles.sectionTitle} accessibilityRole="header">
         {title}
       </Text>
@@ -48,9 +63,9 @@ export function TrueFalseAnswersSection({ config, title, isExplanation }: TrueFa
               {stripTags(statement.text)}
             </Text>
             {statement.correct ? (
-              <IconCheck h={18} w={18} f={greenColor} s={greenColor} />
+              <IconCheck h={30} w={30} f={greenColor} s={greenColor} />
             ) : (
-              <IconCross h={14} w={14} f={paleRedColor} s={paleRedColor} />
+              <IconCross h={18} w={18} f={paleRedColor} s={paleRedColor} />
             )}
           </View>
           <View style={isExplanation ? styles.cellsStacked : styles.cellsSide}>

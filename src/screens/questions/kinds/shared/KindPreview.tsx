@@ -25,7 +25,13 @@ export interface KindPreviewProps {
  * A question drawn by its kind with the answer kept here, as the player keeps it: every
  * report becomes the stored answer handed back to the kind.
  */
-export function KindPreview({ question, showAnswers = false, initialResponse, marked, onReport }: KindPreviewProps) {
+export function KindPreview({
+  question,
+  showAnswers = false,
+  initialResponse,
+  marked,
+  onReport,
+}: KindPreviewProps) {
   const [response, setResponse] = useState<AnswerValue>(() => initialResponse ?? {});
   const onChange = useCallback(
     (

@@ -16,7 +16,11 @@ export function MarkButtons({ onCorrect, onIncorrect }: { onCorrect: () => void;
         accessibilityRole="button"
         accessibilityLabel="Correct"
         onPress={onCorrect}
-        style={({ pressed }) => [kindStyles.borderedButton, styles.correct, pressed ? kindStyles.pressed : null]}
+        style={({ pressed }) => [
+          kindStyles.borderedButton,
+          styles.correct,
+          pressed ? kindStyles.pressed : null,
+        ]}
       >
         <IconCheckBig h={20} w={20} f={greenColor} />
         <Text style={kindStyles.borderedLabel}>Correct</Text>
@@ -25,9 +29,13 @@ export function MarkButtons({ onCorrect, onIncorrect }: { onCorrect: () => void;
         accessibilityRole="button"
         accessibilityLabel="Incorrect"
         onPress={onIncorrect}
-        style={({ pressed }) => [kindStyles.borderedButton, styles.incorrect, pressed ? kindStyles.pressed : null]}
+        style={({ pressed }) => [
+          kindStyles.borderedButton,
+          styles.incorrect,
+          pressed ? kindStyles.pressed : null,
+        ]}
       >
-        <IconCross h={14} w={14} f={paleRedColor} s={paleRedColor} />
+        <IconCross h={18} w={18} f={paleRedColor} s={paleRedColor} />
         <Text style={kindStyles.borderedLabel}>Incorrect</Text>
       </Pressable>
     </View>

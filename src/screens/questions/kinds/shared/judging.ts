@@ -26,7 +26,10 @@ export function isTrueText(value: unknown): boolean {
 }
 
 /** The answer part stored under a response id, if any. */
-export function partOf(response: ResponseMap | null | undefined, responseId: unknown): UserResponsePart | undefined {
+export function partOf(
+  response: ResponseMap | null | undefined,
+  responseId: unknown,
+): UserResponsePart | undefined {
   if (!response || responseId === undefined || responseId === null) return undefined;
   return response[String(responseId)];
 }

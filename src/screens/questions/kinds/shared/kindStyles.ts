@@ -23,11 +23,16 @@ const {
 /** Every text tag of the HTML in one colour and weight. */
 export function htmlIn(color: string, weight: 'light' | 'bold' = 'light', size = 14): MixedStyleRecord {
   const font: MixedStyleDeclaration =
-    weight === 'bold' ? { fontFamily: font500, fontWeight: '700' } : { fontFamily: font300, fontWeight: '300' };
+    weight === 'bold'
+      ? { fontFamily: font500, fontWeight: '700' }
+      : { fontFamily: font300, fontWeight: '300' };
   const tags: Record<string, MixedStyleDeclaration> = {};
   for (const [tag, style] of Object.entries(htmlTagsStyles)) tags[tag] = { ...style, color };
   for (const tag of ['p', 'li', 'a', 'figcaption', 'sub', 'sup']) {
     tags[tag] = { ...tags[tag], ...font, fontSize: size, lineHeight: size + 6 };
+  }
+  for (const tag of ['p', 'ul', 'ol']) {
+    tags[tag] = { ...tags[tag], marginTop: 0, marginBottom: 0 };
   }
   return tags;
 }
@@ -39,7 +44,12 @@ export const htmlGreyBlueBold = htmlIn(greyBlueColor, 'bold', 15);
 export const htmlGreen = htmlIn(greenColor, 'bold');
 export const htmlPaleRed = htmlIn(paleRedColor, 'bold');
 
-export const rowColors = { right: greenColor, wrong: paleRedColor, some: orangeColor, none: whiteColor } as const;
+export const rowColors = {
+  right: greenColor,
+  wrong: paleRedColor,
+  some: orangeColor,
+  none: whiteColor,
+} as const;
 
 export const kindStyles = StyleSheet.create({
   section: { marginTop: 8 },

@@ -12,9 +12,14 @@ import { freeTextTestIds } from '../testIds';
 
 type Parts = Record<string, Record<string, unknown>>;
 
-function draw(options: { showAnswers?: boolean; initialResponse?: Parts; marked?: boolean } = {}, question = sampleFreeText) {
+function draw(
+  options: { showAnswers?: boolean; initialResponse?: Parts; marked?: boolean } = {},
+  question = sampleFreeText,
+) {
   const reports: KindReport[] = [];
-  renderWithStore(<KindPreview question={question} {...options} onReport={(report) => reports.push(report)} />);
+  renderWithStore(
+    <KindPreview question={question} {...options} onReport={(report) => reports.push(report)} />,
+  );
   return { reports, last: () => reports[reports.length - 1] };
 }
 
@@ -43,7 +48,13 @@ describe('free text', () => {
     type(91051, 'Slow rising');
     expect(last()).toMatchObject({ status: null, score: 0, marked: false });
     expect(last()!.value).toEqual({
-      91051: { expectedAnswer: '', userAnswer: 'Slow rising', isGuessed: false, marked: false, isCorrect: false },
+      91051: {
+        expectedAnswer: '',
+        userAnswer: 'Slow rising',
+        isGuessed: false,
+        marked: false,
+        isCorrect: false,
+      },
       91052: { expectedAnswer: '', isGuessed: false, marked: false, score: 0 },
     });
     type(91052, '   ');
@@ -69,23 +80,69 @@ describe('free text', () => {
     fireEvent.changeText(field(91052), 'Soft S2');
     act(() => fireEvent.press(screen.getByText('SUBMIT')));
     expect(submitted).toHaveLength(1);
-    expect(submitted[0]).toMatchObject({ 91051: { userAnswer: 'Slow rising' }, 91052: { userAnswer: 'Soft S2' } });
+    expect(submitted[0]).toMatchObject({
+      91051: { userAnswer: 'Slow rising' },
+      91052: { userAnswer: 'Soft S2' },
+    });
   });
 
   test.each<[string, [number, string | number | false][], Parts, number, number]>([
-    ['"Correct" on the first of two one-mark parts', [[95001, 'Correct']], { 95001: { marked: true, isCorrect: true }, 95002: { marked: false } }, 4, 1],
-    ['"Correct" on both', [[95001, 'Correct'], [95002, 'Correct']], { 95001: { isCorrect: true }, 95002: { isCorrect: true } }, 2, 2],
-    ['"Incorrect" on both', [[95001, 'Incorrect'], [95002, 'Incorrect']], { 95001: { marked: true, isCorrect: false } }, 3, 0],
-    ['"Correct" twice, then "Undo" on the first', [[95001, 'Correct'], [95002, 'Correct'], [95001, 'Undo']], { 95001: { marked: false }, 95002: { isCorrect: true } }, 4, 1],
+    [
+      '"Correct" on the first of two one-mark parts',
+      [[95001, 'Correct']],
+      { 95001: { marked: true, isCorrect: true }, 95002: { marked: false } },
+      4,
+      1,
+    ],
+    [
+      '"Correct" on both',
+      [
+        [95001, 'Correct'],
+        [95002, 'Correct'],
+      ],
+      { 95001: { isCorrect: true }, 95002: { isCorrect: true } },
+      2,
+      2,
+    ],
+    [
+      '"Incorrect" on both',
+      [
+        [95001, 'Incorrect'],
+        [95002, 'Incorrect'],
+      ],
+      { 95001: { marked: true, isCorrect: false } },
+      3,
+      0,
+    ],
+    [
+      '"Correct" twice, then "Undo" on the first',
+      [
+        [95001, 'Correct'],
+        [95002, 'Correct'],
+        [95001, 'Undo'],
+      ],
+      { 95001: { marked: false }, 95002: { isCorrect: true } },
+      4,
+      1,
+    ],
   ])('marking, %s: status and sum of marks', (_, presses, then, status, score) => {
-    const { last } = draw({ showAnswers: true, initialResponse: { 95001: { userAnswer: 'a' }, 95002: { userAnswer: 'b' } } }, oneMark);
-    for (const [id, label] of presses) fireEvent.press(within(screen.getByTestId(freeTextTestIds.part(id))).getByRole('button', { name: String(label) }));
+    const { last } = draw(
+      { showAnswers: true, initialResponse: { 95001: { userAnswer: 'a' }, 95002: { userAnswer: 'b' } } },
+      oneMark,
+    );
+    for (const [id, label] of presses)
+      fireEvent.press(
+        within(screen.getByTestId(freeTextTestIds.part(id))).getByRole('button', { name: String(label) }),
+      );
     expect(last()).toMatchObject({ status, score, marked: undefined, value: then });
     expect(last()!.value).not.toHaveProperty('95001.score');
   });
 
   test('"Undo" shows "Mark this Answer" again', () => {
-    draw({ showAnswers: true, initialResponse: { 95001: { userAnswer: 'a', marked: true, isCorrect: true } } }, oneMark);
+    draw(
+      { showAnswers: true, initialResponse: { 95001: { userAnswer: 'a', marked: true, isCorrect: true } } },
+      oneMark,
+    );
     const part = within(screen.getByTestId(freeTextTestIds.part(95001)));
     expect(part.getByText('Marked Correct')).toBeTruthy();
     fireEvent.press(part.getByRole('button', { name: 'Undo' }));
@@ -112,7 +169,13 @@ describe('free text', () => {
   });
 
   test('a one-mark part reads its mark from isCorrect, whatever score the server kept', () => {
-    draw({ showAnswers: true, initialResponse: { 95001: { userAnswer: 'a', marked: true, isCorrect: true, score: 0 } } }, oneMark);
+    draw(
+      {
+        showAnswers: true,
+        initialResponse: { 95001: { userAnswer: 'a', marked: true, isCorrect: true, score: 0 } },
+      },
+      oneMark,
+    );
     expect(within(screen.getByTestId(freeTextTestIds.part(95001))).getByText('Marked Correct')).toBeTruthy();
   });
 
@@ -134,7 +197,12 @@ describe('free text', () => {
     ['FTXT, the same answers', questionTypeCodes.FTXT, 4, ['a', 'b', 'c'], true],
     ['FTXT, one answer of spaces', questionTypeCodes.FTXT, null, ['a', '  ', 'c'], false],
   ])('answered rule, %s', (_, typeCode, examElements, texts, then) => {
-    const question = { type: typeCode, examElements, questionItems: QuestionBase.fromJS({ questionItems: texts.map((_t, i) => ({ responseId: i })) }).questionItems };
+    const question = {
+      type: typeCode,
+      examElements,
+      questionItems: QuestionBase.fromJS({ questionItems: texts.map((_t, i) => ({ responseId: i })) })
+        .questionItems,
+    };
     const response = Object.fromEntries(texts.map((userAnswer, i) => [String(i), { userAnswer }]));
     expect(isFreeTextAnswered(question, response)).toBe(then);
   });

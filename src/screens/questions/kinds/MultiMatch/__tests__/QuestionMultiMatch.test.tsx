@@ -11,9 +11,14 @@ import { sampleMultiMatch } from '../../shared/sampleQuestions';
 import { isMultiMatchAnswered } from '../multiMatchRules';
 import { multiMatchTestIds } from '../testIds';
 
-function draw(question = sampleMultiMatch, options: { showAnswers?: boolean; initialResponse?: Record<string, object> } = {}) {
+function draw(
+  question = sampleMultiMatch,
+  options: { showAnswers?: boolean; initialResponse?: Record<string, object> } = {},
+) {
   const reports: KindReport[] = [];
-  renderWithStore(<KindPreview question={question} {...options} onReport={(report) => reports.push(report)} />);
+  renderWithStore(
+    <KindPreview question={question} {...options} onReport={(report) => reports.push(report)} />,
+  );
   return { reports, last: () => reports[reports.length - 1] };
 }
 
@@ -24,23 +29,73 @@ function choose(fieldName: string, stemId: number, title: string) {
 }
 
 const answers = (value: unknown) =>
-  Object.fromEntries(Object.entries(value as Record<string, { userAnswer: string }>).map(([id, part]) => [id, part.userAnswer]));
+  Object.fromEntries(
+    Object.entries(value as Record<string, { userAnswer: string }>).map(([id, part]) => [
+      id,
+      part.userAnswer,
+    ]),
+  );
 
 const oneGroup = QuestionBase.fromJS({
   id: 9400,
   type: questionTypeCodes.EMQ,
   examElements: 1,
   text: '<p>Choose the diagnosis.</p>',
-  questionData: { field_name: 'Diagnoses', options: [{ id: 'A', text: 'Asthma' }, { id: 'B', text: 'COPD' }], options_2: [] },
+  questionData: {
+    field_name: 'Diagnoses',
+    options: [
+      { id: 'A', text: 'Asthma' },
+      { id: 'B', text: 'COPD' },
+    ],
+    options_2: [],
+  },
   questionItems: [{ responseId: 94001, text: 'An ex-smoker with fixed obstruction', expectedAnswer: 'B' }],
 });
 
 describe('multi-match', () => {
   test.each<[string, [string, number, string][], Record<string, string>, number, number]>([
-    ['both groups right on both stems', [['Cause', 91041, 'A - Vomiting'], ['Treatment', 91041, 'W - Saline with potassium'], ['Cause', 91042, 'C - Rhabdomyolysis'], ['Treatment', 91042, 'Y - Calcium gluconate']], { 91041: 'AW', 91042: 'CY' }, 2, 2],
-    ['one stem right, the other half right', [['Cause', 91041, 'A - Vomiting'], ['Treatment', 91041, 'W - Saline with potassium'], ['Cause', 91042, 'C - Rhabdomyolysis'], ['Treatment', 91042, 'X - Stop the drug']], { 91041: 'AW', 91042: 'CX' }, 4, 1],
-    ['only the second group chosen: it keeps its place', [['Treatment', 91041, 'W - Saline with potassium']], { 91041: ' W', 91042: '' }, 3, 0],
-    ['choosing again replaces that group', [['Cause', 91041, 'B - Thiazide diuretic'], ['Treatment', 91041, 'W - Saline with potassium'], ['Cause', 91041, 'A - Vomiting']], { 91041: 'AW', 91042: '' }, 4, 1],
+    [
+      'both groups right on both stems',
+      [
+        ['Cause', 91041, 'A - Vomiting'],
+        ['Treatment', 91041, 'W - Saline with potassium'],
+        ['Cause', 91042, 'C - Rhabdomyolysis'],
+        ['Treatment', 91042, 'Y - Calcium gluconate'],
+      ],
+      { 91041: 'AW', 91042: 'CY' },
+      2,
+      2,
+    ],
+    [
+      'one stem right, the other half right',
+      [
+        ['Cause', 91041, 'A - Vomiting'],
+        ['Treatment', 91041, 'W - Saline with potassium'],
+        ['Cause', 91042, 'C - Rhabdomyolysis'],
+        ['Treatment', 91042, 'X - Stop the drug'],
+      ],
+      { 91041: 'AW', 91042: 'CX' },
+      4,
+      1,
+    ],
+    [
+      'only the second group chosen: it keeps its place',
+      [['Treatment', 91041, 'W - Saline with potassium']],
+      { 91041: ' W', 91042: '' },
+      3,
+      0,
+    ],
+    [
+      'choosing again replaces that group',
+      [
+        ['Cause', 91041, 'B - Thiazide diuretic'],
+        ['Treatment', 91041, 'W - Saline with potassium'],
+        ['Cause', 91041, 'A - Vomiting'],
+      ],
+      { 91041: 'AW', 91042: '' },
+      4,
+      1,
+    ],
   ])('given %s, the report holds every stem with its status and score', (_, picks, then, status, score) => {
     const { last } = draw();
     for (const [group, stem, title] of picks) choose(group, stem, title);
@@ -61,7 +116,9 @@ describe('multi-match', () => {
       const [response, setResponse] = useState<Record<string, object>>({});
       return (
         <View>
-          <Text onPress={() => setResponse({ 91041: { userAnswer: 'BX', expectedAnswer: 'AW' } })}>arrive</Text>
+          <Text onPress={() => setResponse({ 91041: { userAnswer: 'BX', expectedAnswer: 'AW' } })}>
+            arrive
+          </Text>
           <QuestionMultiMatch
             items={sampleMultiMatch.questionItems ?? []}
             questions={[]}
@@ -79,10 +136,19 @@ describe('multi-match', () => {
       );
     }
     renderWithStore(<Late />);
-    expect(screen.getByTestId(multiMatchTestIds.select('Cause', 91041))).toHaveProp('accessibilityLabel', 'Please select');
+    expect(screen.getByTestId(multiMatchTestIds.select('Cause', 91041))).toHaveProp(
+      'accessibilityLabel',
+      'Please select',
+    );
     fireEvent.press(screen.getByText('arrive'));
-    expect(screen.getByTestId(multiMatchTestIds.select('Cause', 91041))).toHaveProp('accessibilityLabel', 'B - Thiazide diuretic');
-    expect(screen.getByTestId(multiMatchTestIds.select('Treatment', 91041))).toHaveProp('accessibilityLabel', 'X - Stop the drug');
+    expect(screen.getByTestId(multiMatchTestIds.select('Cause', 91041))).toHaveProp(
+      'accessibilityLabel',
+      'B - Thiazide diuretic',
+    );
+    expect(screen.getByTestId(multiMatchTestIds.select('Treatment', 91041))).toHaveProp(
+      'accessibilityLabel',
+      'X - Stop the drug',
+    );
   });
 
   test('answers view: choices counted per stem and group, wrong and missing choices explained', () => {
@@ -104,7 +170,10 @@ describe('multi-match', () => {
   });
 
   test('one stem and one group: no badge, no group heading in the explanation list', () => {
-    draw(oneGroup, { showAnswers: true, initialResponse: { 94001: { userAnswer: 'B', expectedAnswer: 'B' } } });
+    draw(oneGroup, {
+      showAnswers: true,
+      initialResponse: { 94001: { userAnswer: 'B', expectedAnswer: 'B' } },
+    });
     expect(screen.queryByText(/out of/)).toBeNull();
     expect(within(screen.getByTestId(multiMatchTestIds.explanations)).queryByText('Diagnoses')).toBeNull();
   });
@@ -116,7 +185,9 @@ describe('multi-match', () => {
     ['no examElements: all chosen', null, { 1: 'AW', 2: 'CY' }, true],
   ])('answered rule, %s', (_, examElements, response, then) => {
     const question = QuestionBase.fromJS({ ...sampleMultiMatch.toJSON(), examElements });
-    const parts = Object.fromEntries(Object.entries(response).map(([id, userAnswer]) => [id, { userAnswer }]));
+    const parts = Object.fromEntries(
+      Object.entries(response).map(([id, userAnswer]) => [id, { userAnswer }]),
+    );
     expect(isMultiMatchAnswered(question, parts)).toBe(then);
   });
 });

@@ -8,18 +8,43 @@ import { sampleOsce } from '../../shared/sampleQuestions';
 import { osceTestIds } from '../testIds';
 
 const station = (items: { text: string; explanation: string }[]) =>
-  QuestionBase.fromJS({ id: 9700, type: questionTypeCodes.OSCENI, questionItems: items.map((item, i) => ({ responseId: i + 1, ...item })) });
+  QuestionBase.fromJS({
+    id: 9700,
+    type: questionTypeCodes.OSCENI,
+    questionItems: items.map((item, i) => ({ responseId: i + 1, ...item })),
+  });
 
 function draw(question = sampleOsce, showAnswers = false) {
   const reports: KindReport[] = [];
-  renderWithStore(<KindPreview question={question} showAnswers={showAnswers} onReport={(report) => reports.push(report)} />);
+  renderWithStore(
+    <KindPreview question={question} showAnswers={showAnswers} onReport={(report) => reports.push(report)} />,
+  );
   return reports;
 }
 
 describe('OSCE station', () => {
   test.each<[string, boolean, string[], string[]]>([
-    ['answers hidden', false, ['Chest pain history', 'Take a focused history from this 58-year-old man with chest pain.', 'Show Hints'], ['Hints', 'Ignored']],
-    ['answers shown', true, ['Chest pain history', 'Hints', 'Think SOCRATES and cardiac risk factors.', 'Introduce yourself, ask site, onset, character and radiation, then risk factors; summarise.'], ['Show Hints', 'Ignored']],
+    [
+      'answers hidden',
+      false,
+      [
+        'Chest pain history',
+        'Take a focused history from this 58-year-old man with chest pain.',
+        'Show Hints',
+      ],
+      ['Hints', 'Ignored'],
+    ],
+    [
+      'answers shown',
+      true,
+      [
+        'Chest pain history',
+        'Hints',
+        'Think SOCRATES and cardiac risk factors.',
+        'Introduce yourself, ask site, onset, character and radiation, then risk factors; summarise.',
+      ],
+      ['Show Hints', 'Ignored'],
+    ],
   ])('%s: the sections drawn, and never a report', (_, showAnswers, shown, hidden) => {
     const reports = draw(sampleOsce, showAnswers);
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();

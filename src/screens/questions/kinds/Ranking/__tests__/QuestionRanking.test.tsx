@@ -21,14 +21,24 @@ const ranking = (expected: (number | string)[], withExplanation = true) =>
     })),
   });
 
-function draw(question: QuestionBase, options: { showAnswers?: boolean; initialResponse?: Record<string, object> } = {}) {
+function draw(
+  question: QuestionBase,
+  options: { showAnswers?: boolean; initialResponse?: Record<string, object> } = {},
+) {
   const reports: KindReport[] = [];
-  renderWithStore(<KindPreview question={question} {...options} onReport={(report) => reports.push(report)} />);
+  renderWithStore(
+    <KindPreview question={question} {...options} onReport={(report) => reports.push(report)} />,
+  );
   return { reports, last: () => reports[reports.length - 1] };
 }
 
 const places = (value: unknown) =>
-  Object.fromEntries(Object.entries(value as Record<string, { userAnswer: string }>).map(([id, part]) => [id, part.userAnswer]));
+  Object.fromEntries(
+    Object.entries(value as Record<string, { userAnswer: string }>).map(([id, part]) => [
+      id,
+      part.userAnswer,
+    ]),
+  );
 
 const shownOrder = () =>
   within(screen.getByTestId(rankingTestIds.list))
@@ -57,7 +67,9 @@ describe('ranking', () => {
   ])('%s reports the new order, or nothing at the ends', (_, direction, place, more, order) => {
     const { reports } = draw(ranking([1, 2, 3]));
     const before = reports.length;
-    fireEvent.press(screen.getByTestId(direction === 'up' ? rankingTestIds.up(place) : rankingTestIds.down(place)));
+    fireEvent.press(
+      screen.getByTestId(direction === 'up' ? rankingTestIds.up(place) : rankingTestIds.down(place)),
+    );
     expect(reports.length - before).toBe(more);
     if (order) expect(shownOrder()).toEqual(order);
   });
@@ -83,7 +95,10 @@ describe('ranking', () => {
     const question = ranking(Array.from({ length: 12 }, (_, i) => i + 1));
     // stored places: item i at place 13 - i
     const stored = Object.fromEntries(
-      Array.from({ length: 12 }, (_, i) => [String(93001 + i), { userAnswer: String(12 - i), expectedAnswer: String(i + 1) }]),
+      Array.from({ length: 12 }, (_, i) => [
+        String(93001 + i),
+        { userAnswer: String(12 - i), expectedAnswer: String(i + 1) },
+      ]),
     );
     const { reports } = draw(question, { initialResponse: stored });
     expect(reports).toHaveLength(0);
@@ -101,11 +116,17 @@ describe('ranking', () => {
     const expected = [1, 2, 4, 5, 3];
     const question = ranking(expected, true);
     const stored = Object.fromEntries(
-      expected.map((place, i) => [String(93001 + i), { userAnswer: String(i + 1), expectedAnswer: String(place) }]),
+      expected.map((place, i) => [
+        String(93001 + i),
+        { userAnswer: String(i + 1), expectedAnswer: String(place) },
+      ]),
     );
     const patched = QuestionBase.fromJS({
       ...question.toJSON(),
-      questionItems: question.questionItems!.map((item, i) => ({ ...item.toJSON(), explanation: i === 1 ? '' : item.explanation })),
+      questionItems: question.questionItems!.map((item, i) => ({
+        ...item.toJSON(),
+        explanation: i === 1 ? '' : item.explanation,
+      })),
     });
     draw(patched, { showAnswers: true, initialResponse: stored });
     expect(screen.getByText('2 out of 5 correct')).toBeTruthy();
@@ -126,6 +147,8 @@ describe('ranking', () => {
     const { reports } = draw(sampleRanking, { showAnswers: true });
     expect(reports).toHaveLength(1);
     expect(reports[0]).toMatchObject({ status: 3, score: 0 });
-    expect(within(screen.getByTestId(rankingTestIds.answers)).getByText('Give buccal midazolam')).toBeTruthy();
+    expect(
+      within(screen.getByTestId(rankingTestIds.answers)).getByText('Give buccal midazolam'),
+    ).toBeTruthy();
   });
 });

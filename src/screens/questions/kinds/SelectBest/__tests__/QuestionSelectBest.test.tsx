@@ -11,19 +11,25 @@ const threeCorrect = QuestionBase.fromJS({
   id: 9201,
   type: questionTypeCodes.MBA,
   text: '<p>Select the <b>three</b> drug classes that lower blood pressure.</p>',
-  questionItems: ['ACE inhibitor', 'Thiazide', 'Salbutamol', 'Calcium channel blocker'].map((text, index) => ({
-    responseId: 92010 + index,
-    text,
-    // a wire that sends flags instead of texts
-    expectedAnswer: index !== 2,
-    explanation: `<p>About ${text}.</p>`,
-  })),
+  questionItems: ['ACE inhibitor', 'Thiazide', 'Salbutamol', 'Calcium channel blocker'].map(
+    (text, index) => ({
+      responseId: 92010 + index,
+      text,
+      // a wire that sends flags instead of texts
+      expectedAnswer: index !== 2,
+      explanation: `<p>About ${text}.</p>`,
+    }),
+  ),
 });
 
 function draw(question = sampleSelectBest, options: { showAnswers?: boolean; allowGuess?: boolean } = {}) {
   const reports: KindReport[] = [];
   const view = renderWithStore(
-    <KindPreview question={question} showAnswers={options.showAnswers} onReport={(report) => reports.push(report)} />,
+    <KindPreview
+      question={question}
+      showAnswers={options.showAnswers}
+      onReport={(report) => reports.push(report)}
+    />,
     { preloadedState: { subscription: { subscription: { allowGuess: options.allowGuess ?? true } } } },
   );
   return { ...view, reports, last: () => reports[reports.length - 1] };
@@ -39,25 +45,52 @@ const chosenA = {
 };
 
 describe('select-best', () => {
-  test.each<[string, typeof sampleSelectBest, string[], { chosen: string[]; status: number; score: number }]>([
-    ['one correct answer: the right one', sampleSelectBest, ['B'], { chosen: ['91012'], status: 2, score: 1 }],
-    ['one correct answer: a wrong one', sampleSelectBest, ['A'], { chosen: ['91011'], status: 3, score: 0 }],
-    ['one correct answer: A then B replaces A', sampleSelectBest, ['A', 'B'], { chosen: ['91012'], status: 2, score: 1 }],
-    ['one correct answer: B twice leaves nothing', sampleSelectBest, ['B', 'B'], { chosen: [], status: 3, score: 0 }],
-    ['three correct (flags on the wire): two right', threeCorrect, ['A', 'B'], { chosen: ['92010', '92011'], status: 4, score: 2 }],
+  test.each<[string, typeof sampleSelectBest, string[], { chosen: string[]; status: number; score: number }]>(
     [
-      'three correct: a fourth pick at the limit changes nothing',
-      threeCorrect,
-      ['A', 'B', 'C', 'D'],
-      { chosen: ['92010', '92011', '92012'], status: 4, score: 2 },
+      [
+        'one correct answer: the right one',
+        sampleSelectBest,
+        ['B'],
+        { chosen: ['91012'], status: 2, score: 1 },
+      ],
+      [
+        'one correct answer: a wrong one',
+        sampleSelectBest,
+        ['A'],
+        { chosen: ['91011'], status: 3, score: 0 },
+      ],
+      [
+        'one correct answer: A then B replaces A',
+        sampleSelectBest,
+        ['A', 'B'],
+        { chosen: ['91012'], status: 2, score: 1 },
+      ],
+      [
+        'one correct answer: B twice leaves nothing',
+        sampleSelectBest,
+        ['B', 'B'],
+        { chosen: [], status: 3, score: 0 },
+      ],
+      [
+        'three correct (flags on the wire): two right',
+        threeCorrect,
+        ['A', 'B'],
+        { chosen: ['92010', '92011'], status: 4, score: 2 },
+      ],
+      [
+        'three correct: a fourth pick at the limit changes nothing',
+        threeCorrect,
+        ['A', 'B', 'C', 'D'],
+        { chosen: ['92010', '92011', '92012'], status: 4, score: 2 },
+      ],
+      [
+        'three correct: freeing a place lets another in',
+        threeCorrect,
+        ['A', 'B', 'C', 'C', 'D'],
+        { chosen: ['92010', '92011', '92013'], status: 2, score: 3 },
+      ],
     ],
-    [
-      'three correct: freeing a place lets another in',
-      threeCorrect,
-      ['A', 'B', 'C', 'C', 'D'],
-      { chosen: ['92010', '92011', '92013'], status: 2, score: 3 },
-    ],
-  ])('given %s, the taps report the chosen rows, status and score', (_, question, taps, then) => {
+  )('given %s, the taps report the chosen rows, status and score', (_, question, taps, then) => {
     const { reports, last } = draw(question);
     for (const letter of taps) fireEvent.press(row(letter));
     expect(reports).toHaveLength(taps.length);
@@ -100,7 +133,7 @@ describe('select-best', () => {
     expect(reports).toHaveLength(0);
   });
 
-  test("an answer of another question shows no chooser", () => {
+  test('an answer of another question shows no chooser', () => {
     renderWithStore(
       <KindPreview question={sampleSelectBest} initialResponse={{ 555: { userAnswer: 'true' } }} />,
     );
@@ -110,12 +143,22 @@ describe('select-best', () => {
   test.each<[string, Record<string, { userAnswer: string }>, string[]]>([
     [
       'the right answer chosen',
-      { 91011: { userAnswer: 'false' }, 91012: { userAnswer: 'true' }, 91013: { userAnswer: 'false' }, 91014: { userAnswer: 'false' } },
+      {
+        91011: { userAnswer: 'false' },
+        91012: { userAnswer: 'true' },
+        91013: { userAnswer: 'false' },
+        91014: { userAnswer: 'false' },
+      },
       ['Your answer', ' correct'],
     ],
     [
       'a wrong answer chosen',
-      { 91011: { userAnswer: 'true' }, 91012: { userAnswer: 'false' }, 91013: { userAnswer: 'false' }, 91014: { userAnswer: 'false' } },
+      {
+        91011: { userAnswer: 'true' },
+        91012: { userAnswer: 'false' },
+        91013: { userAnswer: 'false' },
+        91014: { userAnswer: 'false' },
+      },
       ['Your answer', ' incorrect', '(Correct answer)'],
     ],
     ['nothing answered', {}, ['(Correct answer)']],
@@ -148,7 +191,9 @@ describe('select-best', () => {
   });
 
   test('choosing an order in the menu sorts the rows, closes the menu and stores the choice', () => {
-    const { store } = renderWithStore(<KindPreview question={sampleSelectBest} showAnswers initialResponse={chosenA} />);
+    const { store } = renderWithStore(
+      <KindPreview question={sampleSelectBest} showAnswers initialResponse={chosenA} />,
+    );
     const explanations = within(screen.getByTestId(selectBestTestIds.explanations));
     fireEvent.press(explanations.getByRole('button', { name: 'Explanation Settings' }));
     expect(explanations.getByRole('radio', { name: 'Default Order' })).toHaveProp(
@@ -162,7 +207,11 @@ describe('select-best', () => {
   });
 
   test('three correct answers with two picked: the badge counts 2 out of 3 in orange', () => {
-    const response = { 92010: { userAnswer: 'true' }, 92011: { userAnswer: 'true' }, 92012: { userAnswer: 'false' } };
+    const response = {
+      92010: { userAnswer: 'true' },
+      92011: { userAnswer: 'true' },
+      92012: { userAnswer: 'false' },
+    };
     renderWithStore(<KindPreview question={threeCorrect} showAnswers initialResponse={response} />);
     expect(screen.getByText('2 out of 3 correct')).toBeTruthy();
   });

@@ -7,7 +7,9 @@ import { shortAnswerTestIds } from '../testIds';
 
 function draw(options: { showAnswers?: boolean; initialResponse?: Record<string, object> } = {}) {
   const reports: KindReport[] = [];
-  renderWithStore(<KindPreview question={sampleShortAnswer} {...options} onReport={(report) => reports.push(report)} />);
+  renderWithStore(
+    <KindPreview question={sampleShortAnswer} {...options} onReport={(report) => reports.push(report)} />,
+  );
   return { reports, last: () => reports[reports.length - 1] };
 }
 
@@ -30,16 +32,19 @@ describe('short answer', () => {
     ['a lower-case answer', ['protamine', '48'], 4, 1],
     ['a trailing space', ['Protamine ', '48'], 4, 1],
     ['a leading space on both', [' Protamine', ' 48'], 3, 0],
-  ])('given %s, the report re-sends every part with status and score', (_, [first, second], status, score) => {
-    const { last } = draw();
-    type(91061, first);
-    type(91062, second);
-    expect(last()).toMatchObject({ status, score, marked: undefined });
-    expect(last()!.value).toEqual({
-      91061: { expectedAnswer: 'Protamine', userAnswer: first, isGuessed: false },
-      91062: { expectedAnswer: '48', userAnswer: second, isGuessed: false },
-    });
-  });
+  ])(
+    'given %s, the report re-sends every part with status and score',
+    (_, [first, second], status, score) => {
+      const { last } = draw();
+      type(91061, first);
+      type(91062, second);
+      expect(last()).toMatchObject({ status, score, marked: undefined });
+      expect(last()!.value).toEqual({
+        91061: { expectedAnswer: 'Protamine', userAnswer: first, isGuessed: false },
+        91062: { expectedAnswer: '48', userAnswer: second, isGuessed: false },
+      });
+    },
+  );
 
   test('the fields neither capitalise nor correct what is typed', () => {
     draw();
@@ -48,13 +53,20 @@ describe('short answer', () => {
   });
 
   test('answers view: a right part shows only the expected row, a wrong one also the typed text', () => {
-    draw({ showAnswers: true, initialResponse: { 91061: { userAnswer: 'Protamine' }, 91062: { userAnswer: '47' } } });
+    draw({
+      showAnswers: true,
+      initialResponse: { 91061: { userAnswer: 'Protamine' }, 91062: { userAnswer: '47' } },
+    });
     expect(screen.getByText('1 out of 2 correct')).toBeTruthy();
     const answers = within(screen.getByTestId(shortAnswerTestIds.answers));
     expect(answers.getAllByText('(Correct answer)')).toHaveLength(2);
     expect(answers.getByText('47')).toBeTruthy();
     expect(answers.getAllByText('(Your answer – Incorrect)')).toHaveLength(1);
-    expect(within(screen.getByTestId(shortAnswerTestIds.explanations)).getByText('Protamine sulfate binds heparin.')).toBeTruthy();
+    expect(
+      within(screen.getByTestId(shortAnswerTestIds.explanations)).getByText(
+        'Protamine sulfate binds heparin.',
+      ),
+    ).toBeTruthy();
   });
 
   test('coming back to stored answers fills the fields and judges them again', () => {

@@ -5,14 +5,21 @@ import { KindPreview, type KindReport } from '../../shared/KindPreview';
 import { sampleTableMarked } from '../../shared/sampleQuestions';
 import { tableMarkedTestIds } from '../testIds';
 
-function draw(options: { showAnswers?: boolean; initialResponse?: Record<string, object>; marked?: boolean } = {}) {
+function draw(
+  options: { showAnswers?: boolean; initialResponse?: Record<string, object>; marked?: boolean } = {},
+) {
   const reports: KindReport[] = [];
-  renderWithStore(<KindPreview question={sampleTableMarked} {...options} onReport={(report) => reports.push(report)} />);
+  renderWithStore(
+    <KindPreview question={sampleTableMarked} {...options} onReport={(report) => reports.push(report)} />,
+  );
   return { reports, last: () => reports[reports.length - 1] };
 }
 
 // part 91081 is worth 2 marks, 91082 has no totalMarks (worth 1)
-const typed = { 91081: { userAnswer: '<b>Low</b>', marked: false }, 91082: { userAnswer: 'High', marked: false } };
+const typed = {
+  91081: { userAnswer: '<b>Low</b>', marked: false },
+  91082: { userAnswer: 'High', marked: false },
+};
 const press = (id: number, name: string) =>
   fireEvent.press(within(screen.getByTestId(tableMarkedTestIds.part(id))).getByRole('button', { name }));
 
@@ -24,15 +31,51 @@ describe('table-marked', () => {
     fireEvent(field, 'blur');
     expect(last()).toMatchObject({ status: null, score: 0, marked: false });
     expect(last()!.value).toMatchObject({
-      91081: { userAnswer: 'Low', score: 0, marked: false, isCorrect: false, expectedAnswer: '<p><b>Low</b></p>' },
+      91081: {
+        userAnswer: 'Low',
+        score: 0,
+        marked: false,
+        isCorrect: false,
+        expectedAnswer: '<p><b>Low</b></p>',
+      },
     });
   });
 
   test.each<[string, [number, string][], Record<string, object>, number, number]>([
-    ['a part worth 2 marked "Correct"', [[91081, 'Correct']], { 91081: { score: 2, marked: true, isCorrect: true } }, 4, 2],
-    ['the part worth 2 marked "Incorrect"', [[91081, 'Incorrect']], { 91081: { score: 0, marked: true, isCorrect: false } }, 3, 0],
-    ['both "Correct" (a part without totalMarks scores 1)', [[91081, 'Correct'], [91082, 'Correct']], { 91082: { score: 1, isCorrect: true } }, 2, 3],
-    ['"Correct", then "Undo"', [[91081, 'Correct'], [91081, 'Undo']], { 91081: { score: 0, marked: false, isCorrect: false } }, 3, 0],
+    [
+      'a part worth 2 marked "Correct"',
+      [[91081, 'Correct']],
+      { 91081: { score: 2, marked: true, isCorrect: true } },
+      4,
+      2,
+    ],
+    [
+      'the part worth 2 marked "Incorrect"',
+      [[91081, 'Incorrect']],
+      { 91081: { score: 0, marked: true, isCorrect: false } },
+      3,
+      0,
+    ],
+    [
+      'both "Correct" (a part without totalMarks scores 1)',
+      [
+        [91081, 'Correct'],
+        [91082, 'Correct'],
+      ],
+      { 91082: { score: 1, isCorrect: true } },
+      2,
+      3,
+    ],
+    [
+      '"Correct", then "Undo"',
+      [
+        [91081, 'Correct'],
+        [91081, 'Undo'],
+      ],
+      { 91081: { score: 0, marked: false, isCorrect: false } },
+      3,
+      0,
+    ],
   ])('marking, %s: the parts, status and sum of scores', (_, presses, then, status, score) => {
     const { last } = draw({ showAnswers: true, initialResponse: typed });
     for (const [id, name] of presses) press(id, name);
@@ -50,7 +93,10 @@ describe('table-marked', () => {
     draw({
       showAnswers: true,
       marked: true,
-      initialResponse: { 91081: { userAnswer: 'Low', marked: true, isCorrect: true, score: 2 }, 91082: { userAnswer: 'High', marked: true, isCorrect: false, score: 0 } },
+      initialResponse: {
+        91081: { userAnswer: 'Low', marked: true, isCorrect: true, score: 2 },
+        91082: { userAnswer: 'High', marked: true, isCorrect: false, score: 0 },
+      },
     });
     expect(screen.getByText('1 out of 2 correct')).toBeTruthy();
     expect(screen.getByText('Marked Correct')).toBeTruthy();

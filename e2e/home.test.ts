@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, type AppSession } from './support';
+
+const STUDENT = { email: 'student@halvora.example', password: 'Revise-Halvora-1' };
+
+async function until(check: () => Promise<boolean>, what: string, timeout = 20_000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}
+
+const requestsNamed = async (app: AppSession, name: string) =>
+  (
+    (await (await fetch(`${app.server.url}/__test/requests?name=${encodeURIComponent(name)}`)).json()) as {
+      requests: { status: number; path?: string; url?: string }[];
+    }
+  ).requests;
+
+const controlledByWorker = (page: Page) =>
+  page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    return navigator.serviceWorker.controller !== null;
+  });
+
+async function signIn(page: Page): Promise<void> {
+  const email = page.getByLabel('Email', { exact: true });
+  const password = page.getByLabel('Password', { exact: true });
+  await email.waitFor({ timeout: 30_000 });
+  await email.click();
+  await email.pressSequentially(STUDENT.email);
+  await password.click();
+  await password.pressSequentially(STUDENT.password);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await page.getByTestId('page:/dashboard').waitFor({ timeout: 20_000 });
+}
+
+const cardButton = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+const closeButtons = (page: Page) =>
+  page.getByTestId('home.notifications').getByRole('button', { name: 'Close notification' });
+
+test('the home screen: subscriptions and notifications, closing one, tips, the catalogue, and offline after a reload', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
+    await signIn(page);
+
+    // two subscriptions, the three newest notifications
+    await cardButton(page, 'MRCP Part 1').waitFor({ timeout: 20_000 });
+    await cardButton(page, 'USMLE Step 1').waitFor();
+    await until(async () => (await closeButtons(page).count()) === 3, 'three notification cards');
+    assert.ok(await page.getByText('New questions added').isVisible());
+    assert.ok(
+      await page
+        .getByText(/^Today at \d\d:\d\d$/)
+        .first()
+        .isVisible(),
+      'a 24-hour time',
+    );
+    await page.waitForTimeout(800);
+    await app.screenshot('home');
+
+    // closing the first card takes it away at once and archives it at the server
+    await page.getByTestId('home.notification.close:31').click();
+    await page.getByText('New questions added').waitFor({ state: 'detached', timeout: 5_000 });
+    await until(
+      async () => (await requestsNamed(app, 'notification/archive')).length === 1,
+      'the archive request',
+    );
+    await until(async () => (await closeButtons(page).count()) === 3, 'the fourth card moving up');
+    await app.screenshot('home-notification-closed');
+
+    // a card's action opens the tips, shown one at a time
+    await page.getByRole('button', { name: 'Show tips', exact: true }).click();
+    await page.getByTestId('page:/tips').waitFor({ timeout: 20_000 });
+    await page.getByText('Study tips').waitFor();
+    await page.getByText(/Bookmark questions you find hard/).waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(500);
+    await app.screenshot('tips');
+    await page.getByRole('button', { name: 'Next tip', exact: true }).click();
+    await until(
+      async () => (await requestsNamed(app, 'tip/seen')).length >= 2,
+      'the second tip reported seen',
+    );
+    await page.waitForTimeout(600);
+    await app.screenshot('tips-second');
+    await page.getByRole('button', { name: 'Back to my dashboard', exact: true }).click();
+    await page.getByTestId('page:/dashboard').waitFor();
+
+    // the catalogue, with the exams the student owns greyed
+    await page.getByRole('button', { name: 'Explore exams', exact: true }).click();
+    await page.getByTestId('page:/dashboard/exams').waitFor({ timeout: 20_000 });
+    await page.getByText('Select exam for more information').waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByRole('button', { name: 'MRCP Part 1', exact: true }).isDisabled(), true);
+    assert.equal(await page.getByRole('button', { name: 'PLAB 1', exact: true }).isDisabled(), false);
+    await app.screenshot('exams');
+    await page.getByRole('button', { name: 'Explore Exams' }).first().click();
+    await page.getByTestId('page:/dashboard').waitFor();
+
+    // the notifications screen from the bell
+    await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+    await page.getByText('You have no new notifications.').waitFor({ timeout: 20_000 });
+    await app.screenshot('notifications');
+    await page.goBack();
+
+    // offline, after a reload, the kept subscriptions are still there
+    await until(() => controlledByWorker(page), 'the service worker in control');
+    await page.context().setOffline(true);
+    await page.reload();
+    await page.getByTestId('page:/dashboard').waitFor({ timeout: 20_000 });
+    await cardButton(page, 'MRCP Part 1').waitFor({ timeout: 20_000 });
+    await cardButton(page, 'USMLE Step 1').waitFor();
+    await until(
+      () => page.getByRole('button', { name: 'Explore exams', exact: true }).isDisabled(),
+      'the catalogue button disabled offline',
+    );
+    await page.waitForTimeout(500);
+    await app.screenshot('home-offline');
+
+    const unexpected = app.problems.filter(
+      (problem) => !/Failed to load resource|ERR_INTERNET_DISCONNECTED|net::ERR/i.test(problem),
+    );
+    assert.deepEqual(unexpected, []);
+  } finally {
+    await page
+      .context()
+      .setOffline(false)
+      .catch(() => undefined);
+    await app.close();
+  }
+});

@@ -1,0 +1,145 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ActivityIndicatorWithError } from '@/components/ActivityIndicatorWithError';
+import { Button } from '@/components/Button';
+import { HOME_PAGE, Main } from '@/components/PageFrame';
+import { appStyles } from '@/components/styles';
+import { navigate } from '@/core/navigation/navigationService';
+import { dictionaryEntry } from '@/core/store/dictionary/structure';
+import { useNotification } from '@/core/store/notification/hook';
+import type { NotificationItem } from '@/core/store/notification/reducer';
+import { useAppSelector } from '@/core/store/toolkit';
+import { styleVariables } from '@/core/styles/styleVariables';
+import { sameId } from '@/core/utils';
+import { NotificationCard } from './components/NotificationCard';
+import { SubscriptionCard } from './components/SubscriptionCard';
+import { homeTestIds } from './testIds';
+import { homeTexts } from './texts';
+import { useHomeRequests } from './useHomeRequests';
+
+const { common } = appStyles;
+
+/** Never more than this many notification cards at a time. */
+export const SHOWN_NOTIFICATIONS = 3;
+
+const EXAMS_ROUTE = '/dashboard/exams';
+
+/** The landing screen: the newest notifications, the subscriptions and the way into the catalogue. */
+export function Home() {
+  const loadingSubscriptions = useHomeRequests();
+  const { archiveNotificationRequest } = useNotification();
+  const isOnline = useAppSelector((state) => state.connectivity.isOnline);
+  const subscriptions = useAppSelector((state) => state.subscription.subscriptions);
+  const downloaded = useAppSelector((state) => state.subscription.downloadedSubscriptions);
+  const fetching = useAppSelector((state) => state.subscription.isFetching);
+  const notifications = useAppSelector((state) => state.notification.userNotifications?.notifications);
+  const heading = useAppSelector((state) =>
+    dictionaryEntry<string>(
+      state.dictionary.dictionaryList,
+      ['Dashboard', 'subscriptions', 'heading'],
+      homeTexts.subscriptionsHeading,
+    ),
+  );
+  const noContent = useAppSelector((state) =>
+    dictionaryEntry<string>(
+      state.dictionary.dictionaryList,
+      ['Dashboard', 'subscriptions', 'noContent'],
+      homeTexts.noSubscriptions,
+    ),
+  );
+
+  // The request removes the entry of that id from the slice at once; the card vanishes with it.
+  const archiveNotification = (notification: NotificationItem) => archiveNotificationRequest(notification);
+
+  const shown = Array.isArray(notifications) ? notifications.slice(0, SHOWN_NOTIFICATIONS) : [];
+  const list = Array.isArray(subscriptions) ? subscriptions : [];
+  const keptOffline = (id: unknown) => (downloaded ?? []).some((dashboard) => sameId(dashboard.id, id));
+
+  let content;
+  if (loadingSubscriptions && fetching) {
+    content = (
+      <View style={styles.spinner} testID={homeTestIds.spinner}>
+        <ActivityIndicatorWithError
+          color={styleVariables.greyBlueColor}
+          context={homeTexts.spinnerContext}
+          isLoadingSubscriptionsLocal={loadingSubscriptions}
+          isFetching={fetching}
+        />
+      </View>
+    );
+  } else if (list.length === 0) {
+    content = (
+      <Text style={styles.empty} testID={homeTestIds.empty}>
+        {String(noContent)}
+      </Text>
+    );
+  } else {
+    content = list.map((subscription, at) => (
+      <SubscriptionCard
+        key={subscription.id ?? `at-${at}`}
+        subscription={subscription}
+        subscriptionId={subscription.id}
+        disabled={!isOnline && !keptOffline(subscription.id)}
+      />
+    ));
+  }
+
+  return (
+    <Main page={HOME_PAGE}>
+      <ScrollView
+        style={common.container}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID={homeTestIds.screen}
+      >
+        {shown.length > 0 ? (
+          <View style={styles.notifications} testID={homeTestIds.notifications}>
+            {shown.map((notification, at) => (
+              <NotificationCard
+                key={notification.notificationId ?? `at-${at}`}
+                notification={notification}
+                onClose={() => archiveNotification(notification)}
+              />
+            ))}
+          </View>
+        ) : null}
+        <Text style={styles.heading} accessibilityRole="header">
+          {String(heading)}
+        </Text>
+        <View testID={homeTestIds.subscriptions}>{content}</View>
+        <Button
+          mode="contained"
+          uppercase
+          disabled={!isOnline}
+          onPress={() => navigate(EXAMS_ROUTE, { key: EXAMS_ROUTE })}
+          style={[common.button, styles.explore, !isOnline && styles.exploreOffline]}
+          contentStyle={common.buttonContent}
+          labelStyle={[common.buttonLabel, styles.exploreLabel, !isOnline && styles.exploreLabelOffline]}
+          testID={homeTestIds.exploreExams}
+        >
+          {homeTexts.exploreExams}
+        </Button>
+      </ScrollView>
+    </Main>
+  );
+}
+
+export default Home;
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 10, paddingTop: 8, paddingBottom: 32 },
+  notifications: { marginBottom: 8 },
+  heading: { ...appStyles.common.h2, marginTop: 12, marginBottom: 12, paddingHorizontal: 6 },
+  spinner: { minHeight: 100, alignItems: 'center', justifyContent: 'center' },
+  empty: {
+    fontFamily: styleVariables.font300,
+    fontSize: 14,
+    color: styleVariables.lightGreyColor,
+    paddingHorizontal: 6,
+    paddingVertical: 16,
+  },
+  explore: { width: '100%', marginTop: 8 },
+  exploreOffline: { backgroundColor: styleVariables.greyColor },
+  exploreLabel: { color: styleVariables.whiteColor, fontSize: 16 },
+  exploreLabelOffline: { color: styleVariables.lightGreyColor },
+});

@@ -1,0 +1,149 @@
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { ActionButton, type ActionItem } from '@/components/ActivityButton';
+import { IconAttention, IconCross } from '@/components/icons';
+import type { NotificationItem } from '@/core/store/notification/reducer';
+import { styleVariables } from '@/core/styles/styleVariables';
+import { homeTestIds } from '../testIds';
+import { notificationCardTexts as texts } from '../texts';
+import { capitalised, notificationDateLine } from './notificationDate';
+
+export interface NotificationCardProps {
+  notification: NotificationItem;
+  /** The compact, floating layout of the subscription dashboard. */
+  small?: boolean;
+  onClose?: () => void;
+}
+
+const doNothing = () => undefined;
+
+/** The notification's one action as a menu action; its identifier serves as target and subscription. */
+export function notificationActions(notification: NotificationItem): ActionItem[] {
+  const action = notification.action;
+  if (!action) return [];
+  return [
+    {
+      ...action,
+      config: { id: action.identifier, subscriptionId: action.identifier, url: action.refUrl },
+    },
+  ];
+}
+
+/** One notification: title, when it came, description, its action and a close control. */
+export function NotificationCard({
+  notification,
+  small = false,
+  onClose = doNothing,
+}: NotificationCardProps) {
+  const { width } = useWindowDimensions();
+  const actions = useMemo(() => notificationActions(notification), [notification]);
+  const id = notification.notificationId ?? '';
+  const title = capitalised(notification.title);
+  const description = capitalised(notification.description);
+
+  const body = (
+    <View style={styles.texts}>
+      <Text style={styles.title}>{title}</Text>
+      {small ? null : <Text style={styles.date}>{notificationDateLine(notification.notificationDate)}</Text>}
+      <Text style={styles.description}>{description}</Text>
+    </View>
+  );
+  const face = (
+    <View style={styles.row}>
+      <View style={styles.iconColumn}>
+        <IconAttention />
+      </View>
+      {body}
+    </View>
+  );
+
+  return (
+    <View
+      style={[styles.card, small ? styles.small : [styles.default, { width: width - 20 }]]}
+      testID={homeTestIds.notificationCard(id)}
+    >
+      {small && actions.length > 0 ? (
+        <ActionButton actions={actions} asWrapper>
+          {face}
+        </ActionButton>
+      ) : (
+        face
+      )}
+      {!small && actions.length > 0 ? (
+        <View style={styles.action}>
+          <ActionButton actions={actions} style={{ width: width / 2 }} />
+        </View>
+      ) : null}
+      <Pressable
+        style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+        onPress={() => onClose()}
+        hitSlop={6}
+        accessibilityRole="button"
+        accessibilityLabel={texts.close}
+        testID={homeTestIds.notificationClose(id)}
+      >
+        <IconCross w={12} h={12} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'center',
+    marginVertical: 4,
+    borderWidth: 1,
+    borderColor: `${styleVariables.orangeColor}80`,
+    borderRadius: 4,
+    backgroundColor: styleVariables.whiteColor,
+  },
+  default: { minHeight: 100 },
+  small: {
+    width: '100%',
+    shadowColor: styleVariables.light2GreyColor,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 6,
+    shadowOpacity: 1,
+  },
+  row: { flexDirection: 'row', alignItems: 'stretch' },
+  iconColumn: {
+    width: 48,
+    alignItems: 'center',
+    paddingTop: 14,
+    borderRightWidth: StyleSheet.hairlineWidth,
+    borderRightColor: styleVariables.light2GreyColor,
+  },
+  texts: { flex: 1, paddingLeft: 12, paddingRight: 44, paddingVertical: 12 },
+  title: {
+    fontFamily: styleVariables.font500,
+    fontSize: 16,
+    lineHeight: 20,
+    color: styleVariables.greyBlueColor,
+  },
+  date: {
+    marginTop: 2,
+    fontFamily: styleVariables.font300,
+    fontSize: 12,
+    lineHeight: 16,
+    color: styleVariables.lightGreyColor,
+  },
+  description: {
+    marginTop: 4,
+    fontFamily: styleVariables.font300,
+    fontSize: 14,
+    lineHeight: 18,
+    color: styleVariables.greyBlueColor,
+  },
+  action: { paddingLeft: 60, paddingBottom: 12 },
+  close: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    width: 32,
+    height: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.5 },
+});

@@ -1,0 +1,218 @@
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { ActionMenu, type MenuAction } from '@/components/ActionMenu';
+import { IconMore, IconStudy } from '@/components/icons';
+import { navigateTo } from '@/core/navigation/navigationService';
+import type { UserSubscriptionItem } from '@/core/store/subscription/reducer';
+import { styleVariables } from '@/core/styles/styleVariables';
+import { homeTestIds } from '../testIds';
+import { subscriptionCardTexts as texts } from '../texts';
+import { lastAccessedText, progressText, scoreText } from './subscriptionStats';
+
+export interface SubscriptionCardProps {
+  subscriptionId?: number | null;
+  subscription?: UserSubscriptionItem;
+  /** The card does not respond: offline, for a subscription whose dashboard is not kept. */
+  disabled?: boolean;
+}
+
+const noSubscription: UserSubscriptionItem = {
+  numberQuestions: 0,
+  numberQuestionsProgressed: 0,
+  numberQuestionsCorrect: 0,
+  testsTaken: 0,
+  actions: [],
+};
+
+const SUBSCRIPTION_ROUTE = '/subscription';
+
+/** The dashboard's route parameters, and the base of every menu action's config. */
+export function subscriptionContext(
+  subscriptionId: number | null | undefined,
+  subscription: UserSubscriptionItem,
+) {
+  return {
+    id: subscriptionId,
+    subscriptionId,
+    onlineProductId: subscription.onlineProductId,
+    title: subscription.title,
+    type: 'subscription',
+    subscriptionTitle: subscription.title,
+  };
+}
+
+/** The subscription's server actions as menu items, each carrying the context and its own ids. */
+export function subscriptionMenuActions(
+  subscriptionId: number | null | undefined,
+  subscription: UserSubscriptionItem,
+): MenuAction[] {
+  const context = subscriptionContext(subscriptionId, subscription);
+  return (subscription.actions ?? []).map((action) => ({
+    ...action,
+    id: action.actionType,
+    config: { ...context, sessionId: action.identifier, activityType: action.activityType },
+  }));
+}
+
+function Line({ caption, value }: { caption: string; value: string | number }) {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.caption}>{caption}:</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+/** One subscription of the home screen: title, type, four lines of progress and its menu. */
+export function SubscriptionCard({
+  subscriptionId,
+  subscription = noSubscription,
+  disabled = false,
+}: SubscriptionCardProps) {
+  const { width } = useWindowDimensions();
+  const actions = useMemo(
+    () => subscriptionMenuActions(subscriptionId, subscription),
+    [subscriptionId, subscription],
+  );
+  const title = subscription.title ?? '';
+  const open = () => {
+    if (disabled) return;
+    navigateTo(SUBSCRIPTION_ROUTE, {
+      ...subscriptionContext(subscriptionId, subscription),
+      key: SUBSCRIPTION_ROUTE,
+    });
+  };
+
+  return (
+    <View
+      style={[styles.card, disabled && styles.disabled]}
+      testID={homeTestIds.subscriptionCard(subscriptionId ?? '')}
+    >
+      <View style={styles.head}>
+        <Pressable
+          style={styles.headText}
+          onPress={open}
+          disabled={disabled}
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          accessibilityState={{ disabled }}
+        >
+          <Text style={[styles.title, { maxWidth: width - 80 }]}>{title}</Text>
+          {subscription.subscriptionType ? (
+            <Text style={styles.type}>{subscription.subscriptionType}</Text>
+          ) : null}
+        </Pressable>
+        {disabled ? (
+          <View style={styles.menuAnchor} accessibilityElementsHidden importantForAccessibility="no">
+            <IconMore f={styleVariables.lightGreyColor} />
+          </View>
+        ) : (
+          <ActionMenu
+            actions={actions}
+            showIconWhenVisible
+            accessibilityLabel={texts.menu}
+            styles={{ iconButton: styles.menuAnchor, visibleIconButton: styles.menuAnchorInside }}
+          />
+        )}
+      </View>
+      <View style={styles.body}>
+        <Pressable
+          style={styles.lines}
+          onPress={open}
+          disabled={disabled}
+          accessible={false}
+          focusable={false}
+        >
+          <Line caption={texts.progress} value={progressText(subscription)} />
+          <Line caption={texts.score} value={scoreText(subscription)} />
+          <Line
+            caption={texts.lastAccessed}
+            value={lastAccessedText(subscription.lastAccessedDate, texts.never)}
+          />
+          <Line caption={texts.testsTaken} value={subscription.testsTaken ?? 0} />
+        </Pressable>
+        <Pressable
+          style={({ pressed }) => [styles.study, pressed && styles.pressed]}
+          onPress={open}
+          disabled={disabled}
+          accessibilityRole="button"
+          accessibilityLabel={texts.study}
+          accessibilityState={{ disabled }}
+        >
+          <IconStudy />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    minHeight: 100,
+    marginBottom: 16,
+    backgroundColor: styleVariables.whiteColor,
+    borderRadius: 4,
+    shadowColor: styleVariables.light2GreyColor,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 4,
+    shadowOpacity: 1,
+  },
+  disabled: { opacity: 0.8, backgroundColor: styleVariables.light1GreyColor },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 10,
+    borderBottomWidth: 2,
+    borderBottomColor: styleVariables.light1GreyColor,
+  },
+  headText: { flex: 1, paddingRight: 8 },
+  title: {
+    fontFamily: styleVariables.font500,
+    fontSize: 16,
+    lineHeight: 22,
+    color: styleVariables.greyBlueColor,
+  },
+  type: {
+    marginTop: 2,
+    fontFamily: styleVariables.font500,
+    fontSize: 12,
+    lineHeight: 16,
+    color: styleVariables.orangeColor,
+  },
+  menuAnchor: { minWidth: 44, minHeight: 32, alignItems: 'flex-end', justifyContent: 'center' },
+  menuAnchorInside: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 6 },
+  body: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  lines: { width: '80%' },
+  line: { flexDirection: 'row', paddingVertical: 2 },
+  caption: {
+    width: '50%',
+    fontFamily: styleVariables.font500,
+    fontSize: 14,
+    lineHeight: 18,
+    color: styleVariables.greyBlueColor,
+  },
+  value: {
+    flex: 1,
+    fontFamily: styleVariables.font300,
+    fontSize: 14,
+    lineHeight: 18,
+    color: styleVariables.greyBlueColor,
+  },
+  study: {
+    marginLeft: 'auto',
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: styleVariables.greenColor,
+    backgroundColor: styleVariables.whiteColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.6 },
+});

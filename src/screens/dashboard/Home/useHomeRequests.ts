@@ -1,0 +1,67 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { navigate } from '@/core/navigation/navigationService';
+import { analytics } from '@/core/platform/analytics';
+import { useExam } from '@/core/store/exam/hook';
+import { useNotification } from '@/core/store/notification/hook';
+import type { RootState } from '@/core/store/reducers';
+import { useSettings } from '@/core/store/settings/hook';
+import { useSubscription } from '@/core/store/subscription/hook';
+import { useAppSelector } from '@/core/store/toolkit';
+import { takeLinks } from './linkIntake';
+import { resetLinkParams } from './resetLink';
+
+const HOME_ROUTE = '/dashboard';
+
+/** Opens the password reset for a "reset-password" link; any other link changes nothing. */
+export function handleLink(link: string | null): void {
+  const params = resetLinkParams(link);
+  if (params) navigate('/reset-password', { key: '/reset-password', ...params });
+}
+
+/**
+ * The home screen's requests: once on mount the deep links, the settings and the screen
+ * name; on every focus, and on every change of `isOnline` while focused, the subscriptions,
+ * then (unless the catalogue is loading) the exams and the notifications.
+ * Gives whether this screen waits for the subscriptions it asked for.
+ */
+export function useHomeRequests(): boolean {
+  const store = useStore<RootState>();
+  const { getSettingsRequest } = useSettings();
+  const { getSubscriptionsRequest } = useSubscription();
+  const { getExamsRequest } = useExam();
+  const { getNotificationsRequest } = useNotification();
+  const isOnline = useAppSelector((state) => state.connectivity.isOnline);
+  const subscriptions = useAppSelector((state) => state.subscription.subscriptions);
+  // The list held when this screen asked for subscriptions; a new list ends the wait.
+  const [askedWith, setAskedWith] = useState<{ list: unknown } | null>(null);
+
+  useEffect(() => {
+    const stop = takeLinks(handleLink);
+    getSettingsRequest();
+    analytics.setScreenName(HOME_ROUTE);
+    return stop;
+    // once, on mount
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!isOnline) {
+        setAskedWith(null);
+        return;
+      }
+      setAskedWith({ list: store.getState().subscription.subscriptions });
+      getSubscriptionsRequest({ redirect: false });
+      // the catalogue's state at this moment, not as last drawn
+      if (!store.getState().exam.isFetching) {
+        getExamsRequest();
+        getNotificationsRequest();
+      }
+    }, [isOnline, store, getSubscriptionsRequest, getExamsRequest, getNotificationsRequest]),
+  );
+
+  return askedWith !== null && askedWith.list === subscriptions;
+}

@@ -1,0 +1,6 @@
+export const notificationsTestIds = {
+  screen: 'notifications.screen',
+  list: 'notifications.list',
+  row: (key: string) => `swipeList.row:${key}`,
+  rowButton: (key: string) => `swipeList.rowButton:${key}`,
+} as const;

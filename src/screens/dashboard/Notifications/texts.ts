@@ -1,0 +1,4 @@
+export const notificationsTexts = {
+  title: 'Notifications',
+  empty: 'You have no new notifications.',
+} as const;

@@ -1,0 +1,1 @@
+export { useInAppReviews, type InAppReviews } from './useInAppReviews';
