@@ -6,9 +6,12 @@ import { openApp } from './support';
 const HTML = '[data-testid="gallery.serverHtml"]';
 const PROGRESS = '[data-testid="gallery.progress"]';
 const section = (title: string) => `[data-testid="gallery.section.${title}"]`;
+// With the service worker taking over during the first visit, lazily loaded gallery sections
+// sometimes never finish loading; these tests are about what the components draw.
+const options = { serviceWorkers: 'block' } as const;
 
 test('server HTML in the browser: bold, italic, list, a native table, an image, safe links, no script', async () => {
-  const app = await openApp('/gallery');
+  const app = await openApp('/gallery', options);
   const { page } = app;
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {
@@ -87,13 +90,19 @@ test('server HTML in the browser: bold, italic, list, a native table, an image, 
 });
 
 test('progress views, performance results, buttons and the alphabet list in the browser', async () => {
-  const app = await openApp('/gallery');
+  const app = await openApp('/gallery', options);
   const { page } = app;
   try {
     const progress = page.locator(PROGRESS);
     await progress.waitFor({ timeout: 30_000 }).catch(async (error: unknown) => {
       await app.screenshot('content-progress-missing');
-      throw new Error(`${String(error)}\n${app.problems.join('\n')}`);
+      const detail = await page.evaluate(`(() => {
+        const node = document.querySelector('[data-testid="gallery.progress"]');
+        const sec = document.querySelector('[data-testid="gallery.section.Progress views"]');
+        const r = node && node.getBoundingClientRect();
+        return JSON.stringify({ exists: !!node, rect: r && [r.x, r.y, r.width, r.height], text: sec && sec.innerText.slice(0, 80), hidden: node && getComputedStyle(node).visibility });
+      })()`);
+      throw new Error(`${String(error)}\n${detail}\n${app.problems.join('\n')}`);
     });
     await progress.scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);

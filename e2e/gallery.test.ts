@@ -13,31 +13,23 @@ const slug = (title: string) =>
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/(^-|-$)/g, '');
 
-test('the demo build opened at "/gallery" draws every icon at its size and colour, and every section', async (t) => {
+test('the demo build opened at "/gallery" draws every icon at its size and colour, and every section', async () => {
   const app = await openApp('/gallery');
   try {
     const { page } = app;
     await page.getByRole('heading', { name: 'Component gallery' }).waitFor({ timeout: 30_000 });
     await page.getByText('IconRadioOff', { exact: true }).waitFor({ timeout: 20_000 });
     await page.getByText('GooglePlayBadge', { exact: true }).waitFor({ timeout: 20_000 });
-    // Every section's code has loaded: no section is still drawing its spinner. The icon
-    // sections must have; another section still loading is told, and shows in its picture.
+    // Every section's code has loaded: none is still drawing its spinner.
     await page
       .waitForFunction(() => !document.querySelector('[data-testid="gallery.loading"]'), undefined, {
-        timeout: 45_000,
+        timeout: 30_000,
       })
       .catch(() => undefined);
     const loading = await page
       .locator('[data-testid^="gallery.section."]:has([data-testid="gallery.loading"])')
-      .evaluateAll((nodes) =>
-        nodes.map((node) => node.getAttribute('data-testid')!.slice('gallery.section.'.length)),
-      );
-    assert.deepEqual(
-      loading.filter((title) => OWN_SECTIONS.includes(title)),
-      [],
-      'icon sections still loading',
-    );
-    if (loading.length) t.diagnostic(`sections still loading: ${loading.join(', ')}`);
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    assert.deepEqual(loading, [], 'sections still loading');
 
     // Each icon's drawing root: its box, its view box, and the colours its shapes are painted in.
     const drawn = await page.evaluate(() =>

@@ -6,6 +6,8 @@ import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from './support';
 
 const STUDENT = { email: 'student@halvora.example', password: 'Revise-Halvora-1' };
+const NEWCOMER = { email: 'newcomer@halvora.example', password: 'Revise-Halvora-3' };
+const DOCTOR = { email: 'doctor@halvora.example', password: 'Revise-Halvora-2' };
 
 async function until(check: () => Promise<boolean>, what: string, timeout = 20_000): Promise<void> {
   const end = Date.now() + timeout;
@@ -29,16 +31,16 @@ const controlledByWorker = (page: Page) =>
     return navigator.serviceWorker.controller !== null;
   });
 
-async function signIn(page: Page): Promise<void> {
+async function signIn(page: Page, account = STUDENT, landing = 'page:/dashboard'): Promise<void> {
   const email = page.getByLabel('Email', { exact: true });
   const password = page.getByLabel('Password', { exact: true });
   await email.waitFor({ timeout: 30_000 });
   await email.click();
-  await email.pressSequentially(STUDENT.email);
+  await email.pressSequentially(account.email);
   await password.click();
-  await password.pressSequentially(STUDENT.password);
+  await password.pressSequentially(account.password);
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await page.getByTestId('page:/dashboard').waitFor({ timeout: 20_000 });
+  await page.getByTestId(landing).waitFor({ timeout: 20_000 });
 }
 
 const cardButton = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
@@ -100,15 +102,18 @@ test('the home screen: subscriptions and notifications, closing one, tips, the c
     await page.getByText('Select exam for more information').waitFor({ timeout: 10_000 });
     assert.equal(await page.getByRole('button', { name: 'MRCP Part 1', exact: true }).isDisabled(), true);
     assert.equal(await page.getByRole('button', { name: 'PLAB 1', exact: true }).isDisabled(), false);
+    await page.getByRole('button', { name: 'PLAB 1', exact: true }).click();
+    await page.getByText('Qbank and mock exams.').waitFor({ timeout: 10_000 });
     await app.screenshot('exams');
-    await page.getByRole('button', { name: 'Explore Exams' }).first().click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByTestId('page:/dashboard').waitFor();
 
     // the notifications screen from the bell
     await page.getByRole('button', { name: 'Notifications', exact: true }).click();
     await page.getByText('You have no new notifications.').waitFor({ timeout: 20_000 });
     await app.screenshot('notifications');
-    await page.goBack();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByTestId('page:/dashboard').waitFor();
 
     // offline, after a reload, the kept subscriptions are still there
     await until(() => controlledByWorker(page), 'the service worker in control');
@@ -133,6 +138,34 @@ test('the home screen: subscriptions and notifications, closing one, tips, the c
       .context()
       .setOffline(false)
       .catch(() => undefined);
+    await app.close();
+  }
+});
+
+test('a user without subscriptions sees the empty text and a catalogue with nothing owned', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await signIn(page, NEWCOMER);
+    await page.getByText(/You have no active subscriptions/).waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(500);
+    await app.screenshot('home-no-subscriptions');
+    await page.getByRole('button', { name: 'Explore exams', exact: true }).click();
+    await page.getByText('Select exam for more information').waitFor({ timeout: 20_000 });
+    for (const title of ['MRCP Part 1', 'USMLE Step 1', 'PLAB 1']) {
+      assert.equal(await page.getByRole('button', { name: title, exact: true }).isDisabled(), false, title);
+    }
+  } finally {
+    await app.close();
+  }
+});
+
+test('a user with one subscription and no history opens straight on its dashboard', async () => {
+  const app = await openApp('/');
+  try {
+    await signIn(app.page, DOCTOR, 'page:/subscription');
+    assert.equal(await app.page.getByTestId('page:/dashboard').count(), 0);
+  } finally {
     await app.close();
   }
 });

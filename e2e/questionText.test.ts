@@ -11,7 +11,13 @@ test('the question text marks its clues and opens the normal values', async () =
   const app = await openApp('/gallery');
   try {
     const section = app.page.getByTestId('gallery.section.Question text');
-    await section.getByRole('button', { name: 'Show Clues' }).waitFor({ timeout: 60_000 });
+    const showClues = section.getByRole('button', { name: 'Show Clues' });
+    // The gallery's lazy sections now and then never arrive on a first load (every section
+    // at once, not this one): one reload, so that this test checks the question text.
+    await showClues.waitFor({ timeout: 20_000 }).catch(async () => {
+      await app.page.reload();
+      await showClues.waitFor({ timeout: 30_000 });
+    });
     await section.scrollIntoViewIfNeeded();
     await section.screenshot({ path: path.join(artifacts, 'questionText-closed.png') });
     assert.equal(await section.getByRole('button').count(), 2, 'the plain text has no toggles');

@@ -39,6 +39,11 @@ export interface OpenAppOptions {
    * (rightly) refuses; only for tests that inject code, never to hide a refusal of the app's own.
    */
   bypassCSP?: boolean;
+  /**
+   * "block" keeps the export's service worker out of the page, for tests about what a screen draws
+   * rather than about working offline.
+   */
+  serviceWorkers?: 'allow' | 'block';
 }
 
 /** Starts the sample API serving the web build and opens the app in a phone-sized page. */
@@ -64,6 +69,7 @@ export async function openApp(routePath = '/', options: OpenAppOptions = {}): Pr
     viewport: { width: 390, height: 844 },
     isMobile: true,
     bypassCSP: options.bypassCSP ?? false,
+    serviceWorkers: options.serviceWorkers ?? 'allow',
   });
   const page = await context.newPage();
   const problems: string[] = [];

@@ -17,7 +17,12 @@ import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
+  type UnknownAction,
+} from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
@@ -41,6 +46,8 @@ export interface RenderWithStoreOptions extends Omit<RenderOptions, 'wrapper'> {
   route?: RoutePath;
   /** The routes below `route` at the start, bottom first. */
   stackBelow?: RoutePath[];
+  /** The parameters of `route` at the start. */
+  params?: Record<string, unknown>;
   /** What other routes draw (each else draws a text of its path with `OTHER_ROUTE_TEST_ID`). */
   screens?: Partial<Record<RoutePath, ReactElement>>;
 }
@@ -80,15 +87,16 @@ interface StackProps {
   route: RoutePath;
   below: RoutePath[];
   screens: Partial<Record<RoutePath, ReactElement>>;
+  params?: Record<string, unknown>;
 }
 
-function InStack({ ui, route, below, screens }: StackProps) {
+function InStack({ ui, route, below, screens, params }: StackProps) {
   const start = [...below, route];
+  const routes = start.map((name, at) =>
+    at === start.length - 1 && params ? { name, key: name, params } : { name, key: name },
+  );
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{ index: start.length - 1, routes: start.map((name) => ({ name, key: name })) }}
-    >
+    <NavigationContainer ref={navigationRef} initialState={{ index: start.length - 1, routes }}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         {routePaths.map((path) => (
           <Stack.Screen key={path} name={path} getId={() => path}>
@@ -102,14 +110,28 @@ function InStack({ ui, route, below, screens }: StackProps) {
 
 export function renderWithStore(
   ui: ReactElement,
-  { preloadedState, workflows, route, stackBelow = [], screens = {}, ...options }: RenderWithStoreOptions = {},
+  {
+    preloadedState,
+    workflows,
+    route,
+    stackBelow = [],
+    screens = {},
+    params,
+    ...options
+  }: RenderWithStoreOptions = {},
 ) {
   const store = createTestStore(preloadedState, workflows);
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   // A wrapper, so that `rerender` keeps the store, the providers and the stack.
   function Wrapper({ children }: { children: ReactNode }) {
     const content = route ? (
-      <InStack ui={children as ReactElement} route={route} below={stackBelow} screens={screens} />
+      <InStack
+        ui={children as ReactElement}
+        route={route}
+        below={stackBelow}
+        screens={screens}
+        params={params}
+      />
     ) : (
       children
     );
@@ -136,5 +158,9 @@ export function actionRecorder() {
       actions.push(action);
     });
   }
-  return { actions, workflow: recordActions, ofType: (type: string) => actions.filter((a) => a.type === type) };
+  return {
+    actions,
+    workflow: recordActions,
+    ofType: (type: string) => actions.filter((a) => a.type === type),
+  };
 }

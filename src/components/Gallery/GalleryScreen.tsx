@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,20 +9,49 @@ import { galleryTestIds } from './testIds';
 
 export const GALLERY_TITLE = 'Component gallery';
 
-type DrawnSection = GallerySection & { Drawing: ComponentType };
+function Loading() {
+  return (
+    <ActivityIndicator
+      color={styleVariables.greenColor}
+      style={styles.loading}
+      testID={galleryTestIds.loading}
+    />
+  );
+}
 
-/** Each section's drawing, loaded when first drawn. */
-export const drawnSections = (table: readonly GallerySection[]): DrawnSection[] =>
-  table.map((section) => ({ ...section, Drawing: lazy(section.load) }));
+type Loaded = { Drawing: ComponentType } | { failure: unknown };
 
-const tableSections = drawnSections(gallerySections);
+/**
+ * One section's drawing, drawn once its code has loaded. Each section loads on its own, so
+ * a slow or stuck one holds up none of the others.
+ */
+function SectionDrawing({ load }: Pick<GallerySection, 'load'>) {
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  useEffect(() => {
+    let live = true;
+    load().then(
+      (module) => live && setLoaded({ Drawing: module.default }),
+      (failure: unknown) => live && setLoaded({ failure }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [load]);
+  if (loaded === null) return <Loading />;
+  if ('failure' in loaded) throw loaded.failure;
+  return (
+    <Suspense fallback={<Loading />}>
+      <loaded.Drawing />
+    </Suspense>
+  );
+}
 
 /** A development page that draws the shared components in their states, one section each. */
 export default function GalleryScreen() {
-  return <GalleryPage sections={tableSections} />;
+  return <GalleryPage sections={gallerySections} />;
 }
 
-export function GalleryPage({ sections }: { sections: readonly DrawnSection[] }) {
+export function GalleryPage({ sections }: { sections: readonly GallerySection[] }) {
   const insets = useSafeAreaInsets();
   return (
     <ScrollView
@@ -37,23 +66,13 @@ export function GalleryPage({ sections }: { sections: readonly DrawnSection[] })
         {GALLERY_TITLE}
       </Text>
       <Text style={styles.subtitle}>Every shared component, drawn at its defaults and in its states.</Text>
-      {sections.map(({ title, Drawing }) => (
+      {sections.map(({ title, load }) => (
         <View key={title} style={styles.section} testID={galleryTestIds.section(title)}>
           <Text style={styles.sectionTitle} accessibilityRole="header">
             {title}
           </Text>
           <SectionBoundary>
-            <Suspense
-              fallback={
-                <ActivityIndicator
-                  color={styleVariables.greenColor}
-                  style={styles.loading}
-                  testID={galleryTestIds.loading}
-                />
-              }
-            >
-              <Drawing />
-            </Suspense>
+            <SectionDrawing load={load} />
           </SectionBoundary>
         </View>
       ))}

@@ -32,9 +32,15 @@ function BarButton({ button }: { button: HeaderButton }) {
 export function ButtonRow({ buttons }: { buttons: readonly HeaderButtonEntry[] }) {
   return (
     <View style={layoutStyles.buttonRow}>
-      {buttons.filter(isButton).map((button) =>
-        button.btn ? <View key={button.id}>{button.btn}</View> : <BarButton key={button.id} button={button} />,
-      )}
+      {buttons
+        .filter(isButton)
+        .map((button) =>
+          button.btn ? (
+            <View key={button.id}>{button.btn}</View>
+          ) : (
+            <BarButton key={button.id} button={button} />
+          ),
+        )}
     </View>
   );
 }

@@ -11,7 +11,13 @@ export const SHOW_TIPS = 'Show Tips';
 export const RATE_APP_ACTION = 28;
 
 /** The home header's user menu, in order; "Show Tips" only while there are tips. */
-export function userMenuActions({ hasTips, isOnline }: { hasTips: boolean; isOnline: boolean }): UserMenuItem[] {
+export function userMenuActions({
+  hasTips,
+  isOnline,
+}: {
+  hasTips: boolean;
+  isOnline: boolean;
+}): UserMenuItem[] {
   const items: (UserMenuItem | false)[] = [
     { id: 101, label: 'Profile' },
     { id: 101, label: 'Settings' },

@@ -34,7 +34,8 @@ function firstForm(bookmark: BookmarkEntry | null | undefined, defaultTitle: str
     title: bookmark?.title || defaultTitle || '',
     ...(subtitle !== undefined ? { 'sub-title': subtitle } : null),
     notes: bookmark?.notes || '',
-    type: domainConstants.QUESTION_BOOKMARK,
+    // saved under its own type, so the slice updates the list it sits in
+    type: bookmark?.type ?? domainConstants.QUESTION_BOOKMARK,
     status: !!bookmark?.status,
   };
 }

@@ -15,7 +15,9 @@ export function RemoveDownloadedItemHint() {
       icon={<IconAttention />}
       title="Are you sure?"
       descr="Are you sure you want to permanently delete this?"
-      buttons={[{ id: '001', text: 'Yes', handlePress: () => dispatch(toggleRemoveDownloadedItemHint(undefined)) }]}
+      buttons={[
+        { id: '001', text: 'Yes', handlePress: () => dispatch(toggleRemoveDownloadedItemHint(undefined)) },
+      ]}
     />
   );
 }

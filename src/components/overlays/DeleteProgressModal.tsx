@@ -100,7 +100,10 @@ export function DeleteProgressModal() {
   const prompts = useAppSelector((state) => recordOf(state.dictionary.dictionaryList?.Prompts));
   const dispatch = useAppDispatch();
 
-  const close = useCallback(() => dispatch(toggleProgressModal({ ...modal, visible: false })), [dispatch, modal]);
+  const close = useCallback(
+    () => dispatch(toggleProgressModal({ ...modal, visible: false })),
+    [dispatch, modal],
+  );
   const onDelete = () => {
     dispatch(deleteProgressRequest({ id: idOf(modal.id), onlineProductId: idOf(modal.onlineProductId) }));
     close();

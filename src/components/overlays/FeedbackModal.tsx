@@ -49,7 +49,9 @@ export function FeedbackModal() {
               fieldType="textarea"
               defaultValue={feedback ?? ''}
               accessibilityLabel={FEEDBACK_TITLE}
-              handleValueChange={(_meta: unknown, text: string | null | undefined) => setFeedback(text || null)}
+              handleValueChange={(_meta: unknown, text: string | null | undefined) =>
+                setFeedback(text || null)
+              }
             />
           </FormFlushScope>
         </View>

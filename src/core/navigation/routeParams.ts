@@ -30,6 +30,20 @@ export interface SessionParams {
   answers?: boolean;
 }
 
+/** The question player's parameters: a session's and the engine's own. */
+export interface QuestionsParams extends SessionParams {
+  perPage?: number | null;
+  showFirstQuestion?: boolean;
+  isReviewingQuestion?: boolean;
+}
+
+/** The review's parameters as the player opens it. */
+export interface ReviewSessionParams extends SessionParams {
+  isFromQuestions?: boolean;
+  reviewSessionTab?: number;
+  completeSession?: boolean;
+}
+
 /** The parameters of each route, keyed by its path. */
 export type RouteParamList = {
   '/': undefined;
@@ -39,19 +53,34 @@ export type RouteParamList = {
   '/dashboard/settings': Params<{ tab?: string }>;
   '/tips': Params;
   '/qbank': Params<SessionParams & { title?: string; filters?: unknown }>;
-  '/qbank/drilldown': Params<{ subscriptionId?: Id; onlineProductId?: Id }>;
+  '/qbank/drilldown': Params<{
+    subscriptionId?: Id;
+    onlineProductId?: Id;
+    /** The subscription id. */
+    id?: Id;
+    /** The edited filter: its optionType, parent filter, name, label and kind. */
+    type?: Id;
+    dependsOn?: Id;
+    name?: string | null;
+    label?: string | null;
+    filterType?: string | null;
+  }>;
   '/subscription': Params<{ subscriptionId?: Id; onlineProductId?: Id; tab?: string }>;
   '/subscription/performance/summary': Params<{ subscriptionId?: Id; onlineProductId?: Id }>;
   '/subscription/performance/category': Params<{ subscriptionId?: Id; onlineProductId?: Id; title?: string }>;
   '/subscription/past-papers': Params<{ subscriptionId?: Id; onlineProductId?: Id }>;
-  '/subscription/past-papers/attempts': Params<{ subscriptionId?: Id; onlineProductId?: Id; pastPaperId?: Id }>;
+  '/subscription/past-papers/attempts': Params<{
+    subscriptionId?: Id;
+    onlineProductId?: Id;
+    pastPaperId?: Id;
+  }>;
   '/subscription/sessions': Params<{ subscriptionId?: Id; subtitle?: string }>;
   '/subscription/topics': Params<{ id?: Id; onlineProductId?: Id }>;
   '/subscription/topic': Params<{ id?: Id; onlineProductId?: Id; topicId?: Id }>;
   '/media/queue': Params;
   '/media/cast': Params<{ id?: Id; productId?: Id; mediaId?: Id }>;
   '/media/search': Params<{ id?: Id; productId?: Id }>;
-  '/questions': Params<SessionParams>;
+  '/questions': Params<QuestionsParams>;
   '/question': Params<{
     id?: Id;
     onlineProductId?: Id;
@@ -60,7 +89,7 @@ export type RouteParamList = {
     bookmarkSubtitle?: string;
     retake?: boolean;
   }>;
-  '/review-session': Params<SessionParams>;
+  '/review-session': Params<ReviewSessionParams>;
   '/login': Params;
   '/reset-password': Params<{ token?: string; email?: string }>;
   '/forgotten-password': Params;

@@ -12,3 +12,13 @@ export async function isInternetReachableNow(): Promise<boolean> {
     return false;
   }
 }
+
+/** Asks the reachability service to check again, then answers whether the internet can be reached. */
+export async function isInternetReachableAfterRefresh(): Promise<boolean> {
+  try {
+    const state = await NetInfo.refresh();
+    return state.isConnected === true && state.isInternetReachable !== false;
+  } catch {
+    return false;
+  }
+}

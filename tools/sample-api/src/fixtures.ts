@@ -50,6 +50,8 @@ export interface SubscriptionFixture {
   cardActions: JsonRecord[];
   menuActions: JsonRecord[];
   activities: ActivityFixture[];
+  /** A question the dashboard asks until the user has answered it. */
+  dataCollection?: { id: number; question: string; fieldName: string; fieldType: string };
 }
 
 export interface QuestionFixture {

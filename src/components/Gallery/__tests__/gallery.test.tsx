@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { iconTable } from '@/components/icons/__tests__/iconTable';
 import { renderWithStore } from '@/test-support/renderWithStore';
-import GalleryScreen, { GALLERY_TITLE, GalleryPage, drawnSections } from '../GalleryScreen';
+import GalleryScreen, { GALLERY_TITLE, GalleryPage } from '../GalleryScreen';
 import { gallerySections } from '../sections';
 import { galleryTestIds } from '../testIds';
 
@@ -32,10 +32,7 @@ test('given a section that fails to draw, it says so and the other sections stil
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   renderWithStore(
     <GalleryPage
-      sections={drawnSections([
-        { title: 'Broken', load: async () => ({ default: Broken }) },
-        gallerySections[0]!,
-      ])}
+      sections={[{ title: 'Broken', load: async () => ({ default: Broken }) }, gallerySections[0]!]}
     />,
   );
   expect(await screen.findByRole('alert')).toHaveTextContent('This section could not be drawn: no drawing');

@@ -11,6 +11,9 @@ import { HOME_PAGE, LOADING_CONTEXT, Main, pageFrameTestIds } from '..';
 const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const offlineRaised = { connectivity: { displayOfflineHint: true } };
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the back guard', () => {
   const frame = (path: RoutePath, below: RoutePath[]) =>
     renderWithStore(
@@ -48,7 +51,6 @@ describe('the back guard', () => {
 
 describe('drawing', () => {
   test('while loading: the spinner in place of the children, the header without texts, the overlays still on', () => {
-    jest.useFakeTimers();
     const report = jest.spyOn(errorReporter, 'notifyCustomEvent').mockImplementation(() => undefined);
     try {
       renderWithStore(
@@ -76,7 +78,6 @@ describe('drawing', () => {
       );
     } finally {
       report.mockRestore();
-      jest.useRealTimers();
     }
   });
 

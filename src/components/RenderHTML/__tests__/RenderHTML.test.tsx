@@ -1,3 +1,4 @@
+import type { CustomBlockRenderer } from '@native-html/render';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
@@ -50,6 +51,22 @@ describe('server documents', () => {
     );
     expect(screen.getByText('red')).toHaveStyle({ color: '#d9534f', fontFamily: styleVariables.font500 });
     expect(screen.getByText('plain')).toHaveStyle({ color: styleVariables.greyBlueColor });
+  });
+
+  test("a caller's tag style replaces the default one whole, and its renderer replaces the tag's", () => {
+    const Title: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => (
+      <TDefaultRenderer {...props} viewProps={{ testID: 'custom-title' }} />
+    );
+    render(
+      <RenderHTML
+        html="<p>Title</p><h2>Heading</h2>"
+        tagsStyles={{ h2: { fontSize: 30 } }}
+        renderers={{ p: Title }}
+      />,
+    );
+    expect(screen.getByTestId('custom-title')).toBeOnTheScreen();
+    expect(screen.getByText('Heading')).toHaveStyle({ fontSize: 30 });
+    expect(screen.getByText('Heading')).not.toHaveStyle({ fontFamily: styleVariables.font500 });
   });
 
   test('a list draws each item in order', () => {

@@ -84,7 +84,12 @@ describe('OfflineHint', () => {
   test.each([
     ['the network is back', 'at once', { isConnected: true, isInternetReachable: true }, 0],
     ['the network still down', '5000 ms later', { isConnected: false, isInternetReachable: false }, 5000],
-    ['no internet behind the connection', '5000 ms later', { isConnected: true, isInternetReachable: false }, 5000],
+    [
+      'no internet behind the connection',
+      '5000 ms later',
+      { isConnected: true, isInternetReachable: false },
+      5000,
+    ],
   ])('given %s, "Retry" closes the banner %s', async (_given, _then, state, after) => {
     fetchNetInfo.mockResolvedValue(state);
     const { store } = renderWithStore(<OfflineHint />, raised);

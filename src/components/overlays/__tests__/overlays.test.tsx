@@ -54,6 +54,16 @@ describe('the rate-app modal', () => {
     expect(screen.getByText(RATE_APP_TITLE)).toBeTruthy();
   });
 
+  test('going offline hides it without opening the feedback modal; back online it shows again', () => {
+    const { store } = renderPartials({ ...online, feedback: { rateAppOpen: true } });
+    setOnline(store, false);
+    wait(MODAL_FADE_MS + 50);
+    expect(screen.queryByText(RATE_APP_TITLE)).toBeNull();
+    expect(store.getState().feedback.feedbackOpen).toBe(false);
+    setOnline(store, true);
+    expect(screen.getByText(RATE_APP_TITLE)).toBeTruthy();
+  });
+
   test('a star press closes it 150 ms later, and the feedback modal opens once its closing has finished', () => {
     const { store } = renderPartials({ ...online, feedback: { rateAppOpen: true } });
     fireEvent.press(screen.getByRole('button', { name: '4 stars' }));
@@ -113,7 +123,9 @@ describe('the feedback modal', () => {
     fireEvent.press(screen.getByRole('button', { name: 'No thanks' }));
     wait(MODAL_FADE_MS + 50);
     expect(store.getState().feedback.feedbackOpen).toBe(false);
-    act(() => void store.dispatch({ type: 'TOGGLE_FEEDBACK_OPEN', payload: { visibility: true, rating: 2 } }));
+    act(
+      () => void store.dispatch({ type: 'TOGGLE_FEEDBACK_OPEN', payload: { visibility: true, rating: 2 } }),
+    );
     expect(field()).toHaveProp('value', '');
     expect(recorder.ofType('POST_SUBMIT_FEEDBACK_REQUEST')).toEqual([]);
   });
@@ -124,7 +136,9 @@ test('the positive-review modal sends the rating before closing clears it, and a
   fireEvent.press(screen.getByRole('button', { name: POST_REVIEW }));
   expect(recorder.ofType('POST_SUBMIT_FEEDBACK_REQUEST').map((a) => a.payload)).toEqual([{ rating: 5 }]);
   expect(recorder.ofType('OPEN_APP_STORE')).toHaveLength(1);
-  expect(store.getState().feedback).toEqual(expect.objectContaining({ positiveReviewOpen: false, rating: null }));
+  expect(store.getState().feedback).toEqual(
+    expect.objectContaining({ positiveReviewOpen: false, rating: null }),
+  );
 });
 
 describe('the delete-progress modal', () => {
@@ -136,7 +150,9 @@ describe('the delete-progress modal', () => {
   };
   const withPrompts = (title = 'MRCP Part 1'): PreloadedState => ({
     dictionary: { dictionaryList: { Prompts: { resetPerformancePrompt: prompt } } },
-    subscription: { progressModal: { visible: true, id: 12, onlineProductId: 34, title, type: 'subscription' } },
+    subscription: {
+      progressModal: { visible: true, id: 12, onlineProductId: 34, title, type: 'subscription' },
+    },
   });
   const word = () => screen.getByLabelText(`Type ${CONFIRMATION_WORD} to confirm`);
   const box = () => screen.getByRole('checkbox', { name: prompt.confirmAcceptanceLabel });
@@ -187,7 +203,7 @@ describe('the delete-progress modal', () => {
     expect(recorder.ofType('DELETE_PROGRESS_REQUEST')).toHaveLength(1);
   });
 
-  test('without the dictionary\'s prompts it stays hidden while visible is set', () => {
+  test("without the dictionary's prompts it stays hidden while visible is set", () => {
     renderPartials({ subscription: { progressModal: { visible: true, id: 1 } } });
     expect(screen.queryByLabelText(`Type ${CONFIRMATION_WORD} to confirm`)).toBeNull();
   });

@@ -150,3 +150,11 @@ describe('the component gallery', () => {
     expect(names(tableWith('false', '/gallery').routesFor({ authenticated: false }))[0]).toBe('/login');
   });
 });
+
+test('every card is held to the viewport, so a long screen scrolls inside its frame', () => {
+  for (const entry of routeTable) expect(getOptions(entry).cardStyle).toMatchObject({ flex: 1 });
+  expect(getOptions({ name: '/tips', modal: true }).cardStyle).toMatchObject({
+    flex: 1,
+    backgroundColor: 'transparent',
+  });
+});

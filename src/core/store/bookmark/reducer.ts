@@ -11,6 +11,8 @@ export interface BookmarkFields {
   mediaBookmarks: BookmarkEntry[];
   topicBookmarks: BookmarkEntry[];
   paginationData: PaginationData;
+  /** The page numbers of the latest page answer of each type, keyed by the type. */
+  pagesByType: Readonly<Record<number, PaginationData>>;
   selectedBookmark: BookmarkEntry | PlainMap;
   bookmarkNotesOpen: boolean;
   removedBookmark: BookmarkEntry | PlainMap;
@@ -24,6 +26,7 @@ export const BookmarkSlice = defineSlice<BookmarkFields>('BookmarkState', {
   mediaBookmarks: [],
   topicBookmarks: [],
   paginationData: {},
+  pagesByType: {},
   selectedBookmark: {},
   bookmarkNotesOpen: false,
   removedBookmark: {},
@@ -74,10 +77,11 @@ export const bookmarkReducer = createSliceReducer({
         const bookmarks = page?.bookmarks ?? [];
         return Number(number) === 1 ? bookmarks : [...list, ...bookmarks];
       });
-      return paged.merge({
-        paginationData: { page: page?.page, lastPage: page?.lastPage, perPage: page?.perPage },
-        isFetching: false,
-      });
+      const pages = { page: page?.page, lastPage: page?.lastPage, perPage: page?.perPage };
+      const typed = listOfType(page?.type)
+        ? { ...state.pagesByType, [Number(page?.type)]: pages }
+        : state.pagesByType;
+      return paged.merge({ paginationData: pages, pagesByType: typed, isFetching: false });
     },
     GET_BOOKMARK_BY_ID_SUCCESS: (state, bookmark) => state.set('selectedBookmark', bookmark ?? {}),
     UPDATE_BOOKMARK_SUCCESS: (state, saved) => {

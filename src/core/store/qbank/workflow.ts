@@ -1,4 +1,4 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { domainConstants } from '@/core/constants/domainConstants';
 import { navigate } from '@/core/navigation/navigationService';
@@ -107,8 +107,18 @@ export const getPreDefinedFilters = guardedWorker(function* ({
   yield put(getPreDefinedFiltersSuccess(answer));
 }, messageFailure(getPreDefinedFiltersFailure));
 
-export const qbankWorkflow = createWorkflow({
-  [qbankConstants.GET_QBANK_FILTERS_REQUEST]: getFilters,
-  [qbankConstants.GET_QBANK_DRILLDOWN_REQUEST]: getDrilldown,
-  [qbankConstants.GET_PRE_DEFINED_FILTERS_REQUEST]: getPreDefinedFilters,
-});
+// A newer filter or drill-down request cancels the one still on its way, so a
+// superseded answer never lands in the slice after a later one.
+function* latestFilters(): Saga {
+  yield takeLatest(qbankConstants.GET_QBANK_FILTERS_REQUEST, getFilters);
+}
+
+function* latestDrilldown(): Saga {
+  yield takeLatest(qbankConstants.GET_QBANK_DRILLDOWN_REQUEST, getDrilldown);
+}
+
+export const qbankWorkflow = createWorkflow(
+  { [qbankConstants.GET_PRE_DEFINED_FILTERS_REQUEST]: getPreDefinedFilters },
+  latestFilters,
+  latestDrilldown,
+);

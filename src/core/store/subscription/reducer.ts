@@ -29,7 +29,10 @@ export type DashboardActivity = Omit<Fields<typeof appActivityV3Keys>, 'actions'
 };
 export type DataCollectionItem = Fields<typeof dataCollectionKeys>;
 /** A dashboard as received (a record) or as read back (its plain fields). */
-export type Dashboard = Omit<Fields<typeof subscriptionDashboardDetailsV3Keys>, 'activities'> & {
+export type Dashboard = Omit<
+  Fields<typeof subscriptionDashboardDetailsV3Keys>,
+  'activities' | 'dataCollection'
+> & {
   activities?: DashboardActivity[];
   dataCollection?: DataCollectionItem;
 };

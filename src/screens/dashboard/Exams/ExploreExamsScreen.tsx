@@ -1,17 +1,27 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Main } from '@/components/PageFrame';
+import { RenderHTML } from '@/components/RenderHTML';
 import { useExam } from '@/core/store/exam/hook';
 import type { ExamItem } from '@/core/store/exam/reducer';
 import type { RootState } from '@/core/store/reducers';
 import { useAppSelector } from '@/core/store/toolkit';
+import { styleVariables } from '@/core/styles/styleVariables';
 import { appStyles } from '@/components/styles';
 import { ExamCard } from './components/ExamCard';
 import { examsTestIds } from './testIds';
 import { examsTexts } from './texts';
+
+const detailsText = {
+  fontFamily: styleVariables.font300,
+  fontSize: 12,
+  lineHeight: 18,
+  color: styleVariables.greyBlueColor,
+};
+const detailsTags = { p: { marginTop: 0, marginBottom: 0 } };
 
 const keyOf = (exam: ExamItem, at: number) => String(exam.id ?? `at-${at}`);
 
@@ -22,6 +32,9 @@ export function ExploreExams() {
   const isOnline = useAppSelector((state) => state.connectivity.isOnline);
   const exams = useAppSelector((state) => state.exam.exams);
   const isFetching = useAppSelector((state) => state.exam.isFetching);
+  // The exam whose description is open below its card.
+  const [openId, setOpenId] = useState<number | null>(null);
+  const toggle = (id: number) => setOpenId((open) => (open === id ? null : id));
 
   useFocusEffect(
     useCallback(() => {
@@ -43,13 +56,23 @@ export function ExploreExams() {
             {examsTexts.heading}
           </Text>
         }
+        extraData={openId}
         renderItem={({ item }) => (
-          <ExamCard
-            id={Number(item.id)}
-            title={item.title}
-            subTitle={item.shortDescription}
-            disabled={item.owned === true}
-          />
+          <View>
+            <ExamCard
+              id={Number(item.id)}
+              title={item.title}
+              subTitle={item.shortDescription}
+              disabled={item.owned === true}
+              expanded={openId === Number(item.id)}
+              handleClick={toggle}
+            />
+            {openId === Number(item.id) && item.text ? (
+              <View style={styles.details} testID={examsTestIds.details(Number(item.id))}>
+                <RenderHTML html={item.text} baseStyle={detailsText} tagsStyles={detailsTags} />
+              </View>
+            ) : null}
+          </View>
         )}
         ListFooterComponent={<View style={styles.footer} />}
       />
@@ -63,4 +86,15 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 8 },
   heading: { ...appStyles.common.h3, marginVertical: 16 },
   footer: { height: 20 },
+  details: {
+    marginTop: -12,
+    marginBottom: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomLeftRadius: 4,
+    borderBottomRightRadius: 4,
+    backgroundColor: styleVariables.whiteColor,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: styleVariables.light2GreyColor,
+  },
 });

@@ -1,4 +1,5 @@
 export const examsTestIds = {
   screen: 'exams.screen',
   card: (id: number | string) => `exams.card:${id}`,
+  details: (id: number | string) => `exams.details:${id}`,
 } as const;

@@ -140,6 +140,6 @@ const styles = StyleSheet.create({
   },
   explore: { width: '100%', marginTop: 8 },
   exploreOffline: { backgroundColor: styleVariables.greyColor },
-  exploreLabel: { color: styleVariables.whiteColor, fontSize: 16 },
+  exploreLabel: { fontSize: 16 },
   exploreLabelOffline: { color: styleVariables.lightGreyColor },
 });

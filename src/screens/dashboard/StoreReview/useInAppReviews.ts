@@ -1,5 +1,5 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { QueryClient, QueryClientContext, useQuery } from '@tanstack/react-query';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { storeReview } from '@/core/platform/storeReview';
 import { selectIsOnline } from '@/core/store/connectivity/selectors';
@@ -17,6 +17,10 @@ export interface InAppReviews {
   checkAndRunInAppReviews: () => Promise<void>;
 }
 
+// Held for a screen drawn outside the app's query cache provider (the router's own tests).
+let ownClient: QueryClient | undefined;
+const fallbackClient = () => (ownClient ??= new QueryClient());
+
 const isUsableId = (id: number): boolean => typeof id === 'number' && Number.isFinite(id) && id !== 0;
 
 /**
@@ -26,7 +30,7 @@ const isUsableId = (id: number): boolean => typeof id === 'number' && Number.isF
  */
 export function useInAppReviews(subscriptionId: number): InAppReviews {
   const isOnline = useAppSelector(selectIsOnline);
-  const queryClient = useQueryClient();
+  const queryClient = useContext(QueryClientContext) ?? fallbackClient();
   const [prompted, setPrompted] = useState(false);
   // Claimed synchronously by the check that goes on to the prompt.
   const claimed = useRef(false);
@@ -52,16 +56,19 @@ export function useInAppReviews(subscriptionId: number): InAppReviews {
     void fetchReviewPromptState();
   }, [fetchReviewPromptState]);
 
-  const { data: decision = false } = useQuery({
-    queryKey,
-    queryFn: () => askShowReview(subscriptionId),
-    enabled: usable && isOnline && stateRead && !prompted,
-    retry: false,
-    staleTime: Infinity,
-    refetchOnMount: false,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
-  });
+  const { data: decision = false } = useQuery(
+    {
+      queryKey,
+      queryFn: () => askShowReview(subscriptionId),
+      enabled: usable && isOnline && stateRead && !prompted,
+      retry: false,
+      staleTime: Infinity,
+      refetchOnMount: false,
+      refetchOnWindowFocus: false,
+      refetchOnReconnect: false,
+    },
+    queryClient,
+  );
 
   const handleReviewPrompt = useCallback(async () => {
     try {

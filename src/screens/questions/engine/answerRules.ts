@@ -2,10 +2,16 @@
  * When a question counts as answered, and as marked, by its kind. The kind comes from
  * the question's type code; each kind family has one row.
  */
-import { domainConstants, questionTypeCodes } from '@/core/constants/domainConstants';
+import { domainConstants } from '@/core/constants/domainConstants';
+import type { QuestionBase } from '@/core/utils/api/v3';
 
+import { isFreeTextAnswered } from '../kinds/FreeText/freeTextRules';
 import { kindOf } from '../kinds/kindOf';
+import { isMultiMatchAnswered } from '../kinds/MultiMatch/multiMatchRules';
 import type { QuestionKind } from '../kinds/registry';
+import { countCorrectAnswers } from '../kinds/SelectBest/selectBestRules';
+import { isTrueFalseAnswered } from '../kinds/TrueFalse/trueFalseRules';
+import type { ResponseMap, UserResponsePart } from '../kinds/types';
 
 /** One answer part as the rules read it. */
 interface PartLike {
@@ -28,7 +34,8 @@ export interface RuleQuestion {
   id?: unknown;
   type?: unknown;
   examElements?: number | null;
-  questionItems?: readonly { expectedAnswer?: string | null }[] | null;
+  questionItems?: readonly { expectedAnswer?: unknown }[] | null;
+  questionData?: QuestionBase['questionData'];
   questions?: readonly RuleQuestion[] | null;
 }
 
@@ -44,9 +51,26 @@ const textOf = (value: unknown): string => (value === null || value === undefine
 
 const count = (parts: PartLike[], test: (part: PartLike) => boolean) => parts.filter(test).length;
 
-const examElements = (question: RuleQuestion): number => Number(question.examElements) || 0;
+/** The record's part map as the kinds' own rules read it. */
+const mapOf = (record: AnswerLike): ResponseMap =>
+  isObject(record.response)
+    ? (Object.fromEntries(Object.entries(record.response).filter(([, part]) => isObject(part))) as Record<
+        string,
+        UserResponsePart
+      >)
+    : {};
 
-const itemCount = (question: RuleQuestion): number => question.questionItems?.length ?? 0;
+/** The question as the kinds' own rules read it; a missing `examElements` stays missing. */
+const kindQuestion = (question: RuleQuestion) =>
+  ({
+    type: question.type,
+    examElements:
+      question.examElements === null || question.examElements === undefined
+        ? undefined
+        : Number(question.examElements),
+    questionItems: question.questionItems ?? [],
+    questionData: question.questionData,
+  }) as Pick<QuestionBase, 'type' | 'examElements' | 'questionItems' | 'questionData'>;
 
 const everyPartFilled: Rule = (record) => {
   const parts = partsOf(record);
@@ -61,14 +85,11 @@ const sameId = (a: unknown, b: unknown) =>
 
 /** The rule of each kind family, for a record that exists and is not empty. */
 export const answeredRules: Record<QuestionKind, Rule> = {
-  // As many "true" parts as the items expect.
+  // As many "true" parts as the items expect ("true" as text or as a flag).
   [domainConstants.SELECT_BEST]: (record, question) =>
     count(partsOf(record), (part) => textOf(part.userAnswer) === 'true') >=
-    (question.questionItems ?? []).filter((item) => item?.expectedAnswer === 'true').length,
-  // A part for each element of the question.
-  [domainConstants.TRUE_FALSE]: (record, question) =>
-    count(partsOf(record), (part) => part.userAnswer !== null && part.userAnswer !== undefined) >=
-    examElements(question),
+    countCorrectAnswers(kindQuestion(question).questionItems ?? []),
+  [domainConstants.TRUE_FALSE]: (record, question) => isTrueFalseAnswered(kindQuestion(question), mapOf(record)),
   // Every sub-question has its sub-answer, which passes the sub-question's own rule.
   [domainConstants.CASE_HISTORY]: (record, question) => {
     const subs = question.questions ?? [];
@@ -83,16 +104,9 @@ export const answeredRules: Record<QuestionKind, Rule> = {
     });
   },
   [domainConstants.RANKING]: () => true,
-  // The options chosen, counted as characters, cover the elements.
   [domainConstants.MULTI_MATCH]: (record, question) =>
-    partsOf(record).reduce((sum, part) => sum + textOf(part.userAnswer).trim().length, 0) >=
-    examElements(question),
-  // An answer per item; SAQ also one per element.
-  [domainConstants.FREE_TEXT]: (record, question) => {
-    const filled = count(partsOf(record), (part) => textOf(part.userAnswer) !== '');
-    if (filled < itemCount(question)) return false;
-    return Number(question.type) !== questionTypeCodes.SAQ || filled >= examElements(question);
-  },
+    isMultiMatchAnswered(kindQuestion(question), mapOf(record)),
+  [domainConstants.FREE_TEXT]: (record, question) => isFreeTextAnswered(kindQuestion(question), mapOf(record)),
   [domainConstants.SHORT_ANSWER]: everyPartFilled,
   [domainConstants.OSCE]: () => true,
   [domainConstants.TABLE_MARKED]: everyPartFilled,

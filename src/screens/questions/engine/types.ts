@@ -1,19 +1,7 @@
-import type { Id } from '@/core/store/question/types';
+import type { CommonParams, QuestionsParams } from '@/core/navigation/routeParams';
 
 /** The route parameters of "/questions" that the engine reads; others pass on in page requests. */
-export interface EngineParams {
-  sessionId?: Id | null;
-  onlineProductId?: Id | null;
-  subscriptionId?: Id | null;
-  questionIndex?: number | null;
-  totalQuestions?: number | null;
-  perPage?: number | null;
-  activityType?: number | null;
-  showFirstQuestion?: boolean;
-  refresh?: boolean;
-  fromExplanation?: boolean;
-  answers?: boolean;
-  pastPaperId?: Id | null;
+export interface EngineParams extends CommonParams, QuestionsParams {
   [passedOn: string]: unknown;
 }
 

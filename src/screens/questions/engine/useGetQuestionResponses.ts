@@ -94,6 +94,7 @@ export function useGetQuestionResponses({
   };
 
   const selectedRef = useLatest(selectedQuestion);
+  const storedRef = useLatest(stored);
   const latestRef = useLatest({ params, showAnswers, isOnline, isDownloaded, onNextQuestion });
 
   // Merge with the stored answers whenever they change, and for each session.
@@ -173,6 +174,8 @@ export function useGetQuestionResponses({
 
   const clearQuestionResponse = useCallback(
     (questionId: Id | null | undefined) => {
+      // A submitted answer the server has not confirmed stays queued: a skip drops drafts only.
+      if (recordOf(storedRef.current, questionId)) return;
       const route = latestRef.current.params;
       commands.setDownloadedResponses({
         sessionId: route.sessionId ?? 0,
@@ -181,7 +184,7 @@ export function useGetQuestionResponses({
         subscriptionId: route.subscriptionId,
       });
     },
-    [commands, latestRef],
+    [commands, latestRef, storedRef],
   );
 
   return {

@@ -8,6 +8,7 @@
  */
 import { domainConstants } from '@/core/constants/domainConstants';
 
+import { QuestionCaseHistory } from './CaseHistory';
 import { QuestionFreeText } from './FreeText';
 import { QuestionMultiMatch } from './MultiMatch';
 import { QuestionOSCE } from './Osce';
@@ -32,6 +33,7 @@ export type QuestionKind =
 export const questionTypeComponents: Partial<Record<QuestionKind, QuestionKindComponent>> = {
   [domainConstants.SELECT_BEST]: QuestionSelectBest,
   [domainConstants.TRUE_FALSE]: QuestionTrueFalse,
+  [domainConstants.CASE_HISTORY]: QuestionCaseHistory,
   [domainConstants.RANKING]: QuestionRanking,
   [domainConstants.MULTI_MATCH]: QuestionMultiMatch,
   [domainConstants.FREE_TEXT]: QuestionFreeText,

@@ -89,6 +89,8 @@ const notifications: Handler = (ctx) => {
   return ok({
     notifications: list
       .filter((n) => !archived.has(n.notificationId))
+      // one that opens a subscription is not sent to a user who has none
+      .filter((n) => typeof n.action.identifier !== 'number' || subscriptionIds.length > 0)
       .map((n) => ({
         action: fromFixture(n.action, { identifier: subscriptionOf(n.action.identifier) }),
         description: n.description,

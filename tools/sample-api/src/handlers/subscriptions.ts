@@ -100,7 +100,14 @@ const dashboard: Handler = (ctx) => {
     );
   }
   const claimed = new Set<number>();
+  const { halvoraId } = requireUser(ctx);
+  const question = subscription.dataCollection;
+  const answered = ctx.state.dataCollection.some(
+    (entry) =>
+      entry.halvoraId === halvoraId && entry.subscriptionId === subscription.id && entry.id === question?.id,
+  );
   return ok({
+    ...(question && !answered ? { dataCollection: question } : {}),
     actions: subscription.menuActions.map((a) => v3Action(fromFixture(a))),
     activities: subscription.activities.map((a) => activityView(ctx, subscription, a, claimed)),
     allowGuess: subscription.allowGuess,

@@ -65,6 +65,11 @@ describe('bookmark reducer', () => {
       getBookmarksSuccess({ page: 2, lastPage: 4, perPage: 10, type: 1, bookmarks: [{ id: 9, type: 1 }] }),
     );
     expect(state.paginationData).toEqual({ page: 2, lastPage: 4, perPage: 10 });
+    // each type keeps its own page numbers beside the shared record
+    expect(state.pagesByType).toEqual({
+      1: { page: 2, lastPage: 4, perPage: 10 },
+      2: { page: 1, lastPage: 3, perPage: 10 },
+    });
     expect(state.mediaBookmarks).toEqual([media(1)]);
     expect(state.questionBookmarks).toEqual([{ id: 9, type: 1 }]);
   });

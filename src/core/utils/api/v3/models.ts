@@ -15,6 +15,7 @@ import {
 } from '@/core/utils/api/v2/sessions';
 import {
   DashboardResults,
+  DataCollection,
   SubscriptionTab,
   subscriptionDashboardDetailsKeys,
 } from '@/core/utils/api/v2/subscriptions';
@@ -56,6 +57,8 @@ export const subscriptionDashboardDetailsV3Keys = {
   ...subscriptionDashboardDetailsKeys,
   actions: rlist(() => InteractionV3),
   activities: rlist(() => AppActivityV3),
+  /** The subscription's data-collection question, when the server asks one; written only when present. */
+  dataCollection: rec(() => DataCollection),
 };
 export class SubscriptionDashboardDetailsV3 extends record(subscriptionDashboardDetailsV3Keys) {}
 

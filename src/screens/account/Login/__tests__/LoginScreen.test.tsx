@@ -15,7 +15,7 @@ function renderLogin(isFetching = false) {
     route: '/login',
     stackBelow: ['/dashboard'],
     workflows: [recorder.workflow],
-    preloadedState: { auth: { isFetching } as never },
+    preloadedState: { auth: { isFetching } as never, media: { playerOpen: true } as never },
   });
   const tokenRequests = () => recorder.ofType('GET_TOKEN_REQUEST').map((action) => action.payload);
   return { ...view, recorder, tokenRequests };
@@ -74,8 +74,10 @@ describe('sign-in', () => {
     expect(field()).toHaveProp('secureTextEntry', true);
   });
 
-  test('going back never takes the user off the sign-in screen', async () => {
-    renderLogin();
+  test('opening the screen closes the media player; going back never takes the user off it', async () => {
+    const { store, recorder } = renderLogin();
+    expect(recorder.ofType('TOGGLE_PLAYER_OPEN').map((action) => action.payload)).toEqual([false]);
+    expect(store.getState().media.playerOpen).toBe(false);
     expect(navigationRef.getCurrentRoute()?.name).toBe('/login');
     act(() => navigationRef.goBack());
     await act(async () => undefined);

@@ -8,8 +8,20 @@ import { ExamCard } from '../components/ExamCard';
 import { ExploreExams } from '../ExploreExamsScreen';
 
 const exams: ExamItem[] = [
-  { id: 12, title: 'MRCP Part 1', shortDescription: 'Over 3,000 questions', owned: true },
-  { id: 20, title: 'PLAB 1', shortDescription: 'UK licensing exam', owned: false },
+  {
+    id: 12,
+    title: 'MRCP Part 1',
+    shortDescription: 'Over 3,000 questions',
+    owned: true,
+    text: '<p>Owned.</p>',
+  },
+  {
+    id: 20,
+    title: 'PLAB 1',
+    shortDescription: 'UK licensing exam',
+    owned: false,
+    text: '<p>Qbank and mocks.</p>',
+  },
 ];
 
 function renderExams(preloadedState: PreloadedState) {
@@ -32,6 +44,12 @@ test('online, a focus asks for the catalogue; while the first one loads the fram
   expect(screen.getByRole('button', { name: 'MRCP Part 1' })).toBeDisabled();
   expect(screen.getByRole('button', { name: 'PLAB 1' })).not.toBeDisabled();
   expect(screen.getByText('Explore Exams')).toBeTruthy();
+
+  // an exam not owned opens its description, and closes it again
+  fireEvent.press(screen.getByRole('button', { name: 'PLAB 1' }));
+  expect(await screen.findByText('Qbank and mocks.')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'PLAB 1' }));
+  expect(screen.queryByText('Qbank and mocks.')).toBeNull();
 });
 
 test.each<[string, PreloadedState, { requests: number; cards: number }]>([

@@ -10,13 +10,22 @@ export interface ExamCardProps {
   subTitle?: string | null;
   /** Greyed and not pressable: an exam the user already owns. */
   disabled?: boolean;
+  /** The exam's description shows below the card. */
+  expanded?: boolean;
   handleClick?: (id: number) => void;
 }
 
 const doNothing = () => undefined;
 
 /** One exam of the catalogue: title over its short description, a chevron at the right. */
-export function ExamCard({ id, title, subTitle, disabled = false, handleClick = doNothing }: ExamCardProps) {
+export function ExamCard({
+  id,
+  title,
+  subTitle,
+  disabled = false,
+  expanded,
+  handleClick = doNothing,
+}: ExamCardProps) {
   return (
     <Pressable
       onPress={() => handleClick(id)}
@@ -24,7 +33,7 @@ export function ExamCard({ id, title, subTitle, disabled = false, handleClick = 
       accessibilityRole="button"
       accessibilityLabel={title ?? ''}
       accessibilityHint={subTitle ?? undefined}
-      accessibilityState={{ disabled }}
+      accessibilityState={expanded === undefined ? { disabled } : { disabled, expanded }}
       style={({ pressed }) => [styles.card, disabled && styles.disabled, pressed && styles.pressed]}
       testID={examsTestIds.card(id)}
     >
@@ -33,7 +42,10 @@ export function ExamCard({ id, title, subTitle, disabled = false, handleClick = 
         <Text style={styles.subTitle}>{subTitle ?? ''}</Text>
       </View>
       <View style={styles.chevron}>
-        <IconChevronRight f={disabled ? styleVariables.lightGreyColor : undefined} />
+        <IconChevronRight
+          f={disabled ? styleVariables.lightGreyColor : undefined}
+          style={expanded ? styles.turned : undefined}
+        />
       </View>
     </Pressable>
   );
@@ -68,6 +80,7 @@ const styles = StyleSheet.create({
     lineHeight: 18,
     color: styleVariables.greyBlueColor,
   },
+  turned: { transform: [{ rotate: '90deg' }] },
   chevron: {
     width: 40,
     alignItems: 'center',

@@ -25,7 +25,13 @@ const withAction: NotificationItem = {
   title: 'new questions added',
   description: 'twelve new questions.',
   notificationDate: new Date(),
-  action: { actionType: 102, identifier: 3, label: 'Show me tips', refUrl: null, activityType: 0 },
+  action: {
+    actionType: 102,
+    identifier: 3,
+    label: 'Show me tips',
+    refUrl: null,
+    activityType: 0,
+  } as NotificationItem['action'],
 };
 
 test('the card capitalises its texts, runs its action and calls onClose from its close control', async () => {
@@ -52,7 +58,7 @@ test.each([
     const onClose = jest.fn();
     renderWithStore(
       <NotificationCard
-        notification={{ ...withAction, title: '2 new papers', action: null }}
+        notification={{ ...withAction, title: '2 new papers', action: undefined }}
         small={small}
         onClose={onClose}
       />,

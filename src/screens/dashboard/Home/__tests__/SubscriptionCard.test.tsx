@@ -63,11 +63,10 @@ const mrcp: UserSubscriptionItem = {
   numberQuestionsCorrect: 20,
   testsTaken: 4,
   onlineProductId: 12,
-  lastAccessedDate: null,
   actions: [
     { actionType: 124, identifier: 9, label: 'Explore exams', activityType: 0 },
     { actionType: 106, identifier: 3, label: 'Open dashboard', activityType: 6 },
-  ],
+  ] as UserSubscriptionItem['actions'],
 };
 
 const renderCard = (disabled = false) =>

@@ -133,14 +133,17 @@ export function SubscriptionCard({
           <Line caption={texts.testsTaken} value={subscription.testsTaken ?? 0} />
         </Pressable>
         <Pressable
-          style={({ pressed }) => [styles.study, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.study, disabled && styles.studyDisabled, pressed && styles.pressed]}
           onPress={open}
           disabled={disabled}
           accessibilityRole="button"
           accessibilityLabel={texts.study}
           accessibilityState={{ disabled }}
         >
-          <IconStudy />
+          <IconStudy
+            f={disabled ? styleVariables.lightGreyColor : undefined}
+            s={disabled ? styleVariables.lightGreyColor : undefined}
+          />
         </Pressable>
       </View>
     </View>
@@ -214,5 +217,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  studyDisabled: { borderColor: styleVariables.light2GreyColor, backgroundColor: 'transparent' },
   pressed: { opacity: 0.6 },
 });

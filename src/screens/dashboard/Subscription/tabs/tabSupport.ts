@@ -74,7 +74,6 @@ export function useTabHeights(
     if (!recorded || recorded <= current.current) return;
     const next = finalize ? finalize(recorded) : recorded;
     current.current = Math.max(next, current.current);
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     setHeight(current.current);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [heights]);
@@ -110,7 +109,13 @@ export const examTabStyles = StyleSheet.create({
   rowIcon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   rowTexts: { flex: 1, marginLeft: 12, marginRight: 8 },
   rowTitle: { fontFamily: sv.font500, fontSize: 14, lineHeight: 16, color: sv.greyBlueColor },
-  rowSubtitle: { fontFamily: sv.font300, fontSize: 12, lineHeight: 16, color: sv.lightGreyColor, marginTop: 2 },
+  rowSubtitle: {
+    fontFamily: sv.font300,
+    fontSize: 12,
+    lineHeight: 16,
+    color: sv.lightGreyColor,
+    marginTop: 2,
+  },
   empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 32, paddingHorizontal: 16 },
   emptyText: { fontFamily: sv.font300, fontSize: 14, color: sv.pinkishGreyColor, textAlign: 'center' },
   searchRow: {

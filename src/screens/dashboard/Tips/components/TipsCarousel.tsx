@@ -6,6 +6,7 @@ import {
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -25,6 +26,7 @@ export interface TipsCarouselProps {
 
 const DOT_COLOUR = '#e9e5de';
 const IMAGE_SIZE = 160;
+const PAGE_MARGINS = 32;
 
 /** The tips one at a time; each tip that becomes current is reported seen, once. */
 export function TipsCarousel({ tips = [], nextTipLabel = '' }: TipsCarouselProps) {
@@ -32,7 +34,10 @@ export function TipsCarousel({ tips = [], nextTipLabel = '' }: TipsCarouselProps
   const list = useRef<FlatList<Tip>>(null);
   const marked = useRef<number[]>([]);
   const [current, setCurrent] = useState(0);
-  const [width, setWidth] = useState(0);
+  const [measured, setMeasured] = useState(0);
+  const { width: windowWidth } = useWindowDimensions();
+  // the card's width once laid out; until then the screen's less the page margins
+  const width = measured > 0 ? measured : Math.max(windowWidth - PAGE_MARGINS, 1);
 
   const markSeen = useCallback(
     (at: number) => {
@@ -67,7 +72,7 @@ export function TipsCarousel({ tips = [], nextTipLabel = '' }: TipsCarouselProps
     show(at);
   };
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width);
 
   return (
     <View style={styles.card} testID={tipsTestIds.card}>
@@ -77,32 +82,31 @@ export function TipsCarousel({ tips = [], nextTipLabel = '' }: TipsCarouselProps
         </View>
       ) : (
         <View style={styles.slides} onLayout={onLayout}>
-          {width > 0 ? (
-            <FlatList
-              ref={list}
-              data={tips}
-              horizontal
-              pagingEnabled
-              showsHorizontalScrollIndicator={false}
-              keyExtractor={(tip, at) => String(tip.id ?? at)}
-              getItemLayout={(_, at) => ({ length: width, offset: width * at, index: at })}
-              onScroll={onScroll}
-              scrollEventThrottle={32}
-              renderItem={({ item, index }) => (
-                <View
-                  style={[styles.slide, { width }]}
-                  testID={tipsTestIds.slide(item.id ?? index)}
-                  accessibilityElementsHidden={index !== current}
-                  importantForAccessibility={index === current ? 'auto' : 'no-hide-descendants'}
-                >
-                  {item.imageUrl ? (
-                    <Image source={{ uri: item.imageUrl }} style={styles.image} resizeMode="contain" />
-                  ) : null}
-                  <Text style={styles.description}>{item.description ?? ''}</Text>
-                </View>
-              )}
-            />
-          ) : null}
+          <FlatList
+            ref={list}
+            style={styles.list}
+            data={tips}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            keyExtractor={(tip, at) => String(tip.id ?? at)}
+            getItemLayout={(_, at) => ({ length: width, offset: width * at, index: at })}
+            onScroll={onScroll}
+            scrollEventThrottle={32}
+            renderItem={({ item, index }) => (
+              <View
+                style={[styles.slide, { width }]}
+                testID={tipsTestIds.slide(item.id ?? index)}
+                accessibilityElementsHidden={index !== current}
+                importantForAccessibility={index === current ? 'auto' : 'no-hide-descendants'}
+              >
+                {item.imageUrl ? (
+                  <Image source={{ uri: item.imageUrl }} style={styles.image} resizeMode="contain" />
+                ) : null}
+                <Text style={styles.description}>{item.description ?? ''}</Text>
+              </View>
+            )}
+          />
           <View style={styles.dots}>
             {tips.map((tip, at) => (
               <View
@@ -136,6 +140,7 @@ export function TipsCarousel({ tips = [], nextTipLabel = '' }: TipsCarouselProps
 const styles = StyleSheet.create({
   card: {
     flexGrow: 1,
+    justifyContent: 'space-between',
     width: '100%',
     marginVertical: 24,
     paddingVertical: 24,
@@ -148,7 +153,8 @@ const styles = StyleSheet.create({
   },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, minHeight: 160 },
   emptyText: { ...appStyles.common.text2, textAlign: 'center' },
-  slides: { flexGrow: 1 },
+  slides: { width: '100%', flexGrow: 1, justifyContent: 'center' },
+  list: { flexGrow: 0 },
   slide: { alignItems: 'center', justifyContent: 'flex-start', paddingHorizontal: 24 },
   image: { width: IMAGE_SIZE, height: IMAGE_SIZE, marginBottom: 16 },
   description: { ...appStyles.common.text2, textAlign: 'center' },

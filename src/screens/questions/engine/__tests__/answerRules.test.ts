@@ -53,9 +53,21 @@ describe('answered, by kind family', () => {
       false,
     ],
     [
-      'true/false, 5 elements, 5 parts (an empty text counts)',
+      'true/false, 5 elements, 5 parts, one an empty text (no answer)',
       { type: codes.MTF, examElements: 5 },
       record(codes.MTF, parts('a', 'b', 'c', 'd', '')),
+      false,
+    ],
+    [
+      'true/false without examElements asks for every statement',
+      { type: codes.MTF, questionItems: items('true', 'false', 'true') },
+      record(codes.MTF, parts('true', 'false')),
+      false,
+    ],
+    [
+      'true/false without examElements, every statement answered',
+      { type: codes.MTF, questionItems: items('true', 'false') },
+      record(codes.MTF, parts('true', 'true')),
       true,
     ],
     [
@@ -64,7 +76,19 @@ describe('answered, by kind family', () => {
       record(codes.MTF, parts('a', null)),
       false,
     ],
+    [
+      'select-best whose items expect true as a flag',
+      { type: codes.SBA, questionItems: [{ expectedAnswer: true }, { expectedAnswer: true }, {}] },
+      record(codes.SBA, parts('true')),
+      false,
+    ],
     // multi-match
+    [
+      'multi-match without examElements: spaces are no choices',
+      { type: codes.EMQ, questionItems: items('A', 'B') },
+      record(codes.EMQ, parts(' ', 'B')),
+      false,
+    ],
     [
       'multi-match, 3 elements, "A " and "BC"',
       { type: codes.EMQ, examElements: 3 },

@@ -159,6 +159,27 @@ describe('answer submission', () => {
     expect(store.getState().global.questionAction).toBeNull();
   });
 
+  test('skipping a question whose answer was submitted but not confirmed keeps that answer queued', async () => {
+    fakeServer({ total: 3, activityType: TIMED_TEST, isTimed: true });
+    const { engine, store } = renderEngine({ sessionId: SESSION, questionIndex: 0, subscriptionId: 5 });
+    await settle();
+    act(() => {
+      store.dispatch({ type: 'NETWORK_CHANGE_REQUEST', payload: { isConnected: false } });
+    });
+    act(() => engine.current.handleAnswerChange(...pick(questionId(0))));
+    act(() => engine.current.handleAnswerSubmit());
+    await settle();
+    // Back on the submitted question, the user skips it.
+    act(() => engine.current.showPreviousQuestion());
+    expect(engine.current.atQuestion).toBe(0);
+    act(() => {
+      store.dispatch({ type: 'SET_QUESTION_ACTION', payload: 'skip' });
+    });
+    await settle();
+    expect(engine.current.atQuestion).toBe(1);
+    expect(stored(store).map((record) => record.id)).toEqual([questionId(0)]);
+  });
+
   test('the bookmark press on a question without one creates it, titled with its category and id', async () => {
     fakeServer({ total: 1, activityType: TIMED_TEST });
     const { engine, actions } = renderEngine({

@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp, type AppSession } from './support';
+
+const STUDENT = { email: 'student@halvora.example', password: 'Revise-Halvora-1' };
+
+interface LoggedRequest {
+  status: number | null;
+  query: Record<string, string>;
+}
+
+async function api<T>(app: AppSession, path: string, init: RequestInit = {}): Promise<T> {
+  const answer = await fetch(app.server.url + path, {
+    ...init,
+    headers: { 'content-type': 'application/json', ...(init.headers ?? {}) },
+  });
+  const text = await answer.text();
+  return (text ? JSON.parse(text) : undefined) as T;
+}
+
+/** Signs in through the token endpoint and leaves the tokens where the web build keeps them. */
+async function signInThroughStoredState(app: AppSession): Promise<void> {
+  const tokens = await api<{ accessToken: string; refreshToken: string }>(
+    app,
+    '/api/v4.0/AzureB2C/get-azureb2c-token',
+    { method: 'POST', headers: { 'x-api-version': '4.0' }, body: JSON.stringify(STUDENT) },
+  );
+  await app.page.evaluate((stored) => {
+    window.localStorage.setItem('accessToken', JSON.stringify(stored.accessToken));
+    window.localStorage.setItem('refreshToken', JSON.stringify(stored.refreshToken));
+  }, tokens);
+  await app.page.reload();
+}
+
+const requestsNamed = async (app: AppSession, name: string) =>
+  (await api<{ requests: LoggedRequest[] }>(app, `/__test/requests?name=${encodeURIComponent(name)}`))
+    .requests;
+
+test('the home page frame: header, user menu, and the rating prompts opened through the store', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await page.getByTestId('page:/login').waitFor({ timeout: 30_000 });
+    await api(app, '/__test/reset', { method: 'POST', body: '{}' });
+    await signInThroughStoredState(app);
+
+    await page.getByTestId('page:/dashboard').waitFor({ timeout: 30_000 });
+    await page.getByRole('link', { name: 'Explore Exams' }).waitFor();
+    await page.getByRole('button', { name: 'Notifications' }).waitFor();
+    await app.screenshot('frame-home');
+
+    // The home screen's first loads redraw the page; the menu opens on the settled page.
+    await page.waitForLoadState('networkidle');
+    await page.getByRole('button', { name: 'User menu' }).click();
+    const rateApp = page.getByRole('menuitem', { name: 'Rate App' });
+    await rateApp.waitFor();
+    await page.getByText(/^v\d/).waitFor();
+    // The popup grows in from its anchor.
+    await page.waitForTimeout(600);
+    await app.screenshot('frame-user-menu');
+
+    await rateApp.click();
+    await page.getByText('How are you finding Halvora?').waitFor();
+    // One modal, however many pages are mounted.
+    assert.equal(await page.getByText('How are you finding Halvora?').count(), 1);
+    // The menu closes and the modal fades in.
+    await page.waitForTimeout(500);
+    await app.screenshot('frame-rate-app');
+
+    await page.getByRole('button', { name: '4 stars' }).click();
+    await page.getByText('Tell us more').first().waitFor();
+    await page.getByText('How are you finding Halvora?').waitFor({ state: 'detached' });
+    const submit = page.getByRole('button', { name: 'SUBMIT' });
+    assert.equal(await submit.isDisabled(), true);
+    await page.getByRole('textbox', { name: 'Tell us more' }).fill('Clear explanations');
+    await page.waitForFunction(
+      () =>
+        !document.querySelector('[data-testid="overlay.feedback.submit"]')?.hasAttribute('aria-disabled') ||
+        document.querySelector('[data-testid="overlay.feedback.submit"]')?.getAttribute('aria-disabled') ===
+          'false',
+    );
+    await app.screenshot('frame-feedback');
+
+    await submit.click();
+    await page.getByText('Tell us more').first().waitFor({ state: 'detached' });
+    const sent = await requestsNamed(app, 'feedback/feedback');
+    assert.equal(sent.length, 1);
+    assert.deepEqual(
+      { rating: sent[0]?.query.rating, feedback: sent[0]?.query.feedback },
+      {
+        rating: '4',
+        feedback: 'Clear explanations',
+      },
+    );
+    await app.screenshot('frame-after-feedback');
+
+    assert.deepEqual(
+      app.problems.filter((problem) => !problem.includes('Failed to load resource')),
+      [],
+    );
+  } finally {
+    await app.close();
+  }
+});

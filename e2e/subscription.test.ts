@@ -1,0 +1,193 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, type AppSession } from './support';
+
+const STUDENT = { email: 'student@halvora.example', password: 'Revise-Halvora-1' };
+const DOCTOR = { email: 'doctor@halvora.example', password: 'Revise-Halvora-2' };
+
+async function until(check: () => Promise<boolean>, what: string, timeout = 20_000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}
+
+interface LoggedRequest {
+  status: number;
+  url?: string;
+  path?: string;
+  body?: unknown;
+  query?: Record<string, string>;
+}
+
+const requestsNamed = async (app: AppSession, name: string) =>
+  (
+    (await (await fetch(`${app.server.url}/__test/requests?name=${encodeURIComponent(name)}`)).json()) as {
+      requests: LoggedRequest[];
+    }
+  ).requests;
+
+async function signIn(page: Page, account: typeof STUDENT, landing: string): Promise<void> {
+  const email = page.getByLabel('Email', { exact: true });
+  const password = page.getByLabel('Password', { exact: true });
+  await email.waitFor({ timeout: 30_000 });
+  await email.click();
+  await email.pressSequentially(account.email);
+  await password.click();
+  await password.pressSequentially(account.password);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await page.getByTestId(landing).waitFor({ timeout: 20_000 });
+}
+
+const dashboard = (page: Page) => page.getByTestId('page:/subscription');
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const scroll = (page: Page) => page.getByTestId('subscription.scroll');
+const bookmarkRows = (page: Page) => page.locator('[data-testid^="subscription.bookmark."]');
+
+/** Scrolls the dashboard's page to its end, as a finger would. */
+async function scrollToEnd(page: Page): Promise<void> {
+  await scroll(page).evaluate((element) => {
+    const scroller = [element, ...element.querySelectorAll('*')].find(
+      (node) =>
+        node instanceof HTMLElement &&
+        node.scrollHeight > node.clientHeight + 1 &&
+        getComputedStyle(node).overflowY !== 'visible',
+    ) as HTMLElement | undefined;
+    const target = scroller ?? element;
+    target.scrollTop = target.scrollHeight;
+    target.dispatchEvent(new Event('scroll'));
+  });
+}
+
+test('the subscription dashboard: its tabs, the bookmarks page by page, a bookmarked question, and offline from its kept copy', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
+    // one subscription: the app opens on its dashboard, with home below it
+    await signIn(page, DOCTOR, 'page:/subscription');
+    await page.getByText('Expires: ', { exact: false }).first().waitFor({ timeout: 20_000 });
+    await page
+      .getByRole('button', { name: 'Back' })
+      .click()
+      .catch(() => undefined);
+    if ((await page.getByTestId('page:/dashboard').count()) === 0) {
+      await page.evaluate(() => window.history.back());
+    }
+    await page.getByTestId('page:/dashboard').waitFor({ timeout: 20_000 });
+
+    // opened from its card on the home screen
+    await page.getByRole('button', { name: 'MRCP Part 1', exact: true }).first().click();
+    await dashboard(page).waitFor({ timeout: 20_000 });
+    await page.getByText('Your Results').waitFor({ timeout: 20_000 });
+    await page.getByText('Qbank', { exact: true }).first().waitFor();
+    assert.ok(await tab(page, 'Questions').isVisible());
+    assert.equal(await tab(page, 'Questions').getAttribute('aria-selected'), 'true');
+    await page.waitForTimeout(600);
+    await app.screenshot('subscription-questions');
+
+    // the tabs, from the bar
+    await tab(page, 'Resources').click();
+    await page.getByText('Revision Topics').waitFor({ timeout: 10_000 });
+    await page.getByText('Podcasts', { exact: true }).waitFor();
+    await page.waitForTimeout(600);
+    await app.screenshot('subscription-resources');
+
+    await tab(page, 'My Performance').click();
+    await page.getByText('Cardiology', { exact: true }).first().waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(600);
+    await app.screenshot('subscription-performance');
+
+    // the bookmarks, ten at a time as the page reaches its end
+    await tab(page, 'Bookmarks').click();
+    await page.getByText('Your Bookmarks').waitFor({ timeout: 10_000 });
+    await until(async () => (await bookmarkRows(page).count()) === 10, 'the first ten bookmarks');
+    await page.waitForTimeout(600);
+    await app.screenshot('subscription-bookmarks');
+    await until(async () => {
+      await scrollToEnd(page);
+      return (await bookmarkRows(page).count()) === 14;
+    }, 'the next page of bookmarks');
+    const pages = (await requestsNamed(app, 'bookmark/bookmarks')).map((r) => r.url ?? r.path ?? '');
+    assert.ok(
+      pages.some((url) => /type=1/.test(url) && /page=2/.test(url)),
+      'page 2 of the questions asked',
+    );
+    assert.ok(!pages.some((url) => /type=2/.test(url) && /page=2/.test(url)), 'no further page of media');
+    await page.waitForTimeout(600);
+    await app.screenshot('subscription-bookmarks-scrolled');
+
+    // the media sub-tab
+    await page.getByRole('tab', { name: 'Media', exact: true }).click();
+    await page.getByText('ECG basics: rate, rhythm and axis').waitFor({ timeout: 10_000 });
+    await app.screenshot('subscription-bookmarks-media');
+    await page.getByRole('tab', { name: 'Questions', exact: true }).last().click();
+
+    // a bookmarked question opens on its own page
+    const first = bookmarkRows(page).first();
+    await first.getByRole('button', { name: 'Open', exact: false }).first().click();
+    await page.getByTestId('page:/question').waitFor({ timeout: 20_000 });
+    await app.screenshot('subscription-bookmarked-question');
+    await page.goBack().catch(() => undefined);
+
+    // offline after a reload, the dashboard opens again from its kept copy
+    await page.context().setOffline(true);
+    await page.reload();
+    await dashboard(page).waitFor({ timeout: 30_000 });
+    await page.getByText('Your Results').waitFor({ timeout: 20_000 });
+    await page.getByText('Expires: ', { exact: false }).first().waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Notifications' }).isDisabled(), true);
+    await page.waitForTimeout(600);
+    await app.screenshot('subscription-offline');
+    assert.deepEqual(
+      app.problems.filter((p) => !/Failed to load resource|net::ERR_INTERNET_DISCONNECTED/.test(p)),
+      [],
+    );
+  } finally {
+    await page
+      .context()
+      .setOffline(false)
+      .catch(() => undefined);
+    await app.close();
+  }
+});
+
+test('the data-collection question: a number box keeps digits only and Submit sends them', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
+    await signIn(page, STUDENT, 'page:/dashboard');
+    await page.getByRole('button', { name: 'USMLE Step 1', exact: true }).first().click();
+    await dashboard(page).waitFor({ timeout: 20_000 });
+    const field = page.getByLabel('How many hours a week do you revise?');
+    await field.waitFor({ timeout: 20_000 });
+    const submit = page.getByRole('button', { name: 'Submit', exact: true });
+    assert.equal(await submit.isDisabled(), true, 'Submit waits for an answer');
+    await field.click();
+    await field.pressSequentially('12a3');
+    assert.equal(await field.inputValue(), '123');
+    await page.waitForTimeout(400);
+    await app.screenshot('subscription-data-collection');
+    await submit.click();
+    await until(
+      async () => (await requestsNamed(app, 'subscription/saveDataCollection')).length === 1,
+      'the answer sent',
+    );
+    await field.waitFor({ state: 'detached', timeout: 5_000 });
+
+    // a USMLE product shows its two breakdowns
+    await tab(page, 'My Performance').click();
+    await page.getByText('System', { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText('Discipline', { exact: true }).waitFor();
+    await page.waitForTimeout(600);
+    await app.screenshot('subscription-performance-usmle');
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,147 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { pageFrameTestIds } from '@/components/PageFrame';
+import { getQbankFiltersSuccess, qbankConstants } from '@/core/store/qbank/actions';
+import type { FiltersRequest, QuestionFiltersAnswer } from '@/core/store/qbank/types';
+import { questionConstants } from '@/core/store/question/actions';
+import {
+  actionRecorder,
+  OTHER_ROUTE_TEST_ID,
+  renderWithStore,
+  type PreloadedState,
+} from '@/test-support/renderWithStore';
+import { Qbank } from '../QbankScreen';
+import { qbankTestIds } from '../testIds';
+
+const filters = [
+  { id: 5, displayOrder: 2, name: 'timed', label: 'Timed session', optionType: 6, filterType: 'checkbox', options: [] },
+  { id: 1, displayOrder: 1, name: 'specialty', label: 'specialty', optionType: 1, filterType: 'multiSelect', options: [] },
+];
+const answer = (progressId: number, matching: number, list = filters): QuestionFiltersAnswer => ({
+  estimatedTime: '15 minutes',
+  filters: list,
+  matchingQuestions: matching,
+  questionCount: matching,
+  progressId,
+});
+
+function renderQbank(params: Record<string, unknown> = { sessionId: 0, subscriptionId: 3, onlineProductId: 12 }, preloadedState: PreloadedState = {}) {
+  const recorder = actionRecorder();
+  const rendered = renderWithStore(<Qbank />, {
+    route: '/qbank',
+    stackBelow: ['/subscription'],
+    params,
+    workflows: [recorder.workflow],
+    preloadedState: {
+      subscription: { subscription: { id: 3, onlineProductId: 12 } },
+      connectivity: { isOnline: true },
+      ...preloadedState,
+    } as PreloadedState,
+  });
+  const filterRequests = () =>
+    recorder
+      .ofType(qbankConstants.GET_QBANK_FILTERS_REQUEST)
+      .map((action) => (action as unknown as { payload: FiltersRequest }).payload.filters);
+  return { ...rendered, recorder, filterRequests };
+}
+
+const submit = () => screen.getByTestId(qbankTestIds.submit);
+
+test('the page loads until the first answer, then draws the filters in display order, the counter and the estimate', async () => {
+  const { store, filterRequests } = renderQbank();
+  await waitFor(() => expect(filterRequests()).toHaveLength(1));
+  expect(screen.getByTestId(pageFrameTestIds.loading)).toBeTruthy();
+  act(() => {
+    store.dispatch(getQbankFiltersSuccess(answer(57, 120)));
+  });
+  expect(await screen.findByText('Question Filters')).toBeTruthy();
+  const form = within(screen.getByTestId(qbankTestIds.form));
+  const headings = form.getAllByText(/^(Specialty|Timed session)$/).map((node) => node.props.children);
+  expect(headings).toEqual(['Specialty', 'Timed session']);
+  expect(screen.getByRole('button', { name: 'Matching Qs 120' })).toBeTruthy();
+  expect(screen.getByText('15 minutes')).toBeTruthy();
+  expect(within(submit()).getByText('Start')).toBeTruthy();
+});
+
+test('Start resets the current questions and opens the player for the progress record', async () => {
+  const { store, recorder } = renderQbank();
+  act(() => {
+    store.dispatch(getQbankFiltersSuccess(answer(57, 120)));
+  });
+  fireEvent.press(await screen.findByRole('button', { name: 'Start' }));
+  expect(await screen.findByTestId(OTHER_ROUTE_TEST_ID('/questions'))).toBeTruthy();
+  expect(recorder.ofType(questionConstants.RESET_CURRENT_QUESTIONS_DATA)).toHaveLength(1);
+  expect(recorder.ofType(questionConstants.UPDATE_SELECTED_QUESTION)[0]).toMatchObject({
+    payload: { question: {}, questionIndex: -1 },
+  });
+  expect(store.getState().question.currentQuestionAt).toMatchObject({ 57: 0 });
+});
+
+test.each<[string, number, number, { label: string; sentence: boolean }]>([
+  ['no question matches', 57, 0, { label: 'Expand Your Selection', sentence: true }],
+  ['questions match but the server has no progress record yet', 0, 40, { label: 'Expand Your Selection', sentence: false }],
+])('given %s, the submit button opens the matching modal instead of starting', async (_, progressId, matching, then) => {
+  const { store } = renderQbank();
+  act(() => {
+    store.dispatch(getQbankFiltersSuccess(answer(progressId, matching)));
+  });
+  fireEvent.press(await screen.findByRole('button', { name: then.label }));
+  expect(screen.queryByTestId(OTHER_ROUTE_TEST_ID('/questions'))).toBeNull();
+  const modal = within(await screen.findByTestId(qbankTestIds.modal));
+  expect(modal.getByText(`${matching} Questions`)).toBeTruthy();
+  expect(modal.getByText('Match Your Current Filter Criteria')).toBeTruthy();
+  expect(modal.queryAllByText(/returned no questions/)).toHaveLength(then.sentence ? 1 : 0);
+});
+
+test('the modal clear button clears every filter and the page loads until the answer', async () => {
+  const { store, filterRequests } = renderQbank({ sessionId: 40, subscriptionId: 3, onlineProductId: 12 });
+  act(() => {
+    store.dispatch(getQbankFiltersSuccess(answer(40, 0)));
+  });
+  fireEvent.press(await screen.findByRole('button', { name: 'Matching Qs 0' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Clear Filter' }));
+  expect(filterRequests().at(-1)).toMatchObject({ progressId: 40, selected: [] });
+  expect(screen.getByTestId(pageFrameTestIds.loading)).toBeTruthy();
+  act(() => {
+    store.dispatch(getQbankFiltersSuccess(answer(40, 300)));
+  });
+  expect(await screen.findByRole('button', { name: 'Start' })).toBeTruthy();
+});
+
+test('a change disables download and start until its answer arrives', async () => {
+  const { store, filterRequests } = renderQbank();
+  act(() => {
+    store.dispatch(getQbankFiltersSuccess(answer(57, 120)));
+  });
+  fireEvent.press(await screen.findByRole('checkbox', { name: 'Timed session' }));
+  await waitFor(() => expect(filterRequests()).toHaveLength(2));
+  expect(submit()).toBeDisabled();
+  expect(screen.getByRole('button', { name: 'Download to device' })).toBeDisabled();
+  fireEvent.press(submit());
+  expect(screen.queryByTestId(OTHER_ROUTE_TEST_ID('/questions'))).toBeNull();
+  act(() => {
+    store.dispatch(getQbankFiltersSuccess(answer(57, 60)));
+  });
+  await waitFor(() => expect(submit()).not.toBeDisabled());
+  expect(screen.getByRole('button', { name: 'Download to device' })).not.toBeDisabled();
+});
+
+test('a downloaded session goes when a change brings a different filter list, and a new progress record is asked for', async () => {
+  const { store, recorder, filterRequests } = renderQbank(undefined, {
+    question: {
+      downloadedQuestions: [{ sessionId: 57, onlineProductId: 12, subscriptionId: 3, activityType: 6 }],
+    },
+  } as PreloadedState);
+  act(() => {
+    store.dispatch(getQbankFiltersSuccess(answer(57, 120)));
+  });
+  await screen.findByRole('button', { name: 'Start' });
+  expect(recorder.ofType(questionConstants.REMOVE_DOWNLOAD_QUESTIONS_REQUEST)).toHaveLength(0);
+  act(() => {
+    store.dispatch(getQbankFiltersSuccess(answer(57, 60, [filters[0]])));
+  });
+  await waitFor(() =>
+    expect(recorder.ofType(questionConstants.REMOVE_DOWNLOAD_QUESTIONS_REQUEST)).toHaveLength(1),
+  );
+  expect(filterRequests().at(-1)).toMatchObject({ progressId: 0 });
+});

@@ -1,0 +1,16 @@
+export const qbankTestIds = {
+  screen: 'qbank.screen',
+  counter: 'qbank.header.counter',
+  clear: 'qbank.clear',
+  form: 'qbank.form',
+  estimated: 'qbank.estimated',
+  submit: 'qbank.footer.submit',
+  download: 'qbank.footer.download',
+  filter: (name: string | null | undefined) => `qbank.filter:${name ?? ''}`,
+  tag: (id: number | string) => `qbank.tag:${id}`,
+  tagRemove: (id: number | string) => `qbank.tag.remove:${id}`,
+  tagAdd: (name: string | null | undefined) => `qbank.tag.add:${name ?? ''}`,
+  modal: 'qbank.matchingModal',
+  modalClear: 'qbank.matchingModal.clear',
+  modalBack: 'qbank.matchingModal.back',
+} as const;

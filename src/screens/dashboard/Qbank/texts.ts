@@ -1,0 +1,18 @@
+export const qbankTexts = {
+  title: 'Qbank',
+  heading: 'Question Filters',
+  matchingLabel: 'Matching Qs',
+  clearFilters: 'Clear all Filters',
+  download: 'Download to device',
+  modalClear: 'Clear Filter',
+  start: 'Start',
+  expand: 'Expand Your Selection',
+  questions: ' Questions',
+  matchCriteria: 'Match Your Current Filter Criteria',
+  noQuestions: 'Your filter options have returned no questions. Go back and broaden your selection',
+  goBack: 'Go Back',
+  all: 'All',
+  add: (label: string) => `Add ${label}`,
+  remove: (label: string) => `Remove ${label}`,
+  loadingContext: 'Qbank filters',
+} as const;

@@ -1,0 +1,98 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { ActionButton, type ActionItem } from '@/components/ActivityButton';
+import { activityById } from '@/components/displayTables';
+import type { Dashboard, DashboardActivity } from '@/core/store/subscription/reducer';
+import { useAppSelector } from '@/core/store/toolkit';
+import { styleVariables as sv } from '@/core/styles/styleVariables';
+import { sameId } from '@/core/utils';
+import { subscriptionTestIds } from '../testIds';
+import { examTabStyles, useTab, type SetDimensions } from './tabSupport';
+
+/** An activity's actions as button entries, each with what its action needs to start or resume. */
+export function activityActions(dashboard: Dashboard, activity: DashboardActivity): ActionItem[] {
+  return (activity.actions ?? []).map((action) => ({
+    ...action,
+    config: {
+      id: dashboard.id,
+      subscriptionId: dashboard.id,
+      onlineProductId: dashboard.onlineProductId,
+      type: activity.activityType,
+      activityType: activity.activityType,
+      subscriptionTitle: dashboard.title,
+      sessionId: action.identifier || 0,
+      pastPaperId: activity.paperId,
+      currentQuestionIndex: action.currentQuestionIndex,
+      totalQuestions: action.totalQuestions,
+      filters: [],
+      selectedFilters: action.selectedFilters,
+    },
+  }));
+}
+
+/** The subscription's activities, each with its start, resume, review and retake actions. */
+function ExamQuestionsTabView({ setDimensions }: { setDimensions: SetDimensions }) {
+  const { onLayout } = useTab('questions', setDimensions);
+  const { width } = useWindowDimensions();
+  const dashboard = useAppSelector((state) => state.subscription.subscription);
+  const fetching = useAppSelector((state) => state.subscription.isFetching);
+  const isOnline = useAppSelector((state) => state.connectivity.isOnline);
+  const downloaded = useAppSelector((state) => state.question.downloadedQuestions);
+
+  const rows = useMemo(
+    () =>
+      (dashboard.activities ?? []).map((activity) => ({
+        activity,
+        actions: activityActions(dashboard, activity),
+        downloaded: (downloaded ?? []).some((entry) => sameId(entry.sessionId, activity.activityId)),
+      })),
+    [dashboard, downloaded],
+  );
+  const textWidth = { maxWidth: width * 0.35 };
+
+  return (
+    <View style={examTabStyles.scene} onLayout={onLayout}>
+      {rows.length > 0 ? (
+        <View style={examTabStyles.list}>
+          {rows.map(({ activity, actions, downloaded: kept }, at) => {
+            const Icon = activityById(activity.activityType)?.icon;
+            return (
+              <View
+                key={`${activity.activityType ?? ''}-${activity.activityId ?? ''}-${at}`}
+                style={examTabStyles.listRow}
+                testID={subscriptionTestIds.activity(at)}
+              >
+                <View style={examTabStyles.rowIcon}>
+                  {Icon ? <Icon w={40} h={40} f={sv.greyBlueColor} /> : null}
+                </View>
+                <View style={examTabStyles.rowTexts}>
+                  {activity.label ? (
+                    <Text style={[examTabStyles.rowTitle, textWidth]}>{activity.label}</Text>
+                  ) : null}
+                  {activity.sublabel ? (
+                    <Text style={[examTabStyles.rowSubtitle, textWidth]}>{activity.sublabel}</Text>
+                  ) : null}
+                </View>
+                <ActionButton
+                  actions={actions}
+                  filterOffline={kept}
+                  disabled={(!isOnline && !kept) || fetching}
+                  style={[styles.button, { maxWidth: width * 0.35 }]}
+                  labelStyle={styles.label}
+                />
+              </View>
+            );
+          })}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const ExamQuestionsTab = memo(ExamQuestionsTabView);
+
+const styles = StyleSheet.create({
+  button: { height: 40 },
+  label: { maxWidth: 80 },
+});

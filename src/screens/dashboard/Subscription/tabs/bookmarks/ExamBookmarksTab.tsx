@@ -1,0 +1,190 @@
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { Button } from '@/components/Button';
+import { formControls } from '@/components/form';
+import { IconSearch } from '@/components/icons';
+import { NotesModal } from '@/components/NotesEditor';
+import { domainConstants as C } from '@/core/constants/domainConstants';
+import { showBookmarkNotes } from '@/core/store/bookmark/actions';
+import type { BookmarkEntry } from '@/core/store/bookmark/types';
+import type { BookmarkListField } from '@/core/store/bookmark/reducer';
+import { dictionaryEntry } from '@/core/store/dictionary/structure';
+import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
+import { styleVariables as sv } from '@/core/styles/styleVariables';
+import { subscriptionTestIds } from '../../testIds';
+import { subscriptionTexts as texts } from '../../texts';
+import { examTabStyles, useTab, useTabHeights, type SetDimensions } from '../tabSupport';
+import { DashboardBookmarkTab } from './DashboardBookmarkTab';
+
+/** A new search term takes effect once the reported text has stayed unchanged this long. */
+export const SEARCH_SETTLE_MS = 1000;
+
+interface SubTab {
+  key: string;
+  title: string;
+  list: BookmarkListField;
+  type: number;
+}
+
+const subTabs: readonly SubTab[] = [
+  { key: 'bm_questions', title: 'Questions', list: 'questionBookmarks', type: C.QUESTION_BOOKMARK },
+  { key: 'bm_media', title: 'Media', list: 'mediaBookmarks', type: C.MEDIA_BOOKMARK },
+  { key: 'bm_topics', title: 'Topics', list: 'topicBookmarks', type: C.TOPIC_BOOKMARK },
+];
+const routes = subTabs.map(({ key, title }) => ({ key, title }));
+const initialHeights = { bm_questions: null, bm_media: null, bm_topics: null };
+
+interface ListProps {
+  tab: SubTab;
+  searchTerm: string;
+  shown: boolean;
+  onLayout: SetDimensions;
+}
+
+/** One sub-tab: its type's list from the slice, its height reported under its key. */
+const BookmarkList = memo(function BookmarkList({ tab, searchTerm, shown, onLayout }: ListProps) {
+  const items = useAppSelector((state) => state.bookmark[tab.list]) as readonly (BookmarkEntry | null)[];
+  const report = useCallback((height: number) => onLayout(tab.key, height), [onLayout, tab.key]);
+  return (
+    <DashboardBookmarkTab
+      type={tab.type}
+      items={items}
+      onLayout={report}
+      searchTerm={searchTerm}
+      shown={shown}
+    />
+  );
+});
+
+const commands = { showBookmarkNotes };
+
+/** Bookmarked questions, media and topics of the subscription, searched together. */
+function ExamBookmarksTabView({ setDimensions }: { setDimensions: SetDimensions }) {
+  const { onLayout, report } = useTab('bookmark', setDimensions);
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const [rawSearch, setRawSearch] = useState('');
+  const [searchTerm, setSearchTerm] = useState('');
+  const [height, setSubTabHeight] = useTabHeights(subTabs[index]?.key, initialHeights, report);
+  const onlineProductId = useAppSelector((state) => state.subscription.subscription.onlineProductId);
+  const selectedBookmark = useAppSelector((state) => state.bookmark.selectedBookmark) as BookmarkEntry;
+  const notesOpen = useAppSelector((state) => state.bookmark.bookmarkNotesOpen);
+  const placeholder = useAppSelector((state) =>
+    dictionaryEntry<string>(
+      state.dictionary.dictionaryList,
+      ['Bookmarks', 'searchPlaceholder'],
+      texts.searchPlaceholder,
+    ),
+  );
+  const { showBookmarkNotes: showNotes } = useBoundActions(commands);
+
+  useEffect(() => {
+    if (rawSearch === searchTerm) return undefined;
+    const timer = setTimeout(() => setSearchTerm(rawSearch), SEARCH_SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [rawSearch, searchTerm]);
+
+  const renderScene = useCallback(
+    ({ route }: SceneRendererProps & { route: { key: string } }) => {
+      const tab = subTabs.find((entry) => entry.key === route.key);
+      return tab ? (
+        <BookmarkList
+          tab={tab}
+          searchTerm={searchTerm}
+          shown={subTabs[index]?.key === tab.key}
+          onLayout={setSubTabHeight}
+        />
+      ) : null;
+    },
+    [searchTerm, index, setSubTabHeight],
+  );
+
+  const navigationState = useMemo(() => ({ index, routes }), [index]);
+
+  return (
+    <View style={[examTabStyles.scene, { minHeight: height }]} onLayout={onLayout}>
+      <Text style={styles.heading} accessibilityRole="header">
+        {texts.yourBookmarks}
+      </Text>
+      <TabView
+        lazy
+        navigationState={navigationState}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        initialLayout={{ width }}
+        style={{ height: Math.max(height - 60, 0) }}
+        renderTabBar={(props) => (
+          <View>
+            <TabBar
+              {...props}
+              style={styles.bar}
+              tabStyle={styles.barTab}
+              indicatorStyle={styles.indicator}
+              activeColor={sv.greyBlueColor}
+              inactiveColor={sv.greyBlueColor}
+              renderTabBarItem={undefined}
+              options={Object.fromEntries(
+                subTabs.map((tab, at) => [
+                  tab.key,
+                  {
+                    labelText: tab.title,
+                    labelStyle: at === index ? styles.shownLabel : styles.label,
+                    testID: subscriptionTestIds.bookmarkTab(tab.key),
+                    accessibilityLabel: tab.title,
+                  },
+                ]),
+              )}
+            />
+            <View style={examTabStyles.searchRow}>
+              <View style={examTabStyles.searchField}>
+                <formControls.Input
+                  fieldName="searchTerm"
+                  placeholder={String(placeholder)}
+                  autoCompleteType="off"
+                  // an emptied box reports no text: that clears the term
+                  handleValueChange={(_, value) => setRawSearch(value ?? '')}
+                  testID={subscriptionTestIds.bookmarkSearch}
+                />
+              </View>
+              <Button
+                compact
+                accessibilityLabel={texts.search}
+                icon={() => <IconSearch w={18} h={18} f={sv.greenColor} />}
+                style={examTabStyles.searchButton}
+              />
+            </View>
+          </View>
+        )}
+      />
+      <NotesModal
+        bookmark={selectedBookmark}
+        contentId={selectedBookmark.contentId}
+        onlineProductId={onlineProductId}
+        visible={notesOpen}
+        setVisible={(visible) => {
+          if (!visible) showNotes(false);
+        }}
+      />
+    </View>
+  );
+}
+
+export const ExamBookmarksTab = memo(ExamBookmarksTabView);
+
+const styles = StyleSheet.create({
+  heading: {
+    fontFamily: sv.font500,
+    fontSize: 16,
+    color: sv.greyBlueColor,
+    textAlign: 'center',
+    marginTop: 4,
+    marginBottom: 8,
+  },
+  bar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
+  barTab: { minWidth: 100 },
+  indicator: { backgroundColor: sv.greenColor, height: 4 },
+  label: { fontFamily: sv.font300, fontSize: 14, color: sv.greyBlueColor, textTransform: 'none' },
+  shownLabel: { fontFamily: sv.font500, fontSize: 14, color: sv.greyBlueColor, textTransform: 'none' },
+});

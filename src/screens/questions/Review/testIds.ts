@@ -1,0 +1,15 @@
+export const reviewTestIds = {
+  screen: 'review.screen',
+  tabBar: 'review.tabBar',
+  tab: (key: string) => `review.tab.${key}`,
+  scene: (key: string) => `review.scene.${key}`,
+  finish: 'review.summary.finish',
+  scoreCard: 'review.summary.score',
+  progressCard: 'review.summary.progress',
+  answersList: 'review.answers.list',
+  answerRow: (id: unknown) => `review.answers.row.${String(id)}`,
+  answerBookmark: (id: unknown) => `review.answers.bookmark.${String(id)}`,
+  footer: 'review.footer',
+  newSessionModal: 'review.newSessionModal',
+  noSession: 'review.noSession',
+} as const;

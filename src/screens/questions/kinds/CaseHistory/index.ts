@@ -1,0 +1,3 @@
+export { QuestionCaseHistory, CaseStudy } from './QuestionCaseHistory';
+export { AreYouSure } from './AreYouSure';
+export { TextCollapse } from './TextCollapse';
