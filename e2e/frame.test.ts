@@ -95,6 +95,16 @@ test('the home page frame: header, user menu, and the rating prompts opened thro
     );
     await app.screenshot('frame-after-feedback');
 
+    // A page with a back link; its back press returns home.
+    await page.getByRole('button', { name: 'User menu' }).click();
+    await page.getByRole('menuitem', { name: 'Settings' }).click();
+    await page.getByTestId('page:/dashboard/settings').waitFor();
+    await page.waitForTimeout(500);
+    await app.screenshot('frame-back-link');
+    await page.getByTestId('page:/dashboard/settings').getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('page:/dashboard/settings').waitFor({ state: 'detached' });
+    await page.getByRole('link', { name: 'Explore Exams' }).waitFor();
+
     assert.deepEqual(
       app.problems.filter((problem) => !problem.includes('Failed to load resource')),
       [],

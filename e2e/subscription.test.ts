@@ -6,7 +6,6 @@ import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from './support';
 
 const STUDENT = { email: 'student@halvora.example', password: 'Revise-Halvora-1' };
-const DOCTOR = { email: 'doctor@halvora.example', password: 'Revise-Halvora-2' };
 
 async function until(check: () => Promise<boolean>, what: string, timeout = 20_000): Promise<void> {
   const end = Date.now() + timeout;
@@ -22,7 +21,7 @@ interface LoggedRequest {
   url?: string;
   path?: string;
   body?: unknown;
-  query?: Record<string, string>;
+  query?: Record<string, string | string[]>;
 }
 
 const requestsNamed = async (app: AppSession, name: string) =>
@@ -69,23 +68,24 @@ test('the subscription dashboard: its tabs, the bookmarks page by page, a bookma
   const { page } = app;
   try {
     await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
-    // one subscription: the app opens on its dashboard, with home below it
-    await signIn(page, DOCTOR, 'page:/subscription');
-    await page.getByText('Expires: ', { exact: false }).first().waitFor({ timeout: 20_000 });
-    await page
-      .getByRole('button', { name: 'Back' })
-      .click()
-      .catch(() => undefined);
-    if ((await page.getByTestId('page:/dashboard').count()) === 0) {
-      await page.evaluate(() => window.history.back());
-    }
-    await page.getByTestId('page:/dashboard').waitFor({ timeout: 20_000 });
+    await signIn(page, STUDENT, 'page:/dashboard');
 
     // opened from its card on the home screen
     await page.getByRole('button', { name: 'MRCP Part 1', exact: true }).first().click();
     await dashboard(page).waitFor({ timeout: 20_000 });
     await page.getByText('Your Results').waitFor({ timeout: 20_000 });
-    await page.getByText('Qbank', { exact: true }).first().waitFor();
+    const questions = page.getByTestId('subscription.scene.questions');
+    await questions.getByText('Qbank', { exact: true }).waitFor();
+    await app.screenshot('subscription-notifications');
+    // the floating notification cards close one by one, the next moving up
+    const closers = page
+      .getByTestId('subscription.notifications')
+      .getByRole('button', { name: 'Close notification' });
+    await until(async () => {
+      if ((await closers.count()) === 0) return true;
+      await closers.first().click();
+      return false;
+    }, 'the notification cards closed');
     assert.ok(await tab(page, 'Questions').isVisible());
     assert.equal(await tab(page, 'Questions').getAttribute('aria-selected'), 'true');
     await page.waitForTimeout(600);
@@ -99,7 +99,10 @@ test('the subscription dashboard: its tabs, the bookmarks page by page, a bookma
     await app.screenshot('subscription-resources');
 
     await tab(page, 'My Performance').click();
-    await page.getByText('Cardiology', { exact: true }).first().waitFor({ timeout: 15_000 });
+    await page
+      .getByText(/^Cardiology/)
+      .first()
+      .waitFor({ timeout: 15_000 });
     await page.waitForTimeout(600);
     await app.screenshot('subscription-performance');
 
@@ -111,34 +114,46 @@ test('the subscription dashboard: its tabs, the bookmarks page by page, a bookma
     await app.screenshot('subscription-bookmarks');
     await until(async () => {
       await scrollToEnd(page);
-      return (await bookmarkRows(page).count()) === 14;
+      return (await bookmarkRows(page).count()) === 13;
     }, 'the next page of bookmarks');
-    const pages = (await requestsNamed(app, 'bookmark/bookmarks')).map((r) => r.url ?? r.path ?? '');
+    const pages = (await requestsNamed(app, 'bookmark/bookmarks')).map((r) => r.query ?? {});
     assert.ok(
-      pages.some((url) => /type=1/.test(url) && /page=2/.test(url)),
+      pages.some((q) => q.type === '1' && q.page === '2'),
       'page 2 of the questions asked',
     );
-    assert.ok(!pages.some((url) => /type=2/.test(url) && /page=2/.test(url)), 'no further page of media');
+    assert.ok(!pages.some((q) => q.type !== '1' && q.page === '2'), 'no further page of another type');
     await page.waitForTimeout(600);
     await app.screenshot('subscription-bookmarks-scrolled');
 
     // the media sub-tab
     await page.getByRole('tab', { name: 'Media', exact: true }).click();
-    await page.getByText('ECG basics: rate, rhythm and axis').waitFor({ timeout: 10_000 });
+    await page.getByText('Heart failure in 10 minutes').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(800);
     await app.screenshot('subscription-bookmarks-media');
     await page.getByRole('tab', { name: 'Questions', exact: true }).last().click();
 
     // a bookmarked question opens on its own page
     const first = bookmarkRows(page).first();
-    await first.getByRole('button', { name: 'Open', exact: false }).first().click();
+    await first.getByRole('button', { name: 'View question', exact: true }).click();
     await page.getByTestId('page:/question').waitFor({ timeout: 20_000 });
     await app.screenshot('subscription-bookmarked-question');
-    await page.goBack().catch(() => undefined);
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await dashboard(page).waitFor({ timeout: 20_000 });
 
     // offline after a reload, the dashboard opens again from its kept copy
+    await until(
+      () =>
+        page.evaluate(async () => {
+          await navigator.serviceWorker.ready;
+          return navigator.serviceWorker.controller !== null;
+        }),
+      'the service worker in control',
+    );
     await page.context().setOffline(true);
     await page.reload();
-    await dashboard(page).waitFor({ timeout: 30_000 });
+    await page.getByTestId('page:/dashboard').waitFor({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'MRCP Part 1', exact: true }).first().click();
+    await dashboard(page).waitFor({ timeout: 20_000 });
     await page.getByText('Your Results').waitFor({ timeout: 20_000 });
     await page.getByText('Expires: ', { exact: false }).first().waitFor();
     assert.equal(await page.getByRole('button', { name: 'Notifications' }).isDisabled(), true);
@@ -148,6 +163,9 @@ test('the subscription dashboard: its tabs, the bookmarks page by page, a bookma
       app.problems.filter((p) => !/Failed to load resource|net::ERR_INTERNET_DISCONNECTED/.test(p)),
       [],
     );
+  } catch (error) {
+    await app.screenshot('subscription-failure');
+    throw error;
   } finally {
     await page
       .context()
@@ -171,7 +189,7 @@ test('the data-collection question: a number box keeps digits only and Submit se
     assert.equal(await submit.isDisabled(), true, 'Submit waits for an answer');
     await field.click();
     await field.pressSequentially('12a3');
-    assert.equal(await field.inputValue(), '123');
+    await until(async () => { const v = await field.inputValue(); console.log('VALUE', JSON.stringify(v)); return v === '123'; }, 'the box to keep only the digits', 3_000);
     await page.waitForTimeout(400);
     await app.screenshot('subscription-data-collection');
     await submit.click();
@@ -183,8 +201,8 @@ test('the data-collection question: a number box keeps digits only and Submit se
 
     // a USMLE product shows its two breakdowns
     await tab(page, 'My Performance').click();
-    await page.getByText('System', { exact: true }).waitFor({ timeout: 15_000 });
-    await page.getByText('Discipline', { exact: true }).waitFor();
+    await page.getByText('Your results by system', { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText('Your results by discipline', { exact: true }).waitFor();
     await page.waitForTimeout(600);
     await app.screenshot('subscription-performance-usmle');
   } finally {

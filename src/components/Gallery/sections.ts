@@ -17,6 +17,7 @@ export const gallerySections: readonly GallerySection[] = [
   { title: 'Buttons', load: () => import('./sections/ButtonsSection') },
   { title: 'Modal shell and star rating', load: () => import('./sections/ModalSection') },
   { title: 'Action menu', load: () => import('./sections/ActionMenuSection') },
+  { title: 'Header bar and bottom hints', load: () => import('./sections/FrameSection') },
   { title: 'Form fields', load: () => import('./sections/FormSection') },
   { title: 'Notes editor', load: () => import('./sections/NotesEditorSection') },
   { title: 'Question text', load: () => import('./sections/QuestionTextSection') },

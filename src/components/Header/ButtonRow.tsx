@@ -18,7 +18,13 @@ function BarButton({ button }: { button: HeaderButton }) {
       accessibilityLabel={text || id}
       accessibilityState={{ disabled }}
       testID={headerTestIds.button(id)}
-      style={({ pressed }) => [styles.button, commonStyles.row, style, { opacity: pressed ? 0.5 : 1 }]}
+      style={({ pressed }) => [
+        styles.button,
+        commonStyles.row,
+        styles.oneLine,
+        style,
+        { opacity: pressed ? 0.5 : 1 },
+      ]}
     >
       {icon}
       {text ? (
@@ -47,5 +53,7 @@ export function ButtonRow({ buttons }: { buttons: readonly HeaderButtonEntry[] }
 
 const styles = StyleSheet.create({
   button: { padding: 2, minHeight: 44, minWidth: 44, justifyContent: 'center' },
+  // A wrapping row would sit its one line at the top of the 44-point target.
+  oneLine: { flexWrap: 'nowrap' },
   disabledLabel: { color: styleVariables.pinkishGreyColor },
 });

@@ -35,6 +35,8 @@ export interface QuestionsParams extends SessionParams {
   perPage?: number | null;
   showFirstQuestion?: boolean;
   isReviewingQuestion?: boolean;
+  /** The review opens the question of a session that counts as completed. */
+  isTestCompleted?: boolean;
 }
 
 /** The review's parameters as the player opens it. */
@@ -42,6 +44,7 @@ export interface ReviewSessionParams extends SessionParams {
   isFromQuestions?: boolean;
   reviewSessionTab?: number;
   completeSession?: boolean;
+  subscriptionTitle?: string;
 }
 
 /** The parameters of each route, keyed by its path. */
@@ -65,7 +68,15 @@ export type RouteParamList = {
     label?: string | null;
     filterType?: string | null;
   }>;
-  '/subscription': Params<{ subscriptionId?: Id; onlineProductId?: Id; tab?: string }>;
+  '/subscription': Params<{
+    subscriptionId?: Id;
+    onlineProductId?: Id;
+    tab?: string;
+    id?: Id;
+    title?: string;
+    type?: string;
+    subscriptionTitle?: string;
+  }>;
   '/subscription/performance/summary': Params<{ subscriptionId?: Id; onlineProductId?: Id }>;
   '/subscription/performance/category': Params<{ subscriptionId?: Id; onlineProductId?: Id; title?: string }>;
   '/subscription/past-papers': Params<{ subscriptionId?: Id; onlineProductId?: Id }>;

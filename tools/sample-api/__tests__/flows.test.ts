@@ -135,6 +135,52 @@ test('the unseen filter leaves out questions the user has answered before', asyn
   expect([all.body.matchingQuestions, fresh.body.matchingQuestions]).toEqual([9, 1]);
 });
 
+test.each<[string, unknown[], number]>([
+  [
+    'a keyword under its radio narrows by question text',
+    [
+      { optionType: 12, selected: [{ id: 82, value: '9' }] },
+      { optionType: 13, selected: [{ id: 9, value: 'ECG' }] },
+    ],
+    2,
+  ],
+  [
+    'a keyword while the radio names no keyword counts for nothing',
+    [
+      { optionType: 12, selected: [{ id: 81, value: '0' }] },
+      { optionType: 13, selected: [{ id: 9, value: 'ECG' }] },
+    ],
+    44,
+  ],
+  [
+    'a keyword that no question holds matches nothing and makes no session',
+    [
+      { optionType: 12, selected: [{ id: 82, value: '9' }] },
+      { optionType: 13, selected: [{ id: 9, value: 'zebra crossing' }] },
+    ],
+    0,
+  ],
+])('the text filter: %s', async (_, selected, matching) => {
+  const res = await filters(selected);
+  expect(res.body.matchingQuestions).toBe(matching);
+  if (matching === 0) expect(res.body.progressId).toBe(0);
+  const kinds = (res.body.filters as Body[]).map((f) => f.filterType);
+  for (const kind of ['multiSelect', 'radio', 'slider', 'checkbox', 'dropDown', 'singleSelect', 'text']) {
+    expect(kinds).toContain(kind);
+  }
+});
+
+test('drill-down counts follow the rest of the selection', async () => {
+  const drill = (selectedFilters: unknown[]) =>
+    api('POST', '/api/v2.0/12/Filters/drilldown', { dependsOnOptionType: 0, optionType: 1, selectedFilters });
+  const count = (body: Body) => (body.options as Body[]).find((o) => o.id === 1)?.count;
+  const unseen = { optionType: 3, selected: [{ id: 2, label: 'Unseen', value: 'unseen' }] };
+  const [all, fresh] = [await drill(cardiology), await drill([...cardiology, unseen])];
+  expect([count(all.body), count(fresh.body)]).toEqual([9, 1]);
+  // the edited filter's own choice comes back as the server's selection, not as a narrowing
+  expect(fresh.body.selected).toEqual([{ id: 1, label: 'Cardiology', value: 'true' }]);
+});
+
 test('starting a timed test without a session makes a new timed session of the activity', async () => {
   const res = await api(
     'GET',

@@ -83,7 +83,16 @@ export interface Taxonomy {
 }
 
 export type FilterMatch =
-  'category' | 'system' | 'discipline' | 'type' | 'status' | 'limit' | 'timed' | 'timeLimit' | 'none';
+  | 'category'
+  | 'system'
+  | 'discipline'
+  | 'type'
+  | 'status'
+  | 'limit'
+  | 'timed'
+  | 'timeLimit'
+  | 'text'
+  | 'none';
 
 export interface FilterFixture {
   id: number;

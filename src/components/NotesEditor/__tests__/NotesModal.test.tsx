@@ -85,6 +85,19 @@ describe('an existing bookmark', () => {
     expect(store.getState().bookmark.removedBookmark).toEqual({ onlineProductId: 77, ...bookmark });
   });
 
+  test('a media bookmark is saved under its own type, so only the media list changes', async () => {
+    const bookmark = { id: 9, title: 'Podcast', notes: '', status: true, type: 2 };
+    const { store } = renderWithStore(
+      <NotesModal bookmark={bookmark} onlineProductId={77} visible setVisible={jest.fn()} />,
+      {
+        workflows: [bookmarkWorkflow],
+        preloadedState: { bookmark: { questionBookmarks: [{ id: 1, type: 1 }] } },
+      },
+    );
+    await save();
+    expect(store.getState().bookmark.questionBookmarks).toEqual([{ id: 1, type: 1 }]);
+  });
+
   test('empty title and notes are sent as they are', async () => {
     open({ bookmark: { id: 9, title: 'Mine', notes: 'Old', status: true } });
     fireEvent.changeText(screen.getByLabelText('Title'), '');

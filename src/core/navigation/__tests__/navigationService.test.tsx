@@ -9,10 +9,17 @@ import { analytics, createRecordingAnalyticsSink } from '@/core/platform/analyti
 import { createTestStore } from '@/test-support/renderWithStore';
 import { AppNavigator } from '../AppNavigator';
 import { navigationRef, navigationService } from '../navigationService';
-import { routesFor } from '../routeTable';
+import { placeholderScreen } from '@/screens/RoutePlaceholder';
+import { routeTable, routesFor } from '../routeTable';
 
 const recorder = createRecordingAnalyticsSink();
 analytics.setSink(recorder);
+
+// Placeholders in place of the screens: what is under test is the service, not what screens do on arrival.
+const placeholders = routeTable.map((entry) => ({
+  ...entry,
+  component: placeholderScreen(entry.name, entry.title),
+}));
 
 const stack = () => navigationService.getState()?.routes.map((route) => route.name);
 const focusedParams = () => {
@@ -24,7 +31,7 @@ async function mountSignedIn() {
   render(
     <Provider store={createTestStore()}>
       <NavigationContainer ref={navigationRef}>
-        <AppNavigator routes={routesFor({ authenticated: true })} />
+        <AppNavigator routes={routesFor({ authenticated: true }, placeholders)} />
       </NavigationContainer>
     </Provider>,
   );

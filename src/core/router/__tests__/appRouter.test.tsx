@@ -52,6 +52,9 @@ function mount(tokens: { accessToken: string; refreshToken: string }, subscripti
   return view;
 }
 
+// A lazily loaded screen's first load includes its module's first transform.
+const lazyLoad = { timeout: 15_000 };
+
 const registered = () => navigationRef.getRootState()?.routeNames ?? [];
 const signedIn = { accessToken: 'a', refreshToken: 'r' };
 
@@ -73,7 +76,7 @@ test.each([
   ['none', '/dashboard', []],
 ])('signed in with %s: the stack starts at %s', async (_, first, subscriptions) => {
   mount(signedIn, subscriptions);
-  expect(await screen.findByTestId(pageFrameTestIds.page(first))).toBeTruthy();
+  expect(await screen.findByTestId(pageFrameTestIds.page(first), {}, lazyLoad)).toBeTruthy();
   expect(registered()).toHaveLength(22);
   expect(registered()[0]).toBe(first);
   expect(registered()).toContain('/reset-password');
@@ -124,13 +127,16 @@ test('a sign-in whose first list holds one subscription lands on "/subscription"
     harness.store.dispatch({ type: 'GET_SUBSCRIPTIONS_SUCCESS', payload: [{ id: 1 }] });
     harness.store.dispatch({ type: 'SET_INITIAL_LOADING_SUBSCRIPTION', payload: false });
   });
-  expect(await screen.findByTestId(pageFrameTestIds.page('/subscription'))).toBeTruthy();
+  expect(await screen.findByTestId(pageFrameTestIds.page('/subscription'), {}, lazyLoad)).toBeTruthy();
   // Later list changes do not restart the stack.
   await act(async () => {
     harness.store.dispatch({ type: 'GET_SUBSCRIPTIONS_SUCCESS', payload: [{ id: 1 }, { id: 2 }] });
     await settle();
   });
-  expect(screen.getByTestId(pageFrameTestIds.page('/subscription'))).toBeTruthy();
+  // Still mounted, though its own screen may have moved on.
+  expect(
+    screen.getByTestId(pageFrameTestIds.page('/subscription'), { includeHiddenElements: true }),
+  ).toBeTruthy();
 });
 
 test('the router keeps the subscription list mirrored under "subscriptions", an empty list after log-out', async () => {

@@ -103,7 +103,12 @@ export function mapOfflineQuestions(
   questions: readonly QuestionItem[],
   responses: readonly AnswerRecord[],
 ): OfflineQuestions {
-  const totals: OfflineQuestions = { offlineAnswers: [], totalWeight: 0, answeredQuestions: 0, correctQuestions: 0 };
+  const totals: OfflineQuestions = {
+    offlineAnswers: [],
+    totalWeight: 0,
+    answeredQuestions: 0,
+    correctQuestions: 0,
+  };
   for (const question of questions ?? []) {
     if (!question) continue;
     const answer = answerOf(question, responses ?? []);
@@ -127,7 +132,10 @@ export function mapOfflineQuestions(
 }
 
 /** A summary built on the device from the offline totals and the window's figures. */
-export function offlineSummary(totals: OfflineTotals | null | undefined, window: WindowFigures): StoredSummary {
+export function offlineSummary(
+  totals: OfflineTotals | null | undefined,
+  window: WindowFigures,
+): StoredSummary {
   const { totalWeight = 0, answeredQuestions = 0, correctQuestions = 0 } = totals ?? {};
   const totalTime = count(window?.secondsSpent);
   const seen = count(window?.seen);
@@ -224,7 +232,10 @@ export function isSessionCompleted({
 }
 
 /** Where an abandoned session leads: a fresh session of the same kind, or home offline. */
-export function determineAbandonRedirect(isOnline: boolean, activityType: number | null | undefined): RoutePath {
+export function determineAbandonRedirect(
+  isOnline: boolean,
+  activityType: number | null | undefined,
+): RoutePath {
   if (!isOnline) return '/dashboard';
   return Number(activityType) === domainConstants.QBANK ? '/qbank' : '/questions';
 }

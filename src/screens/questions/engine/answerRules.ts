@@ -89,7 +89,8 @@ export const answeredRules: Record<QuestionKind, Rule> = {
   [domainConstants.SELECT_BEST]: (record, question) =>
     count(partsOf(record), (part) => textOf(part.userAnswer) === 'true') >=
     countCorrectAnswers(kindQuestion(question).questionItems ?? []),
-  [domainConstants.TRUE_FALSE]: (record, question) => isTrueFalseAnswered(kindQuestion(question), mapOf(record)),
+  [domainConstants.TRUE_FALSE]: (record, question) =>
+    isTrueFalseAnswered(kindQuestion(question), mapOf(record)),
   // Every sub-question has its sub-answer, which passes the sub-question's own rule.
   [domainConstants.CASE_HISTORY]: (record, question) => {
     const subs = question.questions ?? [];
@@ -106,7 +107,8 @@ export const answeredRules: Record<QuestionKind, Rule> = {
   [domainConstants.RANKING]: () => true,
   [domainConstants.MULTI_MATCH]: (record, question) =>
     isMultiMatchAnswered(kindQuestion(question), mapOf(record)),
-  [domainConstants.FREE_TEXT]: (record, question) => isFreeTextAnswered(kindQuestion(question), mapOf(record)),
+  [domainConstants.FREE_TEXT]: (record, question) =>
+    isFreeTextAnswered(kindQuestion(question), mapOf(record)),
   [domainConstants.SHORT_ANSWER]: everyPartFilled,
   [domainConstants.OSCE]: () => true,
   [domainConstants.TABLE_MARKED]: everyPartFilled,

@@ -4,6 +4,7 @@ import {
   ok,
   productParam,
   requiredIntQuery,
+  requireProduct,
   requireSubscription,
   type Handler,
   type HandlerContext,
@@ -97,13 +98,29 @@ interface Outcome {
   timeLimit?: number;
 }
 
+/** A filter that hangs on an unticked checkbox, or on a radio set to another filter, counts for nothing. */
+function parentAllows(filter: FilterFixture, filters: FilterFixture[], selection: Selection): boolean {
+  const parent = filters.find((f) => f.id === filter.dependsOn);
+  if (!parent) return true;
+  const value = optionValue(parent, (selection.get(parent.optionType) ?? [])[0]);
+  if (parent.filterType === 'checkbox') return value === 'true';
+  if (parent.filterType === 'radio') return Number(value) === filter.id;
+  return true;
+}
+
+const plainText = (html: unknown) =>
+  String(html ?? '')
+    .replace(/<[^>]*>/g, ' ')
+    .toLowerCase();
+
 function applyFilters(ctx: HandlerContext, subscription: SubscriptionFixture, selection: Selection): Outcome {
   const history = answerHistory(ctx, subscription.id);
   let matching = productQuestions(ctx, subscription.onlineProductId);
   const outcome: Outcome = { matching, timed: false };
-  for (const filter of productFilters(ctx, subscription.onlineProductId)) {
+  const filters = productFilters(ctx, subscription.onlineProductId);
+  for (const filter of filters) {
     const picked = selection.get(filter.optionType) ?? [];
-    if (picked.length === 0) continue;
+    if (picked.length === 0 || !parentAllows(filter, filters, selection)) continue;
     const value = optionValue(filter, picked[0]);
     switch (filter.match) {
       case 'category':
@@ -134,6 +151,11 @@ function applyFilters(ctx: HandlerContext, subscription: SubscriptionFixture, se
       case 'timeLimit':
         if (Number(value) > 0) outcome.timeLimit = Number(value);
         break;
+      case 'text': {
+        const words = (value ?? '').trim().toLowerCase();
+        if (words) matching = matching.filter((q) => plainText(q.question.text).includes(words));
+        break;
+      }
       default:
         break;
     }
@@ -267,19 +289,23 @@ const drillDown: Handler = (ctx) => {
   const filter = productFilters(ctx, onlineProductId).find((f) => f.optionType === optionType && f.tree);
   if (!filter) throw notFound(`Option type ${String(body.optionType)} has no drill-down.`);
   const questions = productQuestions(ctx, onlineProductId);
+  // the counts follow the rest of the selection; the options stay those of the product
+  const selection = readSelection(body.selectedFilters);
+  const rest = new Map([...selection].filter(([type]) => type !== optionType));
+  const counted = applyFilters(ctx, requireProduct(ctx, onlineProductId), rest).matching;
   const view = (node: TreeNode, i: number): { [key: string]: Json } => ({
     displayOrder: i,
     id: node.id,
     label: node.label,
     options: node.children.filter((c) => questions.some(c.test)).map(view),
     value: String(node.id),
-    count: questions.filter(node.test).length,
+    count: counted.filter(node.test).length,
   });
   return ok({
     options: tree(ctx, filter)
       .filter((n) => questions.some(n.test))
       .map(view),
-    selected: pickedView(readSelection(body.selectedFilters).get(optionType)),
+    selected: pickedView(selection.get(optionType)),
   });
 };
 

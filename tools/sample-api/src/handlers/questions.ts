@@ -410,7 +410,8 @@ const summary: Handler = (ctx) => {
     currentStreak: subscription.streak,
     id: session.id,
     rankMovement: 0,
-    status: session.status,
+    // The summary's status is 1 once the session is completed, 0 before.
+    status: session.status === SessionStatus.COMPLETE ? 1 : 0,
     totalQuestions: total,
     userSummary: {
       averageQuestionTime: Math.round(session.secondSpent / Math.max(t.answered, 1)),

@@ -163,6 +163,36 @@ describe('qbank workflow', () => {
     });
   });
 
+  test.each([
+    ['filters', (n: number) => getQbankFiltersRequest({ onlineProductId: n, filters: {} }), 'matching'],
+    [
+      'drill-down',
+      (n: number) => getQbankDrilldownRequest({ onlineProductId: n, filters: { optionType: 2 } }),
+      'drilldown',
+    ],
+  ] as const)(
+    'a %s request that a later one overtakes never lands, even when its answer comes last',
+    async (_, request, field) => {
+      const resolvers: ((answer: unknown) => void)[] = [];
+      fakeFetchApi.mockImplementation((() => new Promise((resolve) => resolvers.push(resolve))) as never);
+      const store = startQbankStore();
+      store.dispatch(request(1));
+      store.dispatch(request(2));
+      await settle();
+      const later = { ...answer(57), matchingQuestions: 8, options: [{ id: 2 }] };
+      const superseded = { ...answer(57), matchingQuestions: 30, options: [{ id: 1 }] };
+      resolvers[1](later);
+      await settle();
+      expect(store.getState().qbank.isFetching).toBe(false);
+      resolvers[0](superseded);
+      await settle();
+      const stored = store.getState().qbank[field];
+      expect(field === 'matching' ? stored : (stored as { options: unknown }).options).toEqual(
+        field === 'matching' ? 8 : [{ id: 2 }],
+      );
+    },
+  );
+
   test('a drill-down posts the request as the body and stores the answer', async () => {
     const options = { options: [{ id: 4, label: 'Heart' }], selected: [] };
     fakeFetchApi.mockResolvedValue(options);

@@ -11,7 +11,7 @@ jest.mock('@/core/navigation/navigationService', () => ({
   navigate: jest.fn(),
 }));
 
-const filters = {
+const plain = {
   timed: { id: 5, name: 'timed', label: 'Timed session', optionType: 6, filterType: 'checkbox', options: [] },
   status: {
     id: 2,
@@ -56,8 +56,17 @@ const filters = {
     options: [{ id: 40, label: 'Number of questions', minRange: 0, maxRange: 50 }],
   },
   keyword: { id: 9, name: 'keyword', label: 'Keyword', optionType: 13, filterType: 'text', options: [] },
-  specialty: { id: 1, name: 'specialty', label: 'specialty', optionType: 1, filterType: 'multiSelect', options: [] },
-} satisfies Record<string, QuestionFilter>;
+  specialty: {
+    id: 1,
+    name: 'specialty',
+    label: 'specialty',
+    optionType: 1,
+    filterType: 'multiSelect',
+    options: [],
+  },
+};
+// filters as the server sends them, with plain option records
+const filters = plain as unknown as Record<keyof typeof plain, QuestionFilter>;
 
 const identity = (filter: QuestionFilter) => ({
   optionType: filter.optionType,
@@ -71,7 +80,14 @@ function renderFilter(props: Partial<FilterTypeProps> & QuestionFilter) {
   const onChange = jest.fn();
   const onDirty = jest.fn();
   renderWithStore(
-    <FilterType onChange={onChange} onDirty={onDirty} sessionId={57} subscriptionId={3} onlineProductId={12} {...props} />,
+    <FilterType
+      onChange={onChange}
+      onDirty={onDirty}
+      sessionId={57}
+      subscriptionId={3}
+      onlineProductId={12}
+      {...props}
+    />,
   );
   return { onChange, onDirty };
 }
@@ -80,7 +96,10 @@ beforeEach(() => jest.mocked(navigate).mockReset());
 
 describe('each kind of filter reports its choice as one option', () => {
   test('checkbox: ticked by a "true" value; a press reports the filter itself with "true" or ""', () => {
-    const { onChange } = renderFilter({ ...filters.timed, selected: [{ id: 5, label: 'Timed session', value: 'true' }] });
+    const { onChange } = renderFilter({
+      ...filters.timed,
+      selected: [{ id: 5, label: 'Timed session', value: 'true' }],
+    });
     const box = screen.getByRole('checkbox', { name: 'Timed session' });
     expect(box).toBeChecked();
     fireEvent.press(box);
@@ -100,12 +119,15 @@ describe('each kind of filter reports its choice as one option', () => {
   test.each([
     ['London', { id: 31, label: 'London', value: 'London' }],
     ['Manchester', { id: 32, label: 'Manchester', value: '32' }],
-  ])('singleSelect: choosing %s reports id, label and value (the id when the value is empty)', (name, option) => {
-    const { onChange } = renderFilter(filters.school);
-    fireEvent.press(screen.getByRole('button', { name: 'Please select' }));
-    fireEvent.press(screen.getByRole('menuitem', { name }));
-    expect(onChange).toHaveBeenCalledWith(identity(filters.school), [option]);
-  });
+  ])(
+    'singleSelect: choosing %s reports id, label and value (the id when the value is empty)',
+    (name, option) => {
+      const { onChange } = renderFilter(filters.school);
+      fireEvent.press(screen.getByRole('button', { name: 'Please select' }));
+      fireEvent.press(screen.getByRole('menuitem', { name }));
+      expect(onChange).toHaveBeenCalledWith(identity(filters.school), [option]);
+    },
+  );
 
   test('dropDown: the chosen option value only', () => {
     const { onChange } = renderFilter(filters.timeLimit);
@@ -140,7 +162,10 @@ describe('each kind of filter reports its choice as one option', () => {
   test('text: nothing on first display, the text after a pause, and "" once emptied', () => {
     jest.useFakeTimers();
     try {
-      const { onChange } = renderFilter({ ...filters.keyword, selected: [{ id: 9, label: 'Keyword', value: 'murmur' }] });
+      const { onChange } = renderFilter({
+        ...filters.keyword,
+        selected: [{ id: 9, label: 'Keyword', value: 'murmur' }],
+      });
       act(() => jest.advanceTimersByTime(1000));
       expect(onChange).not.toHaveBeenCalled();
       const field = screen.getByLabelText('Keyword');
@@ -151,14 +176,21 @@ describe('each kind of filter reports its choice as one option', () => {
       ]);
       fireEvent.changeText(field, '');
       act(() => jest.advanceTimersByTime(1000));
-      expect(onChange).toHaveBeenLastCalledWith(identity(filters.keyword), [{ id: 9, label: 'Keyword', value: '' }]);
+      expect(onChange).toHaveBeenLastCalledWith(identity(filters.keyword), [
+        { id: 9, label: 'Keyword', value: '' },
+      ]);
     } finally {
       jest.useRealTimers();
     }
   });
 
   test.each([
-    ['a record value', { fieldName: '5', id: 3, label: 'X' }, { value: 'v' }, { id: 3, label: 'X', value: 'v' }],
+    [
+      'a record value',
+      { fieldName: '5', id: 3, label: 'X' },
+      { value: 'v' },
+      { id: 3, label: 'X', value: 'v' },
+    ],
     ['false', { fieldName: '5', id: 5, label: 'T' }, false, { id: 5, label: 'T', value: '' }],
     ['0', { fieldName: '5', id: 40, label: 'N' }, 0, { id: 40, label: 'N', value: '' }],
     ['no value', { fieldName: '5', id: 9, label: 'K' }, undefined, { id: 9, label: 'K', value: '' }],

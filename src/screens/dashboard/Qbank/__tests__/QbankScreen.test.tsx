@@ -14,8 +14,24 @@ import { Qbank } from '../QbankScreen';
 import { qbankTestIds } from '../testIds';
 
 const filters = [
-  { id: 5, displayOrder: 2, name: 'timed', label: 'Timed session', optionType: 6, filterType: 'checkbox', options: [] },
-  { id: 1, displayOrder: 1, name: 'specialty', label: 'specialty', optionType: 1, filterType: 'multiSelect', options: [] },
+  {
+    id: 5,
+    displayOrder: 2,
+    name: 'timed',
+    label: 'Timed session',
+    optionType: 6,
+    filterType: 'checkbox',
+    options: [],
+  },
+  {
+    id: 1,
+    displayOrder: 1,
+    name: 'specialty',
+    label: 'specialty',
+    optionType: 1,
+    filterType: 'multiSelect',
+    options: [],
+  },
 ];
 const answer = (progressId: number, matching: number, list = filters): QuestionFiltersAnswer => ({
   estimatedTime: '15 minutes',
@@ -25,7 +41,10 @@ const answer = (progressId: number, matching: number, list = filters): QuestionF
   progressId,
 });
 
-function renderQbank(params: Record<string, unknown> = { sessionId: 0, subscriptionId: 3, onlineProductId: 12 }, preloadedState: PreloadedState = {}) {
+function renderQbank(
+  params: Record<string, unknown> = { sessionId: 0, subscriptionId: 3, onlineProductId: 12 },
+  preloadedState: PreloadedState = {},
+) {
   const recorder = actionRecorder();
   const rendered = renderWithStore(<Qbank />, {
     route: '/qbank',
@@ -79,19 +98,27 @@ test('Start resets the current questions and opens the player for the progress r
 
 test.each<[string, number, number, { label: string; sentence: boolean }]>([
   ['no question matches', 57, 0, { label: 'Expand Your Selection', sentence: true }],
-  ['questions match but the server has no progress record yet', 0, 40, { label: 'Expand Your Selection', sentence: false }],
-])('given %s, the submit button opens the matching modal instead of starting', async (_, progressId, matching, then) => {
-  const { store } = renderQbank();
-  act(() => {
-    store.dispatch(getQbankFiltersSuccess(answer(progressId, matching)));
-  });
-  fireEvent.press(await screen.findByRole('button', { name: then.label }));
-  expect(screen.queryByTestId(OTHER_ROUTE_TEST_ID('/questions'))).toBeNull();
-  const modal = within(await screen.findByTestId(qbankTestIds.modal));
-  expect(modal.getByText(`${matching} Questions`)).toBeTruthy();
-  expect(modal.getByText('Match Your Current Filter Criteria')).toBeTruthy();
-  expect(modal.queryAllByText(/returned no questions/)).toHaveLength(then.sentence ? 1 : 0);
-});
+  [
+    'questions match but the server has no progress record yet',
+    0,
+    40,
+    { label: 'Expand Your Selection', sentence: false },
+  ],
+])(
+  'given %s, the submit button opens the matching modal instead of starting',
+  async (_, progressId, matching, then) => {
+    const { store } = renderQbank();
+    act(() => {
+      store.dispatch(getQbankFiltersSuccess(answer(progressId, matching)));
+    });
+    fireEvent.press(await screen.findByRole('button', { name: then.label }));
+    expect(screen.queryByTestId(OTHER_ROUTE_TEST_ID('/questions'))).toBeNull();
+    const modal = within(await screen.findByTestId(qbankTestIds.modal));
+    expect(modal.getByText(`${matching} Questions`)).toBeTruthy();
+    expect(modal.getByText('Match Your Current Filter Criteria')).toBeTruthy();
+    expect(modal.queryAllByText(/returned no questions/)).toHaveLength(then.sentence ? 1 : 0);
+  },
+);
 
 test('the modal clear button clears every filter and the page loads until the answer', async () => {
   const { store, filterRequests } = renderQbank({ sessionId: 40, subscriptionId: 3, onlineProductId: 12 });

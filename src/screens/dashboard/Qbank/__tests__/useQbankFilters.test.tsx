@@ -15,8 +15,10 @@ type Result = ReturnType<typeof useQbankFilters>;
 /** Answers that the test hands out one by one, in any order. */
 function deferredAnswers() {
   const pending: { body: unknown; resolve: (answer: unknown) => void }[] = [];
-  fakeFetchApi.mockImplementation(((call: { data: { body: unknown } }) =>
-    new Promise((resolve) => pending.push({ body: call.data.body, resolve }))) as never);
+  fakeFetchApi.mockImplementation(
+    ((call: { data: { body: unknown } }) =>
+      new Promise((resolve) => pending.push({ body: call.data.body, resolve }))) as never,
+  );
   return pending;
 }
 
@@ -28,9 +30,19 @@ const answer = (progressId: number, matching: number) => ({
   progressId,
 });
 
-const specialty = { optionType: 1, name: 'specialty', label: 'specialty', filterType: 'multiSelect', dependsOn: null };
-const leftover: QuestionFilter[] = [{ ...specialty, selected: [{ id: 11, label: 'Heart failure', value: 'true' }] }];
-const preset: QuestionFilter[] = [{ ...specialty, selected: [{ id: 12, label: 'Arrhythmias', value: 'true' }] }];
+const specialty = {
+  optionType: 1,
+  name: 'specialty',
+  label: 'specialty',
+  filterType: 'multiSelect',
+  dependsOn: null,
+};
+const leftover: QuestionFilter[] = [
+  { ...specialty, selected: [{ id: 11, label: 'Heart failure', value: 'true' }] },
+];
+const preset: QuestionFilter[] = [
+  { ...specialty, selected: [{ id: 12, label: 'Arrhythmias', value: 'true' }] },
+];
 const dashboard = { subscription: { subscription: { id: 3, onlineProductId: 12 } } } as PreloadedState;
 
 function renderHookAt(
@@ -59,7 +71,9 @@ function renderHookAt(
 beforeEach(() => fakeFetchApi.mockReset());
 
 describe('the first display', () => {
-  test.each<[string, { sessionId?: number; filters?: unknown; refresh?: boolean }, Partial<PreloadedState>, unknown[]]>([
+  test.each<
+    [string, { sessionId?: number; filters?: unknown; refresh?: boolean }, Partial<PreloadedState>, unknown[]]
+  >([
     [
       'given a selection left by an earlier builder, when opened with sessionId 0, then progressId 0 and an empty selection',
       { sessionId: 0 },
@@ -96,7 +110,12 @@ describe('the first display', () => {
     await waitFor(() => expect(requests()).toHaveLength(expected.length));
     expect(requests()).toEqual(
       expected.map((body) =>
-        expect.objectContaining({ ...(body as object), subscriptionId: 3, activityType: 6, isMedicalSchool: false }),
+        expect.objectContaining({
+          ...(body as object),
+          subscriptionId: 3,
+          activityType: 6,
+          isMedicalSchool: false,
+        }),
       ),
     );
     // the clearing flag is set because a request went out
@@ -158,7 +177,10 @@ test('a slide that has started keeps the builder dirty through an earlier answer
 
 test('clearing empties the selection and asks for the progress record the route named at first, whatever the route says later', async () => {
   const answers = deferredAnswers();
-  const { requests, store, hook } = renderHookAt({ sessionId: 40 }, { ...dashboard, qbank: { selected: leftover } });
+  const { requests, store, hook } = renderHookAt(
+    { sessionId: 40 },
+    { ...dashboard, qbank: { selected: leftover } },
+  );
   await waitFor(() => expect(answers).toHaveLength(1));
   await act(async () => answers[0].resolve(answer(57, 120)));
   expect(store.getState().qbank.isClearingFilters).toBe(false);

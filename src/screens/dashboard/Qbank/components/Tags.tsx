@@ -59,9 +59,7 @@ export function Tags({ tags, onRemove, onAdd, styleItem, addLabel = qbankTexts.a
         return (
           <View key={`${String(id)}-${at}`} style={styles.row}>
             <View style={[styles.chip, styles.chipWithRemove]} testID={qbankTestIds.tag(id)}>
-              <Text style={styles.label} numberOfLines={2}>
-                {label}
-              </Text>
+              <Text style={styles.label}>{label}</Text>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={qbankTexts.remove(label)}
@@ -99,7 +97,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     paddingRight: 4,
   },
-  label: { ...commonStyles.text2, flexShrink: 1, marginRight: 4 },
+  label: { ...commonStyles.text2, flexShrink: 1, marginRight: 6 },
   button: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.5 },
 });

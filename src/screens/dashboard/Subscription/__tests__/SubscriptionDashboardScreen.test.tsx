@@ -67,7 +67,7 @@ describe('the dashboard of one subscription', () => {
         {},
         {
           connectivity: { isOnline: false },
-          subscription: { downloadedSubscriptions: [dashboardRecord()] },
+          subscription: { downloadedSubscriptions: [dashboardRecord() as never] },
         },
       ),
     );
@@ -188,5 +188,16 @@ describe('the tabs', () => {
       'Bookmarks',
     ]);
     expect(screen.getByRole('tab', { name: 'Questions' })).toBeSelected();
+  });
+
+  test('opened with a tab, it takes it once the bar is laid out and clears the parameter', async () => {
+    draw(openDashboard(), { ...routeParams, tab: 'my_performance' });
+    await screen.findByText('Expires: 31/03/2027');
+    expect(screen.getByRole('tab', { name: 'Questions' })).toBeSelected();
+    fireEvent(screen.getByTestId(subscriptionTestIds.tabBar), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 420, width: 390, height: 45 } },
+    });
+    await waitFor(() => expect(screen.getByRole('tab', { name: 'My Performance' })).toBeSelected());
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ tab: null });
   });
 });

@@ -34,7 +34,7 @@ export const dashboardRecord = (overrides: Record<string, unknown> = {}) => ({
       label: 'Timed test',
       sublabel: '20 questions',
       actions: [
-        { actionType: 11, label: 'Resume', identifier: 9001, currentQuestionIndex: 3, totalQuestions: 20 },
+        { actionType: 10, label: 'Resume', identifier: 9001, currentQuestionIndex: 3, totalQuestions: 20 },
         { actionType: 117, label: 'Start new' },
       ],
     },

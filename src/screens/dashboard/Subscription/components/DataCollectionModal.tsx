@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { FlexibleModal } from '@/components/FlexibleModal';
@@ -32,7 +32,11 @@ export function DataCollectionModal({ subscriptionId }: DataCollectionModalProps
   const { updateSubscriptionRequest } = useBoundActions(commands);
   // Decided at the first draw: a later record neither shows nor hides it.
   const [visible, setVisible] = useState(() => hasQuestion(question));
-  const [answer, setAnswer] = useState<string | Date | undefined>(undefined);
+  // A new record on each change, so the box is drawn again even when a keystroke is dropped.
+  const [{ answer }, setAnswerRecord] = useState<{ answer: string | Date | undefined }>({
+    answer: undefined,
+  });
+  const setAnswer = (next: string | Date) => setAnswerRecord({ answer: next });
 
   const close = () => setVisible(false);
   const submit = () => {
@@ -47,7 +51,7 @@ export function DataCollectionModal({ subscriptionId }: DataCollectionModalProps
   const label = question?.question ?? texts.answer;
 
   return (
-    <FlexibleModal visibility={isOnline && visible} setModalToggle={close} onModalPress={Keyboard.dismiss}>
+    <FlexibleModal visibility={isOnline && visible} setModalToggle={close}>
       <View style={styles.body} testID={subscriptionTestIds.dataCollection}>
         {question?.question ? (
           <Text style={[common.modalTitle, styles.question]} accessibilityRole="header">

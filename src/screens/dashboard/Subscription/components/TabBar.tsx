@@ -43,6 +43,7 @@ function TabBarView({ routeList, activeTab, setActiveTab, onLayout }: TabBarProp
               accessibilityRole="tab"
               accessibilityLabel={label}
               accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => setActiveTab(key)}
               style={[styles.tab, active && styles.activeTab]}
               testID={subscriptionTestIds.tab(key)}

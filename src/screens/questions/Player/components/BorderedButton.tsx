@@ -19,7 +19,11 @@ export function BorderedButton({ label, onPress, disabled = false, testID }: Bor
       disabled={disabled}
       onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [styles.button, disabled ? styles.disabled : null, pressed ? styles.pressed : null]}
+      style={({ pressed }) => [
+        styles.button,
+        disabled ? styles.disabled : null,
+        pressed ? styles.pressed : null,
+      ]}
     >
       <Text numberOfLines={2} style={[styles.label, disabled ? styles.labelDisabled : null]}>
         {label}

@@ -10,7 +10,13 @@ export interface HeaderIconButtonProps {
 }
 
 /** An icon button of the player's header, named for people by its label. */
-export function HeaderIconButton({ label, disabled = false, onPress, testID, children }: HeaderIconButtonProps) {
+export function HeaderIconButton({
+  label,
+  disabled = false,
+  onPress,
+  testID,
+  children,
+}: HeaderIconButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"

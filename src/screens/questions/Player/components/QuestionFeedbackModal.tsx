@@ -99,6 +99,7 @@ export function QuestionFeedbackModal({
         </Text>
         <Text style={styles.label}>{texts.reason}</Text>
         <Dropdown
+          key={`reason-${String(questionId)}`}
           name="feedbackReason"
           label={texts.reason}
           options={feedbackReasons(feedbackOptions)}
@@ -110,6 +111,7 @@ export function QuestionFeedbackModal({
         />
         <Text style={styles.label}>{texts.feedback}</Text>
         <TextInput
+          key={`feedback-${String(questionId)}`}
           accessibilityLabel={texts.feedback}
           multiline
           textAlignVertical="top"

@@ -29,7 +29,11 @@ export function QuestionsFooterButton({
       disabled={disabled}
       onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [styles.button, disabled ? styles.disabled : null, pressed ? styles.pressed : null]}
+      style={({ pressed }) => [
+        styles.button,
+        disabled ? styles.disabled : null,
+        pressed ? styles.pressed : null,
+      ]}
     >
       <View style={styles.row}>
         <Text style={styles.label}>{label}</Text>

@@ -44,7 +44,13 @@ export function RateQuestion({ questionId, styles: extra, setFeedbackModalVisibl
       <Text style={styles.heading} accessibilityRole="header">
         Rate Question
       </Text>
-      <StarRating isQuestionFeedback defaultRating={-1} starSize={24} noWrapStyles setLocalRating={setRating} />
+      <StarRating
+        isQuestionFeedback
+        defaultRating={-1}
+        starSize={24}
+        noWrapStyles
+        setLocalRating={setRating}
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}

@@ -56,5 +56,12 @@ export function SessionProgressBar(props: SessionProgressBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', borderRadius: 2, backgroundColor: '#f0f2f4', overflow: 'hidden' },
+  bar: {
+    flexDirection: 'row',
+    borderRadius: 2,
+    backgroundColor: '#f0f2f4',
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: '#f0f2f4',
+  },
 });

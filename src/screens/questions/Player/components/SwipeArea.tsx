@@ -1,8 +1,9 @@
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, Text, View } from 'react-native';
 
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 
+import { useLatest } from '../../engine/useLatest';
 import { playerTestIds } from '../testIds';
 
 export const SIDE_ACTION_WIDTH = 100;
@@ -17,9 +18,8 @@ export interface SwipeAreaProps {
 
 /** A horizontally swipeable container with a 100-point side action on each enabled side. */
 export function SwipeArea({ leftEnabled, rightEnabled, onSwipe, children }: SwipeAreaProps) {
-  const offset = useRef(new Animated.Value(0)).current;
-  const latest = useRef({ leftEnabled, rightEnabled, onSwipe });
-  latest.current = { leftEnabled, rightEnabled, onSwipe };
+  const [offset] = useState(() => new Animated.Value(0));
+  const latest = useLatest({ leftEnabled, rightEnabled, onSwipe });
 
   const responder = useMemo(() => {
     const clamp = (dx: number) => {
@@ -37,7 +37,7 @@ export function SwipeArea({ leftEnabled, rightEnabled, onSwipe, children }: Swip
       },
       onPanResponderTerminate: () => offset.setValue(0),
     });
-  }, [offset]);
+  }, [offset, latest]);
 
   return (
     <View style={styles.fill} testID={playerTestIds.swipe}>
@@ -45,7 +45,10 @@ export function SwipeArea({ leftEnabled, rightEnabled, onSwipe, children }: Swip
         <Text style={styles.side}>{leftEnabled ? 'Previous' : ''}</Text>
         <Text style={styles.side}>{rightEnabled ? 'Next' : ''}</Text>
       </View>
-      <Animated.View style={[styles.fill, { transform: [{ translateX: offset }] }]} {...responder.panHandlers}>
+      <Animated.View
+        style={[styles.fill, { transform: [{ translateX: offset }] }]}
+        {...responder.panHandlers}
+      >
         {children}
       </Animated.View>
     </View>
@@ -55,7 +58,7 @@ export function SwipeArea({ leftEnabled, rightEnabled, onSwipe, children }: Swip
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: sv.whiteColor },
   sides: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',

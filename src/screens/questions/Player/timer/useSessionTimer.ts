@@ -9,6 +9,7 @@ import type { Id } from '@/core/store/question/types';
 import { setQuestionTimer } from '@/core/store/session/actions';
 import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
 
+import { useLatest } from '../../engine/useLatest';
 import { useInterval } from './useInterval';
 
 const creators = { setQuestionTimer, pauseQuestionsRequest };
@@ -31,7 +32,9 @@ export function useSessionTimer(onlineProductId: Id | null | undefined, isDownlo
   const secondsSpent = useAppSelector((state) => Number(state.session.secondsSpent) || 0);
   const ownerId = useAppSelector((state) => state.session.secondsSpentSessionId);
   const isFetchingRefresh = useAppSelector((state) => !!state.auth.isFetchingRefresh);
-  const invalidToken = useAppSelector((state) => state.auth.tokens?.accessToken === domainConstants.INVALID_TOKEN);
+  const invalidToken = useAppSelector(
+    (state) => state.auth.tokens?.accessToken === domainConstants.INVALID_TOKEN,
+  );
   const appState = useAppSelector((state) => state.global.appState);
   const isOnline = useAppSelector(selectIsOnline);
   const focused = useIsFocused();
@@ -40,39 +43,44 @@ export function useSessionTimer(onlineProductId: Id | null | undefined, isDownlo
   const limit = timeLimit * 60;
   const own = hasId(ownerId) && Number(ownerId) === Number(progressId);
   const stored = own ? secondsSpent : secondSpent;
-  const elapsed = useRef(0);
-  const calcSecondsSpent = () => (hasId(progressId) && !own ? 0 : Math.max(elapsed.current, stored));
+  const [counted, setCounted] = useState(0);
   // The count follows the store at every draw, and never goes back.
-  elapsed.current = calcSecondsSpent();
+  const elapsed = hasId(progressId) && !own ? 0 : Math.max(counted, stored);
 
   const [isTimerPaused, setTimerPaused] = useState(false);
   const [stopped, setStopped] = useState(false);
-  const latest = useRef({ isCompleted, isTimerPaused, isFetchingRefresh, progressId, isOnline });
-  latest.current = { isCompleted, isTimerPaused, isFetchingRefresh, progressId, isOnline };
+  const latest = useLatest({
+    isCompleted,
+    isTimerPaused,
+    isFetchingRefresh,
+    progressId,
+    isOnline,
+    elapsed,
+    own,
+  });
 
+  const paused = useRef(false);
   const pauseSessionTimer = useCallback(() => {
-    const now = latest.current;
-    if (now.isCompleted || now.isTimerPaused) return;
-    if (!hasId(now.progressId)) return;
+    const { isCompleted: done, progressId: id, isOnline: online, elapsed: seconds } = latest.current;
+    if (done || paused.current || !hasId(id)) return;
     actions.pauseQuestionsRequest({
       isDownloaded,
-      isOnline: now.isOnline,
+      isOnline: online,
       onlineProductId,
-      sessionId: now.progressId,
-      secondsSpent: elapsed.current,
+      sessionId: id,
+      secondsSpent: seconds,
     });
-    latest.current = { ...now, isTimerPaused: true };
+    paused.current = true;
     setTimerPaused(true);
-  }, [actions, isDownloaded, onlineProductId]);
+  }, [actions, isDownloaded, onlineProductId, latest]);
 
-  const stop = useInterval(
+  useInterval(
     () => {
       if (isCompleted) {
         setStopped(true);
         return;
       }
-      if (isTimed && elapsed.current >= limit) {
-        stop();
+      if (isTimed && elapsed >= limit) {
         setStopped(true);
         pauseSessionTimer();
         navigate('/review-session', {
@@ -83,8 +91,8 @@ export function useSessionTimer(onlineProductId: Id | null | undefined, isDownlo
         });
         return;
       }
-      elapsed.current += 1;
-      actions.setQuestionTimer({ secondsSpent: elapsed.current, sessionId: progressId });
+      setCounted(elapsed + 1);
+      actions.setQuestionTimer({ secondsSpent: elapsed + 1, sessionId: progressId });
     },
     focused && !isTimerPaused && !stopped ? TICK_MS : null,
   );
@@ -92,23 +100,31 @@ export function useSessionTimer(onlineProductId: Id | null | undefined, isDownlo
   // App state: away pauses (unless the token is being renewed or is gone); back resumes.
   useEffect(() => {
     if (!focused) return;
-    if (isAway(appState) && !isFetchingRefresh && !invalidToken) pauseSessionTimer();
-    else if (!isAway(appState)) setTimerPaused(false);
+    if (isAway(appState) && !isFetchingRefresh && !invalidToken) {
+      pauseSessionTimer();
+      return;
+    }
+    paused.current = false;
+    // Resuming is the effect's purpose: the ticks start again.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setTimerPaused(false);
   }, [focused, appState, isCompleted, isFetchingRefresh, invalidToken, pauseSessionTimer]);
 
   // Focus: the stored count reads 0 until the next tick; leaving pauses.
   useEffect(() => {
     if (!focused) return undefined;
-    if (hasId(progressId) && own) {
-      elapsed.current = calcSecondsSpent();
+    const now = latest.current;
+    if (hasId(progressId) && now.own) {
+      // The count is kept here while the store reads 0.
+      setCounted(now.elapsed);
       actions.setQuestionTimer({ secondsSpent: 0, sessionId: progressId });
     }
+    const ref = latest;
     return () => {
-      if (!latest.current.isFetchingRefresh && hasId(latest.current.progressId) && !latest.current.isCompleted)
-        pauseSessionTimer();
+      const { isFetchingRefresh: refreshing, progressId: id, isCompleted: done } = ref.current;
+      if (!refreshing && hasId(id) && !done) pauseSessionTimer();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focused, progressId, isCompleted]);
+  }, [focused, progressId, isCompleted, actions, latest, pauseSessionTimer]);
 
-  return { secondsRemaining: limit - elapsed.current, isTimerPaused, elapsedSeconds: elapsed.current };
+  return { secondsRemaining: limit - elapsed, isTimerPaused, elapsedSeconds: elapsed };
 }

@@ -16,7 +16,11 @@ export interface AreYouSureProps {
 /** The warning before stepping past a sub-question of a linked question. */
 export function AreYouSure({ visible, setVisible, onOkay }: AreYouSureProps) {
   const dictionary = useAppSelector((state) => state.dictionary.dictionaryList);
-  const cancel = dictionaryEntry<unknown>(dictionary, ['Prompts', 'linkedQuestionPrompt', 'actions', 'label'], '');
+  const cancel = dictionaryEntry<unknown>(
+    dictionary,
+    ['Prompts', 'linkedQuestionPrompt', 'actions', 'label'],
+    '',
+  );
   return (
     <FlexibleModal visibility={visible} setModalToggle={setVisible}>
       <View style={styles.body}>

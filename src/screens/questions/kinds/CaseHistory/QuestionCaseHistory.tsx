@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { commonStyles } from '@/components/styles';
@@ -8,12 +8,12 @@ import { useLatest } from '../../engine/useLatest';
 import { QuestionContent } from '../../QuestionContent/QuestionContent';
 import { QuestionText } from '../../QuestionContent/QuestionText';
 import { RateQuestion } from '../../Player/components/RateQuestion';
-import type { QuestionChange, QuestionKindProps, QuestionRecord } from '../types';
+import type { QuestionChange, QuestionKindProps, QuestionRecord, ResponseMap } from '../types';
 import { AreYouSure } from './AreYouSure';
 import { changeSubAnswer, currentSubQuestion, subAnswerList } from './caseHistoryRules';
 import { TextCollapse } from './TextCollapse';
 
-const emptyMap = {};
+const emptyMap: ResponseMap = {};
 const noop = () => undefined;
 
 export function CaseStudy({ text }: { text: string }) {
@@ -23,6 +23,30 @@ export function CaseStudy({ text }: { text: string }) {
     </View>
   );
 }
+
+interface SubQuestionProps {
+  passed: QuestionKindProps;
+  sub: QuestionRecord;
+  response: ResponseMap;
+  showAnswers: boolean;
+  onChange: QuestionChange;
+}
+
+/** Built again only for another sub-question, its entry or the answers flag. */
+const SubQuestion = memo(
+  function SubQuestion({ passed, sub, response, showAnswers, onChange }: SubQuestionProps) {
+    return (
+      <QuestionContent
+        {...passed}
+        question={sub}
+        response={response}
+        onChange={onChange}
+        showAnswers={showAnswers}
+      />
+    );
+  },
+  (a, b) => a.sub === b.sub && a.response === b.response && a.showAnswers === b.showAnswers,
+);
 
 /** A shared case text and one sub-question at a time; the answers of all go as one list. */
 export function QuestionCaseHistory(props: QuestionKindProps) {
@@ -39,29 +63,23 @@ export function QuestionCaseHistory(props: QuestionKindProps) {
 
   // A kept sub-question content reports against the newest list.
   const latest = useLatest({ questions, response, onChange });
-  const handleFieldChange = useCallback<QuestionChange>(
-    (id, type, value) => {
+  const [handleFieldChange] = useState(() => {
+    const report: QuestionChange = (id, type, value) => {
       const now = latest.current;
       now.onChange(changeSubAnswer(now.questions, now.response, { id, type, response: value }));
-    },
-    [latest],
-  );
+    };
+    return report;
+  });
 
-  // Built again only for another sub-question, its entry or the answers flag.
-  const content = useMemo(
-    () =>
-      sub ? (
-        <QuestionContent
-          {...props}
-          question={sub}
-          response={entry?.response ?? emptyMap}
-          onChange={handleFieldChange}
-          showAnswers={showAnswers}
-        />
-      ) : null,
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [sub, entry, showAnswers],
-  );
+  const content = sub ? (
+    <SubQuestion
+      passed={props}
+      sub={sub}
+      response={entry?.response ?? emptyMap}
+      showAnswers={showAnswers}
+      onChange={handleFieldChange}
+    />
+  ) : null;
 
   return (
     <View>
@@ -86,6 +104,6 @@ export function QuestionCaseHistory(props: QuestionKindProps) {
 }
 
 const styles = StyleSheet.create({
-  case: { marginBottom: 12 },
+  case: { marginTop: 4, marginBottom: 24, paddingHorizontal: 16, paddingVertical: 8, borderRadius: 8 },
   rating: { marginTop: 12 },
 });

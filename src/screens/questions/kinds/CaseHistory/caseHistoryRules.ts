@@ -11,7 +11,8 @@ export function currentSubQuestion<Q>(questions: readonly Q[], index: unknown): 
 }
 
 /** A stored value that is not a list counts as no sub-answers. */
-export const subAnswerList = (value: unknown): SubAnswer[] => (Array.isArray(value) ? (value as SubAnswer[]) : []);
+export const subAnswerList = (value: unknown): SubAnswer[] =>
+  Array.isArray(value) ? (value as SubAnswer[]) : [];
 
 /** The list after a change of one sub-answer: foreign and older entries of it are dropped. */
 export function changeSubAnswer(

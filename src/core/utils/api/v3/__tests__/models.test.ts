@@ -158,7 +158,7 @@ describe('the 3.0 dashboard', () => {
     expect(Object.keys(dashboard.feedbackOptions!)).toEqual(['1', '2', '3']);
     expect(dashboard.feedbackOptions![2]).toBe(body.feedbackOptions[2]);
     expect(dashboard.normalValues).toBe(body.normalValues);
-    expect(dashboard).not.toHaveProperty('dataCollection');
+    expect(dashboard.dataCollection).toBeInstanceOf(v2.DataCollection);
   });
 
   test.each([null, false, 0, ''])('results given as %p hold none', (results) => {
@@ -181,7 +181,16 @@ describe('the 3.0 dashboard', () => {
       normalValues: [{ title: 'Blood', sections: [] }],
       results: { correctAnswersPerc: 70, totalAnsweredQuestionsPerc: 20 },
       title: 'Finals',
+      dataCollection: { id: 1 },
     });
     expect(restart(v3.SubscriptionDashboardDetailsV3.fromJS(restored))).toEqual(restored);
+  });
+
+  test('a dashboard without a data-collection question is written without the key, as stored dashboards were', () => {
+    const { dataCollection, ...stored } = body;
+    void dataCollection;
+    const written = restart(v3.SubscriptionDashboardDetailsV3.fromJS(stored));
+    expect(written).not.toHaveProperty('dataCollection');
+    expect(restart(v3.SubscriptionDashboardDetailsV3.fromJS(written))).toEqual(written);
   });
 });

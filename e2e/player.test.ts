@@ -1,0 +1,189 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, type AppSession } from './support';
+
+// one subscription: the app opens on its dashboard
+const DOCTOR = { email: 'doctor@halvora.example', password: 'Revise-Halvora-2' };
+
+interface Logged {
+  name: string;
+  body: { progressId?: number; selectedResponses?: { id: number }[] } | null;
+}
+
+async function until(check: () => Promise<boolean>, what: string, timeout = 20_000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}
+
+const logged = async (app: AppSession, name: string): Promise<Logged[]> =>
+  (
+    (await (await fetch(`${app.server.url}/__test/requests?name=${encodeURIComponent(name)}`)).json()) as {
+      requests: Logged[];
+    }
+  ).requests;
+
+async function signIn(page: Page): Promise<void> {
+  const email = page.getByLabel('Email', { exact: true });
+  const password = page.getByLabel('Password', { exact: true });
+  await email.waitFor({ timeout: 30_000 });
+  await email.click();
+  await email.pressSequentially(DOCTOR.email);
+  await password.click();
+  await password.pressSequentially(DOCTOR.password);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await page.getByTestId('page:/subscription').waitFor({ timeout: 20_000 });
+}
+
+/** A Qbank session of the multiple-best, true/false and case-history questions, started from the builder. */
+async function startSession(page: Page): Promise<void> {
+  const activity = page
+    .locator('[data-testid^="subscription.activity"]')
+    .filter({ hasText: 'Build a session from filters' });
+  await activity.getByRole('button', { name: 'New session' }).click();
+  const builder = page.getByTestId('page:/qbank');
+  await builder.getByText('Question Filters').waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Add Question Type' }).click();
+  const drilldown = page.getByTestId('page:/qbank/drilldown');
+  await drilldown.waitFor({ timeout: 20_000 });
+  for (const kind of ['Multiple best answer', 'Multiple true/false', 'Case history']) {
+    const box = drilldown.getByRole('checkbox', { name: kind, exact: true }).first();
+    await box.waitFor({ timeout: 20_000 });
+    await box.click();
+  }
+  await drilldown.getByRole('button', { name: 'Use selection' }).click();
+  const submit = page.getByTestId('qbank.footer.submit');
+  await submit.getByText('Start').waitFor({ timeout: 20_000 });
+  await until(async () => !(await submit.isDisabled()), 'the builder to have its answer');
+  await submit.click();
+  await player(page).waitFor({ timeout: 20_000 });
+}
+
+const player = (page: Page) => page.getByTestId('page:/questions');
+const footer = (page: Page) => page.getByTestId('questions.footer.submit');
+const footerSays = (page: Page, label: string) =>
+  until(async () => (await footer(page).getAttribute('aria-label')) === label, `the footer to read ${label}`);
+const shownId = async (page: Page) => (await page.getByTestId('questions.questionId').textContent())?.trim();
+
+async function pressFooter(page: Page, label: string): Promise<void> {
+  await footerSays(page, label);
+  await until(async () => !(await footer(page).isDisabled()), `${label} to be enabled`);
+  await footer(page).click();
+}
+
+/** Ticks select-best rows from the top until the footer may submit. */
+async function answerSelectBest(page: Page): Promise<void> {
+  const rows = await page.locator('[data-testid^="questions.selectBest.row."]').count();
+  for (const letter of ['A', 'B', 'C', 'D', 'E'].slice(0, rows)) {
+    if (!(await footer(page).isDisabled())) return;
+    await page.getByTestId(`questions.selectBest.row.${letter}`).click();
+  }
+}
+
+async function answerTrueFalse(page: Page): Promise<void> {
+  const trues = page.getByRole('radio', { name: 'True', exact: true });
+  const count = await trues.count();
+  for (let i = 0; i < count; i += 1) await trues.nth(i).click();
+}
+
+async function menu(page: Page, entry: string): Promise<void> {
+  await page.getByTestId('questions.header.menu').click();
+  await page
+    .getByRole('menuitem', { name: entry })
+    .or(page.getByText(entry, { exact: true }))
+    .first()
+    .click();
+}
+
+async function runSession(app: AppSession, prefix: string): Promise<number[]> {
+  const { page } = app;
+  const answered: number[] = [];
+  const remember = async () => answered.push(Number(await shownId(page)));
+
+  // multiple best answer: submit reveals, next moves on
+  await answerSelectBest(page);
+  await remember();
+  await app.screenshot(`${prefix}-select-best`);
+  await pressFooter(page, 'SUBMIT ANSWER');
+  await footerSays(page, 'NEXT QUESTION');
+  await app.screenshot(`${prefix}-select-best-answers`);
+  await pressFooter(page, 'NEXT QUESTION');
+
+  // true/false
+  await skipUntilTrueFalse(page);
+  await answerTrueFalse(page);
+  await remember();
+  await app.screenshot(`${prefix}-true-false`);
+  await pressFooter(page, 'SUBMIT ANSWER');
+  await pressFooter(page, 'NEXT QUESTION');
+
+  // skip one
+  const skipped = await shownId(page);
+  await menu(page, 'Skip Question');
+  await until(async () => (await shownId(page)) !== skipped, 'the skip');
+
+  // on to the case history
+  while (!(await page.getByText('Read more').or(page.getByText('Collapse')).count())) {
+    const at = await shownId(page);
+    await menu(page, 'Skip Question');
+    await until(async () => (await shownId(page)) !== at, 'another skip');
+  }
+  await app.screenshot(`${prefix}-case-history`);
+  const caseId = Number(await shownId(page));
+  // one answer per sub-question, stepping with the footer
+  for (let sub = 0; sub < 2; sub += 1) {
+    await page.getByTestId('questions.selectBest.row.A').click();
+    await pressFooter(page, 'NEXT QUESTION');
+  }
+  await footerSays(page, 'SUBMIT ANSWERS');
+  assert.ok(await footer(page).isDisabled(), 'the case waits for its last answer');
+  await page.getByTestId('questions.selectBest.row.A').click();
+  await app.screenshot(`${prefix}-case-history-last`);
+  await pressFooter(page, 'SUBMIT ANSWERS');
+  answered.push(caseId);
+  await footerSays(page, 'NEXT QUESTION');
+  await app.screenshot(`${prefix}-case-history-answers`);
+
+  await menu(page, 'End Session');
+  await page.getByTestId('page:/review-session').waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(1_000);
+  await app.screenshot(`${prefix}-review`);
+  return answered;
+}
+
+async function skipUntilTrueFalse(page: Page): Promise<void> {
+  for (let i = 0; i < 6; i += 1) {
+    if ((await page.getByRole('radio', { name: 'True', exact: true }).count()) > 0) return;
+    const at = await shownId(page);
+    await menu(page, 'Skip Question');
+    await until(async () => (await shownId(page)) !== at, 'a skip');
+  }
+}
+
+test('a whole Qbank session in the player: select-best, true/false, a skip, a case history, then the review', async () => {
+  const app = await openApp('/');
+  try {
+    const { page } = app;
+    await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
+    await signIn(page);
+    await startSession(page);
+    await app.screenshot('player-first');
+    await fetch(`${app.server.url}/__test/requests`, { method: 'DELETE' });
+
+    const answered = await runSession(app, 'player');
+    const sent = (await logged(app, 'question/response')).flatMap((request) =>
+      (request.body?.selectedResponses ?? []).map((record) => record.id),
+    );
+    for (const id of answered) assert.ok(sent.includes(id), `the answer of ${id} reached the server`);
+    const problems = app.problems.filter((problem) => !/favicon/.test(problem));
+    assert.deepEqual(problems, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, type AppSession } from './support';
+
+// one subscription, no history: the app opens on its dashboard
+const DOCTOR = { email: 'doctor@halvora.example', password: 'Revise-Halvora-2' };
+
+async function until(check: () => Promise<boolean>, what: string, timeout = 20_000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}
+
+async function signIn(page: Page, landing: string): Promise<void> {
+  const email = page.getByLabel('Email', { exact: true });
+  const password = page.getByLabel('Password', { exact: true });
+  await email.waitFor({ timeout: 30_000 });
+  await email.click();
+  await email.pressSequentially(DOCTOR.email);
+  await password.click();
+  await password.pressSequentially(DOCTOR.password);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await page.getByTestId(landing).waitFor({ timeout: 20_000 });
+}
+
+const builder = (page: Page) => page.getByTestId('page:/qbank');
+const counter = (page: Page) => page.getByTestId('qbank.header.counter');
+const submit = (page: Page) => page.getByTestId('qbank.footer.submit');
+
+/** The matching count in the header, once the builder has its answer (no spinner, buttons enabled). */
+async function settledCount(page: Page): Promise<number> {
+  await builder(page).getByText('Question Filters').waitFor({ timeout: 20_000 });
+  await until(async () => !(await submit(page).isDisabled()), 'the builder to have its answer');
+  const label = (await counter(page).getAttribute('aria-label')) ?? '';
+  return Number(label.replace(/\D+/g, ''));
+}
+
+async function untilCount(page: Page, check: (count: number) => boolean, what: string): Promise<number> {
+  let last = -1;
+  await until(async () => {
+    last = await settledCount(page);
+    return check(last);
+  }, what);
+  return last;
+}
+
+test('the Qbank builder: a checkbox, a topic from the drill-down, an empty result, then Start', async () => {
+  const app: AppSession = await openApp('/');
+  const { page } = app;
+  try {
+    await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
+    await signIn(page, 'page:/subscription');
+
+    // the Qbank activity of the subscription dashboard opens the builder
+    const activity = page
+      .locator('[data-testid^="subscription.activity"]')
+      .filter({ hasText: 'Build a session from filters' });
+    await activity.getByRole('button', { name: 'New session' }).click();
+    await builder(page).waitFor({ timeout: 20_000 });
+    const everything = await settledCount(page);
+    assert.ok(everything > 0, 'some questions match with no filter set');
+    await app.screenshot('qbank-builder');
+
+    // a checkbox filter shows the filter that hangs on it
+    assert.equal(await page.getByText('Time limit', { exact: true }).count(), 0);
+    await page.getByRole('checkbox', { name: 'Timed session' }).click();
+    await page.getByText('Time limit', { exact: true }).waitFor();
+    assert.equal(await untilCount(page, (n) => n === everything, 'the timed answer'), everything);
+
+    // one topic from the drill-down
+    await page.getByRole('button', { name: 'Add specialty' }).click();
+    const drilldown = page.getByTestId('page:/qbank/drilldown');
+    await drilldown.waitFor({ timeout: 20_000 });
+    await drilldown.getByRole('checkbox', { name: 'Heart failure' }).waitFor({ timeout: 20_000 });
+    await app.screenshot('qbank-drilldown');
+    await drilldown.getByRole('button', { name: 'Hide Respiratory' }).click();
+    await drilldown.getByRole('checkbox', { name: 'Heart failure' }).click();
+    await app.screenshot('qbank-drilldown-ticked');
+    await drilldown.getByRole('button', { name: 'Use selection' }).click();
+
+    await builder(page).getByText('Heart failure', { exact: true }).waitFor({ timeout: 20_000 });
+    const topic = await untilCount(page, (n) => n > 0 && n < everything, 'the count of one topic');
+    await page.getByText('Time limit', { exact: true }).scrollIntoViewIfNeeded();
+    await app.screenshot('qbank-topic');
+
+    // a keyword that no question holds: nothing matches
+    await page.getByRole('radio', { name: 'Containing a keyword' }).click();
+    const keyword = page.getByLabel('Keyword', { exact: true });
+    await keyword.waitFor({ timeout: 20_000 });
+    await untilCount(page, (n) => n === topic, 'the radio answer');
+    await keyword.click();
+    await keyword.pressSequentially('zebra crossing');
+    await untilCount(page, (n) => n === 0, 'an empty result');
+    await submit(page).getByText('Expand Your Selection').waitFor();
+    await app.screenshot('qbank-empty');
+    await submit(page).click();
+    const modal = page.getByTestId('qbank.matchingModal');
+    await modal.getByText('0 Questions').waitFor();
+    await modal.getByText(/returned no questions/).waitFor();
+    await page.waitForTimeout(400);
+    await app.screenshot('qbank-matching-modal');
+    await page.getByRole('button', { name: 'Go Back' }).click();
+    await until(async () => (await modal.count()) === 0, 'the modal to close');
+
+    // an emptied keyword clears that filter again
+    await keyword.fill('');
+    await untilCount(page, (n) => n === topic, 'the keyword to be cleared');
+    await submit(page).getByText('Start').waitFor();
+
+    await submit(page).click();
+    await page.getByTestId('page:/questions').waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(1500);
+    await app.screenshot('qbank-started');
+    const problems = app.problems.filter((problem) => !/favicon|ERR_INTERNET_DISCONNECTED/.test(problem));
+    assert.deepEqual(problems, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, type AppSession } from './support';
+
+const STUDENT = { email: 'student@halvora.example', password: 'Revise-Halvora-1' };
+
+async function until(check: () => Promise<boolean>, what: string, timeout = 20_000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}
+
+const requestsNamed = async (app: AppSession, name: string) =>
+  (
+    (await (await fetch(`${app.server.url}/__test/requests?name=${encodeURIComponent(name)}`)).json()) as {
+      requests: { status: number }[];
+    }
+  ).requests;
+
+async function signIn(page: Page): Promise<void> {
+  const email = page.getByLabel('Email', { exact: true });
+  const password = page.getByLabel('Password', { exact: true });
+  await email.waitFor({ timeout: 30_000 });
+  await email.click();
+  await email.pressSequentially(STUDENT.email);
+  await password.click();
+  await password.pressSequentially(STUDENT.password);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await page.getByTestId('page:/dashboard').waitFor({ timeout: 20_000 });
+}
+
+const review = (page: Page) => page.getByTestId('page:/review-session');
+const tab = (page: Page, name: string) => review(page).getByRole('tab', { name, exact: true });
+const button = (page: Page, name: string) => review(page).getByRole('button', { name, exact: true });
+
+test('a running session is reviewed, completed, an answer opened, and the dashboard reached', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
+    await fetch(`${app.server.url}/__test/reset`, { method: 'POST' });
+    await signIn(page);
+
+    // The running Qbank session is resumed in the player and ended from its menu.
+    await page.getByRole('button', { name: 'MRCP Part 1', exact: true }).first().click();
+    await page.getByTestId('page:/subscription').waitFor({ timeout: 20_000 });
+    const questions = page.getByTestId('subscription.scene.questions');
+    await questions.getByRole('button', { name: 'Resume', exact: true }).first().click();
+    const player = page.getByTestId('page:/questions');
+    await player.waitFor({ timeout: 20_000 });
+    await player.getByRole('button', { name: 'SUBMIT ANSWER', exact: true }).waitFor({ timeout: 20_000 });
+    const endSession = page.getByText('End Session', { exact: true });
+    await until(async () => {
+      if (await endSession.isVisible()) return true;
+      await player.getByRole('button', { name: 'Question menu', exact: true }).click();
+      await page.waitForTimeout(700);
+      return endSession.isVisible();
+    }, 'the question menu');
+    await endSession.click();
+    await review(page).waitFor({ timeout: 20_000 });
+
+    // Not completed: only the finish, the performance tab greyed, no footer.
+    await button(page, 'Finish and Submit test').waitFor({ timeout: 20_000 });
+    assert.equal(await tab(page, 'Performance').getAttribute('aria-disabled'), 'true');
+    assert.equal(await button(page, 'Dashboard').count(), 0);
+    await page.waitForTimeout(400);
+    await app.screenshot('review-open-session');
+
+    await button(page, 'Finish and Submit test').click();
+    await review(page).getByText('Your Session Score').waitFor({ timeout: 20_000 });
+    await until(async () => (await requestsNamed(app, 'session/complete')).length === 1, 'the completion');
+    assert.equal((await requestsNamed(app, 'session/complete'))[0]?.status, 200);
+    await review(page).getByText('Overall Exam Progress').waitFor();
+    await button(page, 'Dashboard').waitFor();
+    await page.waitForTimeout(600);
+    await app.screenshot('review-summary');
+
+    await tab(page, 'Your Answers').click();
+    const rows = review(page).locator('[data-testid^="review.answers.row."]');
+    await until(async () => (await rows.count()) > 0, 'the answer rows');
+    await page.waitForTimeout(600);
+    await app.screenshot('review-answers');
+
+    await tab(page, 'Performance').click();
+    await review(page).getByText('Above').or(review(page).getByText('Below')).first().waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(600);
+    await app.screenshot('review-performance');
+
+    // An answer opens in the player, whose back link returns to the answers.
+    await tab(page, 'Your Answers').click();
+    await rows.first().getByRole('button').first().click();
+    await page.getByTestId('page:/questions').waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(800);
+    await app.screenshot('review-answer-in-player');
+    await page.getByTestId('page:/questions').getByRole('button', { name: 'Back' }).first().click();
+    await review(page).waitFor({ timeout: 20_000 });
+    await button(page, 'Dashboard').waitFor({ timeout: 20_000 });
+
+    await button(page, 'Dashboard').click();
+    await page.getByTestId('page:/subscription').waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(600);
+    await app.screenshot('review-back-on-dashboard');
+
+    assert.deepEqual(
+      app.problems.filter((problem) => !problem.includes('Failed to load resource')),
+      [],
+    );
+  } finally {
+    await app.close();
+  }
+});

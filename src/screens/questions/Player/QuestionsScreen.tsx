@@ -1,0 +1,529 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ActionMenu, type MenuAction } from '@/components/ActionMenu';
+import { FormFlushScope, useFormFlush } from '@/components/form/formFlush';
+import type { HeaderButtonEntry } from '@/components/Header/types';
+import { IconBookmark, IconMore, IconPaper2 } from '@/components/icons';
+import { NotesModal } from '@/components/NotesEditor';
+import { Main } from '@/components/PageFrame';
+import { DownloadQuestionButton } from '@/components/QuestionDownloadButton';
+import { useActions } from '@/core/actions/useActions';
+import { domainConstants } from '@/core/constants/domainConstants';
+import { navigateTo } from '@/core/navigation/navigationService';
+import type { ScreenPropsOf } from '@/core/navigation/routeParams';
+import type { RoutePath } from '@/core/navigation/routeTable';
+import { analytics } from '@/core/platform/analytics';
+import { selectIsOnline } from '@/core/store/connectivity/selectors';
+import { useAppSelector } from '@/core/store/toolkit';
+import { styleVariables as sv } from '@/core/styles/styleVariables';
+
+import { useLatest } from '../engine/useLatest';
+import {
+  checkIfQuestionIsDownloaded,
+  useQuestions,
+  type EngineNavigation,
+  type EngineParams,
+} from '../engine';
+import { isSessionCompleted } from '../engine/sessionState';
+import { isKind } from '../kinds/kindOf';
+import { QuestionText } from '../QuestionContent';
+import { OfflineModal } from './components/OfflineModal';
+import { QuestionFeedbackModal } from './components/QuestionFeedbackModal';
+import { QuestionsFooterButton } from './components/QuestionsFooterButton';
+import { QuizPagination } from './components/QuizPagination';
+import { RateQuestion } from './components/RateQuestion';
+import { SessionProgressBar } from './components/SessionProgressBar';
+import { SwipeArea } from './components/SwipeArea';
+import { HeaderIconButton } from './components/HeaderIconButton';
+import { footerLabels, footerState, isExamActivity } from './footerRules';
+import { PlayerQuestion } from './components/PlayerQuestion';
+import { playerTestIds } from './testIds';
+import { Subtitle } from './timer/Subtitle';
+
+type Direction = 'forward' | 'back';
+
+const pageOf = (index: number, perPage: number) => Math.floor(Math.max(0, index) / Math.max(1, perPage)) + 1;
+
+/** The question player of "/questions": one question of a session at a time. */
+export function Questions({ route, navigation }: ScreenPropsOf<'/questions'>) {
+  const params = useMemo(() => (route.params ?? {}) as EngineParams, [route.params]);
+  const { subscriptionId, onlineProductId, pastPaperId, isReviewingQuestion } = params;
+
+  const [notesVisible, setNotesVisible] = useState(false);
+  const [offline, setOffline] = useState<{ visible: boolean; page: number; questionIndex: number | null }>({
+    visible: false,
+    page: 1,
+    questionIndex: null,
+  });
+  const [scrollEnabled, setScrollEnabled] = useState(true);
+  const [feedbackVisible, setFeedbackVisible] = useState(false);
+  const [subQuestionIndex, setSubQuestionIndex] = useState(0);
+  const [chdiModalVisible, setChdiModalVisible] = useState(false);
+  const [isSubmitPending, setSubmitPending] = useState(false);
+  const direction = useRef<Direction>('forward');
+  const [move, setMove] = useState({ atQuestion: 0, perPage: 5 });
+  const moveRef = useLatest(move);
+
+  const engineNavigation = useMemo<EngineNavigation>(
+    () => ({
+      navigate: (path, next) => navigateTo(path as RoutePath, next as Record<string, unknown>),
+      setParams: (next) => navigation.setParams(next as never),
+      isFocused: () => navigation.isFocused(),
+      addListener: (event, listener) => navigation.addListener(event, listener),
+    }),
+    [navigation],
+  );
+
+  // The modal asks for the page the user was moving to, back as well as forward.
+  const setOfflineModalVisible = useCallback(
+    (visible: boolean) => {
+      if (!visible) {
+        setOffline((held) => ({ ...held, visible: false }));
+        return;
+      }
+      const { atQuestion, perPage } = moveRef.current;
+      const target = direction.current === 'back' ? atQuestion - 1 : atQuestion + 1;
+      setOffline({ visible: true, page: pageOf(target, perPage), questionIndex: null });
+    },
+    [moveRef],
+  );
+
+  const engine = useQuestions(params, engineNavigation, setOfflineModalVisible);
+  const {
+    questions,
+    questionsData,
+    atQuestion,
+    selectedQuestion,
+    currentResponse,
+    showAnswers,
+    answered,
+    isDownloaded,
+    perPage,
+    loading,
+    showNextQuestion,
+    showPreviousQuestion,
+    handleAnswerChange,
+    handleAnswerSubmit,
+    scrollRef,
+  } = engine;
+  if (move.atQuestion !== atQuestion || move.perPage !== perPage) setMove({ atQuestion, perPage });
+
+  const isOnline = useAppSelector(selectIsOnline);
+  const hasSelection = useAppSelector(
+    (state) => state.question.selectedQuestion !== null && state.question.selectedQuestion !== undefined,
+  );
+  const completed = useAppSelector((state) =>
+    isSessionCompleted(state, state.question.currentQuestionsData.progressId),
+  );
+  const sessionAnswers = useAppSelector((state) => state.session.answers.length);
+  const email = useAppSelector((state) => state.auth.email);
+  const givenName = useAppSelector((state) => state.auth.given_name);
+  const familyName = useAppSelector((state) => state.auth.family_name);
+  const { execute } = useActions();
+
+  const question = selectedQuestion ?? {};
+  const hasQuestion = Object.keys(question).length > 0;
+  const questionId = question.id;
+  const activityType = questionsData.activityType;
+  const total = Number(questionsData.total) || 0;
+  const sessionId = questionsData.progressId;
+  const isMultiPart =
+    question.isLinkedQuestion === true || isKind(question.type, domainConstants.CASE_HISTORY);
+  const subQuestionCount = question.questions?.length ?? 0;
+  const timedQbank = Number(activityType) === domainConstants.QBANK && !!questionsData.isTimed;
+  const hasNotes = !!question.bookmark?.notes;
+
+  const footer = footerState({
+    completed,
+    isMultiPart,
+    isLinked: question.isLinkedQuestion === true,
+    subQuestionIndex,
+    subQuestionCount,
+    answered,
+    marked: currentResponse.marked === true || engine.marked,
+    showAnswers,
+    isReviewingQuestion: !!isReviewingQuestion,
+    atQuestion,
+    total,
+    windowSize: questions.length,
+    page: Number(questionsData.page) || 0,
+    perPage,
+    isFetchingQuestions: engine.isFetchingQuestions,
+    isSubmitPending,
+    isOnline,
+    isPrevQuestionLoaded: engine.isPrevQuestionLoaded,
+    isNextQuestionLoaded: engine.isNextQuestionLoaded,
+    activityType,
+    sessionAnswers,
+  });
+  const { isWaitingForNetwork, submitDisabled, previousDisabled, nextDisabled } = footer;
+
+  const moveOn = useCallback(
+    (forced?: boolean) => {
+      direction.current = 'forward';
+      showNextQuestion(forced);
+    },
+    [showNextQuestion],
+  );
+  const moveBack = useCallback(() => {
+    direction.current = 'back';
+    showPreviousQuestion();
+  }, [showPreviousQuestion]);
+
+  // A submission waits while a page request may still change what the session holds.
+  useEffect(() => {
+    if (isSubmitPending && !isWaitingForNetwork) {
+      direction.current = 'forward';
+      handleAnswerSubmit();
+      // The flag lasts until its submission has run.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setSubmitPending(false);
+    }
+  }, [isSubmitPending, isWaitingForNetwork, handleAnswerSubmit]);
+
+  const askForSubmission = useCallback(() => setSubmitPending(true), []);
+
+  const onSubmitPress = () => {
+    if (submitDisabled) return;
+    if (!isMultiPart) {
+      askForSubmission();
+      return;
+    }
+    if (subQuestionIndex + 1 < subQuestionCount) {
+      if (question.isLinkedQuestion === true && !showAnswers) {
+        setChdiModalVisible(true);
+        return;
+      }
+      scrollRef.current?.scrollTo({ y: 0, animated: true });
+      setSubQuestionIndex((index) => index + 1);
+      return;
+    }
+    if (showAnswers) moveOn();
+    else askForSubmission();
+    setSubQuestionIndex(0);
+  };
+  // Typed text still waiting for its debounce is reported before the press acts.
+  const { registry, submit } = useFormFlush(onSubmitPress);
+
+  const onSwipe = (side: 'left' | 'right') => {
+    if (side === 'left') {
+      if (!previousDisabled) moveBack();
+    } else if (!nextDisabled) {
+      if (completed || question.isAnswered === true) moveOn(true);
+      else {
+        direction.current = 'forward';
+        execute(domainConstants.SKIP_QUESTION);
+      }
+    }
+  };
+
+  const reviewParams = () => {
+    const { key: _key, ...rest } = params;
+    return rest;
+  };
+  const handleBackLinkPress = () => {
+    if (isReviewingQuestion) {
+      navigation.setParams({ isReviewingQuestion: false });
+      navigateTo('/review-session', { ...reviewParams(), reviewSessionTab: 1, isFromQuestions: true });
+    } else if (completed) {
+      navigateTo('/review-session', { ...reviewParams(), reviewSessionTab: 0, isFromQuestions: true });
+    } else moveBack();
+  };
+
+  useEffect(() => {
+    if (questionId !== undefined && questionId !== null)
+      analytics.setScreenName(`/question-${String(questionId)}`);
+  }, [questionId]);
+
+  // A session never downloaded, opened offline, cannot load: say so instead of spinning.
+  const routeSessionId = params.sessionId;
+  const routeIndex = Number(params.questionIndex) || 0;
+  useEffect(() => {
+    if (isOnline || !loading) return undefined;
+    let live = true;
+    void checkIfQuestionIsDownloaded(routeSessionId).then((downloaded) => {
+      if (live && !downloaded)
+        setOffline({ visible: true, page: pageOf(routeIndex, perPage), questionIndex: routeIndex });
+    });
+    return () => {
+      live = false;
+    };
+  }, [isOnline, loading, routeSessionId, routeIndex, perPage]);
+
+  // The bookmark icon follows the question's status, and flips at once on a press.
+  const bookmarkStatus = !!question.bookmark?.status;
+  const [bookmarkOn, setBookmarkOn] = useState(bookmarkStatus);
+  const [heldStatus, setHeldStatus] = useState(bookmarkStatus);
+  if (heldStatus !== bookmarkStatus) {
+    setHeldStatus(bookmarkStatus);
+    setBookmarkOn(bookmarkStatus);
+  }
+  const onBookmarkPress = () => {
+    setBookmarkOn((on) => !on);
+    engine.handleBookmarkQuestion();
+  };
+
+  const headerColor = isOnline ? sv.greenColor : sv.pinkishGreyColor;
+  const questionHeaderButtons: HeaderButtonEntry[] = [
+    {
+      id: '001',
+      btn: (
+        <DownloadQuestionButton
+          type="header"
+          isDownloaded={isDownloaded}
+          disabled={!isOnline}
+          params={{ ...params, sessionId: params.sessionId ?? sessionId }}
+        />
+      ),
+    },
+    {
+      id: '002',
+      btn: (
+        <HeaderIconButton
+          label="Notes"
+          disabled={!isOnline}
+          onPress={() => setNotesVisible(true)}
+          testID={playerTestIds.notesButton}
+        >
+          <IconPaper2 h={24} w={24} s={headerColor} f={hasNotes ? headerColor : 'transparent'} />
+        </HeaderIconButton>
+      ),
+    },
+    {
+      id: '003',
+      btn: (
+        <HeaderIconButton
+          label="Bookmark"
+          disabled={!isOnline}
+          onPress={onBookmarkPress}
+          testID={playerTestIds.bookmarkButton}
+        >
+          <IconBookmark h={24} w={24} s={headerColor} f={bookmarkOn ? headerColor : 'transparent'} />
+        </HeaderIconButton>
+      ),
+    },
+  ];
+
+  const sessionConfig = { onlineProductId, sessionId, activityType, pastPaperId, subscriptionId };
+  const expandedExplanation: MenuAction = {
+    id: 115,
+    label: 'Expanded Explanation',
+    config: {
+      id: subscriptionId,
+      onlineProductId,
+      topicId: question.expandedExplanationId,
+      fromQuestions: true,
+    },
+  };
+  const questionMenuActions: MenuAction[] = [
+    { id: 113, label: 'End Session', config: sessionConfig },
+    { id: 114, label: 'Skip Question' },
+    { id: 104, label: 'Give Feedback', config: { setFeedbackModalVisible: setFeedbackVisible } },
+    { id: 123, label: 'Save and Leave', config: sessionConfig },
+    ...(showAnswers && question.hasExpandedExplanation ? [expandedExplanation] : []),
+  ];
+
+  const response = isMultiPart ? (currentResponse.subQuestions ?? []) : (currentResponse.response ?? {});
+  const content = hasQuestion ? (
+    <PlayerQuestion
+      question={question}
+      record={currentResponse}
+      response={response}
+      showAnswers={showAnswers}
+      atQuestion={atQuestion}
+      subQuestionIndex={subQuestionIndex}
+      chdiModalVisible={chdiModalVisible}
+      answered={answered}
+      onNextPage={moveOn}
+      onSubmit={askForSubmission}
+      onChange={handleAnswerChange}
+      handleScrollView={setScrollEnabled}
+      scrollRef={scrollRef}
+      setFeedbackModalVisible={setFeedbackVisible}
+      setQuestionIndex={setSubQuestionIndex}
+      setChdiModalVisible={setChdiModalVisible}
+      expandedExplanation={expandedExplanation}
+    />
+  ) : null;
+
+  const pageState = {
+    selectedQuestion,
+    isFetchingQuestions: engine.isFetchingQuestions,
+    isWaitingForNetwork,
+    isOnline,
+    isCompleted: completed,
+    atQuestion,
+    total,
+    page: questionsData.page,
+    isFetchingUpdate: engine.isFetchingUpdate,
+    sessionId,
+    subscriptionId,
+    pastPaperId,
+    sessionIdParam: params.sessionId,
+    questionsData,
+  };
+
+  return (
+    <>
+      <Main
+        backlink={{
+          title: `Question ${question.label ?? ''}`,
+          styleTitle: styles.title,
+          subtitle: hasSelection ? (
+            <Subtitle
+              activity={activityType}
+              isTimed={!!questionsData.isTimed}
+              timeLimit={Number(questionsData.timeLimit) || 0}
+              onlineProductId={onlineProductId}
+              isDownloaded={isDownloaded}
+            />
+          ) : undefined,
+          onPress: handleBackLinkPress,
+        }}
+        buttons={questionHeaderButtons}
+        headerElem={
+          <ActionMenu
+            icon={IconMore}
+            iconColors={{ visible: sv.greenColor, hidden: sv.greenColor }}
+            actions={questionMenuActions}
+            accessibilityLabel="Question menu"
+            testID={playerTestIds.menu}
+          />
+        }
+        page="questions"
+        authorized
+        loading={!hasSelection || loading}
+        pageState={pageState}
+      >
+        {hasQuestion ? (
+          <View style={styles.page} testID={playerTestIds.screen}>
+            {isExamActivity(activityType) || timedQbank ? null : (
+              <SessionProgressBar
+                total={total}
+                correct={Number(questionsData.correct) || 0}
+                incorrect={Number(questionsData.incorrect) || 0}
+                partialCorrect={Number(questionsData.partiallyCorrect) || 0}
+                style={styles.progress}
+              />
+            )}
+            <FormFlushScope value={registry}>
+              <SwipeArea leftEnabled={!previousDisabled} rightEnabled={!nextDisabled} onSwipe={onSwipe}>
+                <ScrollView
+                  ref={scrollRef}
+                  scrollEnabled={scrollEnabled}
+                  style={styles.scroll}
+                  contentContainerStyle={styles.scrollContent}
+                  keyboardShouldPersistTaps="handled"
+                >
+                  {!showAnswers && !isMultiPart ? (
+                    <QuestionText text={question.text} normalValues={engine.normalValues} />
+                  ) : null}
+                  {content}
+                  {isOnline && showAnswers && !isMultiPart ? (
+                    <RateQuestion
+                      key={String(questionId)}
+                      questionId={questionId}
+                      setFeedbackModalVisible={setFeedbackVisible}
+                    />
+                  ) : null}
+                </ScrollView>
+              </SwipeArea>
+            </FormFlushScope>
+            <View style={styles.footer} testID={playerTestIds.footer}>
+              {isMultiPart ? (
+                <QuizPagination
+                  pageQuantity={subQuestionCount}
+                  pageNumb={subQuestionIndex}
+                  onPress={(index) => {
+                    if (showAnswers || question.isLinkedQuestion !== true) setSubQuestionIndex(index);
+                  }}
+                />
+              ) : null}
+              <View style={styles.buttons}>
+                {completed ? (
+                  <>
+                    <QuestionsFooterButton
+                      label={footerLabels.previous}
+                      disabled={previousDisabled}
+                      onPress={moveBack}
+                      testID={playerTestIds.footerPrevious}
+                    />
+                    <QuestionsFooterButton
+                      label={footerLabels.nextInCompleted}
+                      disabled={nextDisabled}
+                      onPress={() => moveOn()}
+                      testID={playerTestIds.footerNext}
+                    />
+                  </>
+                ) : (
+                  <QuestionsFooterButton
+                    label={footer.label}
+                    showSpinner={footer.showSpinner}
+                    disabled={footer.disabled}
+                    onPress={submit}
+                    testID={playerTestIds.footerButton}
+                  />
+                )}
+              </View>
+            </View>
+          </View>
+        ) : null}
+      </Main>
+      {/* Outside the frame's body, so that they also show while it is loading. */}
+      <NotesModal
+        bookmark={question.bookmark as never}
+        contentId={questionId === undefined ? null : Number(questionId)}
+        onlineProductId={
+          onlineProductId === undefined || onlineProductId === null ? null : Number(onlineProductId)
+        }
+        defaultTitle={`${(question.categoryName ?? '').trim()} ${String(questionId ?? '')}`}
+        visible={notesVisible}
+        setVisible={setNotesVisible}
+      />
+      <OfflineModal
+        visible={offline.visible}
+        setVisible={setOfflineModalVisible}
+        nextPage={offline.page}
+        questionIndex={offline.questionIndex}
+        isOnline={isOnline}
+        onlineProductId={onlineProductId}
+        subscriptionId={subscriptionId}
+        sessionId={sessionId || params.sessionId}
+        activityType={activityType ?? params.activityType}
+        pastPaperId={pastPaperId}
+      />
+      <QuestionFeedbackModal
+        visible={feedbackVisible}
+        setVisible={setFeedbackVisible}
+        questionId={questionId}
+        categoryId={question.categoryId}
+        container={question.container}
+        isProgressive={question.isProgressive}
+        onlineProductId={onlineProductId}
+        email={email}
+        givenName={givenName as string | string[] | null}
+        familyName={familyName}
+        feedbackOptions={engine.feedbackOptions as Record<string, string> | null}
+      />
+    </>
+  );
+}
+
+export default Questions;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: sv.whiteColor },
+  title: { fontSize: 14 },
+  progress: { marginHorizontal: 16, marginTop: 12, marginBottom: 4 },
+  scroll: { flex: 1 },
+  scrollContent: { paddingHorizontal: 16, paddingVertical: 12 },
+  footer: {
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    borderTopWidth: 1,
+    borderTopColor: sv.light1GreyColor,
+    backgroundColor: sv.whiteColor,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'center' },
+});

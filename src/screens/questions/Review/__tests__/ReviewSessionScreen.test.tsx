@@ -1,0 +1,227 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { sessionWorkflow } from '@/core/store/session/workflow';
+import { bookmarkWorkflow } from '@/core/store/bookmark/workflow';
+import { fetchApi } from '@/core/utils/api/fetchApi';
+import { actionRecorder, renderWithStore, type PreloadedState } from '@/test-support/renderWithStore';
+import { ReviewSession } from '../ReviewSessionScreen';
+
+jest.mock('@/core/utils/api/fetchApi', () => ({ fetchApi: jest.fn() }));
+
+type Handler = (data: Record<string, unknown>) => unknown;
+
+function fakeServer(handlers: Record<string, Handler>) {
+  const calls: { request: string; data: Record<string, unknown> }[] = [];
+  jest.mocked(fetchApi).mockImplementation((async (payload: { request: string; data?: unknown }) => {
+    const data = (payload.data ?? {}) as Record<string, unknown>;
+    calls.push({ request: payload.request, data });
+    const handler = handlers[payload.request];
+    return handler ? handler(data) : undefined;
+  }) as never);
+  return calls;
+}
+
+function RoutedReview() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  return <ReviewSession route={route as never} navigation={navigation as never} />;
+}
+
+const summary = (status: number) => ({
+  id: 9001,
+  status,
+  answeredQuestions: 3,
+  answeredQuestionsPercentage: 75,
+  correctPercentage: 66.7,
+  totalQuestions: 4,
+  userSummary: { correctQuestions: 2, marksAvailable: 3, totalTime: 130, averageQuestionTime: 43 },
+  communitySummary: { correctQuestions: 2, totalTime: 300, averageQuestionTime: 75 },
+});
+
+const rows = [
+  {
+    id: 1,
+    questionText: 'Chest pain',
+    status: 2,
+    correctMarks: 1,
+    totalMarks: 1,
+    categoryName: 'Cardiology',
+  },
+  { id: 2, questionText: 'Oedema', status: 4, correctMarks: 1, totalMarks: 3, categoryName: 'Renal' },
+  {
+    id: 1,
+    questionText: 'Chest pain again',
+    status: 3,
+    correctMarks: 0,
+    totalMarks: 1,
+    categoryName: 'Cardiology',
+  },
+  {
+    id: 3,
+    questionText: 'Rash',
+    categoryName: 'Dermatology',
+    bookmark: { id: 70, status: true, title: 'Rash' },
+  },
+];
+
+const params = {
+  sessionId: 9001,
+  onlineProductId: 12,
+  subscriptionId: 340,
+  activityType: 6,
+  subscriptionTitle: 'MRCP Part 1',
+};
+
+function renderReview(
+  options: { params?: Record<string, unknown>; preloadedState?: PreloadedState; completed?: boolean } = {},
+) {
+  const recorder = actionRecorder();
+  const view = renderWithStore(<RoutedReview />, {
+    route: '/review-session',
+    params: options.params ?? params,
+    preloadedState: options.preloadedState,
+    workflows: [sessionWorkflow, bookmarkWorkflow, recorder.workflow],
+  });
+  return { ...view, recorder };
+}
+
+afterEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('review session online', () => {
+  test('an open session offers only the finish; a confirmed completion shows the score, three tabs and the footer', async () => {
+    let completed = false;
+    const calls = fakeServer({
+      'session/getSessionSummary': () => summary(completed ? 1 : 0),
+      'session/getAnswers': () => rows,
+      'session/complete': () => {
+        completed = true;
+        return { currentStreak: 1 };
+      },
+    });
+    renderReview();
+    const finish = await screen.findByRole('button', { name: 'Finish and Submit test' });
+    expect(screen.getByRole('tab', { name: 'Performance' })).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ disabled: true }),
+    );
+    expect(screen.queryByRole('button', { name: 'Dashboard' })).toBeNull();
+
+    fireEvent.press(finish);
+    expect(await screen.findByText('Your Session Score')).toBeTruthy();
+    expect(screen.getByText('2 / 3')).toBeTruthy();
+    expect(screen.getByText('Overall Exam Progress')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Dashboard' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Performance' })).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ disabled: false }),
+    );
+    expect(calls.filter((c) => c.request === 'session/complete')).toHaveLength(1);
+  });
+
+  test('a completion the server refuses leaves the session open', async () => {
+    fakeServer({
+      'session/getSessionSummary': () => summary(0),
+      'session/getAnswers': () => rows,
+      'session/complete': () => Promise.reject(Object.assign(new Error('Server error'), { status: 500 })),
+    });
+    const { recorder } = renderReview();
+    fireEvent.press(await screen.findByRole('button', { name: 'Finish and Submit test' }));
+    await waitFor(() => expect(recorder.ofType('POST_COMPLETE_SESSION_FAILURE')).toHaveLength(1));
+    expect(await screen.findByRole('button', { name: 'Finish and Submit test' })).toBeTruthy();
+    expect(screen.queryByText('Your Session Score')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Dashboard' })).toBeNull();
+  });
+
+  test('the answers tab: distinct rows with results, a row opens the player, a bookmark press creates one', async () => {
+    const calls = fakeServer({
+      'session/getSessionSummary': () => summary(1),
+      'session/getAnswers': () => rows,
+      'bookmark/createBookmark': () => ({}),
+    });
+    const { recorder } = renderReview({ params: { ...params, reviewSessionTab: 1 } });
+    expect(await screen.findByRole('button', { name: '1 Correct' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '2 Partially Correct' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '3 Skipped' })).toBeTruthy();
+    expect(screen.getByText('1 correct answer')).toBeTruthy();
+    expect(screen.getByText('2 incorrect answers')).toBeTruthy();
+    expect(screen.queryByText('Chest pain again')).toBeNull();
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'Bookmark question' })[0]);
+    await waitFor(() => expect(calls.some((c) => c.request === 'bookmark/createBookmark')).toBe(true));
+    expect(recorder.ofType('CREATE_BOOKMARK_REQUEST')[0]?.payload).toMatchObject({
+      contentId: 1,
+      status: true,
+      type: 1,
+      title: 'Cardiology 1',
+    });
+
+    fireEvent.press(await screen.findByRole('button', { name: '2 Partially Correct' }));
+    expect(await screen.findByTestId('testRoute:/questions')).toBeTruthy();
+    expect(recorder.ofType('SET_CURRENT_QUESTION_AT')[0]?.payload).toEqual({
+      sessionId: 9001,
+      questionAt: 1,
+    });
+  });
+
+  test('the new-session modal takes its built-in texts and abandons to a fresh Qbank', async () => {
+    const calls = fakeServer({
+      'session/getSessionSummary': () => summary(1),
+      'session/getAnswers': () => rows,
+      'session/abandon': () => undefined,
+    });
+    renderReview();
+    fireEvent.press(await screen.findByRole('button', { name: 'NEW SESSION' }));
+    expect(await screen.findByText('Start New Session?')).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Start New Session' }).at(-1)!);
+    expect(await screen.findByTestId('testRoute:/qbank')).toBeTruthy();
+    expect(calls.some((c) => c.request === 'session/abandon')).toBe(true);
+  });
+});
+
+describe('review session opened by the session timer, offline', () => {
+  test('it completes on opening with the remembered subscription, so the kept answers can sync', async () => {
+    fakeServer({});
+    await AsyncStorage.setItem('subscriptionId', JSON.stringify(340));
+    const { store } = renderReview({
+      params: { sessionId: 9001, onlineProductId: 12, activityType: 2, completeSession: true },
+      preloadedState: {
+        connectivity: { isOnline: false },
+        question: {
+          currentQuestions: [
+            { id: 1, weight: 1, marks: 1, text: 'One', categoryName: 'Cardiology' },
+            { id: 2, text: 'Two', categoryName: 'Renal' },
+          ],
+          currentQuestionsResponses: [{ id: 1, status: 2 }],
+          currentQuestionsData: { progressId: 9001, seen: 2, secondSpent: 90 } as never,
+          downloadedResponses: {
+            '9001': { onlineProductId: 12, responses: [{ id: 1, status: 2, submitted: true }] },
+          },
+        },
+      },
+    });
+    expect(await screen.findByText('Your Session Score')).toBeTruthy();
+    await waitFor(() =>
+      expect(store.getState().question.downloadedResponses['9001']).toMatchObject({
+        isCompleted: true,
+        subscriptionId: 340,
+      }),
+    );
+    // Offline: no community column, no new session, no spinner.
+    expect(screen.queryByText('Community Average')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'NEW SESSION' })).toBeNull();
+    expect(screen.getByText('1 / 1')).toBeTruthy();
+    await act(async () => undefined);
+  });
+});
+
+test('opened without route parameters it offers the way home', async () => {
+  fakeServer({});
+  renderReview({ params: {} });
+  expect(await screen.findByText('There is no session to review.')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Dashboard' }));
+  expect(await screen.findByTestId('testRoute:/dashboard')).toBeTruthy();
+});

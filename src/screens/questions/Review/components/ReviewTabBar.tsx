@@ -1,0 +1,65 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { styleVariables as sv } from '@/core/styles/styleVariables';
+import { reviewTestIds } from '../testIds';
+import { reviewSessionTabs } from '../texts';
+
+export interface ReviewTabBarProps {
+  index: number;
+  /** Tabs that are drawn greyed and do not respond. */
+  disabledKeys: readonly string[];
+  onSelect: (index: number) => void;
+}
+
+/** The review's three tab titles on one line, the focused one underlined. */
+export function ReviewTabBar({ index, disabledKeys, onSelect }: ReviewTabBarProps) {
+  return (
+    <View style={styles.bar} accessibilityRole="tablist" testID={reviewTestIds.tabBar}>
+      {reviewSessionTabs.map((tab, at) => {
+        const focused = at === index;
+        const disabled = disabledKeys.includes(tab.key);
+        return (
+          <Pressable
+            key={tab.key}
+            style={[styles.tab, focused && styles.focused]}
+            onPress={() => onSelect(at)}
+            disabled={disabled}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.title}
+            accessibilityState={{ selected: focused, disabled }}
+            testID={reviewTestIds.tab(tab.key)}
+          >
+            <Text
+              numberOfLines={1}
+              style={[styles.title, focused && styles.focusedTitle, disabled && styles.disabledTitle]}
+            >
+              {tab.title}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: sv.whiteColor,
+    borderBottomWidth: 1,
+    borderBottomColor: sv.light1GreyColor,
+  },
+  tab: {
+    flex: 1,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+    borderBottomWidth: 3,
+    borderBottomColor: 'transparent',
+  },
+  focused: { borderBottomColor: sv.greenColor },
+  title: { fontFamily: sv.font600, fontSize: 14, color: sv.lightGreyColor },
+  focusedTitle: { fontFamily: sv.font500, color: sv.greyBlueColor },
+  disabledTitle: { color: sv.light2GreyColor },
+});

@@ -1,0 +1,170 @@
+import { memo, useCallback, useEffect, useMemo } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { ActivityIndicatorWithError } from '@/components/ActivityIndicatorWithError';
+import { commonStyles } from '@/components/styles';
+import { domainConstants } from '@/core/constants/domainConstants';
+import { navigate } from '@/core/navigation/navigationService';
+import { createBookmarkRequest } from '@/core/store/bookmark/actions';
+import { bookmarkCommands } from '@/core/store/bookmark/hook';
+import { setCurrentQuestionAt } from '@/core/store/question/actions';
+import { getSessionAnswersRequest } from '@/core/store/session/actions';
+import { useAppDispatch, useAppSelector, useBoundActions } from '@/core/store/toolkit';
+import { styleVariables } from '@/core/styles/styleVariables';
+import { distinctAnswers, type AnswerRow } from '../reviewData';
+import { reviewTestIds } from '../testIds';
+import { NO_ANSWERS_TEXT } from '../texts';
+import type { ReviewTabProps } from '../types';
+import { TabAnswer } from './TabAnswer';
+
+export type TabAnswersProps = Pick<
+  ReviewTabProps,
+  | 'isCompleted'
+  | 'sessionAnswers'
+  | 'loadingAnswers'
+  | 'activityType'
+  | 'sessionId'
+  | 'subscriptionId'
+  | 'onlineProductId'
+  | 'isOnline'
+  | 'pastPaperId'
+  | 'sessionSummary'
+>;
+
+const commands = { setCurrentQuestionAt, getSessionAnswers: getSessionAnswersRequest, createBookmarkRequest };
+
+const asNumber = (value: unknown): number | null =>
+  value === undefined || value === null ? null : Number(value);
+
+/** The second tab: one row per question of the session, each opening it in the player. */
+function TabAnswersPage({
+  isCompleted,
+  sessionAnswers,
+  loadingAnswers,
+  activityType,
+  sessionId,
+  subscriptionId,
+  onlineProductId,
+  isOnline,
+  pastPaperId,
+  sessionSummary,
+}: TabAnswersProps) {
+  const dispatch = useAppDispatch();
+  const bound = useBoundActions(commands);
+  const bookmarks = useMemo(() => bookmarkCommands(dispatch), [dispatch]);
+  const bookmarkFetching = useAppSelector((state) => state.bookmark.isFetching);
+  const rows = useMemo(() => distinctAnswers(sessionAnswers), [sessionAnswers]);
+  const totalQuestions = sessionSummary.totalQuestions;
+
+  // The rows carry the bookmarks as the server holds them after each bookmark request.
+  useEffect(() => {
+    if (!bookmarkFetching) bound.getSessionAnswers({ onlineProductId, sessionId });
+  }, [bookmarkFetching, bound, onlineProductId, sessionId]);
+
+  const handleQuestionClick = useCallback(
+    (answer: AnswerRow) => {
+      const index = Math.max(
+        rows.findIndex((row) => row === answer),
+        0,
+      );
+      bound.setCurrentQuestionAt({ sessionId: sessionId ?? '', questionAt: index });
+      navigate('/questions', {
+        key: '/questions',
+        questionIndex: index,
+        isTestCompleted: isCompleted,
+        sessionId,
+        pastPaperId,
+        subscriptionId,
+        onlineProductId,
+        totalQuestions,
+        refresh: true,
+        activityType,
+        isReviewingQuestion: true,
+      });
+    },
+    [
+      rows,
+      bound,
+      sessionId,
+      isCompleted,
+      pastPaperId,
+      subscriptionId,
+      onlineProductId,
+      totalQuestions,
+      activityType,
+    ],
+  );
+
+  const handleBookmarkClick = useCallback(
+    (answer: AnswerRow, wasBookmarked: boolean) => {
+      const productId = asNumber(onlineProductId);
+      if (answer.bookmark && Object.keys(answer.bookmark).length > 0) {
+        bookmarks.updateBookmarkRequest(
+          { ...answer.bookmark, onlineProductId: productId, status: !wasBookmarked },
+          { ...answer.bookmark, onlineProductId: productId },
+        );
+        return;
+      }
+      bound.createBookmarkRequest({
+        onlineProductId: productId,
+        contentId: asNumber(answer.id),
+        status: true,
+        type: domainConstants.QUESTION_BOOKMARK,
+        title: `${answer.categoryName ?? ''} ${String(answer.id)}`,
+      });
+    },
+    [bookmarks, bound, onlineProductId],
+  );
+
+  if (loadingAnswers) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicatorWithError
+          size="large"
+          color={styleVariables.greyBlueColor}
+          loading
+          context="Tab answers component"
+          pageState={{
+            isFetching: loadingAnswers,
+            sessionAnswers,
+            sessionId,
+            pastPaperId,
+            subscriptionId,
+            onlineProductId,
+            activityType,
+            tab: 'answers',
+          }}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <FlatList
+      testID={reviewTestIds.answersList}
+      data={rows}
+      keyExtractor={(row, at) => String(row.id ?? `row-${at}`)}
+      initialNumToRender={4}
+      renderItem={({ item, index }) => (
+        <TabAnswer
+          answer={item}
+          questionNo={index}
+          isOnline={isOnline}
+          isCompleted={isCompleted}
+          handleQuestionClick={handleQuestionClick}
+          handleBookmarkClick={handleBookmarkClick}
+        />
+      )}
+      ListEmptyComponent={<Text style={styles.empty}>{NO_ANSWERS_TEXT}</Text>}
+      ListFooterComponent={<View style={styles.footer} />}
+    />
+  );
+}
+
+export const TabAnswers = memo(TabAnswersPage);
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { ...commonStyles.text2, textAlign: 'center', marginTop: 32 },
+  footer: { height: 120 },
+});

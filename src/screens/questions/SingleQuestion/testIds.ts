@@ -1,0 +1,5 @@
+export const singleQuestionTestIds = {
+  screen: 'singleQuestion.screen',
+  footer: 'singleQuestion.footer',
+  showAnswer: 'singleQuestion.showAnswer',
+} as const;

@@ -1,0 +1,56 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
+
+import { getQuestionByIdRequest } from '@/core/store/question/actions';
+import type { Id } from '@/core/store/question/types';
+import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
+import { sameId } from '@/core/utils';
+import type { AnswerValue, QuestionRecord } from '../kinds/types';
+
+const commands = { getQuestionByIdRequest };
+
+/**
+ * The state of one question shown outside a session: the question asked for, the answer
+ * last reported (kept only while the screen is open) and whether its answers are shown.
+ */
+export function useSingleQuestion(
+  questionId: Id | null | undefined,
+  onlineProductId: Id | null | undefined,
+  retake: boolean | undefined,
+) {
+  const scrollRef = useRef<ScrollView>(null);
+  const current = useAppSelector((state) => state.question.currentQuestion);
+  const normalValues = useAppSelector((state) => state.subscription.subscription?.normalValues);
+  const bound = useBoundActions(commands);
+  const [showAnswers, setShowAnswers] = useState(!retake);
+  const [kept, setKept] = useState<{ questionId: Id | null | undefined; value?: AnswerValue }>({
+    questionId,
+  });
+
+  // Asked for again at every return to the screen and for every other question.
+  useFocusEffect(
+    useCallback(() => {
+      bound.getQuestionByIdRequest({ questionId, onlineProductId, updateQuestions: false });
+    }, [bound, questionId, onlineProductId]),
+  );
+
+  // Another question starts without the answer given to the one before.
+  const response =
+    sameId(kept.questionId, questionId) || kept.questionId === questionId ? kept.value : undefined;
+
+  useEffect(() => {
+    scrollRef.current?.scrollTo?.({ y: 0, animated: false });
+  }, [showAnswers]);
+
+  // Until the by-id answer arrives the slice may still hold another question: that one is not shown.
+  const question = sameId(current?.id, questionId) ? (current as QuestionRecord) : null;
+
+  const handleAnswerChange = useCallback(
+    (_id: number | string, _type: number, value: AnswerValue) => setKept({ questionId, value }),
+    [questionId],
+  );
+  const handleAnswerSubmit = useCallback(() => setShowAnswers(true), []);
+
+  return { scrollRef, question, response, showAnswers, normalValues, handleAnswerChange, handleAnswerSubmit };
+}

@@ -1,0 +1,111 @@
+/** One Chromium for the whole run, and a fresh phone-sized page for each cold start. */
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+
+import { chromiumPath } from '../../e2e/support';
+import { seedStorage, type StorageEntries } from './seed';
+
+export const CPU_SLOWDOWN = 4;
+export const VIEWPORT = { width: 390, height: 844 };
+const START_TIMEOUT_MS = 60_000;
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export interface ColdPage {
+  context: BrowserContext;
+  page: Page;
+  cdp: CDPSession;
+  close(): Promise<void>;
+}
+
+/**
+ * A new context (empty cache, no service worker) with the given storage, the CPU slowed as a
+ * mid-range phone. The page is not opened yet.
+ */
+export async function coldPage(
+  browser: Browser,
+  entries: StorageEntries = {},
+  slowdown = true,
+): Promise<ColdPage> {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    serviceWorkers: 'block',
+  });
+  if (Object.keys(entries).length > 0) await seedStorage(context, entries);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (slowdown) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page, cdp, close: () => context.close() };
+}
+
+/** What a start waits for: a locator of the page that shows its first screen is drawn. */
+export type Ready = (page: Page) => ReturnType<Page['locator']>;
+
+/** Milliseconds from the navigation to the first visible match of `ready`. */
+export async function timeStart(cold: ColdPage, url: string, ready: Ready): Promise<number> {
+  const started = Date.now();
+  await cold.page.goto(url, { waitUntil: 'commit' });
+  await ready(cold.page).first().waitFor({ state: 'visible', timeout: START_TIMEOUT_MS });
+  return Date.now() - started;
+}
+
+/** The JS heap in use, after a full collection. */
+export async function heapUsed(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+export interface ScriptBytes {
+  /** Gzipped bytes of every script loaded, by address. */
+  scripts: Record<string, number>;
+  total: number;
+}
+
+/** The scripts a start loads until `ready` shows, each counted gzipped (as a server would send it). */
+export async function scriptsLoaded(
+  browser: Browser,
+  url: string,
+  ready: Ready,
+  entries: StorageEntries = {},
+) {
+  const cold = await coldPage(browser, entries, false);
+  const pending: Promise<void>[] = [];
+  const scripts: Record<string, number> = {};
+  cold.page.on('response', (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    pending.push(
+      response.body().then(
+        (body) => {
+          scripts[new URL(response.url()).pathname] = gzipSync(body, { level: 9 }).length;
+        },
+        () => undefined,
+      ),
+    );
+  });
+  try {
+    await cold.page.goto(url, { waitUntil: 'commit' });
+    await ready(cold.page).first().waitFor({ state: 'visible', timeout: START_TIMEOUT_MS });
+    await Promise.all(pending);
+  } finally {
+    await cold.close();
+  }
+  return {
+    scripts,
+    total: Object.values(scripts).reduce((sum, bytes) => sum + bytes, 0),
+  } satisfies ScriptBytes;
+}
