@@ -55,7 +55,7 @@ test('a running session is reviewed, completed, an answer opened, and the dashbo
     const player = page.getByTestId('page:/questions');
     await player.waitFor({ timeout: 20_000 });
     await player.getByRole('button', { name: 'SUBMIT ANSWER', exact: true }).waitFor({ timeout: 20_000 });
-    const endSession = page.getByText('End Session', { exact: true });
+    const endSession = page.getByRole('menuitem', { name: 'End Session', exact: true });
     await until(async () => {
       if (await endSession.isVisible()) return true;
       await player.getByRole('button', { name: 'Question menu', exact: true }).click();
@@ -88,7 +88,11 @@ test('a running session is reviewed, completed, an answer opened, and the dashbo
     await app.screenshot('review-answers');
 
     await tab(page, 'Performance').click();
-    await review(page).getByText('Above').or(review(page).getByText('Below')).first().waitFor({ timeout: 20_000 });
+    await review(page)
+      .getByText('Above')
+      .or(review(page).getByText('Below'))
+      .first()
+      .waitFor({ timeout: 20_000 });
     await page.waitForTimeout(600);
     await app.screenshot('review-performance');
 
@@ -101,6 +105,15 @@ test('a running session is reviewed, completed, an answer opened, and the dashbo
     await page.getByTestId('page:/questions').getByRole('button', { name: 'Back' }).first().click();
     await review(page).waitFor({ timeout: 20_000 });
     await button(page, 'Dashboard').waitFor({ timeout: 20_000 });
+
+    // The header's new-session button asks first; "Cancel" keeps the review.
+    await button(page, 'Start New Session').first().click();
+    const modal = page.getByTestId('review.newSessionModal');
+    await modal.getByText('Start New Session?').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(500);
+    await app.screenshot('review-new-session-modal');
+    await modal.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await modal.waitFor({ state: 'detached', timeout: 10_000 });
 
     await button(page, 'Dashboard').click();
     await page.getByTestId('page:/subscription').waitFor({ timeout: 20_000 });

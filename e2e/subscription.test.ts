@@ -187,9 +187,15 @@ test('the data-collection question: a number box keeps digits only and Submit se
     await field.waitFor({ timeout: 20_000 });
     const submit = page.getByRole('button', { name: 'Submit', exact: true });
     assert.equal(await submit.isDisabled(), true, 'Submit waits for an answer');
+    // the dashboard settles (its requests answered) before the user types
+    await page.waitForTimeout(1500);
     await field.click();
-    await field.pressSequentially('12a3');
-    await until(async () => { const v = await field.inputValue(); console.log('VALUE', JSON.stringify(v)); return v === '123'; }, 'the box to keep only the digits', 3_000);
+    for (const key of '12a3') {
+      await page.keyboard.type(key);
+      await page.waitForTimeout(150);
+    }
+    const shown = await field.inputValue();
+    assert.equal(shown, '123', 'the box keeps only the digits');
     await page.waitForTimeout(400);
     await app.screenshot('subscription-data-collection');
     await submit.click();

@@ -273,7 +273,7 @@ export function Questions({ route, navigation }: ScreenPropsOf<'/questions'>) {
           type="header"
           isDownloaded={isDownloaded}
           disabled={!isOnline}
-          params={{ ...params, sessionId: params.sessionId ?? sessionId }}
+          params={{ ...params, sessionId: params.sessionId || sessionId }}
         />
       ),
     },

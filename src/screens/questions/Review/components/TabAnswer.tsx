@@ -96,7 +96,7 @@ function TabAnswerRow({
           {isCompleted && !isPartial ? (
             <View style={styles.result}>
               {entry.status === 'Correct' ? (
-                <IconCheck f={sv.greenColor} h={16} w={16} />
+                <IconCheck f={sv.greenColor} h={32} w={32} />
               ) : (
                 <IconCross f={sv.paleRedColor} h={14} w={14} />
               )}
@@ -108,7 +108,7 @@ function TabAnswerRow({
         <View>
           <View style={[styles.marks, { backgroundColor: sv.greenColor }]}>
             <Text style={styles.marksText}>{plural(correct, ' correct answer')}</Text>
-            <IconCheck f={sv.whiteColor} h={14} w={14} />
+            <IconCheck f={sv.whiteColor} h={28} w={28} />
           </View>
           <View style={[styles.marks, { backgroundColor: sv.paleRedColor }]}>
             <Text style={styles.marksText}>{plural(incorrect, ' incorrect answer')}</Text>
@@ -143,9 +143,9 @@ const styles = StyleSheet.create({
   numberBordered: { borderRightWidth: 1, borderRightColor: sv.light1GreyColor },
   numberText: { ...commonStyles.h2 },
   statusText: { ...commonStyles.text4, textAlign: 'center' },
-  text: { flex: 1, paddingHorizontal: 12, paddingVertical: 8 },
+  text: { flex: 1, paddingHorizontal: 12, paddingTop: 14, paddingBottom: 10 },
   icons: { flexDirection: 'row', alignItems: 'center', paddingRight: 12, gap: 12 },
-  result: { width: 20, alignItems: 'center' },
+  result: { width: 32, alignItems: 'center' },
   marks: {
     flexDirection: 'row',
     alignItems: 'center',

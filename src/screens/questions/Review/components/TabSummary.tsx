@@ -29,11 +29,13 @@ const fasterBy = (difference: number | null | undefined) =>
   difference ? `${secondsToMinutesStr(difference) ?? ''}${FASTER}` : undefined;
 
 function Score({
+  title,
   value,
   size,
   lines,
   caption,
 }: {
+  title: string;
   value?: number;
   size: number;
   lines: string;
@@ -41,6 +43,7 @@ function Score({
 }) {
   return (
     <View style={styles.column}>
+      <Text style={styles.columnTitle}>{title}</Text>
       <ProgressCircle value={value} size={size} captionFontSize={26} />
       <Text style={styles.score}>{lines}</Text>
       <Text style={styles.scoreCaption}>{caption}</Text>
@@ -88,6 +91,7 @@ function TabSummaryPage({
       <View testID={reviewTestIds.scoreCard}>
         <ProgressCard title="Your Session Score">
           <Score
+            title="You"
             value={s.userPercent}
             size={size}
             lines={`${s.userScore ?? 0} / ${s.userMarksAvailable ?? 0}`}
@@ -95,6 +99,7 @@ function TabSummaryPage({
           />
           {showCommunity ? (
             <Score
+              title="Community Average"
               value={s.communityPercent}
               size={size}
               lines={`${s.communityScore ?? 0} / ${s.totalQuestions ?? 0}`}
@@ -148,6 +153,7 @@ const styles = StyleSheet.create({
   disabled: { backgroundColor: styleVariables.lightGreyColor },
   page: { paddingBottom: 120, paddingHorizontal: 8 },
   column: { alignItems: 'center', paddingHorizontal: 4 },
+  columnTitle: { ...commonStyles.h4, marginBottom: 8 },
   score: { ...commonStyles.h3, marginTop: 12 },
   scoreCaption: { ...commonStyles.text3, color: styleVariables.lightGreyColor },
 });
