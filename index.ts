@@ -6,10 +6,13 @@ import { AppRegistry } from 'react-native';
 
 import App from '@/App';
 import { registerServiceWorker } from '@/core/platform/serviceWorker';
+import { deferSharedChunk } from '@/core/platform/sharedChunk';
 
 /** The app manifest: `App` is registered under its name. */
 export const appManifest = { name: 'halvora', displayName: 'halvora' } as const;
 
+// Web builds only: the code lazy screens share loads with the first of them, not at start.
+deferSharedChunk();
 // "main" is the name Expo's hosts and the web build start; "halvora" the manifest's.
 registerRootComponent(App);
 AppRegistry.registerComponent(appManifest.name, () => App);

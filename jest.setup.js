@@ -31,3 +31,17 @@ require('react-native').Image.getSize = (uri, success) => {
   if (typeof success === 'function') setTimeout(() => success(320, 240), 0);
   return Promise.resolve({ width: 320, height: 240 });
 };
+
+// React Query keeps each unused query on a five-minute timer; a test that ended with one
+// pending left its worker unable to exit ("A worker process has failed to exit gracefully").
+// Under Jest its timers fire as before but keep no worker alive.
+const unrefed = (timer) => {
+  if (timer && typeof timer.unref === 'function') timer.unref();
+  return timer;
+};
+require('@tanstack/query-core').timeoutManager.setTimeoutProvider({
+  setTimeout: (callback, delay) => unrefed(setTimeout(callback, delay)),
+  clearTimeout: (timer) => clearTimeout(timer),
+  setInterval: (callback, delay) => unrefed(setInterval(callback, delay)),
+  clearInterval: (timer) => clearInterval(timer),
+});

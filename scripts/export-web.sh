@@ -13,6 +13,11 @@ npx expo export -p web --output-dir "${WEB_DIST:-dist}" --clear > "$log" 2>&1 ||
   cat "$log" >&2
   exit 1
 }
+# the chunk that lazy screens share loads with the first of them, not with the page
+node scripts/defer-shared-chunk.js "${WEB_DIST:-dist}" >> "$log" 2>&1 || {
+  cat "$log" >&2
+  exit 1
+}
 # the offline app shell: a service worker over the files just exported
 node scripts/build-service-worker.js "${WEB_DIST:-dist}" >> "$log" 2>&1 || {
   cat "$log" >&2

@@ -17,6 +17,8 @@ echo "› web build"
 bash scripts/export-web.sh demo.env
 echo "› browser tests"
 node --import tsx --test --test-concurrency=1 e2e/*.test.ts 2>&1 | tee "$logs/e2e.log"
+echo "› benchmark, one quick run (proves it works; the figures come from npm run bench)"
+WEB_DIST="${WEB_DIST:-dist}" node --import tsx tools/bench/bench.ts --quick --out "$logs/bench.json"
 count() { { grep -oE "$1" || true; } | grep -oE '[0-9]+' | tail -1 || true; }
 unit_passed=$(echo "$jest_summary" | count '[0-9]+ passed')
 unit_failed=$(echo "$jest_summary" | count '[0-9]+ failed')

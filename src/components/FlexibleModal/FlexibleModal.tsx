@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import {
   Animated,
+  type GestureResponderEvent,
   KeyboardAvoidingView,
   Modal,
   Pressable,
@@ -13,7 +14,7 @@ import {
 import { Button } from '@/components/Button';
 import { IconCross } from '@/components/icons';
 import { styleVariables } from '@/core/styles/styleVariables';
-import { keyboardBehavior, useNativeDriver } from './modalPlatform';
+import { keyboardBehavior, pressIsInTextField, useNativeDriver } from './modalPlatform';
 
 export const MODAL_FADE_MS = 200;
 export const CLOSE_LABEL = 'Close';
@@ -29,7 +30,7 @@ export interface FlexibleModalProps {
   visibility?: boolean;
   /** Called with false when the user asks to close (backdrop, cross, back button). */
   setModalToggle: (visible: boolean) => void;
-  /** A press anywhere inside the card (callers hide the keyboard with it). */
+  /** A press inside the card outside its text fields (callers hide the keyboard with it). */
   onModalPress?: () => void;
   /** Called once the modal has finished hiding, whatever hid it. */
   onModalHide?: () => void;
@@ -87,6 +88,10 @@ export function FlexibleModal({
   if (!shown) return null;
 
   const close = () => setModalToggle(false);
+  // A click into a field also reaches the card on the web: it must not take the field's focus.
+  const onCardPress = (event?: GestureResponderEvent) => {
+    if (onModalPress && !pressIsInTextField(event)) onModalPress();
+  };
   const cardWidth = Math.min(width - 16, 600);
 
   return (
@@ -101,7 +106,7 @@ export function FlexibleModal({
         />
         <KeyboardAvoidingView behavior={keyboardBehavior} style={styles.fill} pointerEvents="box-none">
           <View style={styles.centeredView} pointerEvents="box-none">
-            <Pressable onPress={onModalPress} accessible={false} testID={flexibleModalTestIds.card}>
+            <Pressable onPress={onCardPress} accessible={false} testID={flexibleModalTestIds.card}>
               <View style={[styles.modalView, { width: cardWidth }]} accessibilityViewIsModal>
                 <Button
                   compact

@@ -1,4 +1,7 @@
-import type { KeyboardAvoidingViewProps } from 'react-native';
+import type { GestureResponderEvent, KeyboardAvoidingViewProps } from 'react-native';
 
 export const keyboardBehavior: KeyboardAvoidingViewProps['behavior'] = 'padding';
 export const useNativeDriver = true;
+
+/** A touch on a native text field goes to the field itself, never to the card. */
+export const pressIsInTextField = (_event: GestureResponderEvent | undefined): boolean => false;

@@ -152,7 +152,8 @@ export const formStyles = StyleSheet.create({
   loginFormItem: { width: '100%', marginBottom: 16 },
   loginLabel: { fontFamily: sv.font500, fontSize: 14, color: sv.greyBlueColor, marginBottom: 8 },
   loginTextInput: { ...field, fontFamily: sv.font600, fontSize: 14, color: sv.greyBlueColor },
-  loginTextInputFocused: { borderWidth: 2, borderColor: sv.greyBlueColor },
+  // The thicker border takes its width from the left padding, so the text stays put.
+  loginTextInputFocused: { borderWidth: 2, borderColor: sv.greyBlueColor, paddingLeft: 19 },
   loginError: { fontFamily: sv.font500, fontSize: 12, color: sv.paleRedColor, marginTop: 4 },
 
   // Marking scale

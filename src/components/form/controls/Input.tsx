@@ -62,6 +62,8 @@ export interface InputProps extends ControlBaseProps {
   disabled?: boolean;
   debounceInput?: boolean;
   styleField?: StyleProp<TextStyle>;
+  /** Extra style of the field while it has focus, over `styleField`. */
+  styleFieldFocused?: StyleProp<TextStyle>;
   id?: string | number | null;
   label?: ReactNode;
   name?: string;
@@ -93,6 +95,7 @@ export function Input({
   disabled,
   debounceInput = true,
   styleField,
+  styleFieldFocused,
   id,
   label,
   secureTextEntry,
@@ -212,6 +215,7 @@ export function Input({
           focused ? formStyles.textInputFocused : null,
           eye ? formStyles.passwordTextInput : null,
           styleField,
+          focused ? styleFieldFocused : null,
         ]}
       />
       {eye ? (

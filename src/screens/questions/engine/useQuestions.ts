@@ -130,8 +130,14 @@ export function useQuestions(
   }, [commands, getQuestionsChunk, latestRef]);
 
   const { questionIndex, subscriptionId, refresh, fromExplanation } = params;
+  // The index the route asks for counts when it is asked (a new index, or on focus), not at
+  // every change of the loaded data: an answer kept offline rewrites the page data.
+  const asked = useRef<{ focused: boolean; questionIndex: unknown } | null>(null);
   useEffect(() => {
+    const before = asked.current;
+    asked.current = { focused, questionIndex };
     if (!focused) return;
+    const indexAsked = !before || !before.focused || before.questionIndex !== questionIndex;
     const state = commands.getState();
     const loaded = state.question.currentQuestionsData.progressId;
     const selected = state.question.selectedQuestion;
@@ -146,7 +152,7 @@ export function useQuestions(
         sameId(subscriptionId, currentSubscriptionId) &&
         !fromExplanation) ||
       (S === L && noSelection) ||
-      (selectedIndex !== routeIndex && !fromExplanation) ||
+      (selectedIndex !== routeIndex && !fromExplanation && indexAsked) ||
       (S === L && !noSelection && selectedIndex === routeIndex && !!refresh && !fromExplanation);
     // The server created the session with its first page: the route takes its id.
     if (S === 0 && L !== 0) navigation.setParams({ sessionId: L, showFirstQuestion: false });

@@ -6,6 +6,7 @@
  * Add one row per kind as its component lands, e.g.
  *   [domainConstants.RANKING]: QuestionRanking,
  */
+import type { QuestionKind } from '@/components/displayTables';
 import { domainConstants } from '@/core/constants/domainConstants';
 
 import { QuestionCaseHistory } from './CaseHistory';
@@ -19,16 +20,8 @@ import { QuestionTableMarked } from './TableMarked';
 import { QuestionTrueFalse } from './TrueFalse';
 import type { QuestionKindComponent } from './types';
 
-export type QuestionKind =
-  | typeof domainConstants.SELECT_BEST
-  | typeof domainConstants.TRUE_FALSE
-  | typeof domainConstants.CASE_HISTORY
-  | typeof domainConstants.RANKING
-  | typeof domainConstants.MULTI_MATCH
-  | typeof domainConstants.FREE_TEXT
-  | typeof domainConstants.SHORT_ANSWER
-  | typeof domainConstants.OSCE
-  | typeof domainConstants.TABLE_MARKED;
+/** A question kind, as the display tables define it. */
+export type { QuestionKind };
 
 export const questionTypeComponents: Partial<Record<QuestionKind, QuestionKindComponent>> = {
   [domainConstants.SELECT_BEST]: QuestionSelectBest,

@@ -41,6 +41,8 @@ export {
   SessionSummary,
   SessionSummaryDetail,
 } from '@/core/utils/api/v2/sessions';
+/** The dashboard's optional data-collection question; the same keys as in 2.0. */
+export { DataCollection } from '@/core/utils/api/v2/subscriptions';
 export {
   AnswerV3 as Answer,
   AppActivityV3,

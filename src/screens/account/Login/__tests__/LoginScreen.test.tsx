@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { environmentConfig } from '@/core/config/environment';
 import { navigationRef } from '@/core/navigation/navigationService';
@@ -72,6 +73,17 @@ describe('sign-in', () => {
     expect(field()).toHaveProp('secureTextEntry', false);
     fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
     expect(field()).toHaveProp('secureTextEntry', true);
+  });
+
+  test('focusing an input thickens only its own border, and blurring thins it again', () => {
+    renderLogin();
+    const width = (label: string) => StyleSheet.flatten(screen.getByLabelText(label).props.style).borderWidth;
+    expect([width('Email'), width('Password')]).toEqual([1, 1]);
+    fireEvent(screen.getByLabelText('Email'), 'focus');
+    expect([width('Email'), width('Password')]).toEqual([2, 1]);
+    fireEvent(screen.getByLabelText('Email'), 'blur');
+    fireEvent(screen.getByLabelText('Password'), 'focus');
+    expect([width('Email'), width('Password')]).toEqual([1, 2]);
   });
 
   test('opening the screen closes the media player; going back never takes the user off it', async () => {

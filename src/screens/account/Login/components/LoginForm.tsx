@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { FormFlushScope, FormItem, useFormFlush } from '@/components/form';
+import { FormFlushScope, FormItem, formStyles, useFormFlush } from '@/components/form';
 import { navigate } from '@/core/navigation/navigationService';
 import { getTokenRequest } from '@/core/store/auth/actions';
 import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
@@ -47,6 +47,7 @@ export function LoginForm() {
           keyboardType="email-address"
           autoCompleteType="email"
           debounceInput={false}
+          styleFieldFocused={formStyles.loginTextInputFocused}
           handleValueChange={onEmail}
           testID={loginTestIds.email}
         />
@@ -58,6 +59,7 @@ export function LoginForm() {
           secureTextEntry
           passwordReveal="tap"
           debounceInput={false}
+          styleFieldFocused={formStyles.loginTextInputFocused}
           handleValueChange={onPassword}
           testID={loginTestIds.password}
         />

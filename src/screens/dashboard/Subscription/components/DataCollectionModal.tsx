@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { FlexibleModal } from '@/components/FlexibleModal';
@@ -51,7 +51,11 @@ export function DataCollectionModal({ subscriptionId }: DataCollectionModalProps
   const label = question?.question ?? texts.answer;
 
   return (
-    <FlexibleModal visibility={isOnline && visible} setModalToggle={close}>
+    <FlexibleModal
+      visibility={isOnline && visible}
+      setModalToggle={close}
+      onModalPress={Keyboard.dismiss}
+    >
       <View style={styles.body} testID={subscriptionTestIds.dataCollection}>
         {question?.question ? (
           <Text style={[common.modalTitle, styles.question]} accessibilityRole="header">

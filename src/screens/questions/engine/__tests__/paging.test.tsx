@@ -79,6 +79,30 @@ describe('session paging', () => {
     expect(engine.current.selectedQuestion.id).toBe(questionId(5));
   });
 
+  test('page data rewritten while the player stands on a later question do not send it back to the start', async () => {
+    const server = fakeServer({ total: 5, activityType: TIMED_TEST, isTimed: true });
+    const { engine, store } = renderEngine({ sessionId: SESSION, questionIndex: 0, subscriptionId: 5 });
+    await settle();
+    act(() => engine.current.showNextQuestion());
+    act(() => engine.current.showNextQuestion());
+    expect(engine.current.atQuestion).toBe(2);
+    // An answer kept offline comes back with the stored session's figures, its id as text.
+    act(() => {
+      store.dispatch({
+        type: 'UPDATE_QUESTIONS_SUCCESS',
+        payload: {
+          isOnline: false,
+          sessionId: SESSION,
+          response: [],
+          questions: { progressId: String(SESSION) },
+        },
+      });
+    });
+    await settle();
+    expect(engine.current.atQuestion).toBe(2);
+    expect(server.pages()).toEqual([1]);
+  });
+
   test('untimed Qbank reveals the answers before moving on; the last question opens the review', async () => {
     fakeServer({ total: 2, activityType: QBANK });
     const { engine } = renderEngine({

@@ -5,6 +5,7 @@ import { IconCheckBig, IconCross } from '@/components/icons';
 import { Explanation } from '@/screens/questions/answers/Explanation';
 import { styleVariables } from '@/core/styles/styleVariables';
 import { KindHtml } from '../shared/KindHtml';
+import { KindSection } from '../shared/KindSection';
 import { stripTags } from '../shared/judging';
 import { htmlGreyBlue, htmlGreyBlueBold, kindStyles, rowColors } from '../shared/kindStyles';
 import { MARK_THIS_ANSWER, MarkButtons, MarkedBar, PartHeading } from '../shared/MarkButtons';
@@ -126,13 +127,10 @@ export function FreeTextAnswersSection({
   isMarked,
 }: FreeTextAnswersSectionProps) {
   return (
-    <View
-      style={kindStyles.section}
+    <KindSection
+      title={title}
       testID={isExplanation ? freeTextTestIds.explanations : freeTextTestIds.answers}
     >
-      <Text style={kindStyles.sectionTitle} accessibilityRole="header">
-        {title}
-      </Text>
       {config.map((part) =>
         isExplanation ? (
           <ExplanationPart key={part.id} part={part} />
@@ -140,7 +138,7 @@ export function FreeTextAnswersSection({
           <AnswerPart key={part.id} part={part} onMarkChange={onMarkChange} isMarked={isMarked} />
         ),
       )}
-    </View>
+    </KindSection>
   );
 }
 

@@ -3,8 +3,8 @@ import { questionTypeCodes } from '@/core/constants/domainConstants';
 import type { QuestionBase, ResponseBase } from '@/core/utils/api/v3';
 import { sameId } from '@/core/utils';
 
-import type { AnswerStatus, ResponseMap, UserResponsePart } from '../types';
-import { asText, partOf, statusOf } from '../shared/judging';
+import type { ResponseMap, UserResponsePart } from '../types';
+import { asText, partOf, statusOf, type Judged, type KindReport } from '../shared/judging';
 
 /** A mark: the marks given, or false while the part is unmarked (0 is a mark). */
 export type FreeTextMark = number | false;
@@ -17,12 +17,6 @@ export interface FreeTextPart {
   total: number;
   explanation: string;
   mark: FreeTextMark;
-}
-
-export interface FreeTextReport {
-  answer: ResponseMap;
-  status: AnswerStatus;
-  score: number;
 }
 
 /** The part's marks: its `totalMarks`, 1 when absent or 0. */
@@ -69,11 +63,15 @@ export function typeAnswer(parts: readonly FreeTextPart[], fieldName: unknown, t
     else entry.isCorrect = false;
     answer[String(part.id)] = entry;
   }
-  return { parts: next, answer };
+  return { next, answer };
 }
 
 /** Marking: the parts with the new mark of one, the map, its status and the sum of marks. */
-export function markAnswer(parts: readonly FreeTextPart[], id: unknown, mark: FreeTextMark) {
+export function markAnswer(
+  parts: readonly FreeTextPart[],
+  id: unknown,
+  mark: FreeTextMark,
+): Judged<FreeTextPart[]> {
   const next = parts.map((part) => (sameId(part.id, id) ? { ...part, mark } : part));
   const full = next.filter((part) => Number(part.mark === false ? 0 : part.mark) === part.total).length;
   const answer: ResponseMap = {};
@@ -91,8 +89,8 @@ export function markAnswer(parts: readonly FreeTextPart[], id: unknown, mark: Fr
     }
     answer[String(part.id)] = entry;
   }
-  const report: FreeTextReport = { answer, status: statusOf(full, next.length), score: sum };
-  return { parts: next, report };
+  const report: KindReport = { answer, status: statusOf(full, next.length), score: sum };
+  return { next, report };
 }
 
 /**

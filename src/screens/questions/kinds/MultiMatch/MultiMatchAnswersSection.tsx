@@ -4,6 +4,7 @@ import { IconCheckBig, IconCross, IconUser } from '@/components/icons';
 import { Explanation } from '@/screens/questions/answers/Explanation';
 import { styleVariables } from '@/core/styles/styleVariables';
 import { KindHtml } from '../shared/KindHtml';
+import { KindSection } from '../shared/KindSection';
 import { htmlGreyBlueBold, kindStyles, rowColors } from '../shared/kindStyles';
 import {
   choicesOf,
@@ -56,13 +57,10 @@ export function MultiMatchAnswersSection({
   title,
 }: MultiMatchAnswersSectionProps) {
   return (
-    <View
-      style={kindStyles.section}
+    <KindSection
+      title={title}
       testID={isExplanation ? multiMatchTestIds.explanations : multiMatchTestIds.answers}
     >
-      <Text style={kindStyles.sectionTitle} accessibilityRole="header">
-        {title}
-      </Text>
       {config.map((stem, index) => {
         const choices = choicesOf(options, stem.answer);
         return (
@@ -112,7 +110,7 @@ export function MultiMatchAnswersSection({
           </View>
         );
       })}
-    </View>
+    </KindSection>
   );
 }
 

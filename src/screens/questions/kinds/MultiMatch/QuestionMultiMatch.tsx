@@ -3,8 +3,7 @@ import { View } from 'react-native';
 
 import { AnswerSectionContainer } from '@/screens/questions/answers/AnswerSectionContainer';
 import type { QuestionKindProps } from '../types';
-import { answerMapOf, itemsOf } from '../shared/judging';
-import { useHeld } from '../shared/useHeld';
+import { useKindParts } from '../shared/useKindParts';
 import { MultiMatchAnswersSection } from './MultiMatchAnswersSection';
 import { MultiMatchForm } from './MultiMatchForm';
 import { multiMatchTestIds } from './testIds';
@@ -20,22 +19,14 @@ export function QuestionMultiMatch({
   onChange,
   showAnswers,
 }: QuestionKindProps) {
-  const list = itemsOf(items);
-  const answer = answerMapOf(response);
   // Built once per mounted question.
   const [groups] = useState(() => getFinalOptions(options));
-  const built = useMemo(() => buildStems(list, answer), [list, answer]);
-  const { value: stems, change } = useHeld(built);
+  const { list, answer, parts: stems, judge } = useKindParts(items, response, buildStems, onChange);
 
   const handleSelect = useCallback(
-    (stemId: number, _unused: undefined, answerText: string) => {
-      const report = change((current) => {
-        const judged = judgeStems(current, stemId, answerText);
-        return { next: judged.stems, result: judged.report };
-      });
-      onChange(report.answer, report.status, report.score);
-    },
-    [change, onChange],
+    (stemId: number, _unused: undefined, answerText: string) =>
+      judge((current) => judgeStems(current, stemId, answerText)),
+    [judge],
   );
 
   const totals = useMemo(() => badgeTotals(groups, list, answer), [groups, list, answer]);

@@ -7,8 +7,8 @@
 import type { QuestionBase, QuestionData, ResponseBase } from '@/core/utils/api/v3';
 import { sameId } from '@/core/utils';
 
-import type { AnswerStatus, ResponseMap } from '../types';
-import { asText, partOf, statusOf } from '../shared/judging';
+import type { ResponseMap } from '../types';
+import { asText, partOf, statusOf, type Judged, type KindReport } from '../shared/judging';
 
 export interface MultiMatchOption {
   id: string;
@@ -32,12 +32,6 @@ export interface MultiMatchStem {
 }
 
 export type GroupChoice = MultiMatchOption | null;
-
-export interface MultiMatchReport {
-  answer: ResponseMap;
-  status: AnswerStatus;
-  score: number;
-}
 
 const BLANK = ' ';
 
@@ -110,14 +104,18 @@ export function chooseOption(
 }
 
 /** Every stem with its answer; a stem is right when its whole answer equals its expected one. */
-export function judgeStems(stems: readonly MultiMatchStem[], stemId: unknown, answerText: string) {
+export function judgeStems(
+  stems: readonly MultiMatchStem[],
+  stemId: unknown,
+  answerText: string,
+): Judged<MultiMatchStem[]> {
   const next = stems.map((stem) => (sameId(stem.id, stemId) ? { ...stem, answer: answerText } : stem));
   const answer: ResponseMap = {};
   for (const stem of next)
     answer[String(stem.id)] = { expectedAnswer: stem.expectedAnswer, userAnswer: stem.answer };
   const right = next.filter((stem) => stem.answer === stem.expectedAnswer).length;
-  const report: MultiMatchReport = { answer, status: statusOf(right, next.length), score: right };
-  return { stems: next, report };
+  const report: KindReport = { answer, status: statusOf(right, next.length), score: right };
+  return { next, report };
 }
 
 /** Position j of an answer is right when both texts have the same character there. */

@@ -5,6 +5,7 @@ import { Explanation } from '@/screens/questions/answers/Explanation';
 import { styleVariables } from '@/core/styles/styleVariables';
 import type { ResponseBase } from '@/core/utils/api/v3';
 import { KindHtml } from '../shared/KindHtml';
+import { KindSection } from '../shared/KindSection';
 import { asText } from '../shared/judging';
 import { htmlWhite, kindStyles, rowColors } from '../shared/kindStyles';
 import { answerRows, explanationRows, type RankingAnswerRow } from './rankingRules';
@@ -52,20 +53,14 @@ function Row({ row, withPlace }: { row: RankingAnswerRow; withPlace: boolean }) 
 export function RankingAnswersSection({ items, title, isExplanation }: RankingAnswersSectionProps) {
   const rows = isExplanation ? explanationRows(items) : answerRows(items);
   return (
-    <View
-      style={kindStyles.section}
-      testID={isExplanation ? rankingTestIds.explanations : rankingTestIds.answers}
-    >
-      <Text style={kindStyles.sectionTitle} accessibilityRole="header">
-        {title}
-      </Text>
+    <KindSection title={title} testID={isExplanation ? rankingTestIds.explanations : rankingTestIds.answers}>
       {rows.map((row) => (
         <View key={String(row.item.responseId)}>
           <Row row={row} withPlace={!isExplanation} />
           {isExplanation ? <Explanation visible html={asText(row.item.explanation)} /> : null}
         </View>
       ))}
-    </View>
+    </KindSection>
   );
 }
 

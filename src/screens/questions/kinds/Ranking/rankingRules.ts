@@ -2,21 +2,15 @@
 import type { ResponseBase } from '@/core/utils/api/v3';
 import { sameId } from '@/core/utils';
 
-import type { AnswerStatus, ResponseMap } from '../types';
-import { asText, partOf, statusOf } from '../shared/judging';
-
-export interface RankingReport {
-  answer: ResponseMap;
-  status: AnswerStatus;
-  score: number;
-}
+import type { ResponseMap } from '../types';
+import { asText, partOf, statusOf, type KindReport } from '../shared/judging';
 
 /** The item belongs at place `place` (counted from 1); "10" is a number, not text after "9". */
 const isAtPlace = (item: ResponseBase, place: number) =>
   asText(item.expectedAnswer).trim() !== '' && Number(item.expectedAnswer) === place;
 
 /** The answer of the items in this order, with its status and the number at their right place. */
-export function judgeOrder(order: readonly ResponseBase[]): RankingReport {
+export function judgeOrder(order: readonly ResponseBase[]): KindReport {
   const answer: ResponseMap = {};
   let right = 0;
   order.forEach((item, index) => {

@@ -8,6 +8,7 @@ import { styleVariables } from '@/core/styles/styleVariables';
 import { sameId } from '@/core/utils';
 import { Explanation } from '../../answers/Explanation';
 import { KindHtml } from '../shared/KindHtml';
+import { KindSectionTitle } from '../shared/KindSection';
 import { isTrueText } from '../shared/judging';
 import { htmlGreyBlue, htmlWhiteBold, kindStyles, rowColors } from '../shared/kindStyles';
 import {
@@ -142,9 +143,7 @@ export function SelectBestAnswersSection({ config, title, isExplanation }: Selec
       testID={isExplanation ? selectBestTestIds.explanations : selectBestTestIds.answers}
     >
       <View style={styles.heading}>
-        <Text style={kindStyles.sectionTitle} accessibilityRole="header">
-          {title}
-        </Text>
+        <KindSectionTitle title={title} />
         {isExplanation ? (
           <Pressable
             testID={selectBestTestIds.sortButton}

@@ -3,8 +3,8 @@ import { domainConstants } from '@/core/constants/domainConstants';
 import type { ResponseBase } from '@/core/utils/api/v3';
 import { sameId } from '@/core/utils';
 
-import type { AnswerStatus, ResponseMap } from '../types';
-import { asText, isTrueText, letterOf, partOf, statusOf } from '../shared/judging';
+import type { ResponseMap } from '../types';
+import { asText, isTrueText, letterOf, partOf, statusOf, type KindReport } from '../shared/judging';
 
 export interface SelectBestRow {
   id: number;
@@ -16,12 +16,6 @@ export interface SelectBestRow {
   isGuessed: boolean;
   expectedAnswer: string;
   explanation: string;
-}
-
-export interface SelectBestReport {
-  answer: ResponseMap;
-  status: AnswerStatus;
-  score: number;
 }
 
 /** The number of items whose expected answer is "true", whatever its wire type. */
@@ -77,7 +71,7 @@ export function applyPress(
 }
 
 /** The answer map, status and score of the rows; wrong picks never lower the status. */
-export function judgeRows(rows: readonly SelectBestRow[], correctAnswerCount: number): SelectBestReport {
+export function judgeRows(rows: readonly SelectBestRow[], correctAnswerCount: number): KindReport {
   const right = rows.filter((row) => row.selected && isTrueText(row.expectedAnswer)).length;
   const answer: ResponseMap = {};
   for (const row of rows) {

@@ -4,6 +4,7 @@ import { IconCheck, IconCross } from '@/components/icons';
 import { Explanation } from '@/screens/questions/answers/Explanation';
 import { styleVariables } from '@/core/styles/styleVariables';
 import { KindHtml } from '../shared/KindHtml';
+import { KindSection } from '../shared/KindSection';
 import { htmlGreen, htmlPaleRed, kindStyles, rowColors } from '../shared/kindStyles';
 import type { ShortAnswerPart } from './shortAnswerRules';
 import { shortAnswerTestIds } from './testIds';
@@ -37,13 +38,10 @@ function AnswerRow({ right, text, caption }: { right: boolean; text: string; cap
 /** "Answers": each prompt right or wrong with the expected text (and the typed one when wrong); "Explanation": each part's explanation. */
 export function ShortAnswerAnswersSection({ config, isExplanation, title }: ShortAnswerAnswersSectionProps) {
   return (
-    <View
-      style={kindStyles.section}
+    <KindSection
+      title={title}
       testID={isExplanation ? shortAnswerTestIds.explanations : shortAnswerTestIds.answers}
     >
-      <Text style={kindStyles.sectionTitle} accessibilityRole="header">
-        {title}
-      </Text>
       {config.map((part, index) =>
         isExplanation ? (
           <Explanation key={part.id} visible={part.explanation.trim() !== ''} html={part.explanation} />
@@ -70,7 +68,7 @@ export function ShortAnswerAnswersSection({ config, isExplanation, title }: Shor
           </View>
         ),
       )}
-    </View>
+    </KindSection>
   );
 }
 

@@ -2,8 +2,8 @@
 import type { ResponseBase } from '@/core/utils/api/v3';
 import { sameId } from '@/core/utils';
 
-import type { AnswerStatus, ResponseMap } from '../types';
-import { asText, partOf, statusOf } from '../shared/judging';
+import type { ResponseMap } from '../types';
+import { asText, partOf, statusOf, type Judged, type KindReport } from '../shared/judging';
 
 export interface ShortAnswerPart {
   id: number;
@@ -12,12 +12,6 @@ export interface ShortAnswerPart {
   expectedAnswer: string;
   correct: boolean;
   explanation: string;
-}
-
-export interface ShortAnswerReport {
-  answer: ResponseMap;
-  status: AnswerStatus;
-  score: number;
 }
 
 /** Exact: same characters, same case, nothing trimmed; a number compares by its text. */
@@ -38,7 +32,11 @@ export function buildParts(items: readonly ResponseBase[], response: ResponseMap
 }
 
 /** A field's report: the parts with its text, and the answer of every part. */
-export function typeAnswer(parts: readonly ShortAnswerPart[], fieldName: unknown, text: unknown) {
+export function typeAnswer(
+  parts: readonly ShortAnswerPart[],
+  fieldName: unknown,
+  text: unknown,
+): Judged<ShortAnswerPart[]> {
   const next = parts.map((part) => {
     if (!sameId(part.id, fieldName)) return part;
     const answer = asText(text);
@@ -51,6 +49,6 @@ export function typeAnswer(parts: readonly ShortAnswerPart[], fieldName: unknown
     ]),
   );
   const right = next.filter((part) => part.correct).length;
-  const report: ShortAnswerReport = { answer, status: statusOf(right, next.length), score: right };
-  return { parts: next, report };
+  const report: KindReport = { answer, status: statusOf(right, next.length), score: right };
+  return { next, report };
 }

@@ -1,13 +1,9 @@
-import { useCallback, useMemo } from 'react';
-import { View } from 'react-native';
+import { useCallback } from 'react';
 
-import { FormItem, type FieldChangeMeta } from '@/components/form';
 import { AnswerSectionContainer } from '@/screens/questions/answers/AnswerSectionContainer';
 import type { QuestionKindProps } from '../types';
-import { KindHtml } from '../shared/KindHtml';
-import { answerMapOf, itemsOf, stripTags } from '../shared/judging';
-import { htmlGreyBlueBold, kindStyles } from '../shared/kindStyles';
-import { useHeld } from '../shared/useHeld';
+import { TypedParts } from '../shared/TypedParts';
+import { useKindParts, useUnmarkedTyping } from '../shared/useKindParts';
 import { TableMarkedAnswersSection } from './TableMarkedAnswersSection';
 import { buildParts, markAnswer, typeAnswer } from './tableMarkedRules';
 import { tableMarkedTestIds } from './testIds';
@@ -22,31 +18,12 @@ export function QuestionTableMarked({
   showAnswers,
   marked,
 }: QuestionKindProps) {
-  const list = itemsOf(items);
-  const answer = answerMapOf(response);
-  const built = useMemo(() => buildParts(list, answer), [list, answer]);
-  const { value: parts, change } = useHeld(built);
-
-  const handleAnswerChange = useCallback(
-    (meta: FieldChangeMeta, text: string | undefined) => {
-      const typed = change((current) => {
-        const after = typeAnswer(current, meta.fieldName, text);
-        return { next: after.parts, result: after.answer };
-      });
-      onChange(typed, null, 0, false);
-    },
-    [change, onChange],
-  );
+  const { list, answer, parts, change, judge } = useKindParts(items, response, buildParts, onChange);
+  const handleAnswerChange = useUnmarkedTyping(change, onChange, typeAnswer);
 
   const handleMarkChange = useCallback(
-    (id: number, value?: boolean) => {
-      const report = change((current) => {
-        const after = markAnswer(current, id, value);
-        return { next: after.parts, result: after.report };
-      });
-      onChange(report.answer, report.status, report.score);
-    },
-    [change, onChange],
+    (id: number, value?: boolean) => judge((current) => markAnswer(current, id, value)),
+    [judge],
   );
 
   if (showAnswers) {
@@ -67,21 +44,5 @@ export function QuestionTableMarked({
       </AnswerSectionContainer>
     );
   }
-  return (
-    <View>
-      {parts.map((part) => (
-        <View key={part.id} style={kindStyles.card} testID={tableMarkedTestIds.part(part.id)}>
-          <KindHtml html={part.text} tagsStyles={htmlGreyBlueBold} />
-          <FormItem
-            fieldName={String(part.id)}
-            fieldType="textarea"
-            defaultValue={part.answer}
-            accessibilityLabel={stripTags(part.text) || 'Your answer'}
-            handleValueChange={handleAnswerChange}
-            testID={tableMarkedTestIds.field(part.id)}
-          />
-        </View>
-      ))}
-    </View>
-  );
+  return <TypedParts parts={parts} testIds={tableMarkedTestIds} onAnswerChange={handleAnswerChange} />;
 }

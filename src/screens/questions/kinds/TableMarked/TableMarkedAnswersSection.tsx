@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { KindHtml } from '../shared/KindHtml';
+import { KindSection } from '../shared/KindSection';
 import { htmlGreyBlue, htmlGreyBlueBold, kindStyles, rowColors } from '../shared/kindStyles';
 import { MARK_THIS_ANSWER, MarkButtons, MarkedBar, PartHeading } from '../shared/MarkButtons';
 import type { TableMarkedPart } from './tableMarkedRules';
@@ -21,10 +22,7 @@ export function TableMarkedAnswersSection({
   isMarked,
 }: TableMarkedAnswersSectionProps) {
   return (
-    <View style={kindStyles.section} testID={tableMarkedTestIds.answers}>
-      <Text style={kindStyles.sectionTitle} accessibilityRole="header">
-        {title}
-      </Text>
+    <KindSection title={title} testID={tableMarkedTestIds.answers}>
       {config.map((part) => (
         <View key={part.id} style={kindStyles.card} testID={tableMarkedTestIds.part(part.id)}>
           <KindHtml html={part.text} tagsStyles={htmlGreyBlueBold} />
@@ -52,6 +50,6 @@ export function TableMarkedAnswersSection({
           )}
         </View>
       ))}
-    </View>
+    </KindSection>
   );
 }

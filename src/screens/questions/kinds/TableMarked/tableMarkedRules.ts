@@ -2,8 +2,8 @@
 import type { ResponseBase } from '@/core/utils/api/v3';
 import { sameId } from '@/core/utils';
 
-import type { AnswerStatus, ResponseMap } from '../types';
-import { asText, partOf, statusOf } from '../shared/judging';
+import type { ResponseMap } from '../types';
+import { asText, partOf, statusOf, type Judged, type KindReport } from '../shared/judging';
 import { totalOf } from '../FreeText/freeTextRules';
 
 export interface TableMarkedPart {
@@ -14,12 +14,6 @@ export interface TableMarkedPart {
   total: number;
   marked: boolean;
   isCorrect: boolean;
-}
-
-export interface TableMarkedReport {
-  answer: ResponseMap;
-  status: AnswerStatus;
-  score: number;
 }
 
 export function buildParts(items: readonly ResponseBase[], response: ResponseMap): TableMarkedPart[] {
@@ -58,21 +52,25 @@ export function typeAnswer(parts: readonly TableMarkedPart[], fieldName: unknown
     next.map((part) => ({ ...part, marked: false, isCorrect: false })),
     () => 0,
   );
-  return { parts: next, answer };
+  return { next, answer };
 }
 
 /** Marking: true (all the part's marks), false (none) or no value (unmarked). */
-export function markAnswer(parts: readonly TableMarkedPart[], id: unknown, value?: boolean) {
+export function markAnswer(
+  parts: readonly TableMarkedPart[],
+  id: unknown,
+  value?: boolean,
+): Judged<TableMarkedPart[]> {
   const next = parts.map((part) =>
     sameId(part.id, id) ? { ...part, marked: value !== undefined, isCorrect: value === true } : part,
   );
   const scoreOf = (part: TableMarkedPart) => (part.isCorrect ? part.total : 0);
   const right = next.filter((part) => part.isCorrect).length;
   const score = next.reduce((sum, part) => sum + scoreOf(part), 0);
-  const report: TableMarkedReport = {
+  const report: KindReport = {
     answer: mapOf(next, scoreOf),
     status: statusOf(right, next.length),
     score,
   };
-  return { parts: next, report };
+  return { next, report };
 }

@@ -1,12 +1,12 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AnswerSectionContainer } from '@/screens/questions/answers/AnswerSectionContainer';
 import { styleVariables } from '@/core/styles/styleVariables';
 import type { QuestionKindProps } from '../types';
-import { answerMapOf, capitalised, itemsOf, stripTags } from '../shared/judging';
+import { capitalised, stripTags } from '../shared/judging';
 import { kindStyles } from '../shared/kindStyles';
-import { useHeld } from '../shared/useHeld';
+import { useKindParts } from '../shared/useKindParts';
 import { TrueFalseAnswersSection } from './TrueFalseAnswersSection';
 import {
   buildStatements,
@@ -28,21 +28,12 @@ export function QuestionTrueFalse({
   onChange,
   showAnswers,
 }: QuestionKindProps) {
-  const list = itemsOf(items);
-  const answer = answerMapOf(response);
-  const built = useMemo(() => buildStatements(list, answer), [list, answer]);
   // The statements as last built or pressed; rebuilt whenever the items or the answer change.
-  const { value: statements, change } = useHeld(built);
+  const { parts: statements, judge } = useKindParts(items, response, buildStatements, onChange);
 
   const handleSelect = useCallback(
-    (id: number, value: TrueFalseValue) => {
-      const report = change((current) => {
-        const pressed = pressStatement(current, id, value);
-        return { next: pressed.statements, result: pressed.report };
-      });
-      onChange(report.answer, report.status, report.score);
-    },
-    [change, onChange],
+    (id: number, value: TrueFalseValue) => judge((current) => pressStatement(current, id, value)),
+    [judge],
   );
 
   if (showAnswers) {

@@ -4,6 +4,7 @@ import { IconCheck, IconCross } from '@/components/icons';
 import { Explanation } from '@/screens/questions/answers/Explanation';
 import { styleVariables } from '@/core/styles/styleVariables';
 import { capitalised, stripTags } from '../shared/judging';
+import { KindSection } from '../shared/KindSection';
 import { kindStyles, rowColors } from '../shared/kindStyles';
 import type { TrueFalseStatement } from './trueFalseRules';
 import { trueFalseTestIds } from './testIds';
@@ -49,13 +50,10 @@ export function getBooleanText(statement: TrueFalseStatement, value: string): st
 /** One list of the answers view: each statement with its true and false cells, right or wrong. */
 export function TrueFalseAnswersSection({ config, title, isExplanation }: TrueFalseAnswersSectionProps) {
   return (
-    <View
-      style={kindStyles.section}
+    <KindSection
+      title={title}
       testID={isExplanation ? trueFalseTestIds.explanations : trueFalseTestIds.answers}
     >
-      <Text style={kindStyles.sectionTitle} accessibilityRole="header">
-        {title}
-      </Text>
       {config.map((statement) => (
         <View key={statement.id} style={[kindStyles.card, styles.card]}>
           <View style={styles.header}>
@@ -94,7 +92,7 @@ export function TrueFalseAnswersSection({ config, title, isExplanation }: TrueFa
           ) : null}
         </View>
       ))}
-    </View>
+    </KindSection>
   );
 }
 

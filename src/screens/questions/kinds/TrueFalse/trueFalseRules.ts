@@ -2,8 +2,8 @@
 import type { QuestionBase, ResponseBase } from '@/core/utils/api/v3';
 import { sameId } from '@/core/utils';
 
-import type { AnswerStatus, ResponseMap, UserResponsePart } from '../types';
-import { asText, partOf, statusOf } from '../shared/judging';
+import type { ResponseMap, UserResponsePart } from '../types';
+import { asText, partOf, statusOf, type Judged } from '../shared/judging';
 
 export type TrueFalseValue = 'true' | 'false';
 
@@ -15,12 +15,6 @@ export interface TrueFalseStatement {
   correct: boolean;
   expectedAnswer: string;
   explanation: string;
-}
-
-export interface TrueFalseReport {
-  answer: ResponseMap;
-  status: AnswerStatus;
-  score: number;
 }
 
 const hasAnswer = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -46,7 +40,7 @@ export function pressStatement(
   statements: readonly TrueFalseStatement[],
   id: unknown,
   value: TrueFalseValue,
-): { statements: TrueFalseStatement[]; report: TrueFalseReport } {
+): Judged<TrueFalseStatement[]> {
   const next = statements.map((statement) =>
     sameId(statement.id, id)
       ? { ...statement, answer: value, correct: value === statement.expectedAnswer.toLowerCase() }
@@ -59,7 +53,7 @@ export function pressStatement(
     if (statement.answer !== undefined) part.userAnswer = statement.answer;
     answer[String(statement.id)] = part;
   }
-  return { statements: next, report: { answer, status: statusOf(right, next.length), score: right } };
+  return { next, report: { answer, status: statusOf(right, next.length), score: right } };
 }
 
 /**

@@ -5,6 +5,19 @@ import type { ResponseBase } from '@/core/utils/api/v3';
 
 import type { AnswerStatus, ResponseMap, UserResponsePart } from '../types';
 
+/** A judged change: the whole answer after it, its status and its score. */
+export interface KindReport {
+  answer: ResponseMap;
+  status: AnswerStatus;
+  score: number;
+}
+
+/** A judged step: the kind's parts after a change, and the report of the whole answer. */
+export interface Judged<T> {
+  next: T;
+  report: KindReport;
+}
+
 export const CORRECT = domainConstants.CORRECT;
 export const INCORRECT = domainConstants.INCORRECT;
 export const PARTIAL_CORRECT = domainConstants.PARTIAL_CORRECT;

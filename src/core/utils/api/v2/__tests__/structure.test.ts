@@ -20,7 +20,7 @@ const recordsOf = (module: object) =>
 
 describe.each([
   ['2.0', v2, 105],
-  ['3.0', v3, 38],
+  ['3.0', v3, 39],
   ['4.0', v4, 15],
 ] as const)('every record class of the %s module', (_, module, count) => {
   const records = recordsOf(module);

@@ -6,7 +6,7 @@ const restart = (value: unknown) => JSON.parse(JSON.stringify(value));
 const exportedNames = (module: object) => Object.keys(module).sort();
 
 describe('the 3.0 module', () => {
-  test('exports exactly its 48 names, twins under their plain names', () => {
+  test('exports exactly its 49 names, twins under their plain names', () => {
     expect(exportedNames(v3)).toEqual(
       [
         'Client',
@@ -18,6 +18,7 @@ describe('the 3.0 module', () => {
         'InteractionQuestionFilter',
         'InteractionV3',
         'PagedBookmarks',
+        'DataCollection',
         'PastPaperSummary',
         'QuestionBase',
         'RecentActivityResponse',

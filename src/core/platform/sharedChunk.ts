@@ -1,0 +1,2 @@
+/** Phones load one bundle: nothing is split into chunks. */
+export function deferSharedChunk(): void {}
