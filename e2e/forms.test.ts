@@ -34,7 +34,7 @@ test('form fields in the browser: real inputs named by their labels, every contr
 
     // The last keystrokes reach the form when it is submitted before the pause.
     await answer.fill('Aortic stenosis');
-    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
     await page.getByText('Submitted: "Aortic stenosis"').waitFor({ timeout: 5_000 });
     await page.getByText('14/500').or(page.getByText('15/500')).first().waitFor();
 
@@ -91,6 +91,18 @@ test('the notes editor opens in the modal with its fields named by their caption
     assert.equal(await page.getByRole('checkbox', { name: 'Bookmark' }).getAttribute('aria-checked'), 'true');
     await page.waitForTimeout(MODAL_FADE_WAIT_MS);
     await app.screenshot('notes-editor');
+
+    // A click into a field of the modal keeps its focus: every key typed stays in it.
+    const notes = page.getByRole('textbox', { name: 'Notes' });
+    await notes.click();
+    await page.keyboard.press('End');
+    await page.keyboard.type(' Loudest on expiry.', { delay: 30 });
+    assert.equal(await notes.inputValue(), 'Listen for the murmur at the apex. Loudest on expiry.');
+    assert.equal(await notes.evaluate((field) => field === document.activeElement), true);
+    await app.screenshot('notes-editor-typed');
+    // A press on the card beside the fields still hides the keyboard.
+    await page.getByRole('heading', { name: 'Edit Notes' }).click();
+    assert.equal(await notes.evaluate((field) => field === document.activeElement), false);
     assert.deepEqual(app.problems, []);
   } finally {
     await app.close();

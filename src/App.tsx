@@ -1,7 +1,6 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NetworkProvider } from 'react-native-offline';
@@ -27,7 +26,6 @@ store.dispatch(setStore(store));
 
 export default function App() {
   useFonts(fontFiles);
-  const [queryClient] = useState(() => new QueryClient());
 
   useEffect(() => {
     analytics.start(environmentConfig.CLARITY_KEY);
@@ -38,17 +36,16 @@ export default function App() {
     <NetworkProvider pingServerUrl={environmentConfig.PING_URL} pingInterval={UNSTABLE_REFRESH_TIME * 1000}>
       <GestureHandlerRootView style={styles.fill}>
         <ThemeProvider theme={styledTheme}>
-          <QueryClientProvider client={queryClient}>
-            <Provider store={store}>
-              <SafeAreaProvider>
-                <PaperRoot>
-                  <View style={styles.fill}>
-                    <AppRouter />
-                  </View>
-                </PaperRoot>
-              </SafeAreaProvider>
-            </Provider>
-          </QueryClientProvider>
+          {/* The query cache lives with the one screen that uses it, off the start path. */}
+          <Provider store={store}>
+            <SafeAreaProvider>
+              <PaperRoot>
+                <View style={styles.fill}>
+                  <AppRouter />
+                </View>
+              </PaperRoot>
+            </SafeAreaProvider>
+          </Provider>
         </ThemeProvider>
       </GestureHandlerRootView>
     </NetworkProvider>

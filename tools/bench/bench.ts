@@ -156,8 +156,9 @@ async function main() {
         views: options.quick ? 3 : 100,
       });
     } catch (error) {
-      if (!(error instanceof NotMeasurable)) throw error;
-      playerMissing = error.message;
+      // the player's figures are reported missing, with the reason, rather than failing the run
+      const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
+      playerMissing = error instanceof NotMeasurable ? reason : `the player did not answer: ${reason}`;
     }
 
     const round = (value: number | null) => (value === null ? null : Math.round(value));

@@ -32,58 +32,70 @@ export interface PlayerFigures {
 
 const byId = (page: Page, id: string) => page.getByTestId(id).first();
 
+// select-best and true/false questions: each is answered by its first rows
+const kinds = [
+  'Single best answer',
+  'Next best step',
+  'Best of five',
+  'Situational judgement (best)',
+  'Multiple best answer',
+  'Multiple true/false',
+];
+
+/** A new Qbank session of select-best and true/false questions, from the builder, as a user starts one. */
 async function openQbankSession(page: Page): Promise<void> {
   await page.getByRole('button', { name: STUDENT_SUBSCRIPTION.title, exact: true }).first().click();
-  const qbank = page.getByTestId('subscription.scene.questions').getByText('Qbank', { exact: true });
-  await qbank.first().waitFor({ timeout: STEP_TIMEOUT_MS });
-  await qbank.first().click();
-  const start = page.getByRole('button', { name: 'Start', exact: true });
-  await start.first().waitFor({ timeout: STEP_TIMEOUT_MS });
-  await start.first().click();
+  const activity = page
+    .locator('[data-testid^="subscription.activity"]')
+    .filter({ hasText: 'Build a session from filters' });
+  await activity.waitFor({ timeout: STEP_TIMEOUT_MS });
+  const newSession = activity.getByRole('button', { name: 'New session' });
+  if (!(await newSession.isVisible())) {
+    // a running session puts "Resume" first, and "New session" in its menu
+    await activity.getByRole('button', { name: 'More actions' }).click();
+    await page
+      .getByRole('menuitem', { name: 'New session' })
+      .or(page.getByText('New session', { exact: true }))
+      .first()
+      .click({ timeout: STEP_TIMEOUT_MS });
+  } else await newSession.click();
+  await page.getByTestId('page:/qbank').getByText('Question Filters').waitFor({ timeout: STEP_TIMEOUT_MS });
+  await page.getByRole('button', { name: 'Add Question Type' }).click();
+  const drilldown = page.getByTestId('page:/qbank/drilldown');
+  await drilldown.waitFor({ timeout: STEP_TIMEOUT_MS });
+  for (const kind of kinds) {
+    const box = drilldown.getByRole('checkbox', { name: kind, exact: true }).first();
+    await box.waitFor({ timeout: STEP_TIMEOUT_MS });
+    await box.click();
+  }
+  await drilldown.getByRole('button', { name: 'Use selection' }).click();
+  const submit = page.getByTestId('qbank.footer.submit');
+  await submit.getByText('Start').waitFor({ timeout: STEP_TIMEOUT_MS });
+  const end = Date.now() + STEP_TIMEOUT_MS;
+  while ((await submit.isDisabled()) && Date.now() < end) await page.waitForTimeout(100);
+  await submit.click();
   await byId(page, ids.player).waitFor({ timeout: STEP_TIMEOUT_MS });
   await byId(page, ids.questionText).waitFor({ timeout: STEP_TIMEOUT_MS });
 }
 
-const footerLabel = async (page: Page) => ((await byId(page, ids.footerButton).innerText()) ?? '').trim();
+const footerLabel = async (page: Page) =>
+  ((await byId(page, ids.footerButton).getAttribute('aria-label')) ?? '').trim();
 
-/** Gives some answer with the first control that takes one, then submits it. */
+const submitEnabled = async (page: Page) => !(await byId(page, ids.footerButton).isDisabled());
+
+/** Answers a select-best question by its rows from the top, a true/false one with "True" throughout. */
 async function answer(page: Page): Promise<void> {
-  const player = byId(page, ids.player);
-  const attempts: (() => Locator)[] = [
-    () => player.getByRole('radio').first(),
-    () => player.getByRole('checkbox').first(),
-    () => player.getByRole('textbox').first(),
-    () => player.getByRole('switch').first(),
-  ];
-  for (const control of attempts) {
-    if (
-      !(await control()
-        .isVisible()
-        .catch(() => false))
-    )
-      continue;
-    const role = await control().getAttribute('role');
-    if (
-      role === 'textbox' ||
-      (await control().evaluate((el) => el.tagName === 'INPUT' || el.tagName === 'TEXTAREA'))
-    )
-      await control().fill('answer');
-    else await control().click();
-    if (await byId(page, ids.footerButton).isEnabled()) break;
-  }
-  if (!(await byId(page, ids.footerButton).isEnabled())) {
-    throw new NotMeasurable('a question of the session could not be answered with its first control');
+  const rows = page.locator('[data-testid^="questions.selectBest.row."]');
+  for (let i = 0; i < (await rows.count()) && !(await submitEnabled(page)); i++) await rows.nth(i).click();
+  const trues = page.getByRole('radio', { name: 'True', exact: true });
+  for (let i = 0; i < (await trues.count()); i++) await trues.nth(i).click();
+  if (!(await submitEnabled(page))) {
+    throw new NotMeasurable('a question of the session could not be answered');
   }
   await byId(page, ids.footerButton).click();
   const end = Date.now() + STEP_TIMEOUT_MS;
   while (Date.now() < end) {
-    const label = await footerLabel(page);
-    if (!SUBMIT.test(label)) return;
-    if (await byId(page, ids.footerButton).isEnabled()) {
-      // a case history: one part after another
-      await answer(page);
-      return;
-    }
+    if (!SUBMIT.test(await footerLabel(page))) return;
     await page.waitForTimeout(50);
   }
   throw new NotMeasurable('the answer was not marked');
@@ -104,8 +116,9 @@ async function timedNext(page: Page, button: Locator): Promise<number> {
   const handle = await page.waitForFunction(
     ({ idTestId, textTestId, previous }) => {
       const id = document.querySelector(`[data-testid="${idTestId}"]`);
-      const text = document.querySelector(`[data-testid="${textTestId}"]`) as HTMLElement | null;
-      if (!id || id.textContent === previous || !text || text.offsetHeight === 0) return null;
+      // the next question's id in the header and its text in the page (empty for some kinds)
+      if (!id || id.textContent === previous || !document.querySelector(`[data-testid="${textTestId}"]`))
+        return null;
       const pressed = (window as unknown as { __benchPress?: number }).__benchPress;
       return pressed === undefined ? null : performance.now() - pressed;
     },

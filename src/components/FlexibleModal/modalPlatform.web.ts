@@ -19,6 +19,7 @@ const isElement = (node: unknown): node is ElementLike =>
  */
 export function pressIsInTextField(event: GestureResponderEvent | undefined): boolean {
   const target: unknown =
-    (event?.nativeEvent as { target?: unknown } | undefined)?.target ?? (event as { target?: unknown } | undefined)?.target;
+    (event?.nativeEvent as { target?: unknown } | undefined)?.target ??
+    (event as { target?: unknown } | undefined)?.target;
   return isElement(target) && target.closest(TEXT_FIELDS) !== null;
 }

@@ -53,3 +53,9 @@ export interface ControlBaseProps {
   accessibilityLabel?: string;
   testID?: string;
 }
+
+/** The controls that choose one of `options`; the default is the chosen option record. */
+export interface ChoiceControlProps extends ControlBaseProps {
+  defaultValue?: FormFieldOption | null;
+  options?: FormFieldOption[];
+}

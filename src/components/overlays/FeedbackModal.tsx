@@ -1,19 +1,18 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/components/Button';
 import { FlexibleModal } from '@/components/FlexibleModal';
 import { FormFlushScope, FormItem, useFormFlush } from '@/components/form';
 import { commonStyles, layoutStyles } from '@/components/styles';
 import { postSubmitFeedbackRequest, toggleFeedbackOpen } from '@/core/store/feedback/actions';
 import { useAppDispatch, useAppSelector } from '@/core/store/toolkit';
-import { styleVariables } from '@/core/styles/styleVariables';
+import { NO_THANKS, ReviewModalActions } from './ReviewModalActions';
 import { overlayTestIds } from './testIds';
 
 export const FEEDBACK_TITLE = 'Tell us more';
 export const FEEDBACK_TEXT = 'We value all feedback as it helps us to improve our products and services.';
 export const SUBMIT = 'SUBMIT';
-export const NO_THANKS = 'No thanks';
+export { NO_THANKS };
 
 /** Collects a written comment after a star rating and sends both through "feedback/feedback". */
 export function FeedbackModal() {
@@ -55,20 +54,13 @@ export function FeedbackModal() {
             />
           </FormFlushScope>
         </View>
-        <Button
-          mode="contained"
-          onPress={submit}
+        <ReviewModalActions
+          action={SUBMIT}
+          onAction={submit}
           disabled={empty}
-          style={[commonStyles.button, styles.submit, empty && styles.submitDisabled]}
-          contentStyle={[commonStyles.buttonContent, styles.submitContent]}
-          labelStyle={[commonStyles.buttonLabel, styles.submitLabel]}
+          onDecline={close}
           testID={overlayTestIds.feedbackSubmit}
-        >
-          {SUBMIT}
-        </Button>
-        <Text style={[commonStyles.modalText, styles.noThanks]} onPress={close} accessibilityRole="button">
-          {NO_THANKS}
-        </Text>
+        />
       </View>
     </FlexibleModal>
   );
@@ -76,9 +68,4 @@ export function FeedbackModal() {
 
 const styles = StyleSheet.create({
   content: { width: '100%', alignItems: 'center' },
-  submit: { marginVertical: 24, width: '100%', maxWidth: 311, height: 56 },
-  submitDisabled: { backgroundColor: styleVariables.light3GreyColor },
-  submitContent: { height: 56 },
-  submitLabel: { fontSize: 16 },
-  noThanks: { textDecorationLine: 'underline', padding: 8 },
 });

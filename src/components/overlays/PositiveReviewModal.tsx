@@ -1,13 +1,12 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/components/Button';
 import { FlexibleModal } from '@/components/FlexibleModal';
 import { commonStyles } from '@/components/styles';
 import { postSubmitFeedbackRequest, togglePositiveReviewOpen } from '@/core/store/feedback/actions';
 import { openAppStore } from '@/core/store/global/actions';
 import { useAppDispatch, useAppSelector } from '@/core/store/toolkit';
-import { NO_THANKS } from './FeedbackModal';
+import { ReviewModalActions } from './ReviewModalActions';
 import { overlayTestIds } from './testIds';
 
 export const POSITIVE_REVIEW_TITLE = 'Are you happy to post this review?';
@@ -36,18 +35,7 @@ export function PositiveReviewModal() {
           {POSITIVE_REVIEW_TITLE}
         </Text>
         <Text style={commonStyles.modalText}>{POSITIVE_REVIEW_TEXT}</Text>
-        <Button
-          mode="contained"
-          onPress={post}
-          style={[commonStyles.button, styles.button]}
-          contentStyle={[commonStyles.buttonContent, styles.buttonContent]}
-          labelStyle={[commonStyles.buttonLabel, styles.buttonLabel]}
-        >
-          {POST_REVIEW}
-        </Button>
-        <Text style={[commonStyles.modalText, styles.noThanks]} onPress={close} accessibilityRole="button">
-          {NO_THANKS}
-        </Text>
+        <ReviewModalActions action={POST_REVIEW} onAction={post} onDecline={close} />
       </View>
     </FlexibleModal>
   );
@@ -55,8 +43,4 @@ export function PositiveReviewModal() {
 
 const styles = StyleSheet.create({
   content: { width: '100%', alignItems: 'center' },
-  button: { marginVertical: 24, width: '100%', maxWidth: 311, height: 56 },
-  buttonContent: { height: 56 },
-  buttonLabel: { fontSize: 16 },
-  noThanks: { textDecorationLine: 'underline', padding: 8 },
 });

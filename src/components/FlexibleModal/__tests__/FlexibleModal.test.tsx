@@ -3,6 +3,12 @@ import { useState } from 'react';
 import { Modal, Text, TextInput } from 'react-native';
 
 import { FlexibleModal, MODAL_FADE_MS, flexibleModalTestIds } from '..';
+import { pressIsInTextField } from '../modalPlatform';
+
+jest.mock('../modalPlatform', () => ({
+  ...jest.requireActual('../modalPlatform'),
+  pressIsInTextField: jest.fn(() => false),
+}));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -74,6 +80,22 @@ test('a press inside the card calls onModalPress and does not close', () => {
   fireEvent.press(screen.getByTestId(flexibleModalTestIds.card));
   expect(onModalPress).toHaveBeenCalledTimes(1);
   expect(setModalToggle).not.toHaveBeenCalled();
+});
+
+test('a press that lands in a text field of the card leaves the keyboard alone', () => {
+  const onModalPress = jest.fn();
+  render(
+    <FlexibleModal visibility setModalToggle={jest.fn()} onModalPress={onModalPress}>
+      <TextInput accessibilityLabel="Feedback" />
+    </FlexibleModal>,
+  );
+  const event = { nativeEvent: { target: 'the field' } };
+  jest.mocked(pressIsInTextField).mockReturnValueOnce(true);
+  fireEvent.press(screen.getByTestId(flexibleModalTestIds.card), event);
+  expect(pressIsInTextField).toHaveBeenLastCalledWith(event);
+  expect(onModalPress).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByTestId(flexibleModalTestIds.card), event);
+  expect(onModalPress).toHaveBeenCalledTimes(1);
 });
 
 test('the content starts afresh at each opening', () => {

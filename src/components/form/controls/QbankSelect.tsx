@@ -1,11 +1,9 @@
-import type { ControlBaseProps, FieldChangeMeta, FormFieldOption } from '../types';
+import type { ChoiceControlProps, FieldChangeMeta, FormFieldOption } from '../types';
 import { DropDown } from './DropDown';
-import { asChoice, isChosen, PLEASE_SELECT } from './options';
-import { useFollowedDefault } from './useFollowedDefault';
+import { isChosen, PLEASE_SELECT } from './options';
+import { useChoice } from './useFollowedDefault';
 
-export interface QbankSelectProps extends ControlBaseProps {
-  defaultValue?: FormFieldOption | null;
-  options?: FormFieldOption[];
+export interface QbankSelectProps extends ChoiceControlProps {
   handleValueChange?: (meta: FieldChangeMeta, value: FormFieldOption) => void;
 }
 
@@ -18,7 +16,7 @@ export function QbankSelect({
   accessibilityLabel,
   testID,
 }: QbankSelectProps) {
-  const [choice, setChoice] = useFollowedDefault<unknown, FormFieldOption | null>(defaultValue, asChoice);
+  const [choice, setChoice] = useChoice(defaultValue);
   const current = options.find((option) => isChosen(option, choice));
   const shown = current?.label ?? '';
 

@@ -1,13 +1,11 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { formStyles } from '../formStyles';
-import type { ControlBaseProps, FieldChangeMeta, FormFieldOption } from '../types';
-import { asChoice, isChosen, radioText } from './options';
-import { useFollowedDefault } from './useFollowedDefault';
+import type { ChoiceControlProps, FieldChangeMeta, FormFieldOption } from '../types';
+import { isChosen, radioText } from './options';
+import { useChoice } from './useFollowedDefault';
 
-export interface RadioProps extends ControlBaseProps {
-  defaultValue?: FormFieldOption | null;
-  options?: FormFieldOption[];
+export interface RadioProps extends ChoiceControlProps {
   /** Accepted and ignored: a radio group stays usable. */
   disabled?: boolean;
   handleValueChange?: (meta: FieldChangeMeta, value: unknown) => void;
@@ -22,7 +20,7 @@ export function Radio({
   accessibilityLabel,
   testID,
 }: RadioProps) {
-  const [choice, setChoice] = useFollowedDefault<unknown, FormFieldOption | null>(defaultValue, asChoice);
+  const [choice, setChoice] = useChoice(defaultValue);
 
   const choose = (option: FormFieldOption) => {
     if (isChosen(option, choice)) return;

@@ -1,11 +1,9 @@
-import type { ControlBaseProps, FieldChangeMeta, FormFieldOption } from '../types';
+import type { ChoiceControlProps, FieldChangeMeta } from '../types';
 import { DropDown } from './DropDown';
-import { asChoice, isChosen, isEmptyValue, PLEASE_SELECT, selectText } from './options';
-import { useFollowedDefault } from './useFollowedDefault';
+import { isChosen, isEmptyValue, PLEASE_SELECT, selectText } from './options';
+import { useChoice } from './useFollowedDefault';
 
-export interface SelectProps extends ControlBaseProps {
-  defaultValue?: FormFieldOption | null;
-  options?: FormFieldOption[];
+export interface SelectProps extends ChoiceControlProps {
   disabled?: boolean;
   handleValueChange?: (meta: FieldChangeMeta, value: unknown) => void;
 }
@@ -20,7 +18,7 @@ export function Select({
   accessibilityLabel,
   testID,
 }: SelectProps) {
-  const [choice, setChoice] = useFollowedDefault<unknown, FormFieldOption | null>(defaultValue, asChoice);
+  const [choice, setChoice] = useChoice(defaultValue);
   const shown = selectText(choice);
 
   const items = options.map((option, index) => {

@@ -1,5 +1,8 @@
 import { useCallback, useState } from 'react';
 
+import type { FormFieldOption } from '../types';
+import { asChoice } from './options';
+
 /**
  * The value a control shows: first `read(defaultValue)`, then its own changes, and again
  * `read(defaultValue)` whenever the caller hands a different default (a new record counts).
@@ -14,3 +17,7 @@ export function useFollowedDefault<D, V>(defaultValue: D, read: (value: D) => V)
   const setValue = useCallback((value: V) => setState((prev) => ({ from: prev.from, value })), []);
   return [current.value, setValue];
 }
+
+/** The option a choice control shows: the default when it is an option record, else none. */
+export const useChoice = (defaultValue: FormFieldOption | null | undefined) =>
+  useFollowedDefault<unknown, FormFieldOption | null>(defaultValue, asChoice);

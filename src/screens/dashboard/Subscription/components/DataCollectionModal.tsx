@@ -51,11 +51,7 @@ export function DataCollectionModal({ subscriptionId }: DataCollectionModalProps
   const label = question?.question ?? texts.answer;
 
   return (
-    <FlexibleModal
-      visibility={isOnline && visible}
-      setModalToggle={close}
-      onModalPress={Keyboard.dismiss}
-    >
+    <FlexibleModal visibility={isOnline && visible} setModalToggle={close} onModalPress={Keyboard.dismiss}>
       <View style={styles.body} testID={subscriptionTestIds.dataCollection}>
         {question?.question ? (
           <Text style={[common.modalTitle, styles.question]} accessibilityRole="header">

@@ -84,7 +84,11 @@ export function QuestionCaseHistory(props: QuestionKindProps) {
   return (
     <View>
       <CaseStudy text={caseStudy} />
-      {sub && !showAnswers ? <QuestionText text={sub.text} /> : null}
+      {sub && !showAnswers ? (
+        <View style={styles.subText}>
+          <QuestionText text={sub.text} />
+        </View>
+      ) : null}
       {content}
       {sub && showAnswers ? (
         <RateQuestion
@@ -106,4 +110,5 @@ export function QuestionCaseHistory(props: QuestionKindProps) {
 const styles = StyleSheet.create({
   case: { marginTop: 4, marginBottom: 24, paddingHorizontal: 16, paddingVertical: 8, borderRadius: 8 },
   rating: { marginTop: 12 },
+  subText: { paddingBottom: 12 },
 });

@@ -1,21 +1,13 @@
 /**
  * @jest-environment jsdom
  */
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-
-import { FlexibleModal, flexibleModalTestIds } from '..';
 import { pressIsInTextField } from '../modalPlatform.web';
 
-jest.mock('../modalPlatform', () => jest.requireActual('../modalPlatform.web'));
-
-beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  jest.useRealTimers();
   document.body.innerHTML = '';
 });
 
-/** A card as the browser draws it: a field, a field's inner node, a label and an editable block. */
+/** A card as the browser draws it: fields, nodes inside editable blocks, and plain text. */
 function card() {
   const root = document.createElement('div');
   root.innerHTML = `
@@ -34,7 +26,7 @@ test.each<[string, string, boolean]>([
   ['a node inside an editable block', 'inEditable', true],
   ['a node inside a block marked not editable', 'notEditable', false],
   ['the text of the card', 'label', false],
-])('a press on %s: in a text field %s', (_, id, inField) => {
+])('on the web, a press on %s (#%s) counts as in a text field: %s', (_, id, inField) => {
   const target = card()(id);
   expect(pressIsInTextField({ nativeEvent: { target } } as never)).toBe(inField);
   expect(pressIsInTextField({ target } as never)).toBe(inField);
@@ -43,21 +35,4 @@ test.each<[string, string, boolean]>([
 test('a press without a target is not in a text field', () => {
   expect(pressIsInTextField(undefined)).toBe(false);
   expect(pressIsInTextField({ nativeEvent: {} } as never)).toBe(false);
-});
-
-test('on the web the card hides the keyboard for a press beside a field, never for one in it', () => {
-  const onModalPress = jest.fn();
-  const find = card();
-  render(
-    <FlexibleModal visibility setModalToggle={jest.fn()} onModalPress={onModalPress}>
-      <Text>Content</Text>
-    </FlexibleModal>,
-  );
-  const press = (target: Element | null) =>
-    fireEvent.press(screen.getByTestId(flexibleModalTestIds.card), { nativeEvent: { target } });
-  press(find('textarea'));
-  press(find('input'));
-  expect(onModalPress).not.toHaveBeenCalled();
-  press(find('label'));
-  expect(onModalPress).toHaveBeenCalledTimes(1);
 });
