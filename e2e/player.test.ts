@@ -181,13 +181,8 @@ test('a whole Qbank session in the player: select-best, true/false, a skip, a ca
   }
 });
 
-// Skipped until the session keeps its place offline: after the player's own download, an answer
-// given offline sends the player back to the session's first question with the stored figures.
 test(
   'the same session offline after a download: every answer reaches the server once back online',
-  {
-    skip: 'the player returns to the first question offline after its own download',
-  },
   async () => {
     const app = await openApp('/');
     try {

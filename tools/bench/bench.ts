@@ -188,6 +188,7 @@ async function main() {
       heapViews: player?.views ?? 0,
       heapRatio: ratio(player?.heapAfterHundred ?? null, player?.heapAfterFirst ?? null),
       playerMissing,
+      playerStopped: player?.stopped ?? null,
       samples,
       firstScreenScripts: appScripts.scripts,
       budgets: [],

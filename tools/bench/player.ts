@@ -28,6 +28,8 @@ export interface PlayerFigures {
   heapAfterHundred: number | null;
   /** Question views counted for the heap figure. */
   views: number;
+  /** Why the walk stopped before its end, when it did. */
+  stopped: string | null;
 }
 
 const byId = (page: Page, id: string) => page.getByTestId(id).first();
@@ -153,42 +155,52 @@ export async function measurePlayer(
       heapAfterFirst: null,
       heapAfterHundred: null,
       views: 1,
+      stopped: null,
     };
     figures.heapAfterFirst = await heapUsed(cdp);
     let forward = true;
     let turned = false;
-    while (figures.views < Math.max(views, questions + 1)) {
-      if (forward) {
-        let label = await footerLabel(page);
-        if (SUBMIT.test(label)) {
-          await answer(page);
-          label = await footerLabel(page);
-        }
-        if (label !== NEXT) {
-          // the session's last question
-          if (figures.nextQuestionMs.length < questions) {
-            throw new NotMeasurable(`the session ended after ${figures.nextQuestionMs.length + 1} questions`);
+    try {
+      while (figures.views < Math.max(views, questions + 1)) {
+        if (forward) {
+          let label = await footerLabel(page);
+          if (SUBMIT.test(label)) {
+            await answer(page);
+            label = await footerLabel(page);
           }
-          if (turned) break;
-          forward = false;
-          turned = true;
-          continue;
+          if (label !== NEXT) {
+            // the session's last question
+            if (figures.nextQuestionMs.length < questions) {
+              throw new NotMeasurable(
+                `the session ended after ${figures.nextQuestionMs.length + 1} questions`,
+              );
+            }
+            if (turned) break;
+            forward = false;
+            turned = true;
+            continue;
+          }
+          const ms = await timedNext(page, byId(page, ids.footerButton));
+          if (figures.nextQuestionMs.length < questions) figures.nextQuestionMs.push(ms);
+        } else {
+          const previous = byId(page, ids.previous);
+          if (!(await previous.isVisible()) || !(await previous.isEnabled())) {
+            if (turned) break;
+            forward = true;
+            continue;
+          }
+          turned = false;
+          await timedNext(page, previous);
         }
-        const ms = await timedNext(page, byId(page, ids.footerButton));
-        if (figures.nextQuestionMs.length < questions) figures.nextQuestionMs.push(ms);
-      } else {
-        const previous = byId(page, ids.previous);
-        if (!(await previous.isVisible()) || !(await previous.isEnabled())) {
-          if (turned) break;
-          forward = true;
-          continue;
-        }
-        turned = false;
-        await timedNext(page, previous);
+        figures.views += 1;
       }
-      figures.views += 1;
+    } catch (error) {
+      // the figures so far stand; the reason is reported beside them
+      if (figures.nextQuestionMs.length === 0) throw error;
+      figures.stopped = error instanceof Error ? (error.message.split('\n')[0] ?? '') : String(error);
     }
-    if (figures.views >= views) figures.heapAfterHundred = await heapUsed(cdp);
+    // the heap at the end of the walk; a budget holds it only after the full number of views
+    figures.heapAfterHundred = await heapUsed(cdp);
     return figures;
   } finally {
     await cold.close();

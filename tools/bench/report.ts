@@ -34,6 +34,8 @@ export interface Report {
   heapRatio: number | null;
   /** Why the player's figures are missing, when they are. */
   playerMissing: string | null;
+  /** Why the walk through the session ended early, when it did. */
+  playerStopped: string | null;
   samples: Record<string, number[]>;
   firstScreenScripts: Record<string, number>;
   budgets: Budget[];
@@ -53,7 +55,12 @@ export function evaluateBudgets(report: Report): Budget[] {
     atMost('3 next question', report.nextQuestionMs, 100, ' ms'),
     atMost('4 first-screen JS / reference', report.firstScreenJsRatio, 1.6, 'x'),
     atMost('5 start with 50 + 50 downloaded / none', report.downloadedRatio, 1.2, 'x'),
-    atMost('6 heap after 100 questions / after 1', report.heapRatio, 1.5, 'x'),
+    atMost(
+      '6 heap after 100 questions / after 1',
+      report.heapViews >= 100 ? report.heapRatio : null,
+      1.5,
+      'x',
+    ),
   ];
 }
 
@@ -107,6 +114,7 @@ export function printTable(report: Report): void {
     `|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`,
     ...rows.slice(1).map(line),
   ];
+  if (report.playerStopped) out.push(`the session walk ended early: ${report.playerStopped}`);
   for (const budget of report.budgets) {
     const verdict = budget.met === null ? 'not measured' : budget.met ? 'met' : 'NOT met';
     out.push(`budget ${budget.measure} ${budget.limit}: ${budget.value ?? 'n/a'} ${verdict}`);

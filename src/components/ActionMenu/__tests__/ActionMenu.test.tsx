@@ -18,8 +18,8 @@ const userMenu: MenuAction[] = [
   { id: 105, label: 'Log Out', config: { isOnline: true } },
 ];
 
-/** Lets the popup's animations end: 16 ms each in tests. */
-const animationsEnd = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+/** Lets the popup's animations end: 16 ms each in tests, with room for a busy machine. */
+const animationsEnd = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
 
 /** Presses and lets the popup's own asynchronous step run. */
 const press = async (element: ReactTestInstance) => {

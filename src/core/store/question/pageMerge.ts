@@ -53,19 +53,14 @@ export function extractQuestionData(answer: QuestionsAnswer, window: QuestionWin
   const s = num(held.startQuestion) || 0;
   const e = num(held.endQuestion) || 0;
   if (isPage && session === num(held.progressId) && end >= s && start <= e) {
+    // The page replaces the slots it covers: one that overlaps the window (a whole
+    // session as one page, say) never brings its questions in twice.
     const current = window.currentQuestions ?? [];
-    if (start < s) {
-      questions = [...pageQuestions, ...current];
-      end = e;
-    } else if (end > e) {
-      questions = [...current, ...pageQuestions];
-      start = s;
-    } else {
-      questions = [...current];
-      questions.splice(start - s, perPage, ...pageQuestions);
-      start = s;
-      end = e;
-    }
+    const before = start > s ? current.slice(0, start - s) : [];
+    const after = end < e ? current.slice(end - s) : [];
+    questions = [...before, ...pageQuestions, ...after];
+    start = Math.min(start, s);
+    end = Math.max(end, e);
   }
 
   const data = { ...rest, startQuestion: start, endQuestion: end } as QuestionWindowData;

@@ -56,15 +56,17 @@ export function fakeServer({
     const data = JSON.parse(JSON.stringify(payload.data ?? {})) as Record<string, unknown>;
     server.calls.push({ request: payload.request, data });
     if (payload.request === 'question/questions') {
-      const page = Number(data.page) || 1;
-      const from = (page - 1) * 5;
-      const count = Math.max(0, Math.min(5, total - from));
+      // A download is the whole session as one page.
+      const size = data.download ? total : 5;
+      const page = data.download ? 1 : Number(data.page) || 1;
+      const from = (page - 1) * size;
+      const count = Math.max(0, Math.min(size, total - from));
       return {
         progressId: SESSION,
         activityType,
         isTimed,
         page,
-        perPage: 5,
+        perPage: size,
         nextPageAt: 3,
         total,
         seen: 0,
