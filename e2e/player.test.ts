@@ -181,55 +181,48 @@ test('a whole Qbank session in the player: select-best, true/false, a skip, a ca
   }
 });
 
-test(
-  'the same session offline after a download: every answer reaches the server once back online',
-  async () => {
-    const app = await openApp('/');
-    try {
-      const { page } = app;
-      await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
-      await signIn(page);
-      await startSession(page);
-      await page.getByRole('button', { name: 'Download questions' }).click();
-      await page.getByRole('button', { name: 'Remove downloaded questions' }).waitFor({ timeout: 20_000 });
-      await app.screenshot('player-downloaded');
-      await fetch(`${app.server.url}/__test/requests`, { method: 'DELETE' });
+test('the same session offline after a download: every answer reaches the server once back online', async () => {
+  const app = await openApp('/');
+  try {
+    const { page } = app;
+    await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
+    await signIn(page);
+    await startSession(page);
+    await page.getByRole('button', { name: 'Download questions' }).click();
+    await page.getByRole('button', { name: 'Remove downloaded questions' }).waitFor({ timeout: 20_000 });
+    await app.screenshot('player-downloaded');
+    await fetch(`${app.server.url}/__test/requests`, { method: 'DELETE' });
 
-      await page.context().setOffline(true);
-      await until(
-        async () =>
-          (await page.getByRole('button', { name: 'Notes' }).getAttribute('aria-disabled')) === 'true',
-        'the player to see it is offline',
-      );
-      await app.screenshot('player-offline');
-      const answered = await runSession(app, 'player-offline', { skip: false }).catch(
-        async (error: unknown) => {
-          await app.screenshot('player-offline-stuck');
-          throw error;
-        },
-      );
-      assert.deepEqual(
-        await logged(app, 'question/response'),
-        [],
-        'nothing reached the server while offline',
-      );
+    await page.context().setOffline(true);
+    await until(
+      async () =>
+        (await page.getByRole('button', { name: 'Notes' }).getAttribute('aria-disabled')) === 'true',
+      'the player to see it is offline',
+    );
+    await app.screenshot('player-offline');
+    const answered = await runSession(app, 'player-offline', { skip: false }).catch(
+      async (error: unknown) => {
+        await app.screenshot('player-offline-stuck');
+        throw error;
+      },
+    );
+    assert.deepEqual(await logged(app, 'question/response'), [], 'nothing reached the server while offline');
 
-      await page.context().setOffline(false);
-      await until(async () => {
-        const ids = (await logged(app, 'question/response')).flatMap((request) =>
-          (request.body?.selectedResponses ?? []).map((record) => record.id),
-        );
-        return answered.every((id) => ids.includes(id));
-      }, 'the kept answers to reach the server');
-      await page.waitForTimeout(3_000);
+    await page.context().setOffline(false);
+    await until(async () => {
       const ids = (await logged(app, 'question/response')).flatMap((request) =>
         (request.body?.selectedResponses ?? []).map((record) => record.id),
       );
-      for (const id of answered) {
-        assert.equal(ids.filter((other) => other === id).length, 1, `the answer of ${id} arrived once`);
-      }
-    } finally {
-      await app.close();
+      return answered.every((id) => ids.includes(id));
+    }, 'the kept answers to reach the server');
+    await page.waitForTimeout(3_000);
+    const ids = (await logged(app, 'question/response')).flatMap((request) =>
+      (request.body?.selectedResponses ?? []).map((record) => record.id),
+    );
+    for (const id of answered) {
+      assert.equal(ids.filter((other) => other === id).length, 1, `the answer of ${id} arrived once`);
     }
-  },
-);
+  } finally {
+    await app.close();
+  }
+});

@@ -77,6 +77,19 @@ describe('page merge', () => {
     expect(state.currentQuestions.map((q) => q.id)).toEqual([120, 121, 122, 123, 124]);
   });
 
+  // A whole session as one page (the player's own download) over a window of pages of five.
+  const whole = { progressId: 7, page: 1, perPage: 12, total: 12, questions: questions(0, 12) };
+  const ids = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => 100 + from + i);
+  test.each([
+    ['the first page', 1, ids(0, 12), 12],
+    ['the second page', 2, ids(0, 12), 12],
+    ['the third page, which runs past it', 3, ids(0, 15), 15],
+  ])('an overlapping page over %s takes each question once', (_, held, expected, end) => {
+    const state = load(load(initialState, page(7, held)), whole);
+    expect(state.currentQuestions.map((q) => q.id)).toEqual(expected);
+    expect(state.currentQuestionsData).toMatchObject({ startQuestion: 0, endQuestion: end });
+  });
+
   test.each([
     ['page -1', { page: -1 }, { startQuestion: 0, endQuestion: 40, page: 1 }],
     ['page 0', { page: 0 }, { startQuestion: 0, endQuestion: 40, page: 0 }],
