@@ -35,7 +35,10 @@ test('gallery: button states, the modal opened and closed by cross and backdrop,
     await title.waitFor({ timeout: 5_000 });
     await page.waitForTimeout(400);
     await app.screenshot('basics-modal-open');
-    await page.getByRole('button', { name: 'Close' }).click();
+    // The modal's own cross: the gallery's hints carry crosses named "Close" too.
+    const cross = page.getByTestId('flexibleModal.close');
+    assert.equal(await cross.getAttribute('aria-label'), 'Close');
+    await cross.click();
     await title.waitFor({ state: 'detached', timeout: 5_000 });
     await page.getByText('Closed 1 times').waitFor();
 

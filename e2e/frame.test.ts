@@ -2,21 +2,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp, type AppSession } from './support';
-
-const STUDENT = { email: 'student@halvora.example', password: 'Revise-Halvora-1' };
+import { ACCOUNTS, api } from './support/pages';
 
 interface LoggedRequest {
   status: number | null;
   query: Record<string, string>;
-}
-
-async function api<T>(app: AppSession, path: string, init: RequestInit = {}): Promise<T> {
-  const answer = await fetch(app.server.url + path, {
-    ...init,
-    headers: { 'content-type': 'application/json', ...(init.headers ?? {}) },
-  });
-  const text = await answer.text();
-  return (text ? JSON.parse(text) : undefined) as T;
 }
 
 /** Signs in through the token endpoint and leaves the tokens where the web build keeps them. */
@@ -24,7 +14,7 @@ async function signInThroughStoredState(app: AppSession): Promise<void> {
   const tokens = await api<{ accessToken: string; refreshToken: string }>(
     app,
     '/api/v4.0/AzureB2C/get-azureb2c-token',
-    { method: 'POST', headers: { 'x-api-version': '4.0' }, body: JSON.stringify(STUDENT) },
+    { method: 'POST', headers: { 'x-api-version': '4.0' }, body: JSON.stringify(ACCOUNTS.student) },
   );
   await app.page.evaluate((stored) => {
     window.localStorage.setItem('accessToken', JSON.stringify(stored.accessToken));

@@ -3,45 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './support';
-
-const STUDENT = { email: 'student@halvora.example', password: 'Revise-Halvora-1' };
-const NEWCOMER = { email: 'newcomer@halvora.example', password: 'Revise-Halvora-3' };
-const DOCTOR = { email: 'doctor@halvora.example', password: 'Revise-Halvora-2' };
-
-async function until(check: () => Promise<boolean>, what: string, timeout = 20_000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
-
-const requestsNamed = async (app: AppSession, name: string) =>
-  (
-    (await (await fetch(`${app.server.url}/__test/requests?name=${encodeURIComponent(name)}`)).json()) as {
-      requests: { status: number; path?: string; url?: string }[];
-    }
-  ).requests;
-
-const controlledByWorker = (page: Page) =>
-  page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    return navigator.serviceWorker.controller !== null;
-  });
-
-async function signIn(page: Page, account = STUDENT, landing = 'page:/dashboard'): Promise<void> {
-  const email = page.getByLabel('Email', { exact: true });
-  const password = page.getByLabel('Password', { exact: true });
-  await email.waitFor({ timeout: 30_000 });
-  await email.click();
-  await email.pressSequentially(account.email);
-  await password.click();
-  await password.pressSequentially(account.password);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await page.getByTestId(landing).waitFor({ timeout: 20_000 });
-}
+import { openApp } from './support';
+import { ACCOUNTS, controlledByWorker, requestsNamed, signIn, until } from './support/pages';
 
 const cardButton = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 const closeButtons = (page: Page) =>
@@ -52,7 +15,7 @@ test('the home screen: subscriptions and notifications, closing one, tips, the c
   const { page } = app;
   try {
     await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
-    await signIn(page);
+    await signIn(page, ACCOUNTS.student);
 
     // two subscriptions, the three newest notifications
     await cardButton(page, 'MRCP Part 1').waitFor({ timeout: 20_000 });
@@ -146,7 +109,7 @@ test('a user without subscriptions sees the empty text and a catalogue with noth
   const app = await openApp('/');
   const { page } = app;
   try {
-    await signIn(page, NEWCOMER);
+    await signIn(page, ACCOUNTS.newcomer);
     await page.getByText(/You have no active subscriptions/).waitFor({ timeout: 20_000 });
     await page.waitForTimeout(500);
     await app.screenshot('home-no-subscriptions');
@@ -163,7 +126,7 @@ test('a user without subscriptions sees the empty text and a catalogue with noth
 test('a user with one subscription and no history opens straight on its dashboard', async () => {
   const app = await openApp('/');
   try {
-    await signIn(app.page, DOCTOR, 'page:/subscription');
+    await signIn(app.page, ACCOUNTS.doctor, 'page:/subscription');
     assert.equal(await app.page.getByTestId('page:/dashboard').count(), 0);
   } finally {
     await app.close();

@@ -4,17 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './support';
-
-const STUDENT = { email: 'student@halvora.example', password: 'Revise-Halvora-1' };
-
-async function until(check: () => Promise<boolean>, what: string, timeout = 20_000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
+import { ACCOUNTS, controlledByWorker, requestsNamed, until } from './support/pages';
 
 interface Kept {
   tokens: { accessToken: string; refreshToken: string };
@@ -37,7 +27,7 @@ async function signInAndOpen(
   const tokens = await api<Kept['tokens']>(
     '/api/v4.0/AzureB2C/get-azureb2c-token',
     { 'x-api-version': '4.0' },
-    STUDENT,
+    ACCOUNTS.student,
   );
   const subscriptions = await api<Kept['subscriptions']>('/api/v2.0/subscriptions', {
     'x-api-version': '2.0',
@@ -83,17 +73,8 @@ const mirroredSubscriptions = (page: Page) =>
     return Array.isArray(list) ? list.map((item) => item.id) : [];
   });
 
-const loggedRequests = async (app: AppSession, name: string) => {
-  const answer = await fetch(`${app.server.url}/__test/requests?name=${encodeURIComponent(name)}`);
-  return ((await answer.json()) as { requests: { status: number | null; headers: Record<string, string> }[] })
-    .requests;
-};
-
-const controlledByWorker = (page: Page) =>
-  page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    return navigator.serviceWorker.controller !== null;
-  });
+const loggedRequests = (app: AppSession, name: string) =>
+  requestsNamed<{ status: number | null; headers: Record<string, string> }>(app, name);
 
 /** Console lines of a blocked load: the page's policy must let the whole app run. */
 const policyProblems = (app: AppSession) =>

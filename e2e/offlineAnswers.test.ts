@@ -4,14 +4,13 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp } from './support';
+import { ACCOUNTS } from './support/pages';
 
 // Until the question player exists, the answers given offline are written into the persisted
 // entry the way the app keeps them, and the app is reloaded online with a signed-in user.
 
 type Json = Record<string, unknown>;
 type Entry = Record<string, string>;
-
-const STUDENT = { email: 'student@halvora.example', password: 'Revise-Halvora-1' };
 
 interface Logged {
   name: string;
@@ -68,7 +67,7 @@ test('answers kept on the device, with one whose send was cut off, reach the ser
     // A signed-in student with a started Qbank session.
     const tokens = await call(base, '/api/v{v}/AzureB2C/get-azureb2c-token', '4.0', {
       method: 'POST',
-      body: JSON.stringify(STUDENT),
+      body: JSON.stringify(ACCOUNTS.student),
     });
     const token = String(tokens.accessToken);
     const halvoraId = claimsOf(token).extension_HalvoraId;

@@ -4,49 +4,18 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './support';
-
-// one subscription: the app opens on its dashboard
-const DOCTOR = { email: 'doctor@halvora.example', password: 'Revise-Halvora-2' };
+import { ACCOUNTS, openQbankBuilder, requestsNamed, signIn, until } from './support/pages';
 
 interface Logged {
   name: string;
   body: { progressId?: number; selectedResponses?: { id: number }[] } | null;
 }
 
-async function until(check: () => Promise<boolean>, what: string, timeout = 20_000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
-
-const logged = async (app: AppSession, name: string): Promise<Logged[]> =>
-  (
-    (await (await fetch(`${app.server.url}/__test/requests?name=${encodeURIComponent(name)}`)).json()) as {
-      requests: Logged[];
-    }
-  ).requests;
-
-async function signIn(page: Page): Promise<void> {
-  const email = page.getByLabel('Email', { exact: true });
-  const password = page.getByLabel('Password', { exact: true });
-  await email.waitFor({ timeout: 30_000 });
-  await email.click();
-  await email.pressSequentially(DOCTOR.email);
-  await password.click();
-  await password.pressSequentially(DOCTOR.password);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await page.getByTestId('page:/subscription').waitFor({ timeout: 20_000 });
-}
+const logged = (app: AppSession, name: string) => requestsNamed<Logged>(app, name);
 
 /** A Qbank session of the multiple-best, true/false and case-history questions, started from the builder. */
 async function startSession(page: Page): Promise<void> {
-  const activity = page
-    .locator('[data-testid^="subscription.activity"]')
-    .filter({ hasText: 'Build a session from filters' });
-  await activity.getByRole('button', { name: 'New session' }).click();
+  await openQbankBuilder(page);
   const builder = page.getByTestId('page:/qbank');
   await builder.getByText('Question Filters').waitFor({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Add Question Type' }).click();
@@ -164,7 +133,7 @@ test('a whole Qbank session in the player: select-best, true/false, a skip, a ca
   try {
     const { page } = app;
     await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
-    await signIn(page);
+    await signIn(page, ACCOUNTS.doctor, 'page:/subscription');
     await startSession(page);
     await app.screenshot('player-first');
     await fetch(`${app.server.url}/__test/requests`, { method: 'DELETE' });
@@ -186,7 +155,7 @@ test('the same session offline after a download: every answer reaches the server
   try {
     const { page } = app;
     await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
-    await signIn(page);
+    await signIn(page, ACCOUNTS.doctor, 'page:/subscription');
     await startSession(page);
     await page.getByRole('button', { name: 'Download questions' }).click();
     await page.getByRole('button', { name: 'Remove downloaded questions' }).waitFor({ timeout: 20_000 });

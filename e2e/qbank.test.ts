@@ -4,30 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './support';
-
-// one subscription, no history: the app opens on its dashboard
-const DOCTOR = { email: 'doctor@halvora.example', password: 'Revise-Halvora-2' };
-
-async function until(check: () => Promise<boolean>, what: string, timeout = 20_000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
-
-async function signIn(page: Page, landing: string): Promise<void> {
-  const email = page.getByLabel('Email', { exact: true });
-  const password = page.getByLabel('Password', { exact: true });
-  await email.waitFor({ timeout: 30_000 });
-  await email.click();
-  await email.pressSequentially(DOCTOR.email);
-  await password.click();
-  await password.pressSequentially(DOCTOR.password);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await page.getByTestId(landing).waitFor({ timeout: 20_000 });
-}
+import { ACCOUNTS, openQbankBuilder, signIn, until } from './support/pages';
 
 const builder = (page: Page) => page.getByTestId('page:/qbank');
 const counter = (page: Page) => page.getByTestId('qbank.header.counter');
@@ -55,13 +32,10 @@ test('the Qbank builder: a checkbox, a topic from the drill-down, an empty resul
   const { page } = app;
   try {
     await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
-    await signIn(page, 'page:/subscription');
+    await signIn(page, ACCOUNTS.doctor, 'page:/subscription');
 
     // the Qbank activity of the subscription dashboard opens the builder
-    const activity = page
-      .locator('[data-testid^="subscription.activity"]')
-      .filter({ hasText: 'Build a session from filters' });
-    await activity.getByRole('button', { name: 'New session' }).click();
+    await openQbankBuilder(page);
     await builder(page).waitFor({ timeout: 20_000 });
     const everything = await settledCount(page);
     assert.ok(everything > 0, 'some questions match with no filter set');

@@ -3,37 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './support';
-
-const STUDENT = { email: 'student@halvora.example', password: 'Revise-Halvora-1' };
-
-async function until(check: () => Promise<boolean>, what: string, timeout = 20_000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
-
-const requestsNamed = async (app: AppSession, name: string) =>
-  (
-    (await (await fetch(`${app.server.url}/__test/requests?name=${encodeURIComponent(name)}`)).json()) as {
-      requests: { status: number }[];
-    }
-  ).requests;
-
-async function signIn(page: Page): Promise<void> {
-  const email = page.getByLabel('Email', { exact: true });
-  const password = page.getByLabel('Password', { exact: true });
-  await email.waitFor({ timeout: 30_000 });
-  await email.click();
-  await email.pressSequentially(STUDENT.email);
-  await password.click();
-  await password.pressSequentially(STUDENT.password);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await page.getByTestId('page:/dashboard').waitFor({ timeout: 20_000 });
-}
+import { openApp } from './support';
+import { ACCOUNTS, openSubscription, requestsNamed, signIn, until } from './support/pages';
 
 const review = (page: Page) => page.getByTestId('page:/review-session');
 const tab = (page: Page, name: string) => review(page).getByRole('tab', { name, exact: true });
@@ -45,11 +16,10 @@ test('a running session is reviewed, completed, an answer opened, and the dashbo
   try {
     await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
     await fetch(`${app.server.url}/__test/reset`, { method: 'POST' });
-    await signIn(page);
+    await signIn(page, ACCOUNTS.student);
 
     // The running Qbank session is resumed in the player and ended from its menu.
-    await page.getByRole('button', { name: 'MRCP Part 1', exact: true }).first().click();
-    await page.getByTestId('page:/subscription').waitFor({ timeout: 20_000 });
+    await openSubscription(page, 'MRCP Part 1');
     const questions = page.getByTestId('subscription.scene.questions');
     await questions.getByRole('button', { name: 'Resume', exact: true }).first().click();
     const player = page.getByTestId('page:/questions');
@@ -75,7 +45,7 @@ test('a running session is reviewed, completed, an answer opened, and the dashbo
     await button(page, 'Finish and Submit test').click();
     await review(page).getByText('Your Session Score').waitFor({ timeout: 20_000 });
     await until(async () => (await requestsNamed(app, 'session/complete')).length === 1, 'the completion');
-    assert.equal((await requestsNamed(app, 'session/complete'))[0]?.status, 200);
+    assert.equal((await requestsNamed<{ status: number }>(app, 'session/complete'))[0]?.status, 200);
     await review(page).getByText('Overall Exam Progress').waitFor();
     await button(page, 'Dashboard').waitFor();
     await page.waitForTimeout(600);

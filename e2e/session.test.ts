@@ -4,8 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './support';
-
-const STUDENT = { email: 'student@halvora.example', password: 'Revise-Halvora-1' };
+import { ACCOUNTS, api, until } from './support/pages';
 
 interface Tokens {
   accessToken: string;
@@ -13,20 +12,11 @@ interface Tokens {
   expiresIn: number;
 }
 
-async function api<T>(app: AppSession, path: string, init: RequestInit = {}): Promise<T> {
-  const answer = await fetch(app.server.url + path, {
-    ...init,
-    headers: { 'content-type': 'application/json', ...(init.headers ?? {}) },
-  });
-  const text = await answer.text();
-  return (text ? JSON.parse(text) : undefined) as T;
-}
-
 const signIn = (app: AppSession) =>
   api<Tokens>(app, '/api/v4.0/AzureB2C/get-azureb2c-token', {
     method: 'POST',
     headers: { 'x-api-version': '4.0' },
-    body: JSON.stringify(STUDENT),
+    body: JSON.stringify(ACCOUNTS.student),
   });
 
 const control = (app: AppSession, path: string, body: unknown) =>
@@ -73,15 +63,6 @@ const persistedSlice = (page: Page, key: string) =>
     const entry = JSON.parse(window.localStorage.getItem('primary') ?? '{}') as Record<string, string>;
     return entry[name] ? (JSON.parse(entry[name]) as Record<string, unknown>) : null;
   }, key);
-
-async function until(check: () => Promise<boolean>, what: string, timeout = 20_000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
 
 async function withApp(run: (app: AppSession) => Promise<void>): Promise<void> {
   const app = await openApp('/');

@@ -2,8 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support';
-
-const STUDENT = { email: 'student@halvora.example', password: 'Revise-Halvora-1' };
+import { ACCOUNTS } from './support/pages';
 
 test('a new user signs in by typing into the form; a wrong password keeps the e-mail and shows why', async () => {
   const app = await openApp('/');
@@ -22,7 +21,7 @@ test('a new user signs in by typing into the form; a wrong password keeps the e-
     await page.getByText('Fields Required').waitFor({ timeout: 5_000 });
 
     await email.click();
-    await email.pressSequentially(STUDENT.email);
+    await email.pressSequentially(ACCOUNTS.student.email);
     await password.click();
     await password.pressSequentially('not-the-password');
     assert.equal(await password.getAttribute('type'), 'password', 'the password is masked');
@@ -31,11 +30,11 @@ test('a new user signs in by typing into the form; a wrong password keeps the e-
     await signIn.click();
     await page.getByText('The e-mail address or password is incorrect.').waitFor({ timeout: 10_000 });
     await app.screenshot('signIn-wrong-password');
-    assert.equal(await email.inputValue(), STUDENT.email, 'the typed e-mail stays');
+    assert.equal(await email.inputValue(), ACCOUNTS.student.email, 'the typed e-mail stays');
     assert.ok(await page.getByTestId('page:/login').isVisible(), 'still on the sign-in screen');
 
     await password.fill('');
-    await password.pressSequentially(STUDENT.password);
+    await password.pressSequentially(ACCOUNTS.student.password);
     await signIn.click();
     await page.getByTestId('page:/dashboard').waitFor({ timeout: 20_000 });
     await page.waitForTimeout(1_500);

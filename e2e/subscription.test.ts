@@ -3,18 +3,15 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './support';
-
-const STUDENT = { email: 'student@halvora.example', password: 'Revise-Halvora-1' };
-
-async function until(check: () => Promise<boolean>, what: string, timeout = 20_000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
+import { openApp } from './support';
+import {
+  ACCOUNTS,
+  controlledByWorker,
+  openSubscription,
+  requestsNamed,
+  signIn,
+  until,
+} from './support/pages';
 
 interface LoggedRequest {
   status: number;
@@ -22,25 +19,6 @@ interface LoggedRequest {
   path?: string;
   body?: unknown;
   query?: Record<string, string | string[]>;
-}
-
-const requestsNamed = async (app: AppSession, name: string) =>
-  (
-    (await (await fetch(`${app.server.url}/__test/requests?name=${encodeURIComponent(name)}`)).json()) as {
-      requests: LoggedRequest[];
-    }
-  ).requests;
-
-async function signIn(page: Page, account: typeof STUDENT, landing: string): Promise<void> {
-  const email = page.getByLabel('Email', { exact: true });
-  const password = page.getByLabel('Password', { exact: true });
-  await email.waitFor({ timeout: 30_000 });
-  await email.click();
-  await email.pressSequentially(account.email);
-  await password.click();
-  await password.pressSequentially(account.password);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await page.getByTestId(landing).waitFor({ timeout: 20_000 });
 }
 
 const dashboard = (page: Page) => page.getByTestId('page:/subscription');
@@ -68,11 +46,10 @@ test('the subscription dashboard: its tabs, the bookmarks page by page, a bookma
   const { page } = app;
   try {
     await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
-    await signIn(page, STUDENT, 'page:/dashboard');
+    await signIn(page, ACCOUNTS.student);
 
     // opened from its card on the home screen
-    await page.getByRole('button', { name: 'MRCP Part 1', exact: true }).first().click();
-    await dashboard(page).waitFor({ timeout: 20_000 });
+    await openSubscription(page, 'MRCP Part 1');
     await page.getByText('Your Results').waitFor({ timeout: 20_000 });
     const questions = page.getByTestId('subscription.scene.questions');
     await questions.getByText('Qbank', { exact: true }).waitFor();
@@ -116,7 +93,7 @@ test('the subscription dashboard: its tabs, the bookmarks page by page, a bookma
       await scrollToEnd(page);
       return (await bookmarkRows(page).count()) === 13;
     }, 'the next page of bookmarks');
-    const pages = (await requestsNamed(app, 'bookmark/bookmarks')).map((r) => r.query ?? {});
+    const pages = (await requestsNamed<LoggedRequest>(app, 'bookmark/bookmarks')).map((r) => r.query ?? {});
     assert.ok(
       pages.some((q) => q.type === '1' && q.page === '2'),
       'page 2 of the questions asked',
@@ -141,19 +118,11 @@ test('the subscription dashboard: its tabs, the bookmarks page by page, a bookma
     await dashboard(page).waitFor({ timeout: 20_000 });
 
     // offline after a reload, the dashboard opens again from its kept copy
-    await until(
-      () =>
-        page.evaluate(async () => {
-          await navigator.serviceWorker.ready;
-          return navigator.serviceWorker.controller !== null;
-        }),
-      'the service worker in control',
-    );
+    await until(() => controlledByWorker(page), 'the service worker in control');
     await page.context().setOffline(true);
     await page.reload();
     await page.getByTestId('page:/dashboard').waitFor({ timeout: 30_000 });
-    await page.getByRole('button', { name: 'MRCP Part 1', exact: true }).first().click();
-    await dashboard(page).waitFor({ timeout: 20_000 });
+    await openSubscription(page, 'MRCP Part 1');
     await page.getByText('Your Results').waitFor({ timeout: 20_000 });
     await page.getByText('Expires: ', { exact: false }).first().waitFor();
     assert.equal(await page.getByRole('button', { name: 'Notifications' }).isDisabled(), true);
@@ -180,9 +149,8 @@ test('the data-collection question: a number box keeps digits only and Submit se
   const { page } = app;
   try {
     await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
-    await signIn(page, STUDENT, 'page:/dashboard');
-    await page.getByRole('button', { name: 'USMLE Step 1', exact: true }).first().click();
-    await dashboard(page).waitFor({ timeout: 20_000 });
+    await signIn(page, ACCOUNTS.student);
+    await openSubscription(page, 'USMLE Step 1');
     const field = page.getByLabel('How many hours a week do you revise?');
     await field.waitFor({ timeout: 20_000 });
     const submit = page.getByRole('button', { name: 'Submit', exact: true });

@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import type { AppSession } from '../support';
+
+/** The sample API's accounts (tools/sample-api/README.md). */
+export const ACCOUNTS = {
+  /** two subscriptions and a history: the app opens on the home screen */
+  student: { email: 'student@halvora.example', password: 'Revise-Halvora-1' },
+  /** one subscription, no history: the app opens straight on its dashboard */
+  doctor: { email: 'doctor@halvora.example', password: 'Revise-Halvora-2' },
+  /** no subscriptions yet */
+  newcomer: { email: 'newcomer@halvora.example', password: 'Revise-Halvora-3' },
+} as const;
+
+export type Account = (typeof ACCOUNTS)[keyof typeof ACCOUNTS];
+
+/** Polls `check` every 200 ms until it holds, failing the test after `timeout`. */
+export async function until(check: () => Promise<boolean>, what: string, timeout = 20_000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}
+
+/** A JSON call to the sample API; an empty answer reads as undefined. */
+export async function api<T>(app: AppSession, path: string, init: RequestInit = {}): Promise<T> {
+  const answer = await fetch(app.server.url + path, {
+    ...init,
+    headers: { 'content-type': 'application/json', ...(init.headers ?? {}) },
+  });
+  const text = await answer.text();
+  return (text ? JSON.parse(text) : undefined) as T;
+}
+
+/** The server's log of the requests of one name, as its test controls report them. */
+export const requestsNamed = async <Logged>(app: AppSession, name: string): Promise<Logged[]> =>
+  (
+    (await (await fetch(`${app.server.url}/__test/requests?name=${encodeURIComponent(name)}`)).json()) as {
+      requests: Logged[];
+    }
+  ).requests;
+
+/** Whether the export's service worker controls the page (waits for it to be ready). */
+export const controlledByWorker = (page: Page) =>
+  page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    return navigator.serviceWorker.controller !== null;
+  });
+
+/** Signs in by typing into the form, as a user does, and waits for the page it lands on. */
+export async function signIn(page: Page, account: Account, landing = 'page:/dashboard'): Promise<void> {
+  const email = page.getByLabel('Email', { exact: true });
+  const password = page.getByLabel('Password', { exact: true });
+  await email.waitFor({ timeout: 30_000 });
+  await email.click();
+  await email.pressSequentially(account.email);
+  await password.click();
+  await password.pressSequentially(account.password);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await page.getByTestId(landing).waitFor({ timeout: 20_000 });
+}
+
+/** Opens a subscription's dashboard from its card on the home screen. */
+export async function openSubscription(page: Page, title: string): Promise<void> {
+  await page.getByRole('button', { name: title, exact: true }).first().click();
+  await page.getByTestId('page:/subscription').waitFor({ timeout: 20_000 });
+}
+
+/** Presses "New session" on the subscription dashboard's Qbank activity, which opens the builder. */
+export async function openQbankBuilder(page: Page): Promise<void> {
+  const activity = page
+    .locator('[data-testid^="subscription.activity"]')
+    .filter({ hasText: 'Build a session from filters' });
+  await activity.getByRole('button', { name: 'New session' }).click();
+}
