@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
@@ -11,10 +10,10 @@ import { PaperRoot } from '@/components/paper';
 import { environmentConfig } from '@/core/config/environment';
 import { domainConstants } from '@/core/constants/domainConstants';
 import { analytics } from '@/core/platform/analytics';
+import { useAppFonts } from '@/core/platform/fonts';
 import { AppRouter } from '@/core/router/AppRouter';
 import { setStore } from '@/core/store/global/actions';
 import { store } from '@/core/store/store';
-import { fontFiles } from '@/core/styles/styleVariables';
 import { ThemeProvider, styledTheme } from '@/core/theme';
 
 const { UNSTABLE_REFRESH_TIME } = domainConstants;
@@ -25,7 +24,7 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 store.dispatch(setStore(store));
 
 export default function App() {
-  useFonts(fontFiles);
+  useAppFonts();
 
   useEffect(() => {
     analytics.start(environmentConfig.CLARITY_KEY);

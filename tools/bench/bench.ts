@@ -10,7 +10,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { startServer } from '../sample-api/src/server';
 import {
@@ -26,7 +26,8 @@ import {
 import { buildScripts, exportWeb, isStale, repoRoot } from './build';
 import { measurePlayer, NotMeasurable, type PlayerFigures } from './player';
 import { evaluateBudgets, printTable, type Report } from './report';
-import { downloadedEntries, signIn, STUDENT_SUBSCRIPTION, tokenEntries } from './seed';
+import { homeDrawn, referenceDrawn, signInForm } from './ready';
+import { downloadedEntries, signIn, tokenEntries } from './seed';
 import { serveFolder, type StaticServer } from './staticServer';
 import { median, ratio } from './stats';
 
@@ -66,12 +67,6 @@ function parseOptions(argv: readonly string[]): Options {
   else options.runs = Math.max(5, options.runs);
   return options;
 }
-
-const signInForm: Ready = (page: Page) => page.getByLabel('Email', { exact: true });
-const homeDrawn: Ready = (page: Page) =>
-  page.getByRole('button', { name: STUDENT_SUBSCRIPTION.title, exact: true });
-// the floor's first screen shows "count 0"
-const referenceDrawn: Ready = (page: Page) => page.locator('text=/count/');
 
 async function coldStart(browser: Browser, url: string, ready: Ready, entries = {}) {
   const cold = await coldPage(browser, entries);

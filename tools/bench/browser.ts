@@ -53,15 +53,46 @@ export async function coldPage(
   return { context, page, cdp, close: () => context.close() };
 }
 
-/** What a start waits for: a locator of the page that shows its first screen is drawn. */
-export type Ready = (page: Page) => ReturnType<Page['locator']>;
+/**
+ * What a start waits for: the element that shows its first screen is drawn, as a user-facing
+ * locator and as a CSS selector that the page itself checks on every animation frame.
+ */
+export interface Ready {
+  locator: (page: Page) => ReturnType<Page['locator']>;
+  selector: string;
+}
 
-/** Milliseconds from the navigation to the first visible match of `ready`. */
+// Records, in the page, the first animation frame in which the selector matches an element with a
+// box and not hidden: the frame that draws it. A locator's own polling backs off to half a
+// second between checks, far coarser than the figures it would time.
+const frameProbe = (selector: string) => `(() => {
+  const check = () => {
+    const found = document.querySelector(${JSON.stringify(selector)});
+    if (found) {
+      const box = found.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0 && getComputedStyle(found).visibility !== 'hidden') {
+        window.__benchDrawnAt = performance.now();
+        return;
+      }
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})();`;
+
+/**
+ * Milliseconds from the start of the navigation to the frame that first draws the ready element;
+ * the locator must find it too.
+ */
 export async function timeStart(cold: ColdPage, url: string, ready: Ready): Promise<number> {
-  const started = Date.now();
+  await cold.page.addInitScript({ content: frameProbe(ready.selector) });
   await cold.page.goto(url, { waitUntil: 'commit' });
-  await ready(cold.page).first().waitFor({ state: 'visible', timeout: START_TIMEOUT_MS });
-  return Date.now() - started;
+  await ready.locator(cold.page).first().waitFor({ state: 'visible', timeout: START_TIMEOUT_MS });
+  const drawnAt = await cold.page.evaluate(
+    () => (window as unknown as { __benchDrawnAt?: number }).__benchDrawnAt ?? null,
+  );
+  if (drawnAt === null) throw new Error(`the page never drew "${ready.selector}"`);
+  return drawnAt;
 }
 
 /** The JS heap in use, after a full collection. */
@@ -99,7 +130,7 @@ export async function scriptsLoaded(
   });
   try {
     await cold.page.goto(url, { waitUntil: 'commit' });
-    await ready(cold.page).first().waitFor({ state: 'visible', timeout: START_TIMEOUT_MS });
+    await ready.locator(cold.page).first().waitFor({ state: 'visible', timeout: START_TIMEOUT_MS });
     await Promise.all(pending);
   } finally {
     await cold.close();

@@ -33,6 +33,8 @@ export function playbackSpeedsOf(dictionaryList: Record<string, unknown> | undef
   return typeof entry === 'object' && entry !== null ? Object.values(entry) : [];
 }
 
+const toastHost = <Toast config={toastConfig} />;
+
 /** The one component under the root: session lifecycle, routes and the app-wide overlays. */
 export function AppRouter() {
   const dispatch = useAppDispatch();
@@ -98,16 +100,27 @@ export function AppRouter() {
   const showSplash =
     starting || accessToken === null || routes.length === 0 || subscription.initialLoad || refreshing;
 
+  // The router draws again on every change of the slices it reads (each answer at start-up);
+  // the parts whose inputs did not change are kept as they are.
+  const dictionaryList = dictionary.dictionaryList;
+  const videoSpeedOptions = useMemo(() => playbackSpeedsOf(dictionaryList), [dictionaryList]);
+  const stack = useMemo(
+    () => (
+      <AuthProvider refreshing={refreshing} setRefreshing={setRefreshing} authenticated={authenticated}>
+        <AppNavigator key={stackKey} routes={routes} />
+      </AuthProvider>
+    ),
+    [refreshing, authenticated, stackKey, routes],
+  );
+
   return (
     <LayoutContext.Provider value={layout}>
       <NavigationContainer ref={navigationRef} onStateChange={recordRouteBreadcrumb}>
-        <MediaPlayerSlot videoSpeedOptions={playbackSpeedsOf(dictionary.dictionaryList)} />
+        <MediaPlayerSlot videoSpeedOptions={videoSpeedOptions} />
         <UpdateAppModal visibility={updateVisible} setVisibility={setUpdateVisible} />
         {showSplash ? <Splash /> : null}
-        <AuthProvider refreshing={refreshing} setRefreshing={setRefreshing} authenticated={authenticated}>
-          <AppNavigator key={stackKey} routes={routes} />
-        </AuthProvider>
-        <Toast config={toastConfig} />
+        {stack}
+        {toastHost}
       </NavigationContainer>
     </LayoutContext.Provider>
   );

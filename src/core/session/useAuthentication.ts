@@ -95,5 +95,8 @@ export function useAuthentication(navigationRef: NavigationRef): [boolean, boole
     dispatch(setOnlineRefresh(true));
   }, [readBack, isOnline, accessToken, refreshToken, signOutLocally, dispatch]);
 
-  return [!(checkDone || reached), readBack && isSignedIn(accessToken, refreshToken)];
+  // Nothing stored is signed out at once: rule 3 turns it into "INVALID" only after this draw, and
+  // the signed-in screens would otherwise mount and send their requests without a token.
+  const nothingStored = accessToken === null && refreshToken === null;
+  return [!(checkDone || reached), readBack && !nothingStored && isSignedIn(accessToken, refreshToken)];
 }

@@ -64,6 +64,24 @@ describe('start-up check', () => {
     expect(stored.get('refreshToken')).toBe('INVALID');
   });
 
+  test('nothing stored: no draw counts the user as signed in, not even the one before the tokens become "INVALID"', () => {
+    const seen: boolean[] = [];
+    renderHook(
+      () => {
+        const result = useAuthentication(readyNavigator as never);
+        seen.push(result[1]);
+        return result;
+      },
+      { wrapper },
+    );
+    act(() => {
+      harness.store.dispatch(rehydrationCompleted(true));
+      harness.store.dispatch(restoreTokens({ accessToken: null, refreshToken: null }));
+    });
+    expect(seen.length).toBeGreaterThan(1);
+    expect(seen).not.toContain(true);
+  });
+
   test('before the tokens are read back no rule acts', () => {
     const { result } = renderHook(() => useAuthentication(readyNavigator as never), { wrapper });
     act(() => void harness.store.dispatch(rehydrationCompleted(true)));

@@ -7,6 +7,8 @@ export type Saga<R = void> = Generator<unknown, R, unknown>;
 
 export type Worker<A extends Action = Action> = (action: A) => Saga;
 
+function* noWork(): Saga {}
+
 /**
  * A feature workflow: for each request type a watcher that runs its worker for
  * every action, each run its own task (none cancelled). Further sagas (a
@@ -16,11 +18,12 @@ export function createWorkflow(
   workers: Record<string, Worker<Action<string, never>>>,
   ...others: (() => Saga)[]
 ): () => Saga {
+  const types = Object.keys(workers);
+  // One watcher over all the request types: each watcher is a task of its own, and a start
+  // with a task per type costs the first draw on a slow phone.
+  const runWorker = (action: Action<string, never>) => workers[action.type]?.(action) ?? noWork();
   return function* workflow() {
-    yield all([
-      ...Object.entries(workers).map(([type, worker]) => takeEvery(type, worker)),
-      ...others.map((saga) => saga()),
-    ]);
+    yield all([...(types.length > 0 ? [takeEvery(types, runWorker)] : []), ...others.map((saga) => saga())]);
   };
 }
 

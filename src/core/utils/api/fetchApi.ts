@@ -14,6 +14,7 @@ import {
 import { environmentConfig, StorageKeys } from '@/core/config/environment';
 import { domainConstants } from '@/core/constants/domainConstants';
 import { errorReporter } from '@/core/errorReporter';
+import { afterFirstPaint } from '@/core/platform/firstPaint';
 import { invalidateAccessToken, postLogoutRequest } from '@/core/store/auth/actions';
 import { showError } from '@/core/toast';
 
@@ -322,6 +323,9 @@ export async function fetchApi<N extends ApiRequestName>(payload: FetchApiPayloa
     data?: ApiRequestData<N>;
   };
   const capture: CaptureRecord = {};
+  // the requests of the first screen's effects go out once that screen is painted
+  const firstPaint = afterFirstPaint();
+  if (firstPaint) await firstPaint;
   try {
     const instance = createHttpInstance();
     const client = new ApiClient(instance);
@@ -356,6 +360,9 @@ export async function fetchApi2<T = unknown>(payload: FetchApi2Payload): Promise
     throw new Error('Refused: the address is not under the API base');
   }
   const capture: CaptureRecord = {};
+  // the requests of the first screen's effects go out once that screen is painted
+  const firstPaint = afterFirstPaint();
+  if (firstPaint) await firstPaint;
   try {
     const instance = createHttpInstance();
     installSteps(instance, url, capture, payload);

@@ -1,0 +1,23 @@
+import { renderHook } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
+
+import { useAppFonts } from '../fonts.web';
+
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
+
+const host = globalThis as unknown as Record<string, unknown>;
+afterEach(() => {
+  delete host.document;
+  jest.mocked(loadAsync).mockClear();
+});
+
+test.each([
+  ['the exported page, which declares them', 0, true],
+  ['a page without them (the development server)', 1, false],
+])('fonts in %s: loaded by the app %i time(s)', (_, loads, declared) => {
+  host.document = {
+    querySelector: (selector: string) => (declared && selector.includes('data-app-fonts') ? {} : null),
+  };
+  renderHook(() => useAppFonts()).rerender(undefined);
+  expect(loadAsync).toHaveBeenCalledTimes(loads);
+});
