@@ -3,7 +3,7 @@ import Menu from 'react-native-paper/lib/module/components/Menu/Menu';
 import MenuItem from 'react-native-paper/lib/module/components/Menu/MenuItem';
 import { useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { IconMore } from '@/components/icons';
@@ -73,9 +73,15 @@ export function ActionMenu({
   testID,
 }: ActionMenuProps) {
   const [visible, setVisible] = useState(false);
+  // The toolkit's menu runs a hide animation when it mounts closed, then moves the focus to its
+  // anchor: it is mounted at the first opening, and until then only the anchor is drawn.
+  const [opened, setOpened] = useState(false);
   const { isOnline } = useConnectivity();
   const { execute, offlineActionIds } = useActions();
-  const toggle = () => setVisible((open) => !open);
+  const toggle = () => {
+    setOpened(true);
+    setVisible((open) => !open);
+  };
   const fill = visible ? iconColors?.visible : iconColors?.hidden;
 
   const anchorIcon = (
@@ -129,13 +135,12 @@ export function ActionMenu({
     return <Divider key={key} style={sheet.divider} />;
   });
 
+  const anchor = anchorIcon(overrides.iconButton, overrides.icon, accessibilityLabel, testID);
+  // the same wrapper as the menu's own around its anchor
+  if (!opened) return <View collapsable={false}>{anchor}</View>;
+
   return (
-    <Menu
-      visible={visible}
-      onDismiss={toggle}
-      contentStyle={[styles.menu, overrides.menu]}
-      anchor={anchorIcon(overrides.iconButton, overrides.icon, accessibilityLabel, testID)}
-    >
+    <Menu visible={visible} onDismiss={toggle} contentStyle={[styles.menu, overrides.menu]} anchor={anchor}>
       {showIconWhenVisible
         ? anchorIcon(
             overrides.visibleIconButton,

@@ -18,30 +18,34 @@ interface FieldTypeEntry {
   row?: boolean;
 }
 
+// Each control is taken from the registry when a field first draws it: a form of text fields
+// does not load the sliders, pickers and switches.
 const entry = (
-  control: unknown,
+  control: () => unknown,
   passes: readonly Passed[],
-  more: Partial<FieldTypeEntry> = {},
+  more: Partial<Omit<FieldTypeEntry, 'control'>> = {},
 ): FieldTypeEntry => ({
-  control: control as ComponentType<ControlProps>,
+  get control() {
+    return control() as ComponentType<ControlProps>;
+  },
   passes,
   ...more,
 });
 
 /** Field type to control; any other type, empty included, is a text input. */
 export const fieldTypes: Readonly<Record<string, FieldTypeEntry>> = {
-  checkbox: entry(formControls.Checkbox, ['label'], { labelInControl: true }),
-  date: entry(formControls.DatePicker, []),
-  'date-modal': entry(formControls.DatePickerModal, ['disabled']),
-  radio: entry(formControls.Radio, ['options']),
-  select: entry(formControls.Select, ['options', 'disabled']),
-  'q-select': entry(formControls.QbankSelect, ['options']),
-  slider: entry(formControls.Slider, ['options']),
-  'marking-slider': entry(formControls.MarkingSlider, ['options']),
-  switch: entry(formControls.Switch, ['disabled'], { row: true }),
+  checkbox: entry(() => formControls.Checkbox, ['label'], { labelInControl: true }),
+  date: entry(() => formControls.DatePicker, []),
+  'date-modal': entry(() => formControls.DatePickerModal, ['disabled']),
+  radio: entry(() => formControls.Radio, ['options']),
+  select: entry(() => formControls.Select, ['options', 'disabled']),
+  'q-select': entry(() => formControls.QbankSelect, ['options']),
+  slider: entry(() => formControls.Slider, ['options']),
+  'marking-slider': entry(() => formControls.MarkingSlider, ['options']),
+  switch: entry(() => formControls.Switch, ['disabled'], { row: true }),
 };
 
-const textInput = entry(formControls.Input, ['disabled', 'label', 'fieldType']);
+const textInput = entry(() => formControls.Input, ['disabled', 'label', 'fieldType']);
 
 export const controlOf = (fieldType: unknown): FieldTypeEntry =>
   (Object.prototype.hasOwnProperty.call(fieldTypes, String(fieldType ?? '')) &&

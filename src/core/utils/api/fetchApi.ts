@@ -323,8 +323,10 @@ export async function fetchApi<N extends ApiRequestName>(payload: FetchApiPayloa
     data?: ApiRequestData<N>;
   };
   const capture: CaptureRecord = {};
-  // the requests of the first screen's effects go out once that screen is painted
-  const firstPaint = afterFirstPaint();
+  // The app-wide requests that need no signed-in user (configuration, dictionary) go out once
+  // the first screen is painted; a signed-in user's own requests are what his first screen
+  // waits for, and go at once.
+  const firstPaint = payload.unauthenticated ? afterFirstPaint() : null;
   if (firstPaint) await firstPaint;
   try {
     const instance = createHttpInstance();
@@ -360,9 +362,6 @@ export async function fetchApi2<T = unknown>(payload: FetchApi2Payload): Promise
     throw new Error('Refused: the address is not under the API base');
   }
   const capture: CaptureRecord = {};
-  // the requests of the first screen's effects go out once that screen is painted
-  const firstPaint = afterFirstPaint();
-  if (firstPaint) await firstPaint;
   try {
     const instance = createHttpInstance();
     installSteps(instance, url, capture, payload);
