@@ -23,6 +23,11 @@ export interface MainProps extends HeadProps {
 
 export const LOADING_CONTEXT = 'Main layout component';
 
+// The frame draws again with every change of its screen; the header and the overlays only when
+// their own inputs change.
+const StableHead = memo(Head);
+const StablePartials = memo(Partials);
+
 /**
  * The frame of every routed screen: keyboard handling, safe area, light status bar, the
  * header, the content (or the loading view while `loading`) and the shared overlays.
@@ -39,7 +44,7 @@ function MainFrame({ children, hideHead, pageState, ...head }: MainProps) {
     >
       <SafeAreaView style={layoutStyles.container}>
         <StatusBar style="light" />
-        {hideHead ? null : <Head {...head} loading={loading} />}
+        {hideHead ? null : <StableHead {...head} loading={loading} />}
         <View style={layoutStyles.content}>
           {loading ? (
             <View style={styles.loading} testID={pageFrameTestIds.loading}>
@@ -54,7 +59,7 @@ function MainFrame({ children, hideHead, pageState, ...head }: MainProps) {
           ) : (
             children
           )}
-          <Partials />
+          <StablePartials />
         </View>
       </SafeAreaView>
     </KeyboardAvoidingView>

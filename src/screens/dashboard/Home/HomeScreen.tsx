@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ActivityIndicatorWithError } from '@/components/ActivityIndicatorWithError';
@@ -23,6 +24,10 @@ const { common } = appStyles;
 export const SHOWN_NOTIFICATIONS = 3;
 
 const EXAMS_ROUTE = '/dashboard/exams';
+
+// Each answer at start-up draws the screen again; a card draws again only when its own
+// subscription changes.
+const Card = memo(SubscriptionCard);
 
 /** The landing screen: the newest notifications, the subscriptions and the way into the catalogue. */
 export function Home() {
@@ -75,7 +80,7 @@ export function Home() {
     );
   } else {
     content = list.map((subscription, at) => (
-      <SubscriptionCard
+      <Card
         key={subscription.id ?? `at-${at}`}
         subscription={subscription}
         subscriptionId={subscription.id}

@@ -83,17 +83,26 @@ export const post = define('POST');
 export const put = define('PUT');
 export const del = define('DELETE');
 
+// A result form may take its record class when the first answer is read (`record(() => Topic)`),
+// so that the table of endpoints does not load every record module of the API.
+type ClassOrLater<C extends RecordClass> = C | (() => C);
+const classOf = <C extends RecordClass>(cls: ClassOrLater<C>): C =>
+  typeof (cls as Partial<RecordClass>).fromJS === 'function' ? (cls as C) : (cls as () => C)();
+
 /** The body through the class's `fromJS` (a body that is no record gives an empty record). */
-export const record = <C extends RecordClass>(cls: C): ResultForm<InstanceType<C>> => ({
+export const record = <C extends RecordClass>(cls: ClassOrLater<C>): ResultForm<InstanceType<C>> => ({
   hasResult: true,
-  read: (data) => cls.fromJS(data) as InstanceType<C>,
+  read: (data) => classOf(cls).fromJS(data) as InstanceType<C>,
 });
 
 /** Each element through the class's `fromJS`, in order; null when the body is no array. */
-export const list = <C extends RecordClass>(cls: C): ResultForm<InstanceType<C>[] | null> => ({
+export const list = <C extends RecordClass>(cls: ClassOrLater<C>): ResultForm<InstanceType<C>[] | null> => ({
   hasResult: true,
-  read: (data) =>
-    Array.isArray(data) ? data.map((item: unknown) => cls.fromJS(item) as InstanceType<C>) : null,
+  read: (data) => {
+    if (!Array.isArray(data)) return null;
+    const form = classOf(cls);
+    return data.map((item: unknown) => form.fromJS(item) as InstanceType<C>);
+  },
 });
 
 /** The parsed body as it came. */

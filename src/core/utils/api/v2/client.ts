@@ -101,80 +101,152 @@ export const endpointsV2 = {
   forgotPassword: post(`${V}/Account/forgot-password`, ['version'], none, { body: true, problems: [422] }),
   resetPassword: post(`${V}/Account/reset-password`, ['version'], none, { body: true, problems: [422] }),
   logout: post(`${V}/Account/log-out`, ['version'], none, { problems: [422] }),
-  createAccount: post(`${V}/Account/create-account`, ['version'], record(CreateAccountResponse), {
-    body: true,
-    success: 201,
-  }),
-  getTermsAndConditions: get(`${V}/Account/terms-and-conditions`, ['version'], record(AppNoticeHtml), {
-    problems: [404],
-  }),
-  getPrivacyNotice: get(`${V}/Account/privacy`, ['version'], record(AppNoticeHtml), { problems: [404] }),
+  createAccount: post(
+    `${V}/Account/create-account`,
+    ['version'],
+    record(() => CreateAccountResponse),
+    {
+      body: true,
+      success: 201,
+    },
+  ),
+  getTermsAndConditions: get(
+    `${V}/Account/terms-and-conditions`,
+    ['version'],
+    record(() => AppNoticeHtml),
+    {
+      problems: [404],
+    },
+  ),
+  getPrivacyNotice: get(
+    `${V}/Account/privacy`,
+    ['version'],
+    record(() => AppNoticeHtml),
+    { problems: [404] },
+  ),
   // bookmarks
-  bookmarks: get(`${V}/{onlineProductId}/Bookmarks?`, productAndVersion, list(Bookmark), {
-    query: ['type', 'searchTerm', 'page', 'perPage'],
-  }),
-  createBookmark: post(`${V}/{onlineProductId}/Bookmarks`, productAndVersion, record(Bookmark), {
-    body: true,
-  }),
+  bookmarks: get(
+    `${V}/{onlineProductId}/Bookmarks?`,
+    productAndVersion,
+    list(() => Bookmark),
+    {
+      query: ['type', 'searchTerm', 'page', 'perPage'],
+    },
+  ),
+  createBookmark: post(
+    `${V}/{onlineProductId}/Bookmarks`,
+    productAndVersion,
+    record(() => Bookmark),
+    {
+      body: true,
+    },
+  ),
   updateBookmark: put(`${V}/{onlineProductId}/Bookmarks/UpdateBookmark`, productAndVersion, none, {
     body: true,
     problems: [404],
   }),
-  bookmarkById: get(`${V}/{onlineProductId}/Bookmarks/BookmarkById?`, productAndVersion, record(Bookmark), {
-    query: ['id'],
-    problems: [404],
-  }),
+  bookmarkById: get(
+    `${V}/{onlineProductId}/Bookmarks/BookmarkById?`,
+    productAndVersion,
+    record(() => Bookmark),
+    {
+      query: ['id'],
+      problems: [404],
+    },
+  ),
   // configuration and dictionary
-  getCategories: get(`${V}/Categories?`, ['version'], list(Category), {
-    query: ['onlineProductId'],
-    success: '2xx',
-  }),
-  getAppDictionary: get(`${V}/Config/dictionary?`, ['version'], list(AppDictionaryItem), {
-    query: ['parentId'],
-  }),
-  addAppDictionaryItem: post(`${V}/Config/dictionary?`, ['version'], list(AppDictionaryItem), {
-    query: ['parentId'],
-    body: true,
-    success: 201,
-  }),
-  getMinimumAppVersion: get(`${V}/Config/version`, ['version'], record(MinimumAppVersion)),
-  getInitialConfiguration: get(`${V}/Config/initial-config`, ['version'], record(InitialConfiguration)),
+  getCategories: get(
+    `${V}/Categories?`,
+    ['version'],
+    list(() => Category),
+    {
+      query: ['onlineProductId'],
+      success: '2xx',
+    },
+  ),
+  getAppDictionary: get(
+    `${V}/Config/dictionary?`,
+    ['version'],
+    list(() => AppDictionaryItem),
+    {
+      query: ['parentId'],
+    },
+  ),
+  addAppDictionaryItem: post(
+    `${V}/Config/dictionary?`,
+    ['version'],
+    list(() => AppDictionaryItem),
+    {
+      query: ['parentId'],
+      body: true,
+      success: 201,
+    },
+  ),
+  getMinimumAppVersion: get(
+    `${V}/Config/version`,
+    ['version'],
+    record(() => MinimumAppVersion),
+  ),
+  getInitialConfiguration: get(
+    `${V}/Config/initial-config`,
+    ['version'],
+    record(() => InitialConfiguration),
+  ),
   // dashboard, data collection and exams
-  dashboard: get(`${V}/Dashboard?`, ['version'], record(Dashboard), {
-    query: ['onlineProductId', 'subscriptionId'],
-  }),
-  dataCollection: get(`${V}/DataCollection?`, ['version'], record(DataCollection), {
-    query: ['subscriptionId'],
-  }),
+  dashboard: get(
+    `${V}/Dashboard?`,
+    ['version'],
+    record(() => Dashboard),
+    {
+      query: ['onlineProductId', 'subscriptionId'],
+    },
+  ),
+  dataCollection: get(
+    `${V}/DataCollection?`,
+    ['version'],
+    record(() => DataCollection),
+    {
+      query: ['subscriptionId'],
+    },
+  ),
   submitDataCollection: post(`${V}/DataCollection/submitDataCollection?`, ['version'], none, {
     query: ['id', 'subscriptionId'],
     body: true,
   }),
-  exams: get(`${V}/Exams`, ['version'], list(Exam)),
-  getExam: get(`${V}/Exams/GetExam?`, ['version'], record(Exam), { query: ['id'] }),
+  exams: get(
+    `${V}/Exams`,
+    ['version'],
+    list(() => Exam),
+  ),
+  getExam: get(
+    `${V}/Exams/GetExam?`,
+    ['version'],
+    record(() => Exam),
+    { query: ['id'] },
+  ),
   // expanded explanations, feedback and filters
   getExpandedExplanation: get(
     `${V}/ExpandedExplanation/{onlineProductId}/{id}`,
     ['id', 'onlineProductId', 'version'],
-    record(ExpandedExplanationModel),
+    record(() => ExpandedExplanationModel),
     { success: '2xx', problems: [404] },
   ),
   getExpandedExplanations: get(
     `${V}/ExpandedExplanations/{onlineProductId}?`,
     productAndVersion,
-    record(ExpandedExplanationsPagedHeaderResult),
+    record(() => ExpandedExplanationsPagedHeaderResult),
     { query: ['categoryId', 'page', 'perPage'], success: '2xx' },
   ),
   getExpandedExplanationsByTopic: get(
     `${V}/ExpandedExplanations/{onlineProductId}/{topicId}?`,
     ['topicId', 'onlineProductId', 'version'],
-    record(ExpandedExplanationsPagedResult),
+    record(() => ExpandedExplanationsPagedResult),
     { query: ['page', 'perPage'], success: '2xx', problems: [404] },
   ),
   searchExpandedExplanations: get(
     `${V}/ExpandedExplanations/{onlineProductId}/search?`,
     productAndVersion,
-    record(ExpandedExplanationsPagedHeaderResult),
+    record(() => ExpandedExplanationsPagedHeaderResult),
     { query: ['searchTerm', 'page', 'perPage'], success: '2xx', problems: [404] },
   ),
   submitQuestionFeedback: post(`${V}/feedback/question-feedback`, ['version'], rawOrNull, { body: true }),
@@ -182,22 +254,27 @@ export const endpointsV2 = {
   drillDownOptions: post(
     `${V}/{onlineProductId}/Filters/drilldown`,
     productAndVersion,
-    record(DrillDownResults),
+    record(() => DrillDownResults),
     {
       body: true,
       success: '2xx',
       problems: [404],
     },
   ),
-  filters: post(`${V}/{onlineProductId}/Filters`, productAndVersion, record(QuestionFilters), {
-    body: true,
-    success: '2xx',
-    problems: [404],
-  }),
+  filters: post(
+    `${V}/{onlineProductId}/Filters`,
+    productAndVersion,
+    record(() => QuestionFilters),
+    {
+      body: true,
+      success: '2xx',
+      problems: [404],
+    },
+  ),
   getSelectedFilters: get(
     `${V}/{onlineProductId}/Filters/selected?`,
     productAndVersion,
-    record(SelectedFiltersRequest),
+    record(() => SelectedFiltersRequest),
     {
       query: [
         'subscriptionId',
@@ -216,73 +293,121 @@ export const endpointsV2 = {
     problems: [404],
   }),
   removeFriend: del(`${V}/friends?`, ['version'], none, { query: ['subscriptionId', 'friendId'] }),
-  getFriends: get(`${V}/friends?`, ['version'], list(UserFriend), { query: ['subscriptionId'] }),
+  getFriends: get(
+    `${V}/friends?`,
+    ['version'],
+    list(() => UserFriend),
+    { query: ['subscriptionId'] },
+  ),
   getLeaderboardStats: get(
     `${V}/{onlineProductId}/Leaderboard/leaderboard-stats?`,
     ['version', 'onlineProductId'],
-    list(GlobalLeaderboardStats),
+    list(() => GlobalLeaderboardStats),
     { query: ['subscriptionId'], problems: [404] },
   ),
   getUserStats: get(
     `${V}/{onlineProductId}/Leaderboard/user-stats?`,
     productAndVersion,
-    record(UsersExpandedLeaderboardStats),
+    record(() => UsersExpandedLeaderboardStats),
     { query: ['userId'], problems: [404] },
   ),
   getLeaderboardMemberStats: get(
     `${V}/{onlineProductId}/Leaderboard/member-stats?`,
     productAndVersion,
-    record(CompareStats),
+    record(() => CompareStats),
     { query: ['userId', 'memberId'], problems: [404] },
   ),
   // media
-  getRecentMedia: get(`${V}/Media/Recent-media?`, ['version'], list(MediaItem), {
-    query: ['mediaNumber'],
-    problems: [404],
-  }),
-  getMediaById: get(`${V}/Media/{mediaId}?`, ['mediaId', 'version'], record(MediaItem), {
-    query: ['onlineProductId'],
-    problems: [404],
-  }),
+  getRecentMedia: get(
+    `${V}/Media/Recent-media?`,
+    ['version'],
+    list(() => MediaItem),
+    {
+      query: ['mediaNumber'],
+      problems: [404],
+    },
+  ),
+  getMediaById: get(
+    `${V}/Media/{mediaId}?`,
+    ['mediaId', 'version'],
+    record(() => MediaItem),
+    {
+      query: ['onlineProductId'],
+      problems: [404],
+    },
+  ),
   setMediaAsPlayed: post(`${V}/Media/{mediaId}/played?`, ['mediaId', 'version'], none, {
     query: ['subscriptionId', 'durationPlayed'],
     problems: [404],
   }),
-  getMediaListBySearchTerm: get(`${V}/Media?`, ['version'], list(MediaItem), {
-    query: ['onlineProductId', 'searchTerm'],
-    problems: [404],
-  }),
-  getMediaQueue: get(`${V}/Media/queue?`, ['version'], list(MediaItem), { query: ['searchTerm'] }),
+  getMediaListBySearchTerm: get(
+    `${V}/Media?`,
+    ['version'],
+    list(() => MediaItem),
+    {
+      query: ['onlineProductId', 'searchTerm'],
+      problems: [404],
+    },
+  ),
+  getMediaQueue: get(
+    `${V}/Media/queue?`,
+    ['version'],
+    list(() => MediaItem),
+    { query: ['searchTerm'] },
+  ),
   updateMediaOnQueue: put(`${V}/Media/queue`, ['version'], none, { body: true }),
-  syncMediaPlayed: post(`${V}/Media/sync`, ['version'], list(MediaPlayed), {
-    body: true,
-    noContentIsError: true,
-  }),
+  syncMediaPlayed: post(
+    `${V}/Media/sync`,
+    ['version'],
+    list(() => MediaPlayed),
+    {
+      body: true,
+      noContentIsError: true,
+    },
+  ),
   // notifications and app feedback
-  notification: get(`${V}/Notification`, ['version'], record(UserNotifications)),
+  notification: get(
+    `${V}/Notification`,
+    ['version'],
+    record(() => UserNotifications),
+  ),
   archive: put(`${V}/Notification/{notificationId}/archive`, ['notificationId', 'version'], none),
   dismissTip: put(`${V}/Notification/dismiss-tip?`, ['version'], none, { query: ['tipId'] }),
   feedback: post(`${V}/Notification/feedback?`, ['version'], none, { query: ['rating', 'feedback'] }),
   // notification settings
-  notificationSettingsAll: get(`${V}/notification-settings`, ['version'], list(NotificationSettings)),
+  notificationSettingsAll: get(
+    `${V}/notification-settings`,
+    ['version'],
+    list(() => NotificationSettings),
+  ),
   notificationSettings: post(`${V}/notification-settings`, ['version'], none, { body: true }),
   // past papers and performance
   attempts: get(
     `${V}/past-paper/{onlineProductId}/{paperId}/attempts?`,
     ['paperId', 'version', 'onlineProductId'],
-    list(PastPaperAttempt),
+    list(() => PastPaperAttempt),
     { query: ['subscriptionId'] },
   ),
-  pastPapers: get(`${V}/past-papers/{onlineProductId}?`, productAndVersion, list(PastPaperSummary), {
-    query: ['subscriptionId'],
-  }),
-  pastPaper: get(`${V}/past-papers/{onlineProductId}/past-paper?`, productAndVersion, record(PastPaper), {
-    query: ['paperId', 'page', 'perPage', 'isDownload'],
-  }),
+  pastPapers: get(
+    `${V}/past-papers/{onlineProductId}?`,
+    productAndVersion,
+    list(() => PastPaperSummary),
+    {
+      query: ['subscriptionId'],
+    },
+  ),
+  pastPaper: get(
+    `${V}/past-papers/{onlineProductId}/past-paper?`,
+    productAndVersion,
+    record(() => PastPaper),
+    {
+      query: ['paperId', 'page', 'perPage', 'isDownload'],
+    },
+  ),
   performance: get(
     `${V}/Performance/{subscriptionId}?`,
     ['subscriptionId', 'version'],
-    record(SubscriptionPerformance),
+    record(() => SubscriptionPerformance),
     {
       query: ['onlineProductId', 'categoryId', 'performanceFilterType'],
       problems: [404],
@@ -293,71 +418,126 @@ export const endpointsV2 = {
     query: ['subscriptionId'],
     body: true,
   }),
-  response: post(`${V}/{onlineProductId}/Question/response?`, productAndVersion, list(SelectedResponse), {
-    query: ['subscriptionId'],
-    body: true,
-  }),
-  question: get(`${V}/{onlineProductId}/Question?`, productAndVersion, record(QuestionBase), {
-    query: ['questionId'],
-    problems: [404],
-  }),
+  response: post(
+    `${V}/{onlineProductId}/Question/response?`,
+    productAndVersion,
+    list(() => SelectedResponse),
+    {
+      query: ['subscriptionId'],
+      body: true,
+    },
+  ),
+  question: get(
+    `${V}/{onlineProductId}/Question?`,
+    productAndVersion,
+    record(() => QuestionBase),
+    {
+      query: ['questionId'],
+      problems: [404],
+    },
+  ),
   rateQuestion: post(`${V}/{onlineProductId}/Question/rate`, productAndVersion, none, {
     body: true,
     problems: [404],
   }),
-  questions: get(`${V}/{onlineProductId}/Questions?`, productAndVersion, record(QuestionsResult), {
-    query: ['subscriptionId', 'progressId', 'activityType', 'paperId', 'page', 'perPage', 'download'],
-    problems: [404, 410],
-  }),
+  questions: get(
+    `${V}/{onlineProductId}/Questions?`,
+    productAndVersion,
+    record(() => QuestionsResult),
+    {
+      query: ['subscriptionId', 'progressId', 'activityType', 'paperId', 'page', 'perPage', 'download'],
+      problems: [404, 410],
+    },
+  ),
   // ranking, recent activity and results
-  getUserRanking: get(`${V}/Ranking?`, ['version'], record(RankDto), {
-    query: ['subscriptionId'],
-    problems: [404],
-  }),
+  getUserRanking: get(
+    `${V}/Ranking?`,
+    ['version'],
+    record(() => RankDto),
+    {
+      query: ['subscriptionId'],
+      problems: [404],
+    },
+  ),
   updateRanking: post(`${V}/Ranking?`, ['version'], rawOrNull, {
     query: ['subscriptionId'],
     problems: [404],
   }),
-  getGlobalRanks: get(`${V}/Ranking/global-ranks?`, ['version'], record(RankDto), {
-    query: ['subscriptionId'],
-    problems: [404],
-  }),
-  recentActivity: get(`${V}/recent-activity?`, ['version'], record(RecentActivityResponse), {
-    query: ['numberOfActivities'],
-  }),
-  results: get(`${V}/{onlineProductId}/Results?`, productAndVersion, record(DashboardResults), {
-    query: ['subscriptionId'],
-    problems: [404],
-  }),
+  getGlobalRanks: get(
+    `${V}/Ranking/global-ranks?`,
+    ['version'],
+    record(() => RankDto),
+    {
+      query: ['subscriptionId'],
+      problems: [404],
+    },
+  ),
+  recentActivity: get(
+    `${V}/recent-activity?`,
+    ['version'],
+    record(() => RecentActivityResponse),
+    {
+      query: ['numberOfActivities'],
+    },
+  ),
+  results: get(
+    `${V}/{onlineProductId}/Results?`,
+    productAndVersion,
+    record(() => DashboardResults),
+    {
+      query: ['subscriptionId'],
+      problems: [404],
+    },
+  ),
   // sessions
   abandon: post(`${V}/{onlineProductId}/Session/{sessionId}/abandon`, session, none),
-  complete: post(`${V}/{onlineProductId}/Session/{sessionId}/complete`, session, record(BasicSummary), {
-    problems: [404],
-  }),
+  complete: post(
+    `${V}/{onlineProductId}/Session/{sessionId}/complete`,
+    session,
+    record(() => BasicSummary),
+    {
+      problems: [404],
+    },
+  ),
   getPreviousSessionById: get(
     `${V}/{onlineProductId}/Session/{sessionId}/previous-session`,
     session,
-    record(PreviousSession),
+    record(() => PreviousSession),
     { success: '2xx', problems: [404] },
   ),
-  getSessionSummary: get(`${V}/{onlineProductId}/Session/{sessionId}`, session, record(SessionSummary), {
-    problems: [404],
-  }),
-  getAnswers: get(`${V}/{onlineProductId}/Session/{sessionId}/answers`, session, list(Answer), {
-    problems: [404],
-  }),
+  getSessionSummary: get(
+    `${V}/{onlineProductId}/Session/{sessionId}`,
+    session,
+    record(() => SessionSummary),
+    {
+      problems: [404],
+    },
+  ),
+  getAnswers: get(
+    `${V}/{onlineProductId}/Session/{sessionId}/answers`,
+    session,
+    list(() => Answer),
+    {
+      problems: [404],
+    },
+  ),
   pause: post(`${V}/{onlineProductId}/Session/{sessionId}/pause?`, session, none, {
     query: ['secondsSpent'],
   }),
-  start: post(`${V}/{onlineProductId}/Session/{sessionId}/start?`, session, record(SessionStartedResponse), {
-    query: ['userId'],
-    success: '2xx',
-    problems: [404],
-  }),
+  start: post(
+    `${V}/{onlineProductId}/Session/{sessionId}/start?`,
+    session,
+    record(() => SessionStartedResponse),
+    {
+      query: ['userId'],
+      success: '2xx',
+      problems: [404],
+    },
+  ),
   sessions: get(
     `${V}/{onlineProductId}/Sessions/{subscriptionId}/sessions?`,
     subscription,
-    record(Sessions),
+    record(() => Sessions),
     {
       query: ['page', 'perPage'],
       problems: [404],
@@ -372,12 +552,12 @@ export const endpointsV2 = {
   getAvailableActivities: get(
     `${V}/subscription/{onlineProductId}/{subscriptionId}/activities-available`,
     subscription,
-    list(SubscriptionActivity),
+    list(() => SubscriptionActivity),
   ),
   getSubscriptionDashboard: get(
     `${V}/subscription/{onlineProductId}/{subscriptionId}`,
     subscription,
-    record(SubscriptionDashboardDetails),
+    record(() => SubscriptionDashboardDetails),
   ),
   submitExamDate: post(`${V}/subscription/{onlineProductId}/{subscriptionId}?`, subscription, date, {
     query: ['examDate'],
@@ -386,16 +566,34 @@ export const endpointsV2 = {
   getDashboardMenu: get(
     `${V}/subscription/{onlineProductId}/{subscriptionId}/dashboard-menu`,
     ['version', 'onlineProductId', 'subscriptionId'],
-    record(AppDictionaryItem),
+    record(() => AppDictionaryItem),
     { noContentIsError: true },
   ),
-  getSubscriptions: get(`${V}/subscriptions`, ['version'], list(UserSubscription)),
+  getSubscriptions: get(
+    `${V}/subscriptions`,
+    ['version'],
+    list(() => UserSubscription),
+  ),
   // tips and topics
-  tips: get(`${V}/Tips?`, ['version'], record(HalvoraTips), { query: ['numberOfTips'] }),
+  tips: get(
+    `${V}/Tips?`,
+    ['version'],
+    record(() => HalvoraTips),
+    { query: ['numberOfTips'] },
+  ),
   seenPUT: put(`${V}/Tips/seen/{tipId}`, ['tipId', 'version'], none),
-  getTopics: get(`${V}/Topics`, ['version'], list(Topic), { success: '2xx' }),
+  getTopics: get(
+    `${V}/Topics`,
+    ['version'],
+    list(() => Topic),
+    { success: '2xx' },
+  ),
   // user settings
-  userSettingsAll: get(`${V}/user-settings`, ['version'], list(UserSetting)),
+  userSettingsAll: get(
+    `${V}/user-settings`,
+    ['version'],
+    list(() => UserSetting),
+  ),
   userSettingsPOST: post(`${V}/user-settings`, ['version'], none, { body: true }),
   userSettingsDELETE: del(`${V}/user-settings`, ['version'], none, { body: true }),
 };

@@ -36,46 +36,86 @@ const subscription = ['onlineProductId', 'subscriptionId', 'version'] as const;
 
 /** Every endpoint of API 3.0, in class order. */
 export const endpointsV3 = {
-  bookmarks: get(`${V}/{onlineProductId}/Bookmarks?`, productAndVersion, record(PagedBookmarks), {
-    query: ['type', 'searchTerm', 'page', 'perPage'],
-  }),
+  bookmarks: get(
+    `${V}/{onlineProductId}/Bookmarks?`,
+    productAndVersion,
+    record(() => PagedBookmarks),
+    {
+      query: ['type', 'searchTerm', 'page', 'perPage'],
+    },
+  ),
   attempts: get(
     `${V}/past-paper/{onlineProductId}/{paperId}/attempts?`,
     ['paperId', 'version', 'onlineProductId'],
-    list(PastPaperAttempt),
+    list(() => PastPaperAttempt),
     { query: ['subscriptionId'] },
   ),
-  pastPapers: get(`${V}/past-papers/{onlineProductId}?`, productAndVersion, list(PastPaperSummaryV3), {
-    query: ['subscriptionId'],
-  }),
-  pastPaper: get(`${V}/past-papers/{onlineProductId}/past-paper?`, productAndVersion, record(PastPaper), {
-    query: ['paperId', 'page', 'perPage', 'isDownload'],
-  }),
-  response: post(`${V}/{onlineProductId}/Question/response?`, productAndVersion, record(ResponsesResult), {
-    query: ['subscriptionId'],
-    body: true,
-  }),
+  pastPapers: get(
+    `${V}/past-papers/{onlineProductId}?`,
+    productAndVersion,
+    list(() => PastPaperSummaryV3),
+    {
+      query: ['subscriptionId'],
+    },
+  ),
+  pastPaper: get(
+    `${V}/past-papers/{onlineProductId}/past-paper?`,
+    productAndVersion,
+    record(() => PastPaper),
+    {
+      query: ['paperId', 'page', 'perPage', 'isDownload'],
+    },
+  ),
+  response: post(
+    `${V}/{onlineProductId}/Question/response?`,
+    productAndVersion,
+    record(() => ResponsesResult),
+    {
+      query: ['subscriptionId'],
+      body: true,
+    },
+  ),
   seen: post(`${V}/{onlineProductId}/Question/seen?`, productAndVersion, none, {
     query: ['subscriptionId'],
     body: true,
   }),
-  questions: get(`${V}/{onlineProductId}/Questions?`, productAndVersion, record(QuestionsResult), {
-    query: ['subscriptionId', 'progressId', 'activityType', 'paperId', 'page', 'perPage', 'download'],
-    problems: [404, 410],
-  }),
-  recentActivity: get(`${V}/recent-activity?`, ['version'], record(RecentActivityResponseV3), {
-    query: ['numberOfActivities'],
-  }),
-  getAnswers: get(`${V}/{onlineProductId}/Session/{sessionId}/answers`, session, list(AnswerV3), {
-    problems: [404],
-  }),
-  getSessionSummary: get(`${V}/{onlineProductId}/Session/{sessionId}`, session, record(SessionSummary), {
-    problems: [404],
-  }),
+  questions: get(
+    `${V}/{onlineProductId}/Questions?`,
+    productAndVersion,
+    record(() => QuestionsResult),
+    {
+      query: ['subscriptionId', 'progressId', 'activityType', 'paperId', 'page', 'perPage', 'download'],
+      problems: [404, 410],
+    },
+  ),
+  recentActivity: get(
+    `${V}/recent-activity?`,
+    ['version'],
+    record(() => RecentActivityResponseV3),
+    {
+      query: ['numberOfActivities'],
+    },
+  ),
+  getAnswers: get(
+    `${V}/{onlineProductId}/Session/{sessionId}/answers`,
+    session,
+    list(() => AnswerV3),
+    {
+      problems: [404],
+    },
+  ),
+  getSessionSummary: get(
+    `${V}/{onlineProductId}/Session/{sessionId}`,
+    session,
+    record(() => SessionSummary),
+    {
+      problems: [404],
+    },
+  ),
   sessions: get(
     `${V}/{onlineProductId}/Sessions/{subscriptionId}/sessions?`,
     subscription,
-    record(Sessions),
+    record(() => Sessions),
     {
       query: ['page', 'perPage', 'activityType'],
       problems: [404],
@@ -84,12 +124,12 @@ export const endpointsV3 = {
   getAvailableActivities: get(
     `${V}/subscription/{onlineProductId}/{subscriptionId}/activities-available`,
     subscription,
-    list(AppActivityV3),
+    list(() => AppActivityV3),
   ),
   getSubscriptionDashboard: get(
     `${V}/subscription/{onlineProductId}/{subscriptionId}`,
     subscription,
-    record(SubscriptionDashboardDetailsV3),
+    record(() => SubscriptionDashboardDetailsV3),
   ),
 };
 

@@ -31,7 +31,7 @@ export const endpointsV4 = {
   response: post(
     `${V}/{onlineProductId}/Question/response?`,
     ['onlineProductId', 'version'],
-    record(ResponsesResult),
+    record(() => ResponsesResult),
     {
       query: ['subscriptionId'],
       body: true,
@@ -40,7 +40,7 @@ export const endpointsV4 = {
   sessions: get(
     `${V}/{onlineProductId}/Sessions/{subscriptionId}/sessions?`,
     ['onlineProductId', 'subscriptionId', 'version'],
-    record(SessionsV4),
+    record(() => SessionsV4),
     { query: ['page', 'perPage', 'activityType'], problems: [404] },
   ),
   // token answers hold the tokens: handed on as they came, and only the status is logged
