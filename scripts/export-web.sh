@@ -18,6 +18,11 @@ node scripts/defer-shared-chunk.js "${WEB_DIST:-dist}" >> "$log" 2>&1 || {
   cat "$log" >&2
   exit 1
 }
+# the scripts compiled while they load, off the page's thread (Chromium)
+node scripts/compile-hints.js "${WEB_DIST:-dist}" >> "$log" 2>&1 || {
+  cat "$log" >&2
+  exit 1
+}
 # the app's fonts declared by the page, not loaded from script
 node scripts/declare-fonts.js "${WEB_DIST:-dist}" >> "$log" 2>&1 || {
   cat "$log" >&2

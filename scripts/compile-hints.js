@@ -1,0 +1,37 @@
+#!/usr/bin/env node
+// Marks each exported script for eager compilation: Chromium then compiles it while it streams in,
+// off the page's thread, instead of compiling every module function on the page's thread when it
+// first runs, which is what holds a cold start on a slow phone. Other browsers read a comment.
+// A source map next to a script is moved down by the line the mark takes.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const MARK = '//# allFunctionsCalledOnLoad\n';
+const dist = path.resolve(process.argv[2] ?? 'dist');
+const folder = path.join(dist, '_expo', 'static', 'js');
+
+const scripts = [];
+const walk = (dir) => {
+  if (!fs.existsSync(dir)) return;
+  for (const name of fs.readdirSync(dir)) {
+    const full = path.join(dir, name);
+    if (fs.statSync(full).isDirectory()) walk(full);
+    else if (name.endsWith('.js')) scripts.push(full);
+  }
+};
+walk(folder);
+
+let marked = 0;
+for (const file of scripts) {
+  const code = fs.readFileSync(file, 'utf8');
+  if (code.startsWith(MARK)) continue;
+  fs.writeFileSync(file, MARK + code);
+  const mapFile = `${file}.map`;
+  if (fs.existsSync(mapFile)) {
+    const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+    map.mappings = `;${map.mappings}`;
+    fs.writeFileSync(mapFile, JSON.stringify(map));
+  }
+  marked += 1;
+}
+console.log(`compile hints: ${marked} of ${scripts.length} scripts marked`);
