@@ -12,6 +12,9 @@ const ids = {
   player: 'questions.player',
   footerButton: 'questions.footer.submit',
   previous: 'questions.footer.previous',
+  playerPage: 'page:/questions',
+  back: 'header.back',
+  title: 'header.title',
   questionId: 'questions.questionId',
   questionText: 'questions.text.html',
 };
@@ -103,28 +106,53 @@ async function answer(page: Page): Promise<void> {
   throw new NotMeasurable('the answer was not marked');
 }
 
+/**
+ * The control that shows the question before: "Previous" in a finished session, else the
+ * header's back link, which in a running session steps back (and leaves the player from the
+ * first question, so none is offered there).
+ */
+async function backControl(page: Page): Promise<Locator | null> {
+  const previous = byId(page, ids.previous);
+  if (await previous.isVisible()) return (await previous.isEnabled()) ? previous : null;
+  // the player's own header: the screens below it in the stack have theirs
+  const header = page.getByTestId(ids.playerPage);
+  const title = (await header.getByTestId(ids.title).innerText()).trim();
+  return title === 'Question 1' ? null : header.getByTestId(ids.back);
+}
+
+/**
+ * Watches, from the press on, each animation frame until the next question's id is in the header
+ * and its text in the page (empty for some kinds), and keeps the time of that frame. The watch
+ * starts in the page with the press: a poll sent from here after the click would only begin once
+ * the page is idle again, and count what the app does after the draw.
+ */
+const watchNextDraw = (previous: string) => `(() => {
+  const w = window;
+  delete w.__benchPress;
+  delete w.__benchDrawn;
+  const drawn = () => {
+    const id = document.querySelector('[data-testid="${ids.questionId}"]');
+    return !!id && id.textContent !== ${JSON.stringify(previous)} &&
+      !!document.querySelector('[data-testid="${ids.questionText}"]');
+  };
+  const frame = () => {
+    if (drawn()) w.__benchDrawn = performance.now() - w.__benchPress;
+    else requestAnimationFrame(frame);
+  };
+  window.addEventListener('pointerdown', () => {
+    w.__benchPress = performance.now();
+    requestAnimationFrame(frame);
+  }, { capture: true, once: true });
+})()`;
+
 /** Presses the footer's next button and times it in the page: press to the next question drawn. */
 async function timedNext(page: Page, button: Locator): Promise<number> {
   const before = await byId(page, ids.questionId).innerText();
-  await page.evaluate(() => {
-    const w = window as unknown as { __benchPress?: number };
-    delete w.__benchPress;
-    window.addEventListener('pointerdown', () => (w.__benchPress = performance.now()), {
-      capture: true,
-      once: true,
-    });
-  });
+  await page.evaluate(watchNextDraw(before));
   await button.click();
   const handle = await page.waitForFunction(
-    ({ idTestId, textTestId, previous }) => {
-      const id = document.querySelector(`[data-testid="${idTestId}"]`);
-      // the next question's id in the header and its text in the page (empty for some kinds)
-      if (!id || id.textContent === previous || !document.querySelector(`[data-testid="${textTestId}"]`))
-        return null;
-      const pressed = (window as unknown as { __benchPress?: number }).__benchPress;
-      return pressed === undefined ? null : performance.now() - pressed;
-    },
-    { idTestId: ids.questionId, textTestId: ids.questionText, previous: before },
+    () => (window as unknown as { __benchDrawn?: number }).__benchDrawn ?? null,
+    undefined,
     { polling: 'raf', timeout: STEP_TIMEOUT_MS },
   );
   return Number(await handle.jsonValue());
@@ -183,8 +211,8 @@ export async function measurePlayer(
           const ms = await timedNext(page, byId(page, ids.footerButton));
           if (figures.nextQuestionMs.length < questions) figures.nextQuestionMs.push(ms);
         } else {
-          const previous = byId(page, ids.previous);
-          if (!(await previous.isVisible()) || !(await previous.isEnabled())) {
+          const previous = await backControl(page);
+          if (!previous) {
             if (turned) break;
             forward = true;
             continue;

@@ -1,4 +1,7 @@
 import HtmlRenderer, {
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
+  TRenderEngineProvider,
   type CustomTagRendererRecord,
   defaultSystemFonts,
   type DomVisitorCallbacks,
@@ -9,7 +12,7 @@ import HtmlRenderer, {
   type MixedStyleRecord,
   type RenderersProps,
 } from '@native-html/render';
-import { memo, useMemo } from 'react';
+import { createContext, memo, useContext, useMemo, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { styleVariables } from '@/core/styles/styleVariables';
@@ -101,35 +104,84 @@ const defaultRenderers: CustomTagRendererRecord = {
 
 const linkProps: RenderersProps['a'] = { onPress: (_event, href) => openHtmlLink(href) };
 
-/** The one view for server HTML: the app's typography, native tables, full-screen images, safe links. */
-function RenderHTMLView({
-  html,
+type HtmlConfig = Omit<RenderHTMLProps, 'html'>;
+
+/** The renderer's settings of one look, the same for every HTML drawn with it. */
+function useRendererConfig({ baseStyle, tagsStyles, classesStyles, tableWidth, renderers }: HtmlConfig) {
+  const mergedBase = useMemo(() => ({ ...htmlBaseStyle, ...baseStyle }), [baseStyle]);
+  const mergedTags = useMemo(() => ({ ...htmlTagsStyles, ...tagsStyles }), [tagsStyles]);
+  const mergedRenderers = useMemo(() => ({ ...defaultRenderers, ...renderers }), [renderers]);
+  const renderersProps = useMemo(() => ({ a: linkProps, table: { tableWidth } }), [tableWidth]);
+  return {
+    baseStyle: mergedBase,
+    systemFonts,
+    tagsStyles: mergedTags,
+    classesStyles,
+    customHTMLElementModels,
+    renderers: mergedRenderers,
+    renderersProps,
+    domVisitors: sanitizingVisitors,
+  };
+}
+
+const HtmlScopeContext = createContext<HtmlConfig | null>(null);
+
+const sameConfig = (a: HtmlConfig, b: HtmlConfig) =>
+  a.baseStyle === b.baseStyle &&
+  a.tagsStyles === b.tagsStyles &&
+  a.classesStyles === b.classesStyles &&
+  a.tableWidth === b.tableWidth &&
+  a.renderers === b.renderers;
+
+/**
+ * One render engine for the HTML views below that share its settings: a list of rows builds
+ * the engine once instead of once per row. Views with other settings build their own.
+ */
+export function HtmlScope({
+  children,
   baseStyle,
   tagsStyles,
   classesStyles,
   tableWidth,
   renderers,
-}: RenderHTMLProps) {
+}: HtmlConfig & { children?: ReactNode }) {
+  const config = useRendererConfig({ baseStyle, tagsStyles, classesStyles, tableWidth, renderers });
+  const scope = useMemo(
+    () => ({ baseStyle, tagsStyles, classesStyles, tableWidth, renderers }),
+    [baseStyle, tagsStyles, classesStyles, tableWidth, renderers],
+  );
+  return (
+    <TRenderEngineProvider {...config}>
+      <RenderHTMLConfigProvider {...config}>
+        <HtmlScopeContext.Provider value={scope}>{children}</HtmlScopeContext.Provider>
+      </RenderHTMLConfigProvider>
+    </TRenderEngineProvider>
+  );
+}
+
+/** The one view for server HTML: the app's typography, native tables, full-screen images, safe links. */
+function RenderHTMLView({ html, ...settings }: RenderHTMLProps) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html: prepareHtml(html) }), [html]);
-  const mergedBase = useMemo(() => ({ ...htmlBaseStyle, ...baseStyle }), [baseStyle]);
-  const mergedTags = useMemo(() => ({ ...htmlTagsStyles, ...tagsStyles }), [tagsStyles]);
-  const mergedRenderers = useMemo(() => ({ ...defaultRenderers, ...renderers }), [renderers]);
-  const renderersProps = useMemo(() => ({ a: linkProps, table: { tableWidth } }), [tableWidth]);
-  return (
-    <HtmlRenderer
-      source={source}
-      contentWidth={Math.max(width - 32, 0)}
-      baseStyle={mergedBase}
-      systemFonts={systemFonts}
-      tagsStyles={mergedTags}
-      classesStyles={classesStyles}
-      customHTMLElementModels={customHTMLElementModels}
-      renderers={mergedRenderers}
-      renderersProps={renderersProps}
-      domVisitors={sanitizingVisitors}
-    />
-  );
+  const scope = useContext(HtmlScopeContext);
+  const contentWidth = Math.max(width - 32, 0);
+  if (scope && sameConfig(scope, settings)) {
+    return <RenderHTMLSource source={source} contentWidth={contentWidth} />;
+  }
+  return <OwnEngineHtml source={source} contentWidth={contentWidth} settings={settings} />;
+}
+
+function OwnEngineHtml({
+  source,
+  contentWidth,
+  settings,
+}: {
+  source: { html: string };
+  contentWidth: number;
+  settings: HtmlConfig;
+}) {
+  const config = useRendererConfig(settings);
+  return <HtmlRenderer source={source} contentWidth={contentWidth} {...config} />;
 }
 
 export const RenderHTML = memo(RenderHTMLView);

@@ -1,6 +1,8 @@
 import { useCallback, useMemo } from 'react';
+import { useStore } from 'react-redux';
 
 import { useAuth } from '@/core/store/auth/hook';
+import type { RootState } from '@/core/store/reducers';
 import { useAppDispatch, useAppSelector } from '@/core/store/toolkit';
 import { buildActionRegistry, offlineActionIds } from './registry';
 import type { ActionConfig } from './types';
@@ -11,21 +13,20 @@ import type { ActionConfig } from './types';
  */
 export function useActions() {
   const isOnline = useAppSelector((state) => state.connectivity.isOnline);
-  const currentQuestionAt = useAppSelector((state) => state.question.currentQuestionAt);
+  const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const { logoutRequest } = useAuth();
 
-  const actionRegistry = useMemo(
-    () => buildActionRegistry({ isOnline, currentQuestionAt, dispatch, logoutRequest }),
-    [isOnline, currentQuestionAt, dispatch, logoutRequest],
-  );
-
+  // The stored question positions are read when an action runs: they change with every step of
+  // a session, and every menu and action button of the screens below the player would draw again.
   const execute = useCallback(
     (id: number, config?: ActionConfig): void => {
+      const { currentQuestionAt } = store.getState().question;
+      const actionRegistry = buildActionRegistry({ isOnline, currentQuestionAt, dispatch, logoutRequest });
       const entry = actionRegistry.find((candidate) => candidate.id === Number(id));
       if (entry && (isOnline || entry.availableOffline)) entry.execute(config);
     },
-    [actionRegistry, isOnline],
+    [isOnline, store, dispatch, logoutRequest],
   );
 
   return useMemo(() => ({ execute, offlineActionIds }), [execute]);

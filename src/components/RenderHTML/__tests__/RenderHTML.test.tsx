@@ -5,7 +5,7 @@ import { Image } from 'react-native';
 import { errorReporter } from '@/core/errorReporter';
 import { linking } from '@/core/platform/linking';
 import { styleVariables } from '@/core/styles/styleVariables';
-import { RenderHTML } from '../RenderHTML';
+import { HtmlScope, RenderHTML } from '../RenderHTML';
 import { fullScreenSize, resolveImageUrl } from '../ExpandableImageRenderer';
 import { tableLayoutWidth } from '../TableRenderer';
 
@@ -148,6 +148,35 @@ describe('server documents', () => {
     render(<RenderHTML html={'<p>Before</p><script>alert(1)'} />);
     expect(screen.getByText('Before')).toBeOnTheScreen();
     expect(screen.queryByText(/alert/)).toBeNull();
+  });
+});
+
+describe('a shared render engine', () => {
+  const tags = { p: { color: '#123456' } };
+  const base = { marginTop: 0 };
+  const html =
+    '<p>Row <b>bold</b> <a href="https://example.org" onclick="x()">link</a></p><script>alert(1)</script>';
+
+  test('views that share the scope draw as they do with an engine of their own: styles kept, script and handlers dropped', () => {
+    const own = render(<RenderHTML html={html} tagsStyles={tags} baseStyle={base} />).toJSON();
+    const shared = render(
+      <HtmlScope tagsStyles={tags} baseStyle={base}>
+        <RenderHTML html={html} tagsStyles={tags} baseStyle={base} />
+      </HtmlScope>,
+    ).toJSON();
+    // the link handlers are closures of each view: the trees are compared as drawn
+    expect(JSON.stringify(shared)).toBe(JSON.stringify(own));
+    expect(JSON.stringify(shared)).not.toContain('alert');
+    expect(screen.getByText('Row', { exact: false })).toHaveStyle({ color: '#123456' });
+  });
+
+  test('a view with settings of its own inside a scope keeps them', () => {
+    render(
+      <HtmlScope tagsStyles={tags} baseStyle={base}>
+        <RenderHTML html="<p>other</p>" tagsStyles={{ p: { color: '#654321' } }} />
+      </HtmlScope>,
+    );
+    expect(screen.getByText('other')).toHaveStyle({ color: '#654321' });
   });
 });
 

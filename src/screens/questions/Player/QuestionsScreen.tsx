@@ -183,11 +183,20 @@ export function Questions({ route, navigation }: ScreenPropsOf<'/questions'>) {
   }, [isSubmitPending, isWaitingForNetwork, handleAnswerSubmit]);
 
   const askForSubmission = useCallback(() => setSubmitPending(true), []);
+  // With no page request under way the submission runs at once, without a draw in between.
+  const submitNow = () => {
+    if (isWaitingForNetwork) {
+      askForSubmission();
+      return;
+    }
+    direction.current = 'forward';
+    handleAnswerSubmit();
+  };
 
   const onSubmitPress = () => {
     if (submitDisabled) return;
     if (!isMultiPart) {
-      askForSubmission();
+      submitNow();
       return;
     }
     if (subQuestionIndex + 1 < subQuestionCount) {
@@ -200,7 +209,7 @@ export function Questions({ route, navigation }: ScreenPropsOf<'/questions'>) {
       return;
     }
     if (showAnswers) moveOn();
-    else askForSubmission();
+    else submitNow();
     setSubQuestionIndex(0);
   };
   // Typed text still waiting for its debounce is reported before the press acts.
@@ -218,18 +227,15 @@ export function Questions({ route, navigation }: ScreenPropsOf<'/questions'>) {
     }
   };
 
-  const reviewParams = () => {
-    const { key: _key, ...rest } = params;
-    return rest;
-  };
-  const handleBackLinkPress = () => {
+  const handleBackLinkPress = useCallback(() => {
+    const { key: _key, ...reviewParams } = params;
     if (isReviewingQuestion) {
       navigation.setParams({ isReviewingQuestion: false });
-      navigateTo('/review-session', { ...reviewParams(), reviewSessionTab: 1, isFromQuestions: true });
+      navigateTo('/review-session', { ...reviewParams, reviewSessionTab: 1, isFromQuestions: true });
     } else if (completed) {
-      navigateTo('/review-session', { ...reviewParams(), reviewSessionTab: 0, isFromQuestions: true });
+      navigateTo('/review-session', { ...reviewParams, reviewSessionTab: 0, isFromQuestions: true });
     } else moveBack();
-  };
+  }, [params, isReviewingQuestion, completed, navigation, moveBack]);
 
   useEffect(() => {
     if (questionId !== undefined && questionId !== null)
@@ -259,70 +265,96 @@ export function Questions({ route, navigation }: ScreenPropsOf<'/questions'>) {
     setHeldStatus(bookmarkStatus);
     setBookmarkOn(bookmarkStatus);
   }
-  const onBookmarkPress = () => {
+  const { handleBookmarkQuestion } = engine;
+  const onBookmarkPress = useCallback(() => {
     setBookmarkOn((on) => !on);
-    engine.handleBookmarkQuestion();
-  };
+    handleBookmarkQuestion();
+  }, [handleBookmarkQuestion]);
 
   const headerColor = isOnline ? sv.greenColor : sv.pinkishGreyColor;
-  const questionHeaderButtons: HeaderButtonEntry[] = [
-    {
-      id: '001',
-      btn: (
-        <DownloadQuestionButton
-          type="header"
-          isDownloaded={isDownloaded}
-          disabled={!isOnline}
-          params={{ ...params, sessionId: params.sessionId || sessionId }}
-        />
-      ),
-    },
-    {
-      id: '002',
-      btn: (
-        <HeaderIconButton
-          label="Notes"
-          disabled={!isOnline}
-          onPress={() => setNotesVisible(true)}
-          testID={playerTestIds.notesButton}
-        >
-          <IconPaper2 h={24} w={24} s={headerColor} f={hasNotes ? headerColor : 'transparent'} />
-        </HeaderIconButton>
-      ),
-    },
-    {
-      id: '003',
-      btn: (
-        <HeaderIconButton
-          label="Bookmark"
-          disabled={!isOnline}
-          onPress={onBookmarkPress}
-          testID={playerTestIds.bookmarkButton}
-        >
-          <IconBookmark h={24} w={24} s={headerColor} f={bookmarkOn ? headerColor : 'transparent'} />
-        </HeaderIconButton>
-      ),
-    },
-  ];
+  // The frame's props keep their identity while what they show is unchanged, so that a step
+  // to the next question does not draw the header's buttons and menu again.
+  const downloadSessionId = params.sessionId || sessionId;
+  const questionHeaderButtons = useMemo<HeaderButtonEntry[]>(
+    () => [
+      {
+        id: '001',
+        btn: (
+          <DownloadQuestionButton
+            type="header"
+            isDownloaded={isDownloaded}
+            disabled={!isOnline}
+            params={{ ...params, sessionId: downloadSessionId }}
+          />
+        ),
+      },
+      {
+        id: '002',
+        btn: (
+          <HeaderIconButton
+            label="Notes"
+            disabled={!isOnline}
+            onPress={() => setNotesVisible(true)}
+            testID={playerTestIds.notesButton}
+          >
+            <IconPaper2 h={24} w={24} s={headerColor} f={hasNotes ? headerColor : 'transparent'} />
+          </HeaderIconButton>
+        ),
+      },
+      {
+        id: '003',
+        btn: (
+          <HeaderIconButton
+            label="Bookmark"
+            disabled={!isOnline}
+            onPress={onBookmarkPress}
+            testID={playerTestIds.bookmarkButton}
+          >
+            <IconBookmark h={24} w={24} s={headerColor} f={bookmarkOn ? headerColor : 'transparent'} />
+          </HeaderIconButton>
+        ),
+      },
+    ],
+    [isDownloaded, isOnline, params, downloadSessionId, headerColor, hasNotes, bookmarkOn, onBookmarkPress],
+  );
 
-  const sessionConfig = { onlineProductId, sessionId, activityType, pastPaperId, subscriptionId };
-  const expandedExplanation: MenuAction = {
-    id: 115,
-    label: 'Expanded Explanation',
-    config: {
-      id: subscriptionId,
-      onlineProductId,
-      topicId: question.expandedExplanationId,
-      fromQuestions: true,
-    },
-  };
-  const questionMenuActions: MenuAction[] = [
-    { id: 113, label: 'End Session', config: sessionConfig },
-    { id: 114, label: 'Skip Question' },
-    { id: 104, label: 'Give Feedback', config: { setFeedbackModalVisible: setFeedbackVisible } },
-    { id: 123, label: 'Save and Leave', config: sessionConfig },
-    ...(showAnswers && question.hasExpandedExplanation ? [expandedExplanation] : []),
-  ];
+  const topicId = question.expandedExplanationId;
+  const expandedExplanation = useMemo<MenuAction>(
+    () => ({
+      id: 115,
+      label: 'Expanded Explanation',
+      config: { id: subscriptionId, onlineProductId, topicId, fromQuestions: true },
+    }),
+    [subscriptionId, onlineProductId, topicId],
+  );
+  const offersExpanded = showAnswers && !!question.hasExpandedExplanation;
+  const headerMenu = useMemo(() => {
+    const sessionConfig = { onlineProductId, sessionId, activityType, pastPaperId, subscriptionId };
+    const questionMenuActions: MenuAction[] = [
+      { id: 113, label: 'End Session', config: sessionConfig },
+      { id: 114, label: 'Skip Question' },
+      { id: 104, label: 'Give Feedback', config: { setFeedbackModalVisible: setFeedbackVisible } },
+      { id: 123, label: 'Save and Leave', config: sessionConfig },
+      ...(offersExpanded ? [expandedExplanation] : []),
+    ];
+    return (
+      <ActionMenu
+        icon={IconMore}
+        iconColors={{ visible: sv.greenColor, hidden: sv.greenColor }}
+        actions={questionMenuActions}
+        accessibilityLabel="Question menu"
+        testID={playerTestIds.menu}
+      />
+    );
+  }, [
+    onlineProductId,
+    sessionId,
+    activityType,
+    pastPaperId,
+    subscriptionId,
+    offersExpanded,
+    expandedExplanation,
+  ]);
 
   const response = isMultiPart ? (currentResponse.subQuestions ?? []) : (currentResponse.response ?? {});
   const content = hasQuestion ? (
@@ -347,50 +379,147 @@ export function Questions({ route, navigation }: ScreenPropsOf<'/questions'>) {
     />
   ) : null;
 
-  const pageState = {
-    selectedQuestion,
-    isFetchingQuestions: engine.isFetchingQuestions,
-    isWaitingForNetwork,
-    isOnline,
-    isCompleted: completed,
-    atQuestion,
-    total,
-    page: questionsData.page,
-    isFetchingUpdate: engine.isFetchingUpdate,
-    sessionId,
-    subscriptionId,
-    pastPaperId,
-    sessionIdParam: params.sessionId,
-    questionsData,
-  };
+  const { isFetchingQuestions, isFetchingUpdate } = engine;
+  const pageState = useMemo(
+    () => ({
+      selectedQuestion,
+      isFetchingQuestions,
+      isWaitingForNetwork,
+      isOnline,
+      isCompleted: completed,
+      atQuestion,
+      total,
+      page: questionsData.page,
+      isFetchingUpdate,
+      sessionId,
+      subscriptionId,
+      pastPaperId,
+      sessionIdParam: params.sessionId,
+      questionsData,
+    }),
+    [
+      selectedQuestion,
+      isFetchingQuestions,
+      isWaitingForNetwork,
+      isOnline,
+      completed,
+      atQuestion,
+      total,
+      isFetchingUpdate,
+      sessionId,
+      subscriptionId,
+      pastPaperId,
+      params.sessionId,
+      questionsData,
+    ],
+  );
+
+  const timeLimit = Number(questionsData.timeLimit) || 0;
+  const isTimed = !!questionsData.isTimed;
+  const label = question.label;
+  const backlink = useMemo(
+    () => ({
+      title: `Question ${label ?? ''}`,
+      styleTitle: styles.title,
+      subtitle: hasSelection ? (
+        <Subtitle
+          activity={activityType}
+          isTimed={isTimed}
+          timeLimit={timeLimit}
+          onlineProductId={onlineProductId}
+          isDownloaded={isDownloaded}
+        />
+      ) : undefined,
+      onPress: handleBackLinkPress,
+    }),
+    [
+      label,
+      hasSelection,
+      activityType,
+      isTimed,
+      timeLimit,
+      onlineProductId,
+      isDownloaded,
+      handleBackLinkPress,
+    ],
+  );
+
+  const bookmark = question.bookmark;
+  const categoryName = question.categoryName;
+  const { categoryId, container, isProgressive } = question;
+  const { feedbackOptions } = engine;
+  const offlineSessionId = sessionId || params.sessionId;
+  const offlineActivity = activityType ?? params.activityType;
+  const modals = useMemo(
+    () => (
+      <>
+        <NotesModal
+          bookmark={bookmark as never}
+          contentId={questionId === undefined ? null : Number(questionId)}
+          onlineProductId={
+            onlineProductId === undefined || onlineProductId === null ? null : Number(onlineProductId)
+          }
+          defaultTitle={`${(categoryName ?? '').trim()} ${String(questionId ?? '')}`}
+          visible={notesVisible}
+          setVisible={setNotesVisible}
+        />
+        <OfflineModal
+          visible={offline.visible}
+          setVisible={setOfflineModalVisible}
+          nextPage={offline.page}
+          questionIndex={offline.questionIndex}
+          isOnline={isOnline}
+          onlineProductId={onlineProductId}
+          subscriptionId={subscriptionId}
+          sessionId={offlineSessionId}
+          activityType={offlineActivity}
+          pastPaperId={pastPaperId}
+        />
+        <QuestionFeedbackModal
+          visible={feedbackVisible}
+          setVisible={setFeedbackVisible}
+          questionId={questionId}
+          categoryId={categoryId}
+          container={container}
+          isProgressive={isProgressive}
+          onlineProductId={onlineProductId}
+          email={email}
+          givenName={givenName as string | string[] | null}
+          familyName={familyName}
+          feedbackOptions={feedbackOptions as Record<string, string> | null}
+        />
+      </>
+    ),
+    [
+      bookmark,
+      questionId,
+      onlineProductId,
+      categoryName,
+      notesVisible,
+      offline,
+      setOfflineModalVisible,
+      isOnline,
+      subscriptionId,
+      offlineSessionId,
+      offlineActivity,
+      pastPaperId,
+      feedbackVisible,
+      categoryId,
+      container,
+      isProgressive,
+      email,
+      givenName,
+      familyName,
+      feedbackOptions,
+    ],
+  );
 
   return (
     <>
       <Main
-        backlink={{
-          title: `Question ${question.label ?? ''}`,
-          styleTitle: styles.title,
-          subtitle: hasSelection ? (
-            <Subtitle
-              activity={activityType}
-              isTimed={!!questionsData.isTimed}
-              timeLimit={Number(questionsData.timeLimit) || 0}
-              onlineProductId={onlineProductId}
-              isDownloaded={isDownloaded}
-            />
-          ) : undefined,
-          onPress: handleBackLinkPress,
-        }}
+        backlink={backlink}
         buttons={questionHeaderButtons}
-        headerElem={
-          <ActionMenu
-            icon={IconMore}
-            iconColors={{ visible: sv.greenColor, hidden: sv.greenColor }}
-            actions={questionMenuActions}
-            accessibilityLabel="Question menu"
-            testID={playerTestIds.menu}
-          />
-        }
+        headerElem={headerMenu}
         page="questions"
         authorized
         loading={!hasSelection || loading}
@@ -471,41 +600,7 @@ export function Questions({ route, navigation }: ScreenPropsOf<'/questions'>) {
         ) : null}
       </Main>
       {/* Outside the frame's body, so that they also show while it is loading. */}
-      <NotesModal
-        bookmark={question.bookmark as never}
-        contentId={questionId === undefined ? null : Number(questionId)}
-        onlineProductId={
-          onlineProductId === undefined || onlineProductId === null ? null : Number(onlineProductId)
-        }
-        defaultTitle={`${(question.categoryName ?? '').trim()} ${String(questionId ?? '')}`}
-        visible={notesVisible}
-        setVisible={setNotesVisible}
-      />
-      <OfflineModal
-        visible={offline.visible}
-        setVisible={setOfflineModalVisible}
-        nextPage={offline.page}
-        questionIndex={offline.questionIndex}
-        isOnline={isOnline}
-        onlineProductId={onlineProductId}
-        subscriptionId={subscriptionId}
-        sessionId={sessionId || params.sessionId}
-        activityType={activityType ?? params.activityType}
-        pastPaperId={pastPaperId}
-      />
-      <QuestionFeedbackModal
-        visible={feedbackVisible}
-        setVisible={setFeedbackVisible}
-        questionId={questionId}
-        categoryId={question.categoryId}
-        container={question.container}
-        isProgressive={question.isProgressive}
-        onlineProductId={onlineProductId}
-        email={email}
-        givenName={givenName as string | string[] | null}
-        familyName={familyName}
-        feedbackOptions={engine.feedbackOptions as Record<string, string> | null}
-      />
+      {modals}
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { clueClassesStyles, RenderHTML } from '@/components/RenderHTML';
@@ -62,8 +62,7 @@ interface Flags {
   values: boolean;
 }
 
-/** The question's HTML with its clue and normal-values toggles. */
-export function QuestionText({ text, normalValues }: QuestionTextProps) {
+function QuestionTextView({ text, normalValues }: QuestionTextProps) {
   const html = text ?? '';
   const dispatch = useAppDispatch();
   const questionAction = useAppSelector((state) => state.global.questionAction);
@@ -127,6 +126,9 @@ export function QuestionText({ text, normalValues }: QuestionTextProps) {
     </View>
   );
 }
+
+/** The question's HTML with its clue and normal-values toggles. */
+export const QuestionText = memo(QuestionTextView);
 
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },

@@ -4,6 +4,7 @@ import type { MixedStyleRecord } from '@native-html/render';
 
 import { clueClassesStyles, RenderHTML } from '@/components/RenderHTML';
 import { styleVariables } from '@/core/styles/styleVariables';
+import { questionTextTestIds } from '../QuestionContent/testIds';
 import { badgeColor, badgeText, showsBadge } from './answerBadge';
 import { Explanation } from './Explanation';
 import { answersTestIds } from './testIds';
@@ -35,7 +36,9 @@ export function AnswerSectionContainer({
     <View testID={answersTestIds.frame}>
       {question ? (
         <View style={badge ? styles.questionCard : styles.questionBlock}>
-          <RenderHTML html={question} classesStyles={answerClasses} />
+          <View testID={questionTextTestIds.text}>
+            <RenderHTML html={question} classesStyles={answerClasses} />
+          </View>
           {badge ? (
             <View
               testID={answersTestIds.badge}

@@ -31,11 +31,24 @@ export interface WindowPage {
   endQuestion: number;
 }
 
+/** Where in a page the next one is fetched when the page data name no usable point. */
+export const DEFAULT_NEXT_PAGE_AT = 3;
+
+/**
+ * The page data's point within a page. The server may send there where the next page
+ * begins, a page number, which past page 4 lies beyond the page: the next page would then
+ * only be asked for once the player stands at its door, and the press that moves on waits.
+ */
+export function prefetchPoint({ nextPageAt, perPage }: Pick<WindowPage, 'nextPageAt' | 'perPage'>): number {
+  const at = Number(nextPageAt);
+  return Number.isInteger(at) && at >= 1 && at < perPage ? at : DEFAULT_NEXT_PAGE_AT;
+}
+
 /** Moving on from `index` has reached the point of the page where the next page is fetched. */
 export function shouldPrefetchNext(data: WindowPage, index: number): boolean {
   const at = index + 1;
   return (
-    (data.page - 1) * data.perPage + data.nextPageAt <= at &&
+    (data.page - 1) * data.perPage + prefetchPoint(data) <= at &&
     at <= data.page * data.perPage &&
     data.total > data.endQuestion
   );
@@ -46,7 +59,7 @@ export function shouldPrefetchPrevious(data: WindowPage, index: number): boolean
   const at = index + 1;
   return (
     (data.page - 1) * data.perPage <= at &&
-    at <= data.page * data.perPage - data.nextPageAt &&
+    at <= data.page * data.perPage - prefetchPoint(data) &&
     data.startQuestion > 0
   );
 }

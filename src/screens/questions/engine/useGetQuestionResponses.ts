@@ -56,6 +56,8 @@ export interface QuestionResponsesInput {
   params: EngineParams;
   selectedQuestion: QuestionRecord | null | undefined;
   onNextQuestion: (forced: boolean) => void;
+  /** Stores a position reached but not stored yet. */
+  flushPosition?: () => void;
   showAnswers: boolean;
   isOnline: boolean;
   isDownloaded: boolean;
@@ -74,6 +76,7 @@ export function useGetQuestionResponses({
   params,
   selectedQuestion,
   onNextQuestion,
+  flushPosition,
   showAnswers,
   isOnline,
   isDownloaded,
@@ -95,7 +98,7 @@ export function useGetQuestionResponses({
 
   const selectedRef = useLatest(selectedQuestion);
   const storedRef = useLatest(stored);
-  const latestRef = useLatest({ params, showAnswers, isOnline, isDownloaded, onNextQuestion });
+  const latestRef = useLatest({ params, showAnswers, isOnline, isDownloaded, onNextQuestion, flushPosition });
 
   // Merge with the stored answers whenever they change, and for each session.
   useEffect(() => {
@@ -138,6 +141,8 @@ export function useGetQuestionResponses({
       isDownloaded: downloaded,
     } = latestRef.current;
     const question = selectedRef.current;
+    // the position sent with the answer is the one reached
+    latestRef.current.flushPosition?.();
     const state = commands.getState();
     const data = state.question.currentQuestionsData;
     const skip = data.isCompleted || (shown && !isSelfMarked(question?.type));

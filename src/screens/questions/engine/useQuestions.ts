@@ -9,6 +9,7 @@ import { selectIsOnline } from '@/core/store/connectivity/selectors';
 import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
 
 import type { QuestionRecord } from '../kinds/types';
+import { afterDraw } from './afterDraw';
 import { firstLoadPages } from './paging';
 import { isEmptyQuestion, isSessionCompleted, sameId } from './sessionState';
 import type { EngineNavigation, EngineParams } from './types';
@@ -111,6 +112,7 @@ export function useQuestions(
     params,
     selectedQuestion,
     onNextQuestion: selection.onNextQuestion,
+    flushPosition: selection.flushPosition,
     showAnswers,
     isOnline,
     isDownloaded,
@@ -195,7 +197,10 @@ export function useQuestions(
   const selectedId = selectedQuestion?.id;
   const { answered } = responses;
   useEffect(() => {
-    if (!answered && !completed && Number(sessionId) !== 0) markQuestionAsSeen();
+    if (answered || completed || Number(sessionId) === 0) return;
+    // Marked once the question has drawn: the request need not hold up the draw.
+    const shown = commands.getState().question.selectedQuestion;
+    afterDraw(() => markQuestionAsSeen(shown));
   }, [selectedId, answered]); // eslint-disable-line react-hooks/exhaustive-deps
 
   // The action registry's "next", "skip" and "back".

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { domainConstants } from '@/core/constants/domainConstants';
 import type { Id, QuestionItem } from '@/core/store/question/types';
@@ -11,9 +11,11 @@ import {
   isEmptyQuestion,
   isSessionCompleted,
   isUntimedQbank,
+  sameId,
   selectedSlot,
 } from './sessionState';
 import type { EngineNavigation, EngineParams } from './types';
+import { afterDraw } from './afterDraw';
 import type { EngineCommands } from './useEngineCommands';
 import { useLatest } from './useLatest';
 
@@ -75,6 +77,21 @@ export function useSelectedQuestion({
     setOfflineModalVisible,
   });
 
+  // The furthest position reached is stored once the step has drawn: every screen that offers
+  // to resume a session draws again when it changes, which need not hold up the next question.
+  const pendingPosition = useRef<{ sessionId: Id; at: number } | null>(null);
+  const flushPosition = useCallback(() => {
+    const held = pendingPosition.current;
+    if (!held) return;
+    pendingPosition.current = null;
+    const stored = commands.getState().question.currentQuestionAt[String(held.sessionId)];
+    if (stored === undefined || stored === null || held.at > stored) {
+      commands.setCurrentQuestionAt({ sessionId: held.sessionId, questionAt: held.at });
+    }
+  }, [commands]);
+  // Leaving the player stores a position still held.
+  useEffect(() => flushPosition, [flushPosition]);
+
   /** Selects the question at a session index; the stored position only ever moves forward. */
   const showNextQuestion = useCallback(
     (at: number, answersShown?: boolean) => {
@@ -83,14 +100,19 @@ export function useSelectedQuestion({
       const slot = slotOf(at, currentQuestionsData.startQuestion, latestRef.current.isDownloaded);
       const question = slot >= 0 ? currentQuestions[slot] : undefined;
       const loaded = currentQuestionsData.progressId;
-      const position = currentQuestionAt[String(loaded)] ?? currentQuestionsData.seen;
+      const held = pendingPosition.current;
+      if (held && !sameId(held.sessionId, loaded)) flushPosition();
+      const stored = currentQuestionAt[String(loaded)] ?? currentQuestionsData.seen;
+      const position = pendingPosition.current ? pendingPosition.current.at : stored;
       if (position === undefined || position === null || at > position) {
-        commands.setCurrentQuestionAt({ sessionId: loaded, questionAt: at });
+        const first = pendingPosition.current === null;
+        pendingPosition.current = { sessionId: loaded, at };
+        if (first) afterDraw(flushPosition);
       }
       if (question && at >= 0) commands.updateSelectedQuestion({ question, questionIndex: at });
       if (answersShown !== undefined) setShowAnswers(isSessionCompleted(state, loaded) ? true : answersShown);
     },
-    [commands, latestRef],
+    [commands, latestRef, flushPosition],
   );
 
   const showFirstQuestion = useCallback(() => {
@@ -221,6 +243,7 @@ export function useSelectedQuestion({
     onNextQuestion,
     onPreviousQuestion,
     markQuestionAsSeen,
+    flushPosition,
     isNextQuestionLoaded,
     isPrevQuestionLoaded,
   };

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
 import { domainConstants } from '@/core/constants/domainConstants';
@@ -6,6 +6,7 @@ import { navigateTo } from '@/core/navigation/navigationService';
 
 import { fakeServer, questionId, settle, SESSION } from '../../engine/__tests__/engineHarness';
 import { selectBestTestIds } from '../../kinds/SelectBest/testIds';
+import { questionTextTestIds } from '../../QuestionContent/testIds';
 import { footerLabels } from '../footerRules';
 import { playerTestIds } from '../testIds';
 import { renderPlayer } from './playerHarness';
@@ -59,6 +60,19 @@ describe('the question player', () => {
       '/review-session',
       expect.objectContaining({ isFromQuestions: true }),
     );
+  });
+
+  test("the question's text carries its hook with the answers hidden and shown alike", async () => {
+    fakeServer({ total: 2, activityType: QBANK });
+    renderPlayer(params);
+    await settle();
+    const text = () => within(screen.getByTestId(questionTextTestIds.text)).getByText('Question 1');
+    expect(text()).toBeTruthy();
+    fireEvent.press(screen.getByTestId(selectBestTestIds.row('A')));
+    fireEvent.press(footer());
+    await settle();
+    expect(footerLabel()).toBe(footerLabels.next);
+    expect(text()).toBeTruthy();
   });
 
   test('a timed test shows no progress bar, and its menu offline keeps only the offline entries', async () => {

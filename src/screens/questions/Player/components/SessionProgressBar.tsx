@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { styleVariables as sv } from '@/core/styles/styleVariables';
@@ -32,7 +33,7 @@ const segments = [
   ['rest', sv.whiteColor],
 ] as const;
 
-export function SessionProgressBar(props: SessionProgressBarProps) {
+function SessionProgressBarView(props: SessionProgressBarProps) {
   const { height = 24, style } = props;
   const shares = progressShares(props);
   return (
@@ -54,6 +55,9 @@ export function SessionProgressBar(props: SessionProgressBarProps) {
     </View>
   );
 }
+
+/** Drawn again only when the session's figures change. */
+export const SessionProgressBar = memo(SessionProgressBarView);
 
 const styles = StyleSheet.create({
   bar: {

@@ -34,6 +34,8 @@ export interface SessionShape {
   activityType: number;
   isTimed?: boolean;
   type?: number;
+  /** The page data's `nextPageAt` for a page; 3 unless given. */
+  nextPageAt?: (page: number) => number | null;
 }
 
 export const questionId = (index: number) => 100 + index;
@@ -43,6 +45,7 @@ export function fakeServer({
   activityType,
   isTimed = false,
   type = questionTypeCodes.SBA,
+  nextPageAt = () => 3,
 }: SessionShape) {
   const server: FakeServer = {
     calls: [],
@@ -67,7 +70,7 @@ export function fakeServer({
         isTimed,
         page,
         perPage: size,
-        nextPageAt: 3,
+        nextPageAt: nextPageAt(page),
         total,
         seen: 0,
         questions: Array.from({ length: count }, (_, at) => ({

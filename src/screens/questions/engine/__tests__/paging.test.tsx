@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { domainConstants, questionTypeCodes } from '@/core/constants/domainConstants';
 import { networkChangeRequest } from '@/core/store/connectivity/actions';
 
-import { firstLoadPages, getPage } from '../paging';
+import { DEFAULT_NEXT_PAGE_AT, firstLoadPages, getPage, prefetchPoint } from '../paging';
 import { fakeServer, questionId, renderEngine, SESSION, settle } from './engineHarness';
 
 jest.mock('@/core/utils/api/fetchApi', () => ({ fetchApi: jest.fn() }));
@@ -26,6 +26,16 @@ describe('page arithmetic', () => {
     ['index 5 loads page 2, then page 1', 5, { first: 2, others: [1] }],
     ['index 11 of 12 loads page 3 only', 11, { first: 3, others: [] }],
   ])('%s', (_, index, pages) => expect(firstLoadPages(index, 12, 5)).toEqual(pages));
+
+  test.each<[string, number | null, number]>([
+    ['a point within the page is kept', 2, 2],
+    ['the usual point 3 is kept', 3, 3],
+    ["the page's last place would fetch only once needed", 5, DEFAULT_NEXT_PAGE_AT],
+    ['a page number past the page (page 5 names 6)', 6, DEFAULT_NEXT_PAGE_AT],
+    ['no point at all', null, DEFAULT_NEXT_PAGE_AT],
+  ])('prefetch point: %s', (_, nextPageAt, point) =>
+    expect(prefetchPoint({ nextPageAt: nextPageAt as number, perPage: 5 })).toBe(point),
+  );
 });
 
 describe('session paging', () => {
@@ -77,6 +87,42 @@ describe('session paging', () => {
     act(() => engine.current.showNextQuestion());
     expect(engine.current.atQuestion).toBe(5);
     expect(engine.current.selectedQuestion.id).toBe(questionId(5));
+  });
+
+  test('a server that names the next page in nextPageAt still has every page there before it is needed', async () => {
+    // the page number of the page after, as the server sends it; on page 5 it lies past the page
+    const server = fakeServer({
+      total: 30,
+      activityType: TIMED_TEST,
+      isTimed: true,
+      nextPageAt: (page) => (page < 6 ? page + 1 : null),
+    });
+    const { engine } = renderEngine({ sessionId: SESSION, questionIndex: 0, subscriptionId: 5 });
+    await settle();
+    for (let from = 0; from < 29; from += 1) {
+      act(() => engine.current.showNextQuestion());
+      expect(engine.current.atQuestion).toBe(from + 1);
+      await settle();
+    }
+    expect(server.pages()).toEqual([1, 2, 3, 4, 5, 6]);
+  });
+
+  test('the furthest question reached is stored as the position, and a quick step back keeps it', async () => {
+    fakeServer({ total: 5, activityType: TIMED_TEST, isTimed: true });
+    const { engine, store } = renderEngine({ sessionId: SESSION, questionIndex: 0, subscriptionId: 5 });
+    await settle();
+    const position = () => store.getState().question.currentQuestionAt[String(SESSION)];
+    // steps taken faster than the screen draws
+    act(() => engine.current.showNextQuestion());
+    act(() => engine.current.showNextQuestion());
+    act(() => engine.current.showPreviousQuestion());
+    await settle();
+    expect(engine.current.atQuestion).toBe(1);
+    expect(position()).toBe(2);
+    act(() => engine.current.showNextQuestion());
+    act(() => engine.current.showNextQuestion());
+    await settle();
+    expect(position()).toBe(3);
   });
 
   test('page data rewritten while the player stands on a later question do not send it back to the start', async () => {

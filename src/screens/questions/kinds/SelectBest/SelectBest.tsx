@@ -1,6 +1,8 @@
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
+import { KindHtmlScope } from '../shared/KindHtml';
+import { htmlGreyBlue } from '../shared/kindStyles';
 import { useHeld } from '../shared/useHeld';
 import { applyPress, type SelectBestRow } from './selectBestRules';
 import { PressableRow } from './PressableRow';
@@ -34,19 +36,21 @@ function SelectBestView({ config, correctAnswerCount, allowGuess, onChange }: Se
       testID={selectBestTestIds.chooser}
       accessibilityRole={correctAnswerCount > 1 ? undefined : 'radiogroup'}
     >
-      {rows.map((row) => (
-        <PressableRow
-          key={row.id}
-          id={row.id}
-          value={row.value}
-          text={row.statement}
-          isGuessed={row.isGuessed}
-          isSelected={row.selected}
-          multiple={correctAnswerCount > 1}
-          allowGuess={allowGuess}
-          onSelect={onSelect}
-        />
-      ))}
+      <KindHtmlScope tagsStyles={htmlGreyBlue}>
+        {rows.map((row) => (
+          <PressableRow
+            key={row.id}
+            id={row.id}
+            value={row.value}
+            text={row.statement}
+            isGuessed={row.isGuessed}
+            isSelected={row.selected}
+            multiple={correctAnswerCount > 1}
+            allowGuess={allowGuess}
+            onSelect={onSelect}
+          />
+        ))}
+      </KindHtmlScope>
     </View>
   );
 }
