@@ -13,7 +13,7 @@ import HtmlRenderer, {
   type RenderersProps,
 } from '@native-html/render';
 import { createContext, memo, useContext, useMemo, type ReactNode } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
 
 import { styleVariables } from '@/core/styles/styleVariables';
 import { ExpandableImageRenderer } from './ExpandableImageRenderer';
@@ -159,11 +159,81 @@ export function HtmlScope({
   );
 }
 
+// One paragraph of plain words (no tag inside, no entity, not blank), as most answer rows and many
+// question texts are: drawn as the engine draws it, without the engine.
+const PLAIN_PARAGRAPH = /^<p>([^<&]*[^<&\s][^<&]*)<\/p>$/;
+// HTML collapses each run of white space to one space, and a block drops it at both ends.
+const HTML_SPACE = /[ \t\n\r\f]+/g;
+const TEXT_KEYS = new Set(['color', 'fontFamily', 'fontSize', 'fontStyle', 'fontWeight', 'lineHeight']);
+const BLOCK_KEYS = new Set([
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'paddingTop',
+  'paddingBottom',
+  'paddingLeft',
+  'paddingRight',
+]);
+
+export interface PlainLook {
+  /** The document's own box (the base style's spacing). */
+  document: ViewStyle;
+  /** The paragraph's box. */
+  paragraph: ViewStyle;
+  /** The text: the base style's font and colour, then the paragraph's. */
+  text: TextStyle;
+}
+
+const keysOf = (style: MixedStyleDeclaration, keys: Set<string>) =>
+  Object.fromEntries(Object.entries(style).filter(([key]) => keys.has(key)));
+
+/**
+ * The look the engine gives one plain paragraph with these styles, or null when a style holds
+ * anything beyond font, colour and spacing (the engine then draws it).
+ */
+export function plainParagraphLook(
+  baseStyle: MixedStyleDeclaration,
+  tagsStyles: MixedStyleRecord,
+): PlainLook | null {
+  const paragraph = tagsStyles.p ?? {};
+  const handled = (style: MixedStyleDeclaration) =>
+    Object.keys(style).every((key) => TEXT_KEYS.has(key) || BLOCK_KEYS.has(key));
+  if (!handled(baseStyle) || !handled(paragraph)) return null;
+  return StyleSheet.create({
+    document: keysOf(baseStyle, BLOCK_KEYS) as ViewStyle,
+    paragraph: keysOf(paragraph, BLOCK_KEYS) as ViewStyle,
+    text: { ...keysOf(baseStyle, TEXT_KEYS), ...keysOf(paragraph, TEXT_KEYS) } as TextStyle,
+  });
+}
+
 /** The one view for server HTML: the app's typography, native tables, full-screen images, safe links. */
-function RenderHTMLView({ html, ...settings }: RenderHTMLProps) {
+function RenderHTMLView({
+  html,
+  baseStyle,
+  tagsStyles,
+  classesStyles,
+  tableWidth,
+  renderers,
+}: RenderHTMLProps) {
+  const settings = { baseStyle, tagsStyles, classesStyles, tableWidth, renderers };
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html: prepareHtml(html) }), [html]);
   const scope = useContext(HtmlScopeContext);
+  const look = useMemo(
+    () => plainParagraphLook({ ...htmlBaseStyle, ...baseStyle }, { ...htmlTagsStyles, ...tagsStyles }),
+    [baseStyle, tagsStyles],
+  );
+  const plain = look ? PLAIN_PARAGRAPH.exec(source.html) : null;
+  if (look && plain) {
+    return (
+      <View style={look.document}>
+        <View style={look.paragraph}>
+          <Text style={look.text}>{(plain[1] ?? '').replace(HTML_SPACE, ' ').trim()}</Text>
+        </View>
+      </View>
+    );
+  }
   const contentWidth = Math.max(width - 32, 0);
   if (scope && sameConfig(scope, settings)) {
     return <RenderHTMLSource source={source} contentWidth={contentWidth} />;
