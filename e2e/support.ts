@@ -23,6 +23,21 @@ export function chromiumPath(): string {
   throw new Error("No Chromium found: install Debian's 'chromium' or set CHROMIUM_PATH.");
 }
 
+/** Debian's Chromium, quiet: no GPU, no background traffic of its own. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
 export interface AppSession {
   server: RunningServer;
   browser: Browser;
@@ -54,17 +69,7 @@ export async function openApp(routePath = '/', options: OpenAppOptions = {}): Pr
   }
   // The browser tests steer the server through its /__test/ controls.
   const server = await startServer({ webRoot, settings: { testControls: true } });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,

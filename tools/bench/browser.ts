@@ -1,28 +1,16 @@
 /** One Chromium for the whole run, and a fresh phone-sized page for each cold start. */
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
-import { chromiumPath } from '../../e2e/support';
+import { launchChromium } from '../../e2e/support';
 import { seedStorage, type StorageEntries } from './seed';
 
 export const CPU_SLOWDOWN = 4;
 export const VIEWPORT = { width: 390, height: 844 };
 const START_TIMEOUT_MS = 60_000;
 
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-}
+export const launchBrowser = (): Promise<Browser> => launchChromium();
 
 export interface ColdPage {
   context: BrowserContext;
