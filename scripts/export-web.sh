@@ -9,27 +9,20 @@ set -a
 # shellcheck disable=SC1090
 . "./$env_file"
 set +a
-npx expo export -p web --output-dir "${WEB_DIST:-dist}" --clear > "$log" 2>&1 || {
-  cat "$log" >&2
-  exit 1
+dist="${WEB_DIST:-dist}"
+# runs one step of the export; its output goes to the log, shown only when the step fails
+step() {
+  "$@" >> "$log" 2>&1 || {
+    cat "$log" >&2
+    exit 1
+  }
 }
+step npx expo export -p web --output-dir "$dist" --clear
 # the chunk that lazy screens share loads with the first of them, not with the page
-node scripts/defer-shared-chunk.js "${WEB_DIST:-dist}" >> "$log" 2>&1 || {
-  cat "$log" >&2
-  exit 1
-}
+step node scripts/defer-shared-chunk.js "$dist"
 # the scripts compiled while they load, off the page's thread (Chromium)
-node scripts/compile-hints.js "${WEB_DIST:-dist}" >> "$log" 2>&1 || {
-  cat "$log" >&2
-  exit 1
-}
+step node scripts/compile-hints.js "$dist"
 # the app's fonts declared by the page, not loaded from script
-node scripts/declare-fonts.js "${WEB_DIST:-dist}" >> "$log" 2>&1 || {
-  cat "$log" >&2
-  exit 1
-}
+step node scripts/declare-fonts.js "$dist"
 # the offline app shell: a service worker over the files just exported
-node scripts/build-service-worker.js "${WEB_DIST:-dist}" >> "$log" 2>&1 || {
-  cat "$log" >&2
-  exit 1
-}
+step node scripts/build-service-worker.js "$dist"

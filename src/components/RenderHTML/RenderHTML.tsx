@@ -207,6 +207,20 @@ export function plainParagraphLook(
   });
 }
 
+// Each look is worked out once per pair of style records (the callers' are module constants), not
+// at every mount: a question's rows mount anew at each step of a session.
+const NO_STYLE = {};
+const plainLooks = new WeakMap<object, WeakMap<object, PlainLook | null>>();
+function plainLookFor(baseStyle?: MixedStyleDeclaration, tagsStyles?: MixedStyleRecord): PlainLook | null {
+  const byTags = plainLooks.get(baseStyle ?? NO_STYLE) ?? new WeakMap<object, PlainLook | null>();
+  plainLooks.set(baseStyle ?? NO_STYLE, byTags);
+  const known = byTags.get(tagsStyles ?? NO_STYLE);
+  if (known !== undefined) return known;
+  const look = plainParagraphLook({ ...htmlBaseStyle, ...baseStyle }, { ...htmlTagsStyles, ...tagsStyles });
+  byTags.set(tagsStyles ?? NO_STYLE, look);
+  return look;
+}
+
 /** The one view for server HTML: the app's typography, native tables, full-screen images, safe links. */
 function RenderHTMLView({
   html,
@@ -220,10 +234,7 @@ function RenderHTMLView({
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html: prepareHtml(html) }), [html]);
   const scope = useContext(HtmlScopeContext);
-  const look = useMemo(
-    () => plainParagraphLook({ ...htmlBaseStyle, ...baseStyle }, { ...htmlTagsStyles, ...tagsStyles }),
-    [baseStyle, tagsStyles],
-  );
+  const look = plainLookFor(baseStyle, tagsStyles);
   const plain = look ? PLAIN_PARAGRAPH.exec(source.html) : null;
   if (look && plain) {
     return (
