@@ -15,3 +15,5 @@ export {
   stripRow,
 } from './sectionLayout';
 export type { SectionHeight, SectionLayout, Sections } from './sectionLayout';
+export { getAlphabetKey, getAlphabetList, OTHER_BUCKET } from './alphabetBuckets';
+export type { AlphabetBuckets } from './alphabetBuckets';

@@ -86,8 +86,8 @@ export type RouteParamList = {
     pastPaperId?: Id;
   }>;
   '/subscription/sessions': Params<{ subscriptionId?: Id; subtitle?: string }>;
-  '/subscription/topics': Params<{ id?: Id; onlineProductId?: Id }>;
-  '/subscription/topic': Params<{ id?: Id; onlineProductId?: Id; topicId?: Id }>;
+  '/subscription/topics': Params<{ id?: Id; onlineProductId?: Id; subscriptionId?: Id }>;
+  '/subscription/topic': Params<{ id?: Id; onlineProductId?: Id; topicId?: Id; fromQuestions?: boolean }>;
   '/media/queue': Params;
   '/media/cast': Params<{ id?: Id; productId?: Id; mediaId?: Id }>;
   '/media/search': Params<{ id?: Id; productId?: Id }>;

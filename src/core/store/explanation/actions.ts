@@ -48,6 +48,8 @@ export const explanationActions = defineActions({
   REMOVE_EXPLANATION_REQUEST: payload<ExplanationRemoval>(),
   REMOVE_EXPLANATION_SUCCESS: payload<ExplanationRemoval>(),
   REMOVE_EXPLANATION_FAILURE: payload<unknown>(),
+  /** A download ended, answered or failed. */
+  DOWNLOAD_EXPLANATION_SETTLED: payload<ExplanationRemoval>(),
 });
 
 export const explanationConstants = explanationActions.constants;
@@ -66,4 +68,5 @@ export const {
   removeExplanationRequest,
   removeExplanationSuccess,
   removeExplanationFailure,
+  downloadExplanationSettled,
 } = explanationActions.creators;

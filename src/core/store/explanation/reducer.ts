@@ -2,7 +2,13 @@ import { sameId } from '@/core/utils';
 import { createSliceReducer, defineSlice } from '../toolkit';
 import type { SliceRecord } from '../toolkit';
 import { explanationActions } from './actions';
-import type { ExplanationSearchAnswer, ExplanationTopic } from './actions';
+import type { ExplanationListRequest, ExplanationSearchAnswer, ExplanationTopic } from './actions';
+
+/** What a search asked for, in the form compared. */
+export interface ExplanationQuery {
+  onlineProductId: number | null;
+  searchTerm: string;
+}
 
 export interface ExplanationFields {
   /** The last search answer; the empty list until the first one. */
@@ -10,6 +16,12 @@ export interface ExplanationFields {
   explanation: ExplanationTopic;
   offlineExplanations: readonly ExplanationTopic[];
   updatedOfflineExplanations: boolean;
+  /** The search that the running list request asks for; null when none runs. */
+  searching: ExplanationQuery | null;
+  /** The search that `explanations` answers; null when unknown. */
+  explanationsQuery: ExplanationQuery | null;
+  /** Ids of the downloads under way. */
+  downloadingIds: readonly number[];
   isFetching: boolean | null;
   error: unknown;
 }
@@ -19,6 +31,9 @@ export const ExplanationSlice = defineSlice<ExplanationFields>('ExplanationState
   explanation: {},
   offlineExplanations: [],
   updatedOfflineExplanations: false,
+  searching: null,
+  explanationsQuery: null,
+  downloadingIds: [],
   isFetching: null,
   error: null,
 });
@@ -44,6 +59,19 @@ function withTopicInList(
   };
 }
 
+export const explanationQuery = (request: ExplanationListRequest | null | undefined): ExplanationQuery => {
+  const id = Number(request?.onlineProductId);
+  return {
+    onlineProductId: request?.onlineProductId === undefined || Number.isNaN(id) ? null : id,
+    searchTerm: request?.searchTerm ?? '',
+  };
+};
+
+export const sameQuery = (a: ExplanationQuery | null | undefined, b: ExplanationQuery | null | undefined) =>
+  !!a && !!b && a.onlineProductId === b.onlineProductId && a.searchTerm === b.searchTerm;
+
+const withoutId = (ids: readonly number[], id: unknown) => ids.filter((entry) => !sameId(entry, id));
+
 export const explanationReducer = createSliceReducer({
   slice: ExplanationSlice,
   actions: explanationActions,
@@ -55,8 +83,24 @@ export const explanationReducer = createSliceReducer({
     'REMOVE_EXPLANATION_SUCCESS',
   ],
   on: {
+    GET_EXPLANATIONS_LIST_REQUEST: (state, request) => state.merge({ searching: explanationQuery(request) }),
+    // Only the newest request runs to its answer (the workflow drops the others).
     GET_EXPLANATIONS_LIST_SUCCESS: (state, answer) =>
-      state.merge({ explanations: answer ?? [], isFetching: false }),
+      state.merge({
+        explanations: answer ?? [],
+        explanationsQuery: state.searching,
+        searching: null,
+        isFetching: false,
+      }),
+    GET_EXPLANATIONS_LIST_FAILURE: (state) => state.merge({ searching: null }),
+    DOWNLOAD_EXPLANATION_REQUEST: (state, request) =>
+      request?.id === undefined || request.id === null
+        ? state
+        : state.merge({
+            downloadingIds: [...withoutId(state.downloadingIds, request.id), Number(request.id)],
+          }),
+    DOWNLOAD_EXPLANATION_SETTLED: (state, settled) =>
+      state.merge({ downloadingIds: withoutId(state.downloadingIds, settled?.id) }),
     GET_EXPLANATION_SUCCESS: (state, topic) =>
       state.merge({
         explanation: topic ?? {},

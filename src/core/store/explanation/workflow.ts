@@ -1,4 +1,4 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { showSuccess } from '@/core/toast';
 import { fetchApi } from '@/core/utils/api/fetchApi';
@@ -9,6 +9,7 @@ import {
   EXPLANATION_FAILURE_TEXT,
   REMOVE_EXPLANATION_FAILURE_TEXT,
   downloadExplanationFailure,
+  downloadExplanationSettled,
   downloadExplanationSuccess,
   explanationConstants,
   getExplanationFailure,
@@ -59,8 +60,7 @@ export const getExplanation = guardedWorker(
   fixedFailure(getExplanationFailure, EXPLANATION_FAILURE_TEXT),
 );
 
-/** The whole topic, kept in the slice (which the store persists) for reading offline. */
-export const downloadExplanation = guardedWorker(
+const fetchDownload = guardedWorker(
   function* (action: Action<string, ExplanationDownloadRequest>): Saga {
     const { id, onlineProductId } = action.payload ?? {};
     const answer = (yield fetchTopic(id, onlineProductId)) as ExplanationTopic;
@@ -70,6 +70,15 @@ export const downloadExplanation = guardedWorker(
   fixedFailure(downloadExplanationFailure, DOWNLOAD_EXPLANATION_FAILURE_TEXT),
 );
 
+/** The whole topic, kept in the slice (which the store persists) for reading offline. */
+export function* downloadExplanation(action: Action<string, ExplanationDownloadRequest>): Saga {
+  try {
+    yield* fetchDownload(action);
+  } finally {
+    yield put(downloadExplanationSettled({ id: action.payload?.id }));
+  }
+}
+
 export const removeExplanations = guardedWorker(
   function* (action: Action<string, ExplanationRemoval>): Saga {
     showSuccess(SUCCESS_TITLE, 'Successfully removed downloaded explanation');
@@ -78,9 +87,16 @@ export const removeExplanations = guardedWorker(
   fixedFailure(removeExplanationFailure, REMOVE_EXPLANATION_FAILURE_TEXT),
 );
 
-export const explanationWorkflow = createWorkflow({
-  [explanationConstants.GET_EXPLANATIONS_LIST_REQUEST]: getExplanationsList,
-  [explanationConstants.GET_EXPLANATION_REQUEST]: getExplanation,
-  [explanationConstants.DOWNLOAD_EXPLANATION_REQUEST]: downloadExplanation,
-  [explanationConstants.REMOVE_EXPLANATION_REQUEST]: removeExplanations,
-});
+/** A newer search drops the one still under way, so an older answer never replaces a newer one. */
+function* latestSearch(): Saga {
+  yield takeLatest(explanationConstants.GET_EXPLANATIONS_LIST_REQUEST, getExplanationsList);
+}
+
+export const explanationWorkflow = createWorkflow(
+  {
+    [explanationConstants.GET_EXPLANATION_REQUEST]: getExplanation,
+    [explanationConstants.DOWNLOAD_EXPLANATION_REQUEST]: downloadExplanation,
+    [explanationConstants.REMOVE_EXPLANATION_REQUEST]: removeExplanations,
+  },
+  latestSearch,
+);

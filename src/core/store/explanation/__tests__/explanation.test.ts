@@ -89,7 +89,65 @@ describe('search', () => {
   });
 });
 
+describe('search answers', () => {
+  const deferred = () => {
+    let resolve!: (value: unknown) => void;
+    const promise = new Promise((done) => (resolve = done));
+    return { promise, resolve };
+  };
+
+  test('an answer to a superseded search is dropped, and the stored answer names its search', async () => {
+    const older = deferred();
+    const newer = deferred();
+    fakeFetchApi.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+    const store = startStore();
+    store.dispatch(getExplanationsListRequest({ onlineProductId: 9, searchTerm: 'he' }));
+    store.dispatch(getExplanationsListRequest({ onlineProductId: 9, searchTerm: 'heart' }));
+    expect(store.getState().explanation.searching).toEqual({ onlineProductId: 9, searchTerm: 'heart' });
+
+    newer.resolve({ data: [{ id: 2 }] });
+    await settle();
+    older.resolve({ data: [{ id: 1 }, { id: 2 }] });
+    await settle();
+    expect(store.getState().explanation.toObject()).toMatchObject({
+      explanations: { data: [{ id: 2 }] },
+      explanationsQuery: { onlineProductId: 9, searchTerm: 'heart' },
+      searching: null,
+    });
+  });
+
+  test('a failed search ends the search and keeps the previous answer with its query', async () => {
+    fakeFetchApi.mockRejectedValue(new Error('500'));
+    const previous = {
+      explanations: { data: [{ id: 1 }] },
+      explanationsQuery: { onlineProductId: 9, searchTerm: '' },
+    };
+    const store = startStore(previous);
+    store.dispatch(getExplanationsListRequest({ onlineProductId: 9, searchTerm: 'x' }));
+    await settle();
+    expect(store.getState().explanation.toObject()).toMatchObject({ ...previous, searching: null });
+  });
+});
+
 describe('offline copies', () => {
+  test.each([
+    ['answered', () => fakeFetchApi.mockResolvedValue(topic(4)), [topic(4)]],
+    ['failed', () => fakeFetchApi.mockRejectedValue(new Error('500')), []],
+  ])('a download is listed as under way until it has %s', async (_, answer, kept) => {
+    let finish!: () => void;
+    fakeFetchApi.mockImplementation(() =>
+      new Promise<void>((done) => (finish = done)).then(() => answer()()),
+    );
+    const store = startStore({ downloadingIds: [8] });
+    store.dispatch(downloadExplanationRequest({ id: 4, onlineProductId: 9 }));
+    expect(store.getState().explanation.downloadingIds).toEqual([8, 4]);
+    finish();
+    await settle();
+    await settle();
+    expect(store.getState().explanation.downloadingIds).toEqual([8]);
+    expect(store.getState().explanation.offlineExplanations).toEqual(kept);
+  });
+
   test('downloading a topic twice keeps two whole copies; one removal drops both', async () => {
     const full = topic(4, { tabs: [{ name: 'Overview', html: '<p>x</p>' }] as never });
     fakeFetchApi.mockResolvedValue(full);

@@ -1,0 +1,78 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { memo, useEffect } from 'react';
+import { Platform, Pressable, Text, UIManager, View } from 'react-native';
+
+import { navigateTo } from '@/core/navigation/navigationService';
+import type { RouteParamList } from '@/core/navigation/routeParams';
+import type { TopicEntry, TopicValue } from '../topicLists';
+import { topicsTestIds } from '../testIds';
+import { ExplanationDownloadButton } from './ExplanationDownloadButton';
+import { topicsStyles as styles } from './topicsStyles';
+
+const TOPIC_PATH = '/subscription/topic';
+
+type AccordionTopic = TopicValue & { title?: string };
+
+export interface TopicAccordionProps {
+  topic?: AccordionTopic;
+  /** Declared for callers; no effect. */
+  byCategory?: boolean;
+  numberOfLines?: number;
+}
+
+const asNumber = (value: unknown): number | undefined =>
+  value === undefined || value === null || value === '' ? undefined : Number(value);
+
+/** A card with the explanation's name that opens it, beside its download button. */
+export function TopicAccordion({ topic = {} }: TopicAccordionProps) {
+  const route = useRoute<RouteProp<RouteParamList, '/subscription/topics'>>();
+  const onlineProductId = asNumber(route.params?.onlineProductId);
+
+  useEffect(() => {
+    if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+  }, []);
+
+  const title = topic.name || topic.title || '';
+  const navigateToTopic = () =>
+    navigateTo(TOPIC_PATH, { key: TOPIC_PATH, onlineProductId, topicId: topic.id });
+
+  return (
+    <View style={styles.row}>
+      <View style={styles.card}>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={title}
+          onPress={navigateToTopic}
+          style={({ pressed }) => [styles.cardHead, pressed && styles.cardPressed]}
+          testID={topicsTestIds.row(topic.id)}
+        >
+          <Text style={styles.cardTitle} numberOfLines={3}>
+            {title}
+          </Text>
+        </Pressable>
+      </View>
+      <ExplanationDownloadButton
+        id={topic.id}
+        onlineProductId={onlineProductId}
+        size={24}
+        containerStyle={styles.download}
+      />
+    </View>
+  );
+}
+
+/** A heading row, or an explanation row. */
+function TopicItemView({ item }: { item: TopicEntry | TopicValue }) {
+  if ('type' in item && item.type === 'categoryTitle') {
+    return (
+      <View style={styles.heading} testID={topicsTestIds.heading(item.title)}>
+        <Text style={styles.headingText} numberOfLines={2} accessibilityRole="header">
+          {item.title}
+        </Text>
+      </View>
+    );
+  }
+  return <TopicAccordion topic={item as AccordionTopic} />;
+}
+
+export const TopicItem = memo(TopicItemView);

@@ -1,0 +1,143 @@
+import { memo, useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { ActivityIndicatorWithError } from '@/components/ActivityIndicatorWithError';
+import { Button } from '@/components/Button';
+import { IconBookmark } from '@/components/icons';
+import { appStyles } from '@/components/styles';
+import { styleVariables as sv } from '@/core/styles/styleVariables';
+import type { LetterEntry, SpecialtyRow } from '../topicLists';
+import { topicsTestIds } from '../testIds';
+import { topicsTexts } from '../texts';
+import type { TopicTabsState } from '../useTopicTabs';
+import { TopicTab } from './TopicTab';
+
+interface TabProps<T> {
+  explanations?: readonly T[];
+}
+
+export const SpecialityTab = memo(function SpecialityTab({ explanations = [] }: TabProps<SpecialtyRow>) {
+  return <TopicTab topics={explanations} byCategory />;
+});
+
+export const AToZTab = memo(function AToZTab({ explanations = [] }: TabProps<LetterEntry>) {
+  return <TopicTab topics={explanations} />;
+});
+
+export const TopicsBookmarkTab = memo(function TopicsBookmarkTab({
+  explanations = [],
+}: TabProps<LetterEntry>) {
+  return <TopicTab topics={explanations} bookmark />;
+});
+
+interface Route {
+  key: 'by_specialty' | 'a_z' | 'bookmark';
+  title: string;
+}
+
+const routes: Route[] = [
+  { key: 'by_specialty', title: topicsTexts.bySpecialty },
+  { key: 'a_z', title: topicsTexts.aToZ },
+  { key: 'bookmark', title: topicsTexts.bookmarks },
+];
+
+function TabBar({ index, onPress }: { index: number; onPress: (at: number) => void }) {
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {routes.map((route, at) => {
+        const focused = at === index;
+        const colour = focused ? sv.greenColor : sv.whiteColor;
+        return (
+          <Pressable
+            key={route.key}
+            accessibilityRole="tab"
+            accessibilityLabel={route.title}
+            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
+            onPress={() => onPress(at)}
+            style={styles.tab}
+            testID={topicsTestIds.tab(route.key)}
+          >
+            {route.key === 'bookmark' ? (
+              <IconBookmark w={18} h={18} f={colour} s={colour} />
+            ) : (
+              <Text numberOfLines={1} style={[styles.label, { color: colour }]}>
+                {route.title}
+              </Text>
+            )}
+            <View style={[styles.indicator, focused && styles.indicatorFocused]} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The three tabs; each builds its list when first shown, a spinner (or the failure) until the lists are in. */
+function TopicsTabsView({ state }: { state: TopicTabsState }) {
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const { loaded, failed, retry, specialtyExplanations, aToZExplanations, bookmarkedExplanations } = state;
+
+  const renderScene = useCallback(
+    ({ route }: SceneRendererProps & { route: Route }) => {
+      let content;
+      if (failed) {
+        content = (
+          <View style={styles.failed} testID={topicsTestIds.failed}>
+            <Text style={styles.failedText}>{topicsTexts.failed}</Text>
+            <Button mode="contained" onPress={retry} testID={topicsTestIds.retry}>
+              {topicsTexts.retry}
+            </Button>
+          </View>
+        );
+      } else if (!loaded) {
+        content = (
+          <View style={styles.spinner} testID={topicsTestIds.sceneSpinner(route.key)}>
+            <ActivityIndicatorWithError size="large" color={sv.greyBlueColor} context="Subscription topic" />
+          </View>
+        );
+      } else if (route.key === 'by_specialty') {
+        content = <SpecialityTab explanations={specialtyExplanations} />;
+      } else if (route.key === 'a_z') {
+        content = <AToZTab explanations={aToZExplanations} />;
+      } else {
+        content = <TopicsBookmarkTab explanations={bookmarkedExplanations} />;
+      }
+      return (
+        <View style={styles.scene} testID={topicsTestIds.scene(route.key)}>
+          {content}
+        </View>
+      );
+    },
+    [loaded, failed, retry, specialtyExplanations, aToZExplanations, bookmarkedExplanations],
+  );
+
+  return (
+    <TabView
+      lazy
+      navigationState={{ index, routes }}
+      renderScene={renderScene}
+      renderTabBar={() => <TabBar index={index} onPress={setIndex} />}
+      onIndexChange={setIndex}
+      initialLayout={{ width }}
+      style={styles.pager}
+    />
+  );
+}
+
+export const TopicsTabs = memo(TopicsTabsView);
+
+const styles = StyleSheet.create({
+  pager: { flex: 1, backgroundColor: sv.bgColor },
+  bar: { flexDirection: 'row', backgroundColor: sv.greyBlueColor },
+  tab: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
+  label: { fontFamily: sv.font500, fontSize: 14 },
+  indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 4 },
+  indicatorFocused: { backgroundColor: sv.greenColor },
+  scene: { flex: 1, paddingTop: 8 },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failedText: { ...appStyles.common.text2, textAlign: 'center', marginBottom: 16 },
+});

@@ -1,0 +1,16 @@
+export const topicsTestIds = {
+  screen: 'topics.screen',
+  searchButton: 'topics.search.open',
+  searchClose: 'topics.search.close',
+  searchField: 'topics.search.field',
+  listSpinner: 'topics.spinner',
+  tab: (key: string) => `topics.tab.${key}`,
+  scene: (key: string) => `topics.scene.${key}`,
+  sceneSpinner: (key: string) => `topics.scene.${key}.spinner`,
+  empty: 'topics.empty',
+  failed: 'topics.failed',
+  retry: 'topics.retry',
+  heading: (title: string) => `topics.heading.${title}`,
+  row: (id: number | string | undefined) => `topics.row.${id}`,
+  download: (id: number | string | undefined) => `topics.download.${id}`,
+};

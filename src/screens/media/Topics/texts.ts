@@ -1,0 +1,15 @@
+export const topicsTexts = {
+  title: 'Expanded Explanations',
+  searchPlaceholder: 'Search by keyword…',
+  search: 'Search',
+  closeSearch: 'Close search',
+  bySpecialty: 'By Specialty',
+  aToZ: 'A-Z',
+  bookmarks: 'Bookmarks',
+  empty: 'No explanations available',
+  failed: 'The explanations could not be loaded.',
+  retry: 'Try again',
+  download: 'Download explanation',
+  downloading: 'Downloading explanation',
+  remove: 'Remove downloaded explanation',
+};
