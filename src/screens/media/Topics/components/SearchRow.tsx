@@ -61,5 +61,9 @@ const styles = StyleSheet.create({
     fontSize: 16,
     paddingVertical: 0,
     paddingHorizontal: 4,
+    // the cursor and the line below show the field; no browser focus box around it
+    outlineWidth: 0,
+    borderBottomWidth: 1,
+    borderBottomColor: 'rgba(255, 255, 255, 0.3)',
   },
 });

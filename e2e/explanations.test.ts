@@ -1,0 +1,223 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp } from './support';
+import {
+  ACCOUNTS,
+  controlledByWorker,
+  openSubscription,
+  requestsNamed,
+  signIn,
+  until,
+} from './support/pages';
+
+interface LoggedRequest {
+  status: number;
+  query?: Record<string, string | string[]>;
+  body?: Record<string, unknown>;
+}
+
+const list = (page: Page) => page.getByTestId('page:/subscription/topics');
+const topicPage = (page: Page) => page.getByTestId('page:/subscription/topic');
+const button = (scope: ReturnType<typeof list>, name: string) =>
+  scope.getByRole('button', { name, exact: true });
+
+/** From the home screen to the explanations list, through the dashboard's resources tab. */
+async function openTopics(page: Page): Promise<void> {
+  await openSubscription(page, 'MRCP Part 1');
+  await page.getByRole('tab', { name: 'Resources', exact: true }).click();
+  await page.getByRole('link', { name: 'Revision Topics' }).click();
+  await list(page).waitFor({ timeout: 20_000 });
+}
+
+/** The ids of the downloaded topics in the persisted state. */
+const keptTopicIds = (page: Page) =>
+  page.evaluate(() => {
+    const primary = JSON.parse(window.localStorage.getItem('primary') ?? '{}') as Record<string, string>;
+    const slice = JSON.parse(primary.explanation ?? '{}') as { offlineExplanations?: { id: number }[] };
+    return (slice.offlineExplanations ?? []).map((topic) => topic.id);
+  });
+
+test('explanations: searched, opened, a section read, downloaded, read offline after a reload, bookmarked back online', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
+    await fetch(`${app.server.url}/__test/reset`, { method: 'POST' });
+    await signIn(page, ACCOUNTS.student);
+    await openTopics(page);
+
+    // by specialty, A to Z, bookmarks
+    await list(page).getByText('Cardiology', { exact: true }).waitFor({ timeout: 20_000 });
+    await list(page).getByText('Chronic heart failure').waitFor();
+    const searches = await requestsNamed<LoggedRequest>(app, 'explanation/searchExpandedExplanations');
+    assert.equal(searches.at(-1)?.query?.searchTerm, '');
+    await page.waitForTimeout(500);
+    await app.screenshot('explanations-by-specialty');
+    await list(page).getByRole('tab', { name: 'A-Z' }).click();
+    await list(page).getByTestId('topics.heading.A').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(500);
+    await app.screenshot('explanations-a-z');
+    await list(page).getByRole('tab', { name: 'Bookmarks' }).click();
+    await list(page).getByRole('link', { name: 'Chronic heart failure' }).waitFor({ timeout: 10_000 });
+    assert.equal(await list(page).getByRole('link', { name: 'Cirrhosis and its complications' }).count(), 0);
+    await list(page).getByRole('tab', { name: 'By Specialty' }).click();
+
+    // a keyword, asked for once the typing stops
+    await button(list(page), 'Search').click();
+    const field = list(page).getByLabel('Search by keyword…');
+    await field.pressSequentially('cirrh', { delay: 60 });
+    await until(
+      async () =>
+        (await requestsNamed<LoggedRequest>(app, 'explanation/searchExpandedExplanations')).some(
+          (request) => request.query?.searchTerm === 'cirrh',
+        ),
+      'the search for "cirrh"',
+    );
+    await until(async () => (await list(page).getByText('Asthma').count()) === 0, 'the narrowed list');
+    assert.equal(
+      (await requestsNamed<LoggedRequest>(app, 'explanation/searchExpandedExplanations')).filter((request) =>
+        ['c', 'ci', 'cir', 'cirr'].includes(String(request.query?.searchTerm)),
+      ).length,
+      0,
+      'no search while typing',
+    );
+    await page.waitForTimeout(400);
+    await app.screenshot('explanations-search');
+
+    // one explanation, a section opened
+    await list(page).getByRole('link', { name: 'Cirrhosis and its complications' }).click();
+    await topicPage(page).waitFor({ timeout: 20_000 });
+    await topicPage(page).getByRole('button', { name: 'Complications' }).click();
+    await topicPage(page).getByText('Varices, ascites', { exact: false }).waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(500);
+    await app.screenshot('explanation-section');
+
+    // downloaded, kept in the stored state
+    await button(topicPage(page), 'Download explanation').click();
+    await button(topicPage(page), 'Remove downloaded explanation').waitFor({ timeout: 20_000 });
+    await until(async () => (await keptTopicIds(page)).includes(505), 'the copy kept on the device');
+    await app.screenshot('explanation-downloaded');
+
+    // offline after a reload: the list holds the download, which opens and reads
+    await until(() => controlledByWorker(page), 'the service worker in control');
+    await page.context().setOffline(true);
+    await page.reload();
+    await page.getByTestId('page:/dashboard').waitFor({ timeout: 30_000 });
+    await openTopics(page);
+    await list(page).getByText('Cirrhosis and its complications').waitFor({ timeout: 20_000 });
+    assert.equal(await list(page).getByText('Asthma').count(), 0, 'only downloads are listed offline');
+    await page.waitForTimeout(500);
+    await app.screenshot('explanations-offline');
+    await list(page).getByRole('link', { name: 'Cirrhosis and its complications' }).click();
+    await topicPage(page).waitFor({ timeout: 20_000 });
+    await topicPage(page).getByRole('button', { name: 'Overview' }).click();
+    await topicPage(page).getByText('Child-Pugh', { exact: false }).waitFor({ timeout: 10_000 });
+    const bookmark = button(topicPage(page), 'Bookmark explanation');
+    assert.equal(await bookmark.getAttribute('aria-disabled'), 'true', 'bookmarking waits for the network');
+    await page.waitForTimeout(400);
+    await app.screenshot('explanation-offline');
+
+    // back online: bookmarked
+    await page.context().setOffline(false);
+    await until(
+      async () => (await bookmark.getAttribute('aria-disabled')) !== 'true',
+      'the page back online',
+      90_000,
+    );
+    await bookmark.click();
+    await until(
+      async () => (await requestsNamed<LoggedRequest>(app, 'bookmark/createBookmark')).length === 1,
+      'the bookmark created',
+    );
+    const created = (await requestsNamed<LoggedRequest>(app, 'bookmark/createBookmark'))[0];
+    assert.equal(created?.status, 200);
+    assert.deepEqual(
+      { contentId: created?.body?.contentId, status: created?.body?.status, type: created?.body?.type },
+      { contentId: 505, status: true, type: 3 },
+    );
+    await until(
+      async () => (await requestsNamed(app, 'explanation/getExpandedExplanation')).length >= 3,
+      'the topic read again',
+    );
+    await page.waitForTimeout(500);
+    await app.screenshot('explanation-bookmarked');
+
+    // the list's bookmark tab follows
+    await page.getByTestId('page:/subscription/topic').getByRole('button', { name: 'Back' }).first().click();
+    await list(page).waitFor({ timeout: 20_000 });
+    await list(page).getByRole('tab', { name: 'Bookmarks' }).click();
+    await list(page)
+      .getByRole('link', { name: 'Cirrhosis and its complications' })
+      .waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(500);
+    await app.screenshot('explanations-bookmarks');
+    assert.deepEqual(
+      app.problems.filter((p) => !/Failed to load resource|net::ERR_INTERNET_DISCONNECTED/.test(p)),
+      [],
+    );
+  } catch (error) {
+    await app.screenshot('explanations-failure');
+    throw error;
+  } finally {
+    await page
+      .context()
+      .setOffline(false)
+      .catch(() => undefined);
+    await app.close();
+  }
+});
+
+test('"Expanded Explanation" in the player’s menu opens the question’s topic, and back returns to the player', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
+    await fetch(`${app.server.url}/__test/reset`, { method: 'POST' });
+    await signIn(page, ACCOUNTS.student);
+    await openSubscription(page, 'MRCP Part 1');
+
+    // a finished session's answer shows in the player with its explanation
+    const questions = page.getByTestId('subscription.scene.questions');
+    await questions.getByRole('button', { name: 'Resume', exact: true }).first().click();
+    const player = page.getByTestId('page:/questions');
+    await player.getByRole('button', { name: 'SUBMIT ANSWER', exact: true }).waitFor({ timeout: 20_000 });
+    const menuEntry = (name: string) => page.getByRole('menuitem', { name, exact: true });
+    const openMenu = async (entry: string) =>
+      until(async () => {
+        if (await menuEntry(entry).isVisible()) return true;
+        await player.getByRole('button', { name: 'Question menu', exact: true }).click();
+        await page.waitForTimeout(700);
+        return menuEntry(entry).isVisible();
+      }, `"${entry}" in the question menu`);
+    await openMenu('End Session');
+    await menuEntry('End Session').click();
+    const review = page.getByTestId('page:/review-session');
+    await review.getByRole('button', { name: 'Finish and Submit test', exact: true }).click();
+    await review.getByText('Your Session Score').waitFor({ timeout: 20_000 });
+    await review.getByRole('tab', { name: 'Your Answers', exact: true }).click();
+    const rows = review.locator('[data-testid^="review.answers.row."]');
+    await until(async () => (await rows.count()) > 0, 'the answer rows');
+    await rows.first().getByRole('button').first().click();
+    await player.waitFor({ timeout: 20_000 });
+
+    await openMenu('Expanded Explanation');
+    await menuEntry('Expanded Explanation').click();
+    await topicPage(page).waitFor({ timeout: 20_000 });
+    await topicPage(page).getByTestId('topic.screen').waitFor({ timeout: 20_000 });
+    const read = await requestsNamed<{ path?: string }>(app, 'explanation/getExpandedExplanation');
+    assert.match(String(read.at(-1)?.path), /\/ExpandedExplanation\/12\/\d+$/);
+    await page.waitForTimeout(500);
+    await app.screenshot('explanation-from-player');
+
+    await topicPage(page).getByRole('button', { name: 'Back' }).first().click();
+    await player.waitFor({ timeout: 20_000 });
+  } catch (error) {
+    await app.screenshot('explanation-from-player-failure');
+    throw error;
+  } finally {
+    await app.close();
+  }
+});
