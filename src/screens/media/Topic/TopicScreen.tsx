@@ -63,7 +63,7 @@ export function TopicScreen() {
   const subtitle = String(
     dictionaryEntry(dictionary, ['ExpandedExplanations', 'title'], topicTexts.subtitle),
   );
-  const { shown, ready, failed, unavailable, isOnline, downloaded, inProgress, bookmarked } = topic;
+  const { shown, ready, failed, unavailable, missing, isOnline, downloaded, inProgress, bookmarked } = topic;
   const { handleAdd, handleRemove, handleToggleBookmark } = topic;
 
   const backlink = useMemo(
@@ -160,9 +160,11 @@ export function TopicScreen() {
         </ScrollView>
       ) : (
         <View style={styles.unavailable} testID={topicTestIds.unavailable}>
-          <Text style={styles.message}>{failed ? topicTexts.failed : topicTexts.notDownloaded}</Text>
+          <Text style={styles.message}>
+            {missing ? topicTexts.missing : failed ? topicTexts.failed : topicTexts.notDownloaded}
+          </Text>
           <View style={styles.actions}>
-            {failed ? (
+            {failed && !missing ? (
               <Button mode="contained" onPress={topic.retry} testID={topicTestIds.retry}>
                 {topicTexts.retry}
               </Button>

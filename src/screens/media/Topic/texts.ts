@@ -6,5 +6,6 @@ export const topicTexts = {
   failed: 'The explanation could not be loaded.',
   notDownloaded: 'This explanation is not on this device. Connect to the internet to read it.',
   retry: 'Try again',
+  missing: 'No explanation was chosen.',
   back: 'Back',
 };

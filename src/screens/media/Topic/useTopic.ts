@@ -129,12 +129,14 @@ export function useTopic({ id, onlineProductId, topicId }: TopicParams) {
   const ready = topic !== undefined && sameId(shown.id, topic);
   const failed = !ready && isOnline && asked && !isFetching && error === EXPLANATION_FAILURE_TEXT;
   const unavailable = !ready && !isOnline && !downloaded;
+  const missing = topic === undefined;
 
   return {
     shown,
     ready,
-    failed,
+    failed: failed || missing,
     unavailable,
+    missing,
     retry: fetchTopic,
     isOnline,
     downloaded,

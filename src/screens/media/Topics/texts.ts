@@ -9,6 +9,8 @@ export const topicsTexts = {
   empty: 'No explanations available',
   failed: 'The explanations could not be loaded.',
   retry: 'Try again',
+  noProduct: 'No exam was chosen for these explanations.',
+  back: 'Back',
   download: 'Download explanation',
   downloading: 'Downloading explanation',
   remove: 'Remove downloaded explanation',

@@ -15,6 +15,8 @@ export interface TopicTabsState extends TopicLists {
   loading: boolean;
   /** The last search for this product and term failed; `retry` asks again. */
   failed: boolean;
+  /** No product to list: nothing is asked for. */
+  noProduct: boolean;
   retry: () => void;
 }
 
@@ -70,6 +72,7 @@ export function useTopicTabs(onlineProductId: Id, searchTerm: string): TopicTabs
     loaded: lists !== null,
     loading: isOnline && !answered && searching,
     failed: isOnline && requested && !answered && !searching,
+    noProduct: !givenId(onlineProductId),
     retry,
   };
 }

@@ -104,6 +104,12 @@ describe('loading', () => {
     expect(screen.queryByTestId(pageFrameTestIds.loading)).toBeNull();
   });
 
+  test('without a topic id nothing is asked and the page says so', async () => {
+    const { recorder } = open({}, { id: 350, onlineProductId: 12 });
+    expect(await screen.findByText('No explanation was chosen.')).toBeTruthy();
+    expect(recorder.ofType(GET)).toHaveLength(0);
+  });
+
   test('opened from the questions, back returns there with fromExplanation', async () => {
     open(
       { explanation: { explanation: topic() } },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/navigationService';
 import {
@@ -145,11 +145,12 @@ describe('online lists', () => {
     });
   });
 
-  test('without a product nothing is asked and the tabs keep their spinners', async () => {
+  test('without a product nothing is asked, and the tab says so with a way back', async () => {
     const { recorder } = open({}, {});
     await act(async () => {});
     expect(recorder.ofType(LIST)).toHaveLength(0);
-    expect(screen.getByTestId(ids.sceneSpinner('by_specialty'))).toBeTruthy();
+    expect(screen.getByText('No exam was chosen for these explanations.')).toBeTruthy();
+    expect(within(screen.getByTestId(ids.failed)).getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 });
 

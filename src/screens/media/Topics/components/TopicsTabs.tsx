@@ -6,6 +6,7 @@ import { ActivityIndicatorWithError } from '@/components/ActivityIndicatorWithEr
 import { Button } from '@/components/Button';
 import { IconBookmark } from '@/components/icons';
 import { appStyles } from '@/components/styles';
+import { goBack } from '@/core/navigation/navigationService';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 import type { LetterEntry, SpecialtyRow } from '../topicLists';
 import { topicsTestIds } from '../testIds';
@@ -78,12 +79,22 @@ function TabBar({ index, onPress }: { index: number; onPress: (at: number) => vo
 function TopicsTabsView({ state }: { state: TopicTabsState }) {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
-  const { loaded, failed, retry, specialtyExplanations, aToZExplanations, bookmarkedExplanations } = state;
+  const { loaded, failed, noProduct, retry } = state;
+  const { specialtyExplanations, aToZExplanations, bookmarkedExplanations } = state;
 
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: Route }) => {
       let content;
-      if (failed) {
+      if (noProduct) {
+        content = (
+          <View style={styles.failed} testID={topicsTestIds.failed}>
+            <Text style={styles.failedText}>{topicsTexts.noProduct}</Text>
+            <Button mode="outlined" onPress={goBack}>
+              {topicsTexts.back}
+            </Button>
+          </View>
+        );
+      } else if (failed) {
         content = (
           <View style={styles.failed} testID={topicsTestIds.failed}>
             <Text style={styles.failedText}>{topicsTexts.failed}</Text>
@@ -111,7 +122,7 @@ function TopicsTabsView({ state }: { state: TopicTabsState }) {
         </View>
       );
     },
-    [loaded, failed, retry, specialtyExplanations, aToZExplanations, bookmarkedExplanations],
+    [loaded, failed, noProduct, retry, specialtyExplanations, aToZExplanations, bookmarkedExplanations],
   );
 
   return (
