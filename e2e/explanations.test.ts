@@ -57,7 +57,7 @@ test('explanations: searched, opened, a section read, downloaded, read offline a
     await page.waitForTimeout(500);
     await app.screenshot('explanations-by-specialty');
     await list(page).getByRole('tab', { name: 'A-Z' }).click();
-    await list(page).getByTestId('topics.heading.A').waitFor({ timeout: 10_000 });
+    await scene(page, 'a_z').getByTestId('topics.heading.A').waitFor({ timeout: 10_000 });
     await page.waitForTimeout(500);
     await app.screenshot('explanations-a-z');
     await list(page).getByRole('tab', { name: 'Bookmarks' }).click();
@@ -217,6 +217,151 @@ test('"Expanded Explanation" in the player’s menu opens the question’s topic
   } catch (error) {
     await app.screenshot('explanation-from-player-failure');
     throw error;
+  } finally {
+    await app.close();
+  }
+});
+
+interface Control {
+  control: string;
+  press: (page: Page) => Promise<void>;
+  then: (page: Page, app: Awaited<ReturnType<typeof openApp>>) => Promise<void>;
+}
+
+const scene = (page: Page, key: string) => list(page).getByTestId(`topics.scene.${key}`);
+const row = (page: Page, key: string, name: string) =>
+  scene(page, key).getByRole('link', { name, exact: true });
+
+/** Every control of the list and of the topic page, pressed in turn by the doctor (one subscription, two topic bookmarks). */
+const controls: Control[] = [
+  {
+    control: 'the A-Z tab',
+    press: (page) => list(page).getByRole('tab', { name: 'A-Z' }).click(),
+    then: (page) => scene(page, 'a_z').getByTestId('topics.heading.A').waitFor({ timeout: 10_000 }),
+  },
+  {
+    control: 'the index strip\'s "#"',
+    press: (page) =>
+      scene(page, 'a_z').getByTestId('alphabetList.strip').getByText('#', { exact: true }).click(),
+    then: async (page) => {
+      await row(page, 'a_z', '5-HT3 antagonists').waitFor({ timeout: 10_000 });
+      await until(
+        async () => ((await row(page, 'a_z', '5-HT3 antagonists').boundingBox())?.y ?? 900) < 800,
+        'the "#" bucket in view',
+      );
+    },
+  },
+  {
+    control: 'the bookmark tab',
+    press: (page) => list(page).getByRole('tab', { name: 'Bookmarks' }).click(),
+    then: async (page) => {
+      await row(page, 'bookmark', 'Atrial fibrillation').waitFor({ timeout: 10_000 });
+      await row(page, 'bookmark', 'Chronic heart failure').waitFor();
+    },
+  },
+  {
+    control: 'the specialty tab',
+    press: (page) => list(page).getByRole('tab', { name: 'By Specialty' }).click(),
+    then: (page) =>
+      scene(page, 'by_specialty').getByText('Pharmacology', { exact: true }).waitFor({ timeout: 10_000 }),
+  },
+  {
+    control: 'a row’s download button',
+    press: (page) => list(page).getByRole('button', { name: 'Download explanation' }).first().click(),
+    then: (page) =>
+      list(page).getByRole('button', { name: 'Remove downloaded explanation' }).waitFor({ timeout: 20_000 }),
+  },
+  {
+    control: 'the row’s check mark',
+    press: (page) => list(page).getByRole('button', { name: 'Remove downloaded explanation' }).click(),
+    then: (page) =>
+      list(page)
+        .getByRole('button', { name: 'Remove downloaded explanation' })
+        .waitFor({ state: 'detached' }),
+  },
+  {
+    control: 'the search button',
+    press: (page) => button(list(page), 'Search').click(),
+    then: (page) => list(page).getByLabel('Search by keyword…').waitFor(),
+  },
+  {
+    control: 'the search’s cross',
+    press: (page) => button(list(page), 'Close search').click(),
+    then: (page) => list(page).getByRole('button', { name: 'Back' }).first().waitFor(),
+  },
+  {
+    control: 'a row',
+    press: (page) => row(page, 'by_specialty', 'Chronic heart failure').click(),
+    then: (page) => topicPage(page).getByTestId('topic.screen').waitFor({ timeout: 20_000 }),
+  },
+  {
+    control: 'a section’s head, twice',
+    press: async (page) => {
+      await topicPage(page).getByRole('button', { name: 'Diagnosis' }).click();
+      await topicPage(page).getByText('Classify by ejection fraction', { exact: false }).waitFor();
+      await topicPage(page).getByRole('button', { name: 'Diagnosis' }).click();
+    },
+    then: (page) =>
+      topicPage(page)
+        .getByText('Classify by ejection fraction', { exact: false })
+        .waitFor({ state: 'detached' }),
+  },
+  {
+    control: 'the switched-on bookmark',
+    press: (page) => button(topicPage(page), 'Bookmark explanation').click(),
+    then: async (page, app) => {
+      await topicPage(page).getByText('Bookmark Removed').waitFor({ timeout: 10_000 });
+      await until(
+        async () => (await requestsNamed(app, 'bookmark/updateBookmark')).length === 1,
+        'the update',
+      );
+      const update = (await requestsNamed<LoggedRequest>(app, 'bookmark/updateBookmark'))[0];
+      assert.equal(update?.body?.status, false);
+    },
+  },
+  {
+    control: 'the header’s download',
+    press: (page) => button(topicPage(page), 'Download explanation').click(),
+    then: (page) => button(topicPage(page), 'Remove downloaded explanation').waitFor({ timeout: 20_000 }),
+  },
+  {
+    control: 'the header’s bin',
+    press: (page) => button(topicPage(page), 'Remove downloaded explanation').click(),
+    then: (page) => button(topicPage(page), 'Download explanation').waitFor({ timeout: 10_000 }),
+  },
+  {
+    control: 'the topic’s back link',
+    press: (page) => topicPage(page).getByRole('button', { name: 'Back' }).first().click(),
+    then: (page) => list(page).waitFor({ timeout: 10_000 }),
+  },
+  {
+    control: 'the list’s back link',
+    press: (page) => list(page).getByRole('button', { name: 'Back' }).first().click(),
+    then: (page) => page.getByTestId('page:/subscription').waitFor({ timeout: 10_000 }),
+  },
+];
+
+test('every control of the explanations list and the topic page does its work', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  let at = '';
+  try {
+    await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
+    await fetch(`${app.server.url}/__test/reset`, { method: 'POST' });
+    await signIn(page, ACCOUNTS.doctor, 'page:/subscription');
+    await page.getByRole('tab', { name: 'Resources', exact: true }).click();
+    await page.getByRole('link', { name: 'Revision Topics' }).click();
+    await list(page).getByText('Cardiology', { exact: true }).waitFor({ timeout: 20_000 });
+    for (const [index, { control, press, then }] of controls.entries()) {
+      at = control;
+      await press(page);
+      await then(page, app);
+      await page.waitForTimeout(300);
+      await app.screenshot(`explanations-control-${String(index + 1).padStart(2, '0')}`);
+    }
+  } catch (error) {
+    await app.screenshot('explanations-controls-failure');
+    throw new Error(`at ${at}: ${String(error)}`);
   } finally {
     await app.close();
   }

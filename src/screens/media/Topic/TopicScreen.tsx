@@ -18,14 +18,9 @@ import { topicTexts } from './texts';
 import { removeHTMLLineBreaks } from './topicHtml';
 import { useTopic } from './useTopic';
 
+// Nunito at weight 700 is the app's loaded "Nunito-Bold" face
 const tagsStyles = {
-  h2: {
-    fontFamily: 'Nunito',
-    fontWeight: '700' as const,
-    color: sv.greyBlueColor,
-    fontSize: 14,
-    marginBottom: 8,
-  },
+  h2: { fontFamily: sv.font500, color: sv.greyBlueColor, fontSize: 14, marginBottom: 8 },
 };
 
 interface HeaderIconProps {

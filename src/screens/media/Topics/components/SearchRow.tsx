@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     paddingHorizontal: 4,
     // the cursor and the line below show the field; no browser focus box around it
-    outlineWidth: 0,
+    ...({ outlineStyle: 'none' } as object),
     borderBottomWidth: 1,
     borderBottomColor: 'rgba(255, 255, 255, 0.3)',
   },
