@@ -290,6 +290,24 @@ const controls: Control[] = [
     then: (page) => list(page).getByRole('button', { name: 'Back' }).first().waitFor(),
   },
   {
+    control: 'the "#" topic, both its sections opened',
+    press: async (page) => {
+      await row(page, 'by_specialty', '5-HT3 antagonists').click();
+      await topicPage(page).getByTestId('topic.screen').waitFor({ timeout: 20_000 });
+      await topicPage(page).getByRole('button', { name: 'Overview' }).click();
+      await topicPage(page).getByRole('button', { name: 'Drugs' }).click();
+    },
+    then: async (page) => {
+      await topicPage(page).getByText('antiemetic guideline').waitFor({ timeout: 10_000 });
+      await topicPage(page).getByText('Ondansetron').waitFor();
+    },
+  },
+  {
+    control: 'its back link',
+    press: (page) => topicPage(page).getByRole('button', { name: 'Back' }).first().click(),
+    then: (page) => list(page).waitFor({ timeout: 10_000 }),
+  },
+  {
     control: 'a row',
     press: (page) => row(page, 'by_specialty', 'Chronic heart failure').click(),
     then: (page) => topicPage(page).getByTestId('topic.screen').waitFor({ timeout: 20_000 }),
