@@ -28,3 +28,6 @@ export function useExplanation(fetchWhenOnline = false) {
 
   return useMemo(() => ({ explanation, ...bound }), [explanation, bound]);
 }
+
+export { explanationQuery, sameQuery } from './reducer';
+export type { ExplanationQuery } from './reducer';

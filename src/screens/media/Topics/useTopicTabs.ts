@@ -2,8 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useConnectivity } from '@/core/store/connectivity/hook';
 import type { ExplanationSearchAnswer } from '@/core/store/explanation/actions';
-import { useExplanation } from '@/core/store/explanation/hook';
-import { explanationQuery, sameQuery } from '@/core/store/explanation/reducer';
+import { explanationQuery, sameQuery, useExplanation } from '@/core/store/explanation/hook';
 import { buildTopicLists, matchingTopics, type SourceTopic, type TopicLists } from './topicLists';
 
 type Id = number | string | null | undefined;
