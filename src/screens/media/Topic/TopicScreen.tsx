@@ -101,7 +101,7 @@ export function TopicScreen() {
         btn: (
           <HeaderIcon
             label={topicTexts.bookmark}
-            disabled={!isOnline || !ready}
+            disabled={!isOnline || !ready || topic.saving}
             onPress={handleToggleBookmark}
             testID={topicTestIds.bookmark}
           >
@@ -110,7 +110,17 @@ export function TopicScreen() {
         ),
       },
     ],
-    [downloaded, inProgress, isOnline, ready, bookmarked, handleAdd, handleRemove, handleToggleBookmark],
+    [
+      downloaded,
+      inProgress,
+      isOnline,
+      ready,
+      bookmarked,
+      topic.saving,
+      handleAdd,
+      handleRemove,
+      handleToggleBookmark,
+    ],
   );
 
   const pageState = useMemo(

@@ -47,6 +47,7 @@ export function useTopic({ id, onlineProductId, topicId }: TopicParams) {
   const error = useAppSelector((state) => state.explanation.error);
   const isFetching = useAppSelector((state) => state.explanation.isFetching);
   const updateBookmarks = useAppSelector((state) => state.bookmark.updateBookmarks);
+  const bookmarkError = useAppSelector((state) => state.bookmark.error);
 
   const [shown, setShown] = useState<ExplanationTopic>({});
   const [asked, setAsked] = useState(false);
@@ -93,6 +94,20 @@ export function useTopic({ id, onlineProductId, topicId }: TopicParams) {
 
   const bookmark = bookmarkOf(shown);
   const [bookmarked, setBookmarked] = useApiToggle(bookmark, false, bookmarkIsOn);
+  // one save at a time: a second press before the server's record is back would create a twin
+  const [saving, setSaving] = useState(false);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setSaving(false);
+  }, [bookmark]);
+  // a failed save: the icon shows the record again, and a press may try once more
+  useEffect(() => {
+    if (!bookmarkError || !saving) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setSaving(false);
+    setBookmarked(bookmarkIsOn(bookmark));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bookmarkError]);
 
   const handleAdd = useCallback(() => {
     dispatch(downloadExplanationRequest({ id: topic, onlineProductId: productId }));
@@ -104,6 +119,8 @@ export function useTopic({ id, onlineProductId, topicId }: TopicParams) {
   }, [dispatch, topic, isOnline]);
 
   const handleToggleBookmark = useCallback(() => {
+    if (saving) return;
+    setSaving(true);
     setBookmarked((on) => !on);
     if (productId !== undefined && bookmark && given(bookmark.id as Id)) {
       const previous = { onlineProductId: productId, ...bookmark };
@@ -124,7 +141,7 @@ export function useTopic({ id, onlineProductId, topicId }: TopicParams) {
         type: domainConstants.TOPIC_BOOKMARK,
       }),
     );
-  }, [dispatch, setBookmarked, productId, bookmark, shown]);
+  }, [dispatch, saving, setBookmarked, productId, bookmark, shown]);
 
   const ready = topic !== undefined && sameId(shown.id, topic);
   const failed = !ready && isOnline && asked && !isFetching && error === EXPLANATION_FAILURE_TEXT;
@@ -142,6 +159,7 @@ export function useTopic({ id, onlineProductId, topicId }: TopicParams) {
     downloaded,
     inProgress,
     bookmarked,
+    saving,
     handleAdd,
     handleRemove,
     handleToggleBookmark,

@@ -5,7 +5,7 @@ import { headerTestIds } from '@/components/Header/testIds';
 import { pageFrameTestIds } from '@/components/PageFrame/testIds';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { styleVariables } from '@/core/styles/styleVariables';
-import { createBookmarkSuccess } from '@/core/store/bookmark/actions';
+import { createBookmarkFailure, createBookmarkSuccess } from '@/core/store/bookmark/actions';
 import {
   getExplanationFailure,
   getExplanationSuccess,
@@ -124,6 +124,8 @@ describe('loading', () => {
 
 describe('header buttons', () => {
   const bookmarkIcon = () => screen.getByLabelText('Bookmark explanation');
+  const filled = () =>
+    bookmarkIcon().findAll((node) => node.props.fill === styleVariables.greenColor).length > 0;
 
   test.each<[string, unknown, string, Record<string, unknown>]>([
     [
@@ -169,8 +171,6 @@ describe('header buttons', () => {
       explanation: { explanation: topic({ bookmark: { id: 9, status: false } as never }) },
     });
     await screen.findByTestId(ids.screen);
-    const filled = () =>
-      bookmarkIcon().findAll((node) => node.props.fill === styleVariables.greenColor).length > 0;
     expect(filled()).toBe(false);
     fireEvent.press(bookmarkIcon());
     expect(filled()).toBe(true);
@@ -184,6 +184,27 @@ describe('header buttons', () => {
       store.dispatch(createBookmarkSuccess({}));
     });
     await waitFor(() => expect(recorder.ofType(GET).length).toBeGreaterThanOrEqual(2));
+  });
+
+  test('a second press before the server’s record is back sends nothing; a failed save shows the record and allows another', async () => {
+    const { store, recorder } = open({ explanation: { explanation: topic() } });
+    fireEvent.press(await screen.findByLabelText('Bookmark explanation'));
+    fireEvent.press(bookmarkIcon());
+    expect(recorder.ofType('CREATE_BOOKMARK_REQUEST')).toHaveLength(1);
+
+    act(() => {
+      store.dispatch(createBookmarkFailure('Props could not be fetched'));
+    });
+    expect(filled()).toBe(false);
+    fireEvent.press(bookmarkIcon());
+    expect(filled()).toBe(true);
+    expect(recorder.ofType('CREATE_BOOKMARK_REQUEST')).toHaveLength(2);
+
+    act(() => {
+      store.dispatch(getExplanationSuccess(topic({ bookmark: { id: 9, status: true } as never })));
+    });
+    fireEvent.press(bookmarkIcon());
+    expect(recorder.ofType('UPDATE_BOOKMARK_REQUEST')[0]?.payload).toMatchObject({ id: 9, status: false });
   });
 
   test('offline the download and bookmark are dimmed and deaf; the bin removes and closes the page', async () => {
