@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# The whole check: types, lint, format, unit and component tests, then the browser tests.
+# The whole check: types, lint, format, unit and component tests, the phone bundles, then the browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh --browser
@@ -13,6 +13,8 @@ npx prettier --check . --log-level warn
 echo "› unit and component tests"
 npx jest --ci 2>&1 | tee "$logs/jest.log"
 jest_summary=$(grep -E '^Tests:' "$logs/jest.log" | tail -1)
+echo "› phone bundles (Android, iOS)"
+bash scripts/export-phone.sh demo.env
 echo "› web build"
 bash scripts/export-web.sh demo.env
 echo "› browser tests"
