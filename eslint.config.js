@@ -16,6 +16,30 @@ module.exports = defineConfig([
     },
   },
   {
+    // Layers: the shell (src/app) assembles screens, screens draw components, and all of them stand on the core.
+    files: ['src/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/core',
+              from: ['./src/components', './src/screens', './src/app'],
+              message: 'The core stands below components, screens and the shell.',
+            },
+            {
+              target: './src/components',
+              from: ['./src/screens', './src/app'],
+              message: 'Components stand below screens and the shell.',
+            },
+            { target: './src/screens', from: './src/app', message: 'Screens stand below the shell.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests load modules inside jest.isolateModules, which needs require().
     files: ['**/__tests__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

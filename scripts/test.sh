@@ -1,29 +1,76 @@
 #!/usr/bin/env bash
-# The whole check: types, lint, format, unit and component tests, then the browser tests.
+# The whole check: types, lint, format, unit and component tests, the phone bundles, then the browser tests.
+# Steps that do not need each other run side by side, each into its own log; a step's log is shown whole once it
+# ends, so the output reads as if they had run one after the other.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh --browser
 logs=$(mktemp -d)
+cores=$(node -p 'require("node:os").availableParallelism()')
+# Each browser test file opens its own sample API and Chromium: about two cores a file.
+e2e_workers="${E2E_WORKERS:-$((cores > 3 ? cores / 2 : 1))}"
+failed=()
 
-echo "› type-check"
-npx tsc --noEmit -p .
-echo "› lint"
-npx eslint . --max-warnings=0
-npx prettier --check . --log-level warn
-echo "› unit and component tests"
-npx jest --ci 2>&1 | tee "$logs/jest.log"
-jest_summary=$(grep -E '^Tests:' "$logs/jest.log" | tail -1)
-echo "› web build"
-bash scripts/export-web.sh demo.env
-echo "› browser tests"
-node --import tsx --test --test-concurrency=1 e2e/*.test.ts 2>&1 | tee "$logs/e2e.log"
-echo "› benchmark, one quick run (proves it works; the figures come from npm run bench)"
-WEB_DIST="${WEB_DIST:-dist}" node --import tsx tools/bench/bench.ts --quick --out "$logs/bench.json"
+declare -A pids started
+# starts a step in the background: its name, then its command
+begin() {
+  local name=$1
+  shift
+  started[$name]=$(date +%s)
+  "$@" >"$logs/$name.log" 2>&1 &
+  pids[$name]=$!
+}
+# waits for a step, then shows its title, time and log
+finish() {
+  local name=$1 title=$2 status=0
+  wait "${pids[$name]}" || status=$?
+  echo "› $title ($(($(date +%s) - ${started[$name]})) s)"
+  cat "$logs/$name.log"
+  if [ "$status" -ne 0 ]; then
+    echo "✗ $title failed (exit $status)"
+    failed+=("$title")
+  fi
+}
+
+lint() {
+  npx eslint . --max-warnings=0
+  npx prettier --check . --log-level warn
+}
+# the phone export keeps its bundler cache apart: the web export clears its own
+phone_tmp="${TMPDIR:-/tmp}/phone-export"
+phone() { mkdir -p "$phone_tmp" && TMPDIR="$phone_tmp" bash scripts/export-phone.sh demo.env; }
+
+begin web bash scripts/export-web.sh demo.env
+begin phone phone
+begin types npx tsc --noEmit -p .
+begin lint lint
+begin jest npx jest --ci --maxWorkers="$((cores > 1 ? cores - 1 : 1))"
+finish types "type-check"
+finish lint "lint"
+finish jest "unit and component tests"
+jest_summary=$(grep -E '^Tests:' "$logs/jest.log" | tail -1 || true)
+finish web "web build"
+finish phone "phone bundles (Android, iOS)"
+
+if [ ! -f "${WEB_DIST:-dist}/index.html" ] || [[ " ${failed[*]} " == *" web build "* ]]; then
+  echo "› browser tests and benchmark skipped: no web build"
+  : >"$logs/e2e.log"
+else
+  echo "› browser tests ($e2e_workers files at a time)"
+  node --import tsx --test --test-concurrency="$e2e_workers" e2e/*.test.ts 2>&1 | tee "$logs/e2e.log" ||
+    failed+=("browser tests")
+  echo "› benchmark, one quick run (proves it works; the figures come from npm run bench)"
+  WEB_DIST="${WEB_DIST:-dist}" node --import tsx tools/bench/bench.ts --quick --out "$logs/bench.json" ||
+    failed+=("benchmark")
+fi
+
 count() { { grep -oE "$1" || true; } | grep -oE '[0-9]+' | tail -1 || true; }
 unit_passed=$(echo "$jest_summary" | count '[0-9]+ passed')
 unit_failed=$(echo "$jest_summary" | count '[0-9]+ failed')
 e2e_passed=$(count '^# pass [0-9]+' <"$logs/e2e.log")
 e2e_failed=$(count '^# fail [0-9]+' <"$logs/e2e.log")
+[ ${#failed[@]} -eq 0 ] || echo "failed: $(IFS=,; echo "${failed[*]}" | sed 's/,/, /g')"
 echo "jest: $(echo "$jest_summary" | sed -E 's/^Tests:[[:space:]]+//')"
 echo "browser: ${e2e_passed:-0} passed, ${e2e_failed:-0} failed"
 echo "total: $((${unit_passed:-0} + ${e2e_passed:-0})) passed, $((${unit_failed:-0} + ${e2e_failed:-0})) failed"
+[ ${#failed[@]} -eq 0 ]

@@ -11,7 +11,7 @@ import { environmentConfig } from '@/core/config/environment';
 import { domainConstants } from '@/core/constants/domainConstants';
 import { analytics } from '@/core/platform/analytics';
 import { useAppFonts } from '@/core/platform/fonts';
-import { AppRouter } from '@/core/router/AppRouter';
+import { AppRouter } from '@/app/router/AppRouter';
 import { setStore } from '@/core/store/global/actions';
 import { store } from '@/core/store/store';
 import { ThemeProvider, styledTheme } from '@/core/theme';

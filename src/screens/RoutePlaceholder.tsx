@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { HOME_PAGE, Main } from '@/components/PageFrame';
 import { environmentConfig } from '@/core/config/environment';
-import type { ScreenProps } from '@/core/navigation/routeTable';
+import type { ScreenProps } from '@/core/navigation/routes';
 import { styleVariables } from '@/core/styles/styleVariables';
 
 export const placeholderTestIds = { body: 'placeholder' } as const;

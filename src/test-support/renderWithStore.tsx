@@ -28,8 +28,8 @@ import { takeEvery } from 'redux-saga/effects';
 
 import { PaperRoot } from '@/components/paper';
 import { navigationRef } from '@/core/navigation/navigationService';
-import { routePaths, type RoutePath } from '@/core/navigation/routeTable';
-import { LayoutContext } from '@/core/router/LayoutContext';
+import { routePaths, type RoutePath } from '@/core/navigation/routes';
+import { LayoutContext } from '@/core/navigation/LayoutContext';
 import { useLayout } from '@/core/session/useLayout';
 import { createAppReducer } from '@/core/store/appReducer';
 import { sliceReducers, type RootState, type SliceKey } from '@/core/store/reducers';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { IconChevronLeft } from '@/components/icons';
 import { commonStyles, layoutStyles } from '@/components/styles';
 import { navigate } from '@/core/navigation/navigationService';
-import { LayoutContext } from '@/core/router/LayoutContext';
+import { LayoutContext } from '@/core/navigation/LayoutContext';
 import { headerTestIds } from './testIds';
 import type { HeaderBacklink } from './types';
 

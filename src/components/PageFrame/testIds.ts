@@ -1,4 +1,4 @@
-import type { RoutePath } from '@/core/navigation/routeTable';
+import type { RoutePath } from '@/core/navigation/routes';
 
 export const pageFrameTestIds = {
   /** The frame of the screen at a route; without a route (outside a navigator), "page". */

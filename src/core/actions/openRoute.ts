@@ -1,5 +1,5 @@
 import { navigate } from '@/core/navigation/navigationService';
-import type { RoutePath } from '@/core/navigation/routeTable';
+import type { RoutePath } from '@/core/navigation/routes';
 import type { ActionConfig } from './types';
 
 /** Navigates to the path with `key` = the path, the given parameters winning on a clash. */

@@ -1,4 +1,4 @@
-import type { RoutePath } from '@/core/navigation/routeTable';
+import type { RoutePath } from '@/core/navigation/routes';
 import { bookmarkCommands } from '@/core/store/bookmark/hook';
 import { toggleRateAppOpen } from '@/core/store/feedback/actions';
 import { setQuestionAction } from '@/core/store/global/actions';

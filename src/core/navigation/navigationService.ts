@@ -3,7 +3,7 @@ import type { NavigationState, ParamListBase, PartialState } from '@react-naviga
 
 import { analytics } from '@/core/platform/analytics';
 import type { ParamsOf } from './routeParams';
-import type { RoutePath } from './routeTable';
+import type { RoutePath } from './routes';
 
 /** Parameters whose route is known only at run time (an action's config, a stored route). */
 export type RouteParams = Record<string, unknown>;

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { RoutePath } from './routeTable';
+import type { RoutePath } from './routes';
 
 /**
  * What every route may take: `key` equal to the path returns to the route when it is

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
 import { goBack, navigate, navigationRef, type RouteParams } from '@/core/navigation/navigationService';
-import type { RoutePath } from '@/core/navigation/routeTable';
+import type { RoutePath } from '@/core/navigation/routes';
 import { onHardwareBack } from './hardwareBack';
 
 export type BackAction = (params?: RouteParams | null) => void;

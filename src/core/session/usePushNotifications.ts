@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import type { Dispatch } from 'redux';
 
 import { navigate, navigationRef } from '@/core/navigation/navigationService';
-import type { RoutePath } from '@/core/navigation/routeTable';
+import type { RoutePath } from '@/core/navigation/routes';
 import { startPushService, type PushNotification } from '@/core/platform/push';
 import {
   saveNotificationTokenRequest,

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { environmentConfig } from '@/core/config/environment';
 import { navigationRef } from '@/core/navigation/navigationService';
-import type { RoutePath } from '@/core/navigation/routeTable';
+import type { RoutePath } from '@/core/navigation/routes';
 import { renderWithStore, type PreloadedState } from '@/test-support/renderWithStore';
 import {
   BACK_LABEL,

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { errorReporter } from '@/core/errorReporter';
 import { navigationRef, navigationService } from '@/core/navigation/navigationService';
-import type { RoutePath } from '@/core/navigation/routeTable';
+import type { RoutePath } from '@/core/navigation/routes';
 import { renderWithStore } from '@/test-support/renderWithStore';
 import { headerTestIds } from '@/components/Header/testIds';
 import { HOME_PAGE, LOADING_CONTEXT, Main, pageFrameTestIds } from '..';

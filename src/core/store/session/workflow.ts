@@ -2,7 +2,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { domainConstants } from '@/core/constants/domainConstants';
 import { navigate } from '@/core/navigation/navigationService';
-import type { RoutePath } from '@/core/navigation/routeTable';
+import type { RoutePath } from '@/core/navigation/routes';
 import { fetchApi } from '@/core/utils/api/fetchApi';
 import {
   removeDownloadQuestionsRequest,

@@ -12,7 +12,7 @@ import { useActions } from '@/core/actions/useActions';
 import { domainConstants } from '@/core/constants/domainConstants';
 import { navigateTo } from '@/core/navigation/navigationService';
 import type { ScreenPropsOf } from '@/core/navigation/routeParams';
-import type { RoutePath } from '@/core/navigation/routeTable';
+import type { RoutePath } from '@/core/navigation/routes';
 import { analytics } from '@/core/platform/analytics';
 import { selectIsOnline } from '@/core/store/connectivity/selectors';
 import { useAppSelector } from '@/core/store/toolkit';

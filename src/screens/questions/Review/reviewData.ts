@@ -5,7 +5,7 @@
  */
 import type { PerformanceCategory } from '@/components/PerformanceResults';
 import { domainConstants } from '@/core/constants/domainConstants';
-import type { RoutePath } from '@/core/navigation/routeTable';
+import type { RoutePath } from '@/core/navigation/routes';
 import type { AnswerRecord, DownloadedResponses, Id, QuestionItem } from '@/core/store/question/types';
 import { percentage, sameId } from '@/core/utils';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pageFrameTestIds } from '@/components/PageFrame';
 import { navigationRef } from '@/core/navigation/navigationService';
-import type { RoutePath } from '@/core/navigation/routeTable';
+import type { RoutePath } from '@/core/navigation/routes';
 import { subscriptionWorkflow } from '@/core/store/subscription/workflow';
 import { fetchApi } from '@/core/utils/api/fetchApi';
 import {

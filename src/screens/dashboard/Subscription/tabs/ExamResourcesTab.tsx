@@ -8,7 +8,7 @@ import { appStyles } from '@/components/styles';
 import { domainConstants as C } from '@/core/constants/domainConstants';
 import { navigateTo } from '@/core/navigation/navigationService';
 import type { RouteParamList } from '@/core/navigation/routeParams';
-import type { RoutePath } from '@/core/navigation/routeTable';
+import type { RoutePath } from '@/core/navigation/routes';
 import { dictionaryEntry } from '@/core/store/dictionary/structure';
 import { togglePlayerOpen } from '@/core/store/media/actions';
 import { useSubscriptionStore } from '@/core/store/subscription/hook';

@@ -10,7 +10,7 @@ import { createRecordingSink, crashReporting } from '@/core/platform/crashReport
 import { getInitialConfigSuccess, restoreTokens } from '@/core/store/auth/actions';
 import { createTestStore } from '@/core/store/auth/__tests__/testStore';
 import { rehydrationCompleted } from '@/core/store/global/actions';
-import { OLD_VERSION_TEXT } from '@/core/updatePrompt/UpdateAppModal';
+import { OLD_VERSION_TEXT } from '@/app/updatePrompt/UpdateAppModal';
 import { AppRouter, playbackSpeedsOf } from '../AppRouter';
 import { routerTestIds } from '../testIds';
 

@@ -8,7 +8,7 @@ import { pageFrameTestIds } from '@/components/PageFrame/testIds';
 import { analytics, createRecordingAnalyticsSink } from '@/core/platform/analytics';
 import { createTestStore } from '@/test-support/renderWithStore';
 import { AppNavigator } from '../AppNavigator';
-import { navigationRef, navigationService } from '../navigationService';
+import { navigationRef, navigationService } from '@/core/navigation/navigationService';
 import { placeholderScreen } from '@/screens/RoutePlaceholder';
 import { routeTable, routesFor } from '../routeTable';
 

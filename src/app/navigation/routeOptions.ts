@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import type { RouteEntry, RoutePath } from './routeTable';
+import type { RouteEntry, RoutePath } from '@/core/navigation/routes';
 import { horizontalTransition, verticalTransition } from './transitions';
 
 /** Routes that the swipe-back gesture cannot leave. */

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { RouteParamList } from './routeParams';
+import type { RouteParamList } from '@/core/navigation/routeParams';
 import { getOptions } from './routeOptions';
-import type { RouteEntry } from './routeTable';
+import type { RouteEntry } from '@/core/navigation/routes';
 
 const Stack = createStackNavigator<RouteParamList>();
 
