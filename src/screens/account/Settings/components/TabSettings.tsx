@@ -1,0 +1,91 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { useConnectivity } from '@/core/store/connectivity/hook';
+import { useSettings } from '@/core/store/settings/hook';
+import type { UserSettingsGroup } from '@/core/store/settings/types';
+import { useStore } from '@/core/store/subscription/useStore';
+import { useAppSelector } from '@/core/store/toolkit';
+import { changedValue, formGroups, settingsBody, type SettingsChanges } from '../logic/userSettings';
+import { settingsTestIds } from '../testIds';
+import { settingsTexts } from '../texts';
+import { DeleteAccountModal } from './DeleteAccountModal';
+import { SettingsSubForm } from './SettingsSubForm';
+import { settingsStyles } from './settingsStyles';
+
+/** The user-settings form the server describes, kept on the device for offline viewing. */
+export function TabSettings() {
+  const halvoraId = useAppSelector((state) => state.auth.halvoraId);
+  const { isOnline } = useConnectivity();
+  const { settings, getSettingsRequest, saveSettingsRequest } = useSettings();
+  const slice = settings.userSettingsForm;
+  const [deviceCopy, saveDeviceCopy] = useStore<UserSettingsGroup[]>(`userSettings-${String(halvoraId)}`);
+  const changes = useRef<SettingsChanges | null>(null);
+  const [deleteOpen, setDeleteOpen] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      getSettingsRequest({ userId: halvoraId });
+    }, [getSettingsRequest, halvoraId]),
+  );
+
+  useEffect(() => {
+    void saveDeviceCopy(slice as UserSettingsGroup[]);
+  }, [slice, saveDeviceCopy]);
+
+  const shown: unknown = isOnline ? (slice ?? {}) : deviceCopy;
+
+  const onChange = useCallback((name: string, value: unknown) => {
+    changes.current = { ...(changes.current ?? {}), [name]: changedValue(value) };
+  }, []);
+
+  const save = () => {
+    if (changes.current === null) return;
+    saveSettingsRequest(settingsBody(shown, changes.current));
+  };
+
+  if (shown === undefined || shown === null) return null;
+  return (
+    <ScrollView style={settingsStyles.pane} contentContainerStyle={settingsStyles.paneContent}>
+      {formGroups(shown).map((group, at) => (
+        <SettingsSubForm
+          key={String(group?.id ?? at)}
+          id={group?.id ?? at}
+          title={group?.title}
+          description={group?.description}
+          fields={group?.fields}
+          disabled={!isOnline}
+          onChange={onChange}
+        />
+      ))}
+      <View style={styles.actions}>
+        <Button
+          mode="text"
+          onPress={() => setDeleteOpen(true)}
+          labelStyle={settingsStyles.link}
+          testID={settingsTestIds.deleteAccount}
+        >
+          {settingsTexts.deleteAccount}
+        </Button>
+        <Button
+          mode="contained"
+          onPress={save}
+          disabled={!isOnline}
+          style={[settingsStyles.save, !isOnline && settingsStyles.saveDisabled]}
+          contentStyle={settingsStyles.saveContent}
+          labelStyle={settingsStyles.saveLabel}
+          testID={settingsTestIds.saveUser}
+        >
+          {settingsTexts.save}
+        </Button>
+      </View>
+      <DeleteAccountModal visible={deleteOpen} setVisible={setDeleteOpen} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  actions: { marginTop: 8 },
+});
