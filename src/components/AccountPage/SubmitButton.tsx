@@ -31,6 +31,7 @@ export function SubmitButton({
   if (busy) {
     return (
       <View
+        accessible
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ disabled: true, busy: true }}

@@ -58,7 +58,7 @@ function AccountFieldView({ field, error, onChange }: AccountFieldProps) {
         {...textProps}
       />
       {error ? (
-        <Text style={formStyles.loginError} testID={createAccountTestIds.error(field.name)}>
+        <Text style={[formStyles.loginError, styles.error]} testID={createAccountTestIds.error(field.name)}>
           {error}
         </Text>
       ) : null}
@@ -70,4 +70,5 @@ export const AccountField = memo(AccountFieldView);
 
 const styles = StyleSheet.create({
   section: { marginTop: 16, marginBottom: 4 },
+  error: { marginTop: -8, marginBottom: 12 },
 });

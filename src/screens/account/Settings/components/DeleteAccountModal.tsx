@@ -69,6 +69,7 @@ function Confirmation({ prompt }: { prompt: Prompt }) {
       </View>
       {isFetching ? (
         <View
+          accessible
           accessibilityRole="button"
           accessibilityLabel={texts.word}
           accessibilityState={{ disabled: true, busy: true }}
