@@ -2,12 +2,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ActivityIndicatorWithError } from '@/components/ActivityIndicatorWithError';
 import { Button } from '@/components/Button';
 import { useConnectivity } from '@/core/store/connectivity/hook';
 import { useSettings } from '@/core/store/settings/hook';
 import type { UserSettingsGroup } from '@/core/store/settings/types';
 import { useStore } from '@/core/store/subscription/useStore';
 import { useAppSelector } from '@/core/store/toolkit';
+import { styleVariables } from '@/core/styles/styleVariables';
 import { changedValue, formGroups, settingsBody, type SettingsChanges } from '../logic/userSettings';
 import { settingsTestIds } from '../testIds';
 import { settingsTexts } from '../texts';
@@ -31,8 +33,9 @@ export function TabSettings() {
     }, [getSettingsRequest, halvoraId]),
   );
 
+  // An empty form (a fresh store after a sign-out) never overwrites the copy kept for offline use.
   useEffect(() => {
-    void saveDeviceCopy(slice as UserSettingsGroup[]);
+    if (Array.isArray(slice) && slice.length > 0) void saveDeviceCopy(slice as UserSettingsGroup[]);
   }, [slice, saveDeviceCopy]);
 
   const shown: unknown = isOnline ? (slice ?? {}) : deviceCopy;
@@ -47,6 +50,18 @@ export function TabSettings() {
   };
 
   if (shown === undefined || shown === null) return null;
+  if (isOnline && settings.isFetching && formGroups(shown).length === 0) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicatorWithError
+          size="large"
+          color={styleVariables.greyBlueColor}
+          context="User settings"
+          isFetching={settings.isFetching}
+        />
+      </View>
+    );
+  }
   return (
     <ScrollView style={settingsStyles.pane} contentContainerStyle={settingsStyles.paneContent}>
       {formGroups(shown).map((group, at) => (
@@ -88,4 +103,5 @@ export function TabSettings() {
 
 const styles = StyleSheet.create({
   actions: { marginTop: 8 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
 });
