@@ -23,6 +23,48 @@ const NEW_USER = {
 const bodiesOf = async (app: AppSession, name: string) =>
   (await requestsNamed<Logged>(app, name)).map((request) => request.body);
 
+/** Texts on screen whose colour stands too close to the painted background behind them. */
+async function faintTexts(page: Page): Promise<string[]> {
+  // A script text: the test runner's transform would put helpers into a function handed over.
+  return page.evaluate<string[]>(`(() => {
+    const rgba = (text) => (text.match(/[0-9.]+/g) || []).map(Number);
+    const channel = (v) => {
+      const c = v / 255;
+      return c <= 0.03928 ? c / 12.92 : Math.pow((c + 0.055) / 1.055, 2.4);
+    };
+    const luminance = ([r, g, b]) => 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+    const backgroundOf = (element) => {
+      for (let node = element; node; node = node.parentElement) {
+        const colour = rgba(getComputedStyle(node).backgroundColor);
+        if (colour.length >= 3 && (colour[3] === undefined ? 1 : colour[3]) > 0.5) return colour;
+      }
+      return [255, 255, 255];
+    };
+    const faint = [];
+    for (const element of document.querySelectorAll('body *')) {
+      const own = [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent.trim());
+      const box = element.getBoundingClientRect();
+      if (!own || box.width === 0 || box.height === 0 || element.offsetParent === null) continue;
+      if (box.bottom < 0 || box.top > window.innerHeight) continue;
+      const style = getComputedStyle(element);
+      if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+      const [r, g, b, a = 1] = rgba(style.color);
+      const back = backgroundOf(element);
+      // a see-through text colour is mixed with what lies behind it
+      const text = [r, g, b].map((v, at) => v * a + back[at] * (1 - a));
+      const [light, dark] = [luminance(text), luminance(back)].sort((x, y) => y - x);
+      if ((light + 0.05) / (dark + 0.05) < 1.5) faint.push(element.textContent.trim());
+    }
+    return faint;
+  })()`);
+}
+
+/** A screenshot, and every text on it readable. */
+async function shot(app: AppSession, name: string): Promise<void> {
+  await app.screenshot(name);
+  assert.deepEqual(await faintTexts(app.page), [], `faint texts on ${name}`);
+}
+
 async function typeInto(page: Page, label: string, text: string): Promise<void> {
   const field = page.getByLabel(label, { exact: true });
   await field.click();
@@ -42,17 +84,30 @@ test('a new account: created with its form, signed in, settings and a notificati
   const { page } = app;
   try {
     await page.getByTestId('page:/login').waitFor({ timeout: 30_000 });
+
+    // Password recovery: an empty address is refused at once; "Back to login" goes back.
+    await page.getByRole('button', { name: 'Forgot password?' }).click();
+    const forgotten = page.getByTestId('page:/forgotten-password');
+    await forgotten.waitFor();
+    await page.waitForTimeout(400);
+    await shot(app, 'account-forgotten-password');
+    await forgotten.getByRole('button', { name: 'Send Link' }).click();
+    await page.getByText('Please input a valid email').waitFor({ timeout: 5_000 });
+    await forgotten.getByRole('button', { name: 'Back to login' }).click();
+    await forgotten.waitFor({ state: 'detached' });
+    await page.waitForTimeout(1_200);
+
     await page.getByRole('button', { name: 'Create Account' }).click();
     const create = page.getByTestId('page:/create-account');
     await create.waitFor();
     await page.waitForTimeout(400);
-    await app.screenshot('account-create-empty');
+    await shot(app, 'account-create-empty');
 
     // Nothing typed: every required text row says so, nothing goes to the server.
     await create.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('Please check the form for errors').waitFor({ timeout: 5_000 });
     assert.equal(await create.getByText('This field is required').count(), 8);
-    await app.screenshot('account-create-errors');
+    await shot(app, 'account-create-errors');
     await page.waitForTimeout(1_500);
 
     // The two documents open from the sentence and return to the form as it was.
@@ -64,7 +119,7 @@ test('a new account: created with its form, signed in, settings and a notificati
       const terms = page.getByTestId('page:/terms');
       await terms.getByText(heading, { exact: true }).waitFor({ timeout: 10_000 });
       await page.waitForTimeout(300);
-      await app.screenshot(`account-${link === 'Privacy Notice' ? 'privacy' : 'terms'}`);
+      await shot(app, `account-${link === 'Privacy Notice' ? 'privacy' : 'terms'}`);
       await terms.getByRole('button', { name: 'Back' }).click();
       await terms.waitFor({ state: 'detached' });
     }
@@ -107,7 +162,7 @@ test('a new account: created with its form, signed in, settings and a notificati
     const settings = page.getByTestId('page:/dashboard/settings');
     await settings.getByText('Personal details').waitFor({ timeout: 10_000 });
     await page.waitForTimeout(500);
-    await app.screenshot('account-settings-user');
+    await shot(app, 'account-settings-user');
 
     // A changed field goes out with the profile's current values.
     const year = settings.getByLabel('Year of graduation', { exact: true });
@@ -130,7 +185,7 @@ test('a new account: created with its form, signed in, settings and a notificati
     const reminders = settings.getByTestId('settings.notifications.group.1');
     await reminders.waitFor({ timeout: 10_000 });
     await page.waitForTimeout(400);
-    await app.screenshot('account-settings-notifications');
+    await shot(app, 'account-settings-notifications');
     await settings.getByTestId('settings.notifications.switch.2').click();
     await settings.getByTestId('settings.notifications.save').click();
     await until(async () => (await bodiesOf(app, 'settings/notificationSettings')).length === 1, 'the save');
@@ -143,19 +198,19 @@ test('a new account: created with its form, signed in, settings and a notificati
         { selected: true, notificationId: 22 },
       ],
     });
-    await app.screenshot('account-settings-notifications-saved');
+    await shot(app, 'account-settings-notifications-saved');
 
     await settings.getByRole('tab', { name: 'Offline' }).click();
     await settings.getByText('You have no offline exams').waitFor();
     await page.waitForTimeout(300);
-    await app.screenshot('account-settings-offline-empty');
+    await shot(app, 'account-settings-offline-empty');
 
     // The header's password change mails a link to the user's own address.
     await settings.getByRole('tab', { name: 'User Settings' }).click();
     await settings.getByRole('button', { name: 'Change password' }).click();
     await page.getByText('We will send you an email to change your password.', { exact: false }).waitFor();
     await page.waitForTimeout(300);
-    await app.screenshot('account-change-password-modal');
+    await shot(app, 'account-change-password-modal');
     await page.getByRole('button', { name: 'Send', exact: true }).click();
     await page.getByText('Forgot password sent successfully').waitFor({ timeout: 10_000 });
     assert.deepEqual(await bodiesOf(app, 'auth/forgotPassword'), [{ email: NEW_USER.email }]);
@@ -172,17 +227,28 @@ test('a new account: created with its form, signed in, settings and a notificati
     const reset = page.getByTestId('page:/reset-password');
     await reset.waitFor({ timeout: 30_000 });
     await page.waitForTimeout(400);
-    await app.screenshot('account-reset-password');
+    await shot(app, 'account-reset-password');
     await typeInto(page, 'New Password', NEW_USER.newPassword);
     await typeInto(page, 'Confirm New Password', NEW_USER.newPassword);
     await reset.getByRole('button', { name: 'Reset password' }).click();
     await page.getByText('Password successfully reset').waitFor({ timeout: 10_000 });
     await signInAs(page, NEW_USER.email, NEW_USER.newPassword);
     await page.getByTestId('page:/dashboard').waitFor({ timeout: 20_000 });
+    // The mail's token works once.
+    const again = await fetch(`${app.server.url}/api/v2.0/Account/reset-password`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-api-version': '2.0' },
+      body: JSON.stringify({
+        password: 'Third-Pass-42',
+        confirmPassword: 'Third-Pass-42',
+        token: mail.token,
+      }),
+    });
+    assert.equal(again.status, 422);
     const resets = await requestsNamed<Logged>(app, 'auth/resetPassword');
     assert.deepEqual(
       resets.map((request) => request.status),
-      [204],
+      [204, 422],
     );
 
     // Deleting the account: the button waits for the exact word and the tick.
@@ -198,12 +264,12 @@ test('a new account: created with its form, signed in, settings and a notificati
     assert.equal(await confirm.isDisabled(), true, 'a word in another case keeps the button off');
     await modal.getByTestId('settings.deleteModal.word').fill('DELETE');
     await page.waitForTimeout(300);
-    await app.screenshot('account-delete-modal');
+    await shot(app, 'account-delete-modal');
     assert.equal(await confirm.isDisabled(), false);
     await confirm.click();
     await page.getByText('Account deleted').waitFor({ timeout: 10_000 });
     await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
-    await app.screenshot('account-deleted');
+    await shot(app, 'account-deleted');
 
     // The deleted account's sign-in is refused.
     await page.getByText('Account deleted').click();
@@ -362,7 +428,7 @@ test('clearing one downloaded session keeps its unsent answers, which reach the 
     assert.ok(await group.getByText(subscription.title).isVisible());
     assert.ok(await settings.getByText('Cardiology/Atrial fibrillation').isVisible());
     await page.waitForTimeout(400);
-    await app.screenshot('account-settings-offline-listed');
+    await shot(app, 'account-settings-offline-listed');
 
     // The switch flips the kept flag each time.
     const autoDelete = settings.getByTestId('settings.offline.autoDelete');
@@ -383,7 +449,7 @@ test('clearing one downloaded session keeps its unsent answers, which reach the 
     await settings.getByTestId('settings.offline.explanation.71.clear').click();
     await settings.getByText('You have no offline resources').waitFor({ timeout: 10_000 });
     await page.waitForTimeout(1_200);
-    await app.screenshot('account-settings-offline-cleared');
+    await shot(app, 'account-settings-offline-cleared');
     await until(async () => {
       const question = JSON.parse((await readEntry(page)).question ?? '{}') as Json;
       const list = question.downloadedQuestions as { sessionId: number }[];
