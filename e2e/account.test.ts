@@ -269,6 +269,8 @@ test('a new account: created with its form, signed in, settings and a notificati
     await confirm.click();
     await page.getByText('Account deleted').waitFor({ timeout: 10_000 });
     await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
+    // the toast stays until tapped; it has slid in by now
+    await page.waitForTimeout(1_000);
     await shot(app, 'account-deleted');
 
     // The deleted account's sign-in is refused.
@@ -455,11 +457,20 @@ test('clearing one downloaded session keeps its unsent answers, which reach the 
       const list = question.downloadedQuestions as { sessionId: number }[];
       return list.length === 1 && list[0].sessionId === 987654;
     }, 'the removal kept');
-    const question = JSON.parse((await readEntry(page)).question ?? '{}') as Json;
-    const pending = (question.downloadedResponses as Record<string, { responses: unknown[] }>)[
-      String(sessionId)
-    ];
-    assert.equal(pending?.responses.length, 2, 'the unsent answers stay on the device');
+    const pendingOf = async () => {
+      const question = JSON.parse((await readEntry(page)).question ?? '{}') as Json;
+      return (question.downloadedResponses as Record<string, { responses: unknown[] }>)[String(sessionId)];
+    };
+    assert.equal((await pendingOf())?.responses.length, 2, 'the unsent answers stay on the device');
+
+    // "Delete all Offline Data" empties the lists; the answers still wait for the server.
+    await settings.getByRole('button', { name: 'Delete all Offline Data' }).click();
+    await settings.getByText('You have no offline exams').waitFor({ timeout: 10_000 });
+    await until(async () => {
+      const question = JSON.parse((await readEntry(page)).question ?? '{}') as Json;
+      return (question.downloadedQuestions as unknown[]).length === 0;
+    }, 'every download removed');
+    assert.equal((await pendingOf())?.responses.length, 2, 'the unsent answers outlive "Delete all"');
 
     // The server answers again: the next start delivers them.
     await api(app, '/__test/force', { method: 'DELETE' });
