@@ -115,3 +115,14 @@ describe('the account deletion', () => {
     expect(button()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true }));
   });
 });
+
+test('a text typed just before "Save" goes out with it', async () => {
+  const { payloads } = renderSettings();
+  fireEvent.changeText(screen.getByLabelText('Last name'), 'Park');
+  fireEvent.press(screen.getByTestId(settingsTestIds.saveUser));
+  await waitFor(() =>
+    expect(payloads('POST_USER_SETTINGS_REQUEST')).toEqual([
+      { given_name: 'Ann', last_name: 'Park', email: 'ann@example.com' },
+    ]),
+  );
+});

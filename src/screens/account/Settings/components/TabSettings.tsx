@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActivityIndicatorWithError } from '@/components/ActivityIndicatorWithError';
 import { Button } from '@/components/Button';
+import { FormFlushScope, useFormFlush } from '@/components/form';
 import { useConnectivity } from '@/core/store/connectivity/hook';
 import { useSettings } from '@/core/store/settings/hook';
 import type { UserSettingsGroup } from '@/core/store/settings/types';
@@ -48,6 +49,8 @@ export function TabSettings() {
     if (changes.current === null) return;
     saveSettingsRequest(settingsBody(shown, changes.current));
   };
+  // A text still within its typing pause is reported first: "Save" never drops the last keystrokes.
+  const { registry, submit } = useFormFlush(save);
 
   if (shown === undefined || shown === null) return null;
   if (isOnline && settings.isFetching && formGroups(shown).length === 0) {
@@ -64,17 +67,19 @@ export function TabSettings() {
   }
   return (
     <ScrollView style={settingsStyles.pane} contentContainerStyle={settingsStyles.paneContent}>
-      {formGroups(shown).map((group, at) => (
-        <SettingsSubForm
-          key={String(group?.id ?? at)}
-          id={group?.id ?? at}
-          title={group?.title}
-          description={group?.description}
-          fields={group?.fields}
-          disabled={!isOnline}
-          onChange={onChange}
-        />
-      ))}
+      <FormFlushScope value={registry}>
+        {formGroups(shown).map((group, at) => (
+          <SettingsSubForm
+            key={String(group?.id ?? at)}
+            id={group?.id ?? at}
+            title={group?.title}
+            description={group?.description}
+            fields={group?.fields}
+            disabled={!isOnline}
+            onChange={onChange}
+          />
+        ))}
+      </FormFlushScope>
       <View style={styles.actions}>
         <Button
           mode="text"
@@ -86,7 +91,7 @@ export function TabSettings() {
         </Button>
         <Button
           mode="contained"
-          onPress={save}
+          onPress={submit}
           disabled={!isOnline}
           style={[settingsStyles.save, !isOnline && settingsStyles.saveDisabled]}
           contentStyle={settingsStyles.saveContent}
