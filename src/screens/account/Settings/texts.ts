@@ -16,4 +16,6 @@ export const settingsTexts = {
   noOfflineResources: 'You have no offline resources',
   clearAll: 'clear all',
   clear: 'clear',
+  loadFailed: 'Your settings could not be loaded.',
+  tryAgain: 'Try again',
 } as const;

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { getUserSettingsFormFailure } from '@/core/store/settings/actions';
 import { actionRecorder, renderWithStore } from '@/test-support/renderWithStore';
 
 import { Settings } from '../SettingsScreen';
@@ -125,4 +126,14 @@ test('a text typed just before "Save" goes out with it', async () => {
       { given_name: 'Ann', last_name: 'Park', email: 'ann@example.com' },
     ]),
   );
+});
+
+test('a failed form request ends in a message whose "Try again" asks again', async () => {
+  const { payloads, store } = renderSettings({ form: [] });
+  await waitFor(() => expect(payloads('GET_USER_SETTINGS_FORM_REQUEST')).toHaveLength(1));
+  act(() => {
+    store.dispatch(getUserSettingsFormFailure('Network Error'));
+  });
+  fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+  await waitFor(() => expect(payloads('GET_USER_SETTINGS_FORM_REQUEST')).toHaveLength(2));
 });

@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ActivityIndicatorWithError } from '@/components/ActivityIndicatorWithError';
 import { Button } from '@/components/Button';
+import { commonStyles } from '@/components/styles';
 import { FormFlushScope, useFormFlush } from '@/components/form';
 import { useConnectivity } from '@/core/store/connectivity/hook';
 import { useSettings } from '@/core/store/settings/hook';
@@ -65,8 +66,23 @@ export function TabSettings() {
       </View>
     );
   }
+  const failed = isOnline && !settings.isFetching && !!settings.error && formGroups(shown).length === 0;
   return (
     <ScrollView style={settingsStyles.pane} contentContainerStyle={settingsStyles.paneContent}>
+      {failed ? (
+        <View style={[settingsStyles.card, styles.failed]}>
+          <Text style={[commonStyles.text, styles.failedText]}>{settingsTexts.loadFailed}</Text>
+          <Button
+            mode="outlined"
+            onPress={() => getSettingsRequest({ userId: halvoraId })}
+            style={commonStyles.btnBordered}
+            contentStyle={commonStyles.btnBorderedContent}
+            labelStyle={commonStyles.btnBorderedLabel}
+          >
+            {settingsTexts.tryAgain}
+          </Button>
+        </View>
+      ) : null}
       <FormFlushScope value={registry}>
         {formGroups(shown).map((group, at) => (
           <SettingsSubForm
@@ -108,5 +124,7 @@ export function TabSettings() {
 
 const styles = StyleSheet.create({
   actions: { marginTop: 8 },
+  failed: { alignItems: 'center' },
+  failedText: { textAlign: 'center', marginBottom: 12 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
 });
