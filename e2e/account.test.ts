@@ -137,6 +137,10 @@ test('a new account: created with its form, signed in, settings and a notificati
     ]) {
       await typeInto(page, label, text);
     }
+    // The country: "United Kingdom" at first, another chosen from the list of 219.
+    await page.getByTestId('createAccount.field.country').click();
+    await page.getByRole('menuitem', { name: 'Ireland', exact: true }).click();
+    await page.getByTestId('createAccount.field.country').getByText('Ireland').waitFor();
     await create.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('Account created successfully').waitFor({ timeout: 10_000 });
     await page.getByTestId('page:/login').waitFor();
@@ -149,7 +153,7 @@ test('a new account: created with its form, signed in, settings and a notificati
       billingAddress: {
         firstLine: '12 Harbour Road',
         town: 'Bristol',
-        country: 'United Kingdom',
+        country: 'Ireland',
         postcode: 'BS1 4RB',
       },
     });
