@@ -293,6 +293,10 @@ test('a new account: created with its form, signed in, settings and a notificati
     );
     assert.deepEqual(unexpected, []);
   } finally {
+    await page
+      .context()
+      .setOffline(false)
+      .catch(() => undefined);
     await app.close();
   }
 });
@@ -476,6 +480,19 @@ test('clearing one downloaded session keeps its unsent answers, which reach the 
     }, 'every download removed');
     assert.equal((await pendingOf())?.responses.length, 2, 'the unsent answers outlive "Delete all"');
 
+    // Offline the user tab shows the copy kept on the device, its saving and the password change off.
+    await settings.getByRole('tab', { name: 'User Settings' }).click();
+    await settings.getByText('Personal details').waitFor({ timeout: 10_000 });
+    await page.context().setOffline(true);
+    const changePassword = settings.getByRole('button', { name: 'Change password' });
+    await until(() => changePassword.isDisabled(), 'the password change off while offline');
+    assert.ok(await settings.getByText('Personal details').isVisible(), 'the kept copy is shown');
+    assert.equal(await settings.getByTestId('settings.user.save').isDisabled(), true);
+    await page.waitForTimeout(400);
+    await shot(app, 'account-settings-offline-user');
+    await page.context().setOffline(false);
+    await until(async () => !(await changePassword.isDisabled()), 'back online', 90_000);
+
     // The server answers again: the next start delivers them.
     await api(app, '/__test/force', { method: 'DELETE' });
     await fetch(`${base}/__test/requests`, { method: 'DELETE' });
@@ -494,6 +511,10 @@ test('clearing one downloaded session keeps its unsent answers, which reach the 
       selectedResponses: answers.map(({ submitted: _submitted, ...answer }) => answer),
     });
   } finally {
+    await page
+      .context()
+      .setOffline(false)
+      .catch(() => undefined);
     await app.close();
   }
 });
