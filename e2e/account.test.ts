@@ -409,6 +409,13 @@ test('clearing one downloaded session keeps its unsent answers, which reach the 
       explanation: JSON.stringify({
         offlineExplanations: [{ id: 71, topic: 'Cardiology', name: 'Atrial fibrillation' }],
       }),
+      media: JSON.stringify({
+        ...slice('media'),
+        offlineMedia: [
+          { id: 501, type: 3, title: 'Heart sounds', localDownloadPath: '/documents/501.mp3' },
+          { id: 502, type: 2, title: 'ECG basics', localDownloadPath: '/documents/502.mp4' },
+        ],
+      }),
     };
     await page.evaluate(
       ({ primary, access, refresh }) => {
@@ -437,6 +444,7 @@ test('clearing one downloaded session keeps its unsent answers, which reach the 
     );
     assert.ok(await group.getByText(subscription.title).isVisible());
     assert.ok(await settings.getByText('Cardiology/Atrial fibrillation').isVisible());
+    assert.ok(await settings.getByText('Heart sounds').isVisible());
     await page.waitForTimeout(400);
     await shot(app, 'account-settings-offline-listed');
 
@@ -457,6 +465,12 @@ test('clearing one downloaded session keeps its unsent answers, which reach the 
     await settings.getByTestId(`settings.offline.session.${sessionId}.clear`).click();
     await group.getByText('Qbank - 20/12/2026').waitFor({ state: 'detached', timeout: 10_000 });
     await settings.getByTestId('settings.offline.explanation.71.clear').click();
+    await settings
+      .getByText('Cardiology/Atrial fibrillation')
+      .waitFor({ state: 'detached', timeout: 10_000 });
+    await settings.getByTestId('settings.offline.media.502.clear').click();
+    await settings.getByText('ECG basics').waitFor({ state: 'detached', timeout: 10_000 });
+    await settings.getByTestId('settings.offline.resources.clearAll').click();
     await settings.getByText('You have no offline resources').waitFor({ timeout: 10_000 });
     await page.waitForTimeout(1_200);
     await shot(app, 'account-settings-offline-cleared');
