@@ -50,7 +50,12 @@ export const routeTable: readonly RouteEntry[] = [
     undefined,
     { auth: true },
   ),
-  pending('/dashboard/settings', 'Settings', { auth: true, menu: true }),
+  route(
+    '/dashboard/settings',
+    lazyScreen(() => import('@/screens/account/Settings/SettingsScreen')),
+    'Settings',
+    { auth: true, menu: true },
+  ),
   route(
     '/tips',
     lazyScreen(() => import('@/screens/dashboard/Tips/TipsScreen')),
@@ -118,10 +123,30 @@ export const routeTable: readonly RouteEntry[] = [
     { auth: true },
   ),
   route('/login', Login, '', { guest: true }),
-  pending('/reset-password', 'Reset Password', { guest: true, auth: true }),
-  pending('/forgotten-password', '', { guest: true }),
-  pending('/create-account', '', { guest: true }),
-  pending('/terms', 'Terms & Conditions', { guest: true }),
+  route(
+    '/reset-password',
+    lazyScreen(() => import('@/screens/account/ResetPassword/ResetPasswordScreen')),
+    'Reset Password',
+    { guest: true, auth: true },
+  ),
+  route(
+    '/forgotten-password',
+    lazyScreen(() => import('@/screens/account/ForgottenPassword/ForgottenPasswordScreen')),
+    'Forgotten Password',
+    { guest: true },
+  ),
+  route(
+    '/create-account',
+    lazyScreen(() => import('@/screens/account/CreateAccount/CreateAccountScreen')),
+    'Create Account',
+    { guest: true },
+  ),
+  route(
+    '/terms',
+    lazyScreen(() => import('@/screens/account/Terms/TermsScreen')),
+    'Terms & Conditions',
+    { guest: true },
+  ),
   ...(environmentConfig.GALLERY
     ? [
         route(

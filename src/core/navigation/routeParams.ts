@@ -105,7 +105,7 @@ export type RouteParamList = {
   '/reset-password': Params<{ token?: string; email?: string }>;
   '/forgotten-password': Params;
   '/create-account': Params;
-  '/terms': Params<{ privacy?: boolean }>;
+  '/terms': Params<{ type?: string }>;
   '/gallery': Params;
 };
 

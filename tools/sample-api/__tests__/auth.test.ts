@@ -134,7 +134,21 @@ test('given a new account, it can sign in, and a second one with the same addres
     lastName: 'Lovelace',
     emailAddress: 'ada@halvora.example',
     password: 'long-enough-1',
+    billingAddress: {
+      firstLine: '1 Main Street',
+      town: 'Leeds',
+      country: 'United Kingdom',
+      postcode: 'LS1 1AA',
+    },
   };
+  const withoutAddress = await post('/api/v2.0/Account/create-account', '2.0', {
+    ...account,
+    billingAddress: { firstLine: '1 Main Street', country: 'United Kingdom' },
+  });
+  expect(await withoutAddress.json()).toMatchObject({
+    success: false,
+    errorMessage: 'Enter the billing address: first line, town, country and postcode.',
+  });
   const created = await post('/api/v2.0/Account/create-account', '2.0', account);
   expect(created.status).toBe(201);
   expect(await created.json()).toMatchObject({ success: true, errorMessage: null });

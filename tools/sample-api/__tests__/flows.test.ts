@@ -250,16 +250,19 @@ test('saved settings come back in the form, the surname saved as last_name', asy
     last_name: 'Morgan-Lee',
     email: 'student@halvora.example',
     university: 'Other',
+    exam_date: '2027-01-05',
   };
   expect((await api('POST', '/api/v2.0/user-settings', save)).status).toBe(204);
   const fields = ((await api('GET', '/api/v2.0/user-settings')).body as Body[]).flatMap(
     (g) => g.fields as Body[],
   );
   const value = (name: string) => fields.find((f) => f.name === name)?.value;
-  expect([value('given_name'), value('surname'), value('university')]).toEqual([
+  // a saved day comes back as the form writes its dates
+  expect([value('given_name'), value('surname'), value('university'), value('exam_date')]).toEqual([
     'Alexandra',
     'Morgan-Lee',
     'Other',
+    '05 January 2027',
   ]);
   expect((await api('POST', '/api/v2.0/user-settings', { nickname: 'x' })).status).toBe(400);
 });

@@ -37,8 +37,8 @@ test('each entry has its path, title and flags, in table order', () => {
     ['/review-session', 'Review Session', A],
     ['/login', '', G],
     ['/reset-password', 'Reset Password', { ...G, ...A }],
-    ['/forgotten-password', '', G],
-    ['/create-account', '', G],
+    ['/forgotten-password', 'Forgotten Password', G],
+    ['/create-account', 'Create Account', G],
     ['/terms', 'Terms & Conditions', G],
   ];
   expect(routeTable.map(({ component: _, ...fields }) => fields)).toEqual(

@@ -14,6 +14,7 @@ import { LoginForm } from './components/LoginForm';
 import { loginTestIds } from './testIds';
 import { loginTexts } from './texts';
 import { useLoginBackGuard } from './useLoginBackGuard';
+import { useResetLink } from './useResetLink';
 
 const { greyBlueColor, whiteColor, font300, font500 } = styleVariables;
 
@@ -29,6 +30,7 @@ export function Login() {
   const { width } = useWindowDimensions();
   const logoWidth = width * 0.35;
   useLoginBackGuard();
+  useResetLink();
 
   useEffect(() => {
     dispatch(togglePlayerOpen(false));

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { bodyRecord, noContent, ok, requireUser, type Handler } from '../context';
-import { badRequest, ProblemError } from '../http';
+import { badRequest, ProblemError, type Json } from '../http';
 import { hashPassword, verifyPassword } from '../passwords';
 import { nextId } from '../state';
 
@@ -103,6 +103,11 @@ const createAccount: Handler = async (ctx) => {
     return failed('First name, last name, e-mail address and password are required.');
   }
   if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(emailAddress)) return failed('Enter a valid e-mail address.');
+  const address = (typeof body.billingAddress === 'object' && body.billingAddress) || {};
+  const line = (key: string) => text((address as Record<string, Json>)[key]);
+  if (!line('firstLine') || !line('town') || !line('country') || !line('postcode')) {
+    return failed('Enter the billing address: first line, town, country and postcode.');
+  }
   if (password.length < MIN_PASSWORD_LENGTH)
     return failed(`Use a password of at least ${MIN_PASSWORD_LENGTH} characters.`);
   if (ctx.state.users.some((u) => sameEmail(u.email, emailAddress))) {
@@ -135,6 +140,8 @@ const deleteAccount: Handler = (ctx) => {
   for (const [id, session] of ctx.state.sessions)
     if (session.halvoraId === user.halvoraId) ctx.state.sessions.delete(id);
   ctx.state.bookmarks = ctx.state.bookmarks.filter((b) => b.halvoraId !== user.halvoraId);
+  ctx.state.userValues.delete(user.halvoraId);
+  ctx.state.notificationValues.delete(user.halvoraId);
   ctx.tokens.revokeUser(user.halvoraId);
   return noContent();
 };

@@ -19,6 +19,29 @@ function values(ctx: HandlerContext): Record<string, Json> {
   return saved;
 }
 
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** A saved day ("2026-09-14") as the form sends dates: "14 September 2026". */
+function formDate(value: Json): Json {
+  const match = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(value) : null;
+  if (!match) return value;
+  const [, year, month, day] = match;
+  return `${day} ${MONTHS[Number(month) - 1] ?? ''} ${year}`;
+}
+
 const userForm: Handler = (ctx) => {
   const user = requireUser(ctx);
   const saved = values(ctx);
@@ -34,7 +57,10 @@ const userForm: Handler = (ctx) => {
       description: group.description,
       fields: group.fields.map((field) => ({
         ...field,
-        value: profile[field.name] ?? saved[field.name] ?? null,
+        value:
+          field.type === 'date'
+            ? formDate(saved[field.name] ?? null)
+            : (profile[field.name] ?? saved[field.name] ?? null),
       })),
     })),
   );

@@ -1,0 +1,3 @@
+export { ChangePasswordForm, changePasswordTexts } from './ChangePasswordForm';
+export type { ChangePasswordFormProps } from './ChangePasswordForm';
+export { changePasswordTestIds } from './testIds';

@@ -1,0 +1,5 @@
+export const changePasswordTestIds = {
+  form: 'changePassword.form',
+  email: 'changePassword.email',
+  send: 'changePassword.send',
+} as const;

@@ -1,0 +1,129 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { ActivityIndicatorWithError } from '@/components/ActivityIndicatorWithError';
+import { Button } from '@/components/Button';
+import { FlexibleModal } from '@/components/FlexibleModal';
+import { formControls } from '@/components/form';
+import { commonStyles, layoutStyles } from '@/components/styles';
+import { deleteAccountRequest } from '@/core/store/auth/actions';
+import { useAppDispatch, useAppSelector } from '@/core/store/toolkit';
+import { styleVariables } from '@/core/styles/styleVariables';
+import { isDeletionConfirmed } from '../logic/userSettings';
+import { settingsTestIds } from '../testIds';
+
+type Prompt = Record<string, unknown>;
+
+const recordOf = (value: unknown): Prompt | undefined =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Prompt) : undefined;
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The texts of the dictionary's deletion prompt, the confirmation word put into its content. */
+export function deleteAccountTexts(prompt: Prompt) {
+  const word = textOf(recordOf(prompt.cta)?.label);
+  const content = textOf(prompt.content);
+  return {
+    heading: textOf(prompt.heading),
+    content: content.replace('${ConfirmationWord}', () => word),
+    acceptance: textOf(prompt.confirmAcceptanceLabel),
+    word,
+  };
+}
+
+function Confirmation({ prompt }: { prompt: Prompt }) {
+  const isFetching = useAppSelector((state) => state.auth.isFetching === true);
+  const dispatch = useAppDispatch();
+  const [typed, setTyped] = useState('');
+  const [ticked, setTicked] = useState(false);
+  const texts = deleteAccountTexts(prompt);
+  const confirmed = isDeletionConfirmed(typed, texts.word, ticked);
+  const enabled = confirmed && !isFetching;
+
+  return (
+    <View style={styles.content} testID={settingsTestIds.deleteModal}>
+      <Text style={commonStyles.modalTitle} accessibilityRole="header">
+        {texts.heading}
+      </Text>
+      <Text style={commonStyles.modalText}>{texts.content}</Text>
+      <View style={layoutStyles.formInput}>
+        <TextInput
+          value={typed}
+          onChangeText={setTyped}
+          placeholder={texts.word}
+          placeholderTextColor={styleVariables.light3GreyColor}
+          autoCapitalize="none"
+          autoCorrect={false}
+          accessibilityLabel={texts.word}
+          style={layoutStyles.progressTextInput}
+          testID={settingsTestIds.deleteWord}
+        />
+      </View>
+      <View style={styles.box}>
+        <formControls.Checkbox
+          fieldName="confirmAcceptance"
+          label={texts.acceptance}
+          labelLines={0}
+          defaultValue={false}
+          handleValueChange={() => setTicked((was) => !was)}
+        />
+      </View>
+      {isFetching ? (
+        <View
+          accessible
+          accessibilityRole="button"
+          accessibilityLabel={texts.word}
+          accessibilityState={{ disabled: true, busy: true }}
+          aria-disabled
+          style={[commonStyles.button, styles.button, styles.disabled, styles.busy]}
+          testID={settingsTestIds.deleteConfirm}
+        >
+          <ActivityIndicatorWithError
+            size="small"
+            color={styleVariables.whiteColor}
+            context="Delete account modal"
+          />
+        </View>
+      ) : (
+        <Button
+          mode="contained"
+          disabled={!enabled}
+          onPress={() => dispatch(deleteAccountRequest())}
+          style={[commonStyles.button, styles.button, !enabled && styles.disabled]}
+          contentStyle={[commonStyles.buttonContent, styles.buttonContent]}
+          labelStyle={[commonStyles.buttonLabel, styles.label]}
+          testID={settingsTestIds.deleteConfirm}
+          accessibilityLabel={texts.word || 'Delete'}
+        >
+          {texts.word}
+        </Button>
+      )}
+    </View>
+  );
+}
+
+export interface DeleteAccountModalProps {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+}
+
+/** The typed and ticked confirmation of an account deletion; nothing until the prompts have loaded. */
+export function DeleteAccountModal({ visible, setVisible }: DeleteAccountModalProps) {
+  const prompts = useAppSelector((state) => recordOf(state.dictionary.dictionaryList?.Prompts));
+  if (!prompts) return null;
+  return (
+    <FlexibleModal visibility={visible} setModalToggle={setVisible}>
+      {/* The modal builds its content afresh at each opening: nothing typed carries over. */}
+      <Confirmation prompt={recordOf(prompts.deleteAccountPrompt) ?? {}} />
+    </FlexibleModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { width: '100%', alignItems: 'center' },
+  box: { width: '100%', marginTop: 16 },
+  button: { marginTop: 24, width: '100%', maxWidth: 311, height: 56 },
+  buttonContent: { height: 56 },
+  label: { color: styleVariables.whiteColor },
+  disabled: { backgroundColor: styleVariables.lightGreyColor },
+  busy: { alignItems: 'center', justifyContent: 'center' },
+});
