@@ -101,6 +101,7 @@ function PastPaperCardView({
       style={[styles.card, disabled && styles.disabled]}
       testID={testID}
       accessibilityState={{ disabled }}
+      aria-disabled={disabled}
     >
       <View style={styles.status}>
         {Icon ? <Icon w={32} h={32} /> : null}

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Main } from '@/components/PageFrame';
 import { PerformanceResults, type PerformanceCategory as Category } from '@/components/PerformanceResults';
@@ -23,13 +23,15 @@ export function PerformanceCategory({ route }: ScreenPropsOf<'/subscription/perf
     >
       <ScrollView style={styles.page} contentContainerStyle={styles.content} testID={ids.screen}>
         {record ? (
-          <PerformanceResults
-            data={record as Category}
-            subscriptionId={asId(params.subscriptionId)}
-            onlineProductId={asId(params.onlineProductId)}
-            type={type}
-            sub
-          />
+          <View style={styles.card}>
+            <PerformanceResults
+              data={record as Category}
+              subscriptionId={asId(params.subscriptionId)}
+              onlineProductId={asId(params.onlineProductId)}
+              type={type}
+              sub
+            />
+          </View>
         ) : null}
       </ScrollView>
     </Main>
@@ -41,4 +43,5 @@ export default PerformanceCategory;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: sv.bgColor },
   content: { padding: 12 },
+  card: { backgroundColor: sv.whiteColor, borderRadius: 8, padding: 4 },
 });

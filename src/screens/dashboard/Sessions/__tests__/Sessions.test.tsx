@@ -183,6 +183,32 @@ describe('a tab', () => {
     expect(screen.getByText('Session 1')).toBeTruthy();
   });
 
+  test('an end reached while another request runs asks for the next page once that request ends', () => {
+    const { store, asked, list } = drawTab();
+    act(() => {
+      store.dispatch(page(1, [session(1)]));
+    });
+    act(() => {
+      store.dispatch({ type: 'GET_SESSION_SUMMARY_REQUEST', payload: {} });
+      store.dispatch({ type: 'GET_SESSION_ANSWERS_REQUEST', payload: {} });
+    });
+    fireEvent(list(), 'onEndReached');
+    expect(asked().map((p) => p?.page)).toEqual([1]);
+    act(() => {
+      store.dispatch({ type: 'GET_SESSION_ANSWERS_SUCCESS', payload: [] });
+    });
+    expect(asked().map((p) => p?.page)).toEqual([1, 2]);
+  });
+
+  test('an end reached during the first load asks for nothing more once the rows arrive', () => {
+    const { store, asked, list } = drawTab();
+    fireEvent(list(), 'onEndReached');
+    act(() => {
+      store.dispatch(page(1, [session(1)]));
+    });
+    expect(asked().map((p) => p?.page)).toEqual([1]);
+  });
+
   test('a pull asks for page 1 again and keeps the rows in view', () => {
     const { store, asked, list } = drawTab();
     act(() => {

@@ -99,6 +99,7 @@ function ActivityCardView({
       style={[styles.card, disabled && styles.disabled]}
       testID={testID}
       accessibilityState={{ disabled }}
+      aria-disabled={disabled}
     >
       <View style={styles.kind}>
         <Icon w={32} h={32} />

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -83,12 +83,27 @@ function SessionsTabView({ activityType = 0, onlineProductId, subscriptionId, su
 
   const currentPage = Number(meta?.currentPage ?? 0) || 0;
   const totalPages = Number(meta?.totalPages ?? 0) || 0;
+  // The list reports its end once per length: an end reached while another request runs is
+  // kept and served when that request ends, or the next page would never be asked for. New rows
+  // drop it, since the list then reports its end again if it is still in view.
+  const endPending = useRef<PreviousSession[] | null>(null);
   const lazyLoadSessions = useCallback(() => {
-    if (!isOnline || refreshing || isFetching) return;
+    if (!isOnline) return;
     if (currentPage > 0 && currentPage >= totalPages) return;
+    if (refreshing || isFetching) {
+      endPending.current = sessions;
+      return;
+    }
+    endPending.current = null;
     setIsLazyLoading(true);
     fetchPreviousSessions(currentPage + 1);
-  }, [isOnline, refreshing, isFetching, currentPage, totalPages, fetchPreviousSessions]);
+  }, [isOnline, refreshing, isFetching, currentPage, totalPages, fetchPreviousSessions, sessions]);
+
+  useEffect(() => {
+    if (isFetching || refreshing || endPending.current === null) return;
+    if (endPending.current === sessions) lazyLoadSessions();
+    else endPending.current = null;
+  }, [isFetching, refreshing, sessions, lazyLoadSessions]);
 
   const pull = usePullToRefresh({ refreshing, onRefresh: refreshSessions, color: sv.greenColor });
   const onScroll = useCallback(
