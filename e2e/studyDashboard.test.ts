@@ -242,7 +242,7 @@ test('a category and its Qbank, a timed past paper to its attempt, previous sess
     await back(page, '/review-session');
     const running = sessions.locator('[data-testid^="sessions.card."]').filter({ hasText: 'Qbank: mixed' });
     await running.getByRole('button', { name: 'Resume', exact: true }).click();
-    await screenOf(page, '/questions').getByText('Lactulose').waitFor({ timeout: 20_000 });
+    await screenOf(page, '/questions').getByText('Lactulose', { exact: true }).waitFor({ timeout: 20_000 });
     await shot(app, 'previous-session-resumed');
 
     const failed = (await requestsNamed<Logged>(app, 'session/sessions')).filter((r) => r.status >= 400);
@@ -308,6 +308,59 @@ test('offline, previous sessions and past papers list what is downloaded', async
     assert.notEqual(await may.getAttribute('aria-disabled'), 'true');
     assert.equal(await papers.getByTestId('pastPapers.card.71').getAttribute('aria-disabled'), 'true');
     await shot(app, 'past-papers-offline');
+  } catch (error) {
+    await app.screenshot('study-dashboard-failure');
+    throw error;
+  } finally {
+    await app.close();
+  }
+});
+
+test('a user without history sees every paper not taken and no previous sessions', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await screenOf(page, '/login').waitFor({ timeout: 20_000 });
+    await fetch(`${app.server.url}/__test/reset`, { method: 'POST' });
+    await signIn(page, ACCOUNTS.doctor, 'page:/subscription');
+
+    await openActivity(page, 'Past papers', '/subscription/past-papers');
+    const papers = screenOf(page, '/subscription/past-papers');
+    await papers.getByTestId('pastPapers.tab.notTaken').click();
+    const notTaken = papers.getByTestId('pastPapers.scene.notTaken');
+    await notTaken.getByText('MRCP Part 1 — January paper').waitFor({ timeout: 20_000 });
+    await notTaken.getByText('MRCP Part 1 — May paper').waitFor();
+    await papers.getByTestId('pastPapers.tab.started').click();
+    assert.equal(
+      await papers
+        .getByTestId('pastPapers.scene.started')
+        .locator('[data-testid^="pastPapers.card."]')
+        .count(),
+      0,
+    );
+    await shot(app, 'past-papers-newcomer');
+    await back(page, '/subscription/past-papers');
+
+    // this dashboard offers its previous sessions in the header's menu
+    await page.getByRole('button', { name: 'Subscription menu', exact: true }).click();
+    await page.getByRole('menuitem', { name: 'Previous sessions', exact: true }).click();
+    await screenOf(page, '/subscription/sessions').waitFor({ timeout: 20_000 });
+    const sessions = screenOf(page, '/subscription/sessions');
+    await sessions.getByText('No previous sessions available').waitFor({ timeout: 20_000 });
+    for (const [tab, type] of [
+      ['qbank', 6],
+      ['mockExam', 1],
+      ['pastPaper', 4],
+    ] as const) {
+      await sessions.getByTestId(`sessions.tab.${tab}`).click();
+      await sessions
+        .getByTestId(`sessions.list.${type}`)
+        .getByText('No previous sessions available')
+        .waitFor({ timeout: 20_000 });
+    }
+    const asked = await requestsNamed<Logged>(app, 'session/sessions');
+    assert.deepEqual(asked.map((r) => r.query.activityType).sort(), ['0', '1', '4', '6']);
+    await shot(app, 'previous-sessions-empty');
   } catch (error) {
     await app.screenshot('study-dashboard-failure');
     throw error;
