@@ -38,6 +38,8 @@ export interface PastPaperCardProps {
   download?: boolean;
   downloadedQuestions?: readonly DownloadedQuestionsEntry[];
   isOnline?: boolean;
+  /** The paper an attempt belongs to; a paper is its own. */
+  pastPaperId?: Id;
   testID?: string;
 }
 
@@ -60,15 +62,16 @@ const noPaper: PaperRecord = { actions: [], title: '' };
 /** Each action of the paper with what the registry needs to run it for this paper. */
 export function paperActions(
   paper: PaperRecord,
-  ids: { onlineProductId: Id; subscriptionId?: Id; subscriptionTitle?: string },
+  ids: { onlineProductId: Id; subscriptionId?: Id; subscriptionTitle?: string; pastPaperId?: Id },
 ): ActionItem[] {
+  const pastPaperId = ids.pastPaperId ?? paper.id;
   return (paper.actions ?? []).map((action) => ({
     id: action.actionType,
     label: action.label,
     config: {
       id: paper.id,
       onlineProductId: ids.onlineProductId,
-      pastPaperId: paper.id,
+      pastPaperId,
       title: ids.subscriptionTitle,
       subscriptionId: ids.subscriptionId,
       currentQuestionIndex: action.currentQuestionIndex,
@@ -89,12 +92,13 @@ function PastPaperCardView({
   download = false,
   downloadedQuestions = [],
   isOnline = true,
+  pastPaperId,
   testID,
 }: PastPaperCardProps) {
   const status = paperStatuses.find((row) => row.status === paper.status);
   const Icon = status?.icon;
   const disabled = !isOnline && !downloadedQuestions.some((entry) => sameId(entry?.pastPaperId, paper.id));
-  const actions = paperActions(paper, { onlineProductId, subscriptionId, subscriptionTitle });
+  const actions = paperActions(paper, { onlineProductId, subscriptionId, subscriptionTitle, pastPaperId });
 
   return (
     <View

@@ -38,6 +38,7 @@ export function PastPaperAttempts({ route }: ScreenPropsOf<'/subscription/past-p
           <PastPaperCard
             testID={ids.card(item.id)}
             paper={item as PaperRecord}
+            pastPaperId={state.pastPaperId}
             subscriptionTitle={state.subscriptionTitle}
             subscriptionId={state.subscriptionId}
             onlineProductId={state.onlineProductId}

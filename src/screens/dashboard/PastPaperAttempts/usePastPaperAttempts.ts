@@ -47,5 +47,7 @@ export function usePastPaperAttempts(route: Route) {
     subscriptionTitle,
     subscriptionId,
     onlineProductId,
+    // an attempt's review and its new session belong to this paper, not to the attempt's id
+    pastPaperId: id,
   };
 }

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '@/core/navigation/navigationService';
 import { getPastPaperAttemptsFailure, getPastPaperAttemptsSuccess } from '@/core/store/pastPaper/actions';
 import type { PastPaperAttemptItem } from '@/core/store/pastPaper/reducer';
-import { actionRecorder, renderWithStore } from '@/test-support/renderWithStore';
+import { actionRecorder, OTHER_ROUTE_TEST_ID, renderWithStore } from '@/test-support/renderWithStore';
 import { PastPaperAttempts } from '../PastPaperAttemptsScreen';
 import { pastPaperAttemptsTestIds as ids } from '../testIds';
 
@@ -53,7 +54,16 @@ test.each<[string, boolean]>([
     store.dispatch(getPastPaperAttemptsSuccess({ attempts: [attempt(5, 'Attempt 1')], pastPaperId: 71 }));
   });
   expect(screen.getByText('Attempt 1')).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Review' })).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Review' }));
+  // the review gets the attempt's session and the paper it belongs to
+  expect(screen.getByTestId(OTHER_ROUTE_TEST_ID('/review-session'))).toBeTruthy();
+  expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+    sessionId: 5,
+    pastPaperId: 71,
+    activityType: 4,
+    subscriptionId: 340,
+    onlineProductId: 12,
+  });
   expect(screen.queryByTestId(ids.loading)).toBeNull();
 });
 
