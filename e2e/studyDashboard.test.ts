@@ -368,3 +368,42 @@ test('a user without history sees every paper not taken and no previous sessions
     await app.close();
   }
 });
+
+test('a USMLE breakdown opens the summary of its own tree and asks for its Qbank by that breakdown', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await screenOf(page, '/login').waitFor({ timeout: 20_000 });
+    await fetch(`${app.server.url}/__test/reset`, { method: 'POST' });
+    await signIn(page, ACCOUNTS.student);
+    await openSubscription(page, 'USMLE Step 1');
+    const field = page.getByLabel('How many hours a week do you revise?');
+    await field.waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(1500);
+    await field.click();
+    await page.keyboard.type('6');
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await field.waitFor({ state: 'detached', timeout: 10_000 });
+
+    await page.getByTestId('subscription.tab.my_performance').click();
+    const scene = page.getByTestId('subscription.scene.my_performance');
+    await scene.getByText('Your results by discipline', { exact: true }).waitFor({ timeout: 20_000 });
+    // the last row is a discipline
+    const last = scene.getByRole('button', { name: /^Score summary of / }).last();
+    const name = ((await last.getAttribute('aria-label')) ?? '').replace(/^Score summary of /, '');
+    await last.click();
+    const summary = screenOf(page, '/subscription/performance/summary');
+    await summary.getByText('Category Score').waitFor({ timeout: 20_000 });
+    await summary.getByRole('heading', { name, exact: true }).waitFor();
+    await shot(app, 'performance-summary-usmle');
+    await summary.getByRole('button', { name: 'CREATE NEW QBANK TEST', exact: true }).click();
+    await screenOf(page, '/qbank').waitFor({ timeout: 20_000 });
+    const [selected] = await requestsNamed<Logged>(app, 'qbank/getSelectedFilters');
+    assert.equal(selected?.query.performanceFilterType, '3');
+  } catch (error) {
+    await app.screenshot('study-dashboard-failure');
+    throw error;
+  } finally {
+    await app.close();
+  }
+});
