@@ -47,6 +47,17 @@ export interface ReviewSessionParams extends SessionParams {
   subscriptionTitle?: string;
 }
 
+/** One category of a performance tree, as its table rows open it. */
+export interface PerformanceCategoryParams {
+  categoryId?: Id;
+  title?: string;
+  subtitle?: string;
+  subscriptionId?: Id;
+  onlineProductId?: Id;
+  /** The performance filter type whose tree holds the category (USMLE products). */
+  type?: number | null;
+}
+
 /** The parameters of each route, keyed by its path. */
 export type RouteParamList = {
   '/': undefined;
@@ -77,15 +88,31 @@ export type RouteParamList = {
     type?: string;
     subscriptionTitle?: string;
   }>;
-  '/subscription/performance/summary': Params<{ subscriptionId?: Id; onlineProductId?: Id }>;
-  '/subscription/performance/category': Params<{ subscriptionId?: Id; onlineProductId?: Id; title?: string }>;
-  '/subscription/past-papers': Params<{ subscriptionId?: Id; onlineProductId?: Id }>;
+  '/subscription/performance/summary': Params<PerformanceCategoryParams & { parentCategoryId?: Id }>;
+  '/subscription/performance/category': Params<PerformanceCategoryParams & { parentCategoryId?: Id }>;
+  '/subscription/past-papers': Params<{
+    subscriptionId?: Id;
+    onlineProductId?: Id;
+    subscriptionTitle?: string;
+    [field: string]: unknown;
+  }>;
   '/subscription/past-papers/attempts': Params<{
+    /** The paper. */
+    id?: Id;
+    /** The subscription's title, as a past-paper card gives it. */
+    title?: string;
+    subscriptionTitle?: string;
     subscriptionId?: Id;
     onlineProductId?: Id;
     pastPaperId?: Id;
+    [field: string]: unknown;
   }>;
-  '/subscription/sessions': Params<{ subscriptionId?: Id; subtitle?: string }>;
+  '/subscription/sessions': Params<{
+    subscriptionId?: Id;
+    onlineProductId?: Id;
+    subtitle?: string;
+    [field: string]: unknown;
+  }>;
   '/subscription/topics': Params<{ id?: Id; onlineProductId?: Id; subscriptionId?: Id }>;
   '/subscription/topic': Params<{ id?: Id; onlineProductId?: Id; topicId?: Id; fromQuestions?: boolean }>;
   '/media/queue': Params;

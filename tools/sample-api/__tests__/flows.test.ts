@@ -107,7 +107,10 @@ test('a Qbank built from filters is served page by page, takes answers and shows
   const latest = (sessions.body.previousSessions as Body[])[0];
   expect(latest).toMatchObject({
     type: 'Qbank',
-    actions: [{ actionType: 13, label: 'Review', identifier: progressId }],
+    actions: [
+      { actionType: 13, label: 'Review', identifier: progressId },
+      { actionType: 12, label: 'Retake', identifier: progressId, activityType: 6 },
+    ],
   });
   const summary = await api('GET', `/api/v3.0/12/Session/${progressId}`);
   expect(summary.body).toMatchObject({ answeredQuestions: 1, totalQuestions: 9, id: progressId });

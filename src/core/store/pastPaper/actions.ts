@@ -20,6 +20,12 @@ export interface PastPaperAttemptsQuery {
   onlineProductId?: number | string | null;
 }
 
+/** The attempts at one paper, with the paper they belong to. */
+export interface PastPaperAttemptsAnswer {
+  pastPaperId: number | string | null;
+  attempts: PastPaperAttemptItem[] | undefined;
+}
+
 export const pastPaperActions = defineActions({
   GET_EXAM_PAST_PAPERS_REQUEST: payload<PastPapersQuery>(),
   GET_EXAM_PAST_PAPERS_SUCCESS: payload<PastPaperSummaryItem[] | undefined>(),
@@ -28,7 +34,7 @@ export const pastPaperActions = defineActions({
   GET_SINGLE_PAST_PAPER_SUCCESS: payload<PastPaperItem | undefined>(),
   GET_SINGLE_PAST_PAPER_FAILURE: payload<unknown>(),
   GET_PAST_PAPER_ATTEMPTS_REQUEST: payload<PastPaperAttemptsQuery>(),
-  GET_PAST_PAPER_ATTEMPTS_SUCCESS: payload<PastPaperAttemptItem[] | undefined>(),
+  GET_PAST_PAPER_ATTEMPTS_SUCCESS: payload<PastPaperAttemptItem[] | PastPaperAttemptsAnswer | undefined>(),
   GET_PAST_PAPER_ATTEMPTS_FAILURE: payload<unknown>(),
 });
 

@@ -15,6 +15,8 @@ export interface PastPaperFields {
   error: unknown;
   pastPapers: PastPaperSummaryItem[];
   pastPaperAttempts: PastPaperAttemptItem[];
+  /** The paper whose attempts `pastPaperAttempts` holds; null when not known. */
+  pastPaperAttemptsId: number | string | null;
   singlePastPaper: PastPaperItem;
 }
 
@@ -23,6 +25,7 @@ export const PastPaperSlice = defineSlice<PastPaperFields>('PastPaperState', {
   error: null,
   pastPapers: [],
   pastPaperAttempts: [],
+  pastPaperAttemptsId: null,
   singlePastPaper: {},
 });
 
@@ -40,8 +43,14 @@ export const pastPaperReducer = handlingPlainState(
       GET_EXAM_PAST_PAPERS_SUCCESS: (state, papers) => state.set('pastPapers', papers ?? []),
       GET_SINGLE_PAST_PAPER_SUCCESS: (state, paper) =>
         state.merge({ isFetching: false, singlePastPaper: paper ?? {} }),
-      GET_PAST_PAPER_ATTEMPTS_SUCCESS: (state, attempts) =>
-        state.merge({ isFetching: false, pastPaperAttempts: attempts ?? [] }),
+      GET_PAST_PAPER_ATTEMPTS_SUCCESS: (state, answer) =>
+        Array.isArray(answer) || answer === undefined || answer === null
+          ? state.merge({ isFetching: false, pastPaperAttempts: answer ?? [], pastPaperAttemptsId: null })
+          : state.merge({
+              isFetching: false,
+              pastPaperAttempts: answer.attempts ?? [],
+              pastPaperAttemptsId: answer.pastPaperId ?? null,
+            }),
     },
   }),
 );

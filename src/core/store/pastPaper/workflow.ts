@@ -55,7 +55,7 @@ export const getPastPaperAttempts = guardedWorker(function* ({
       subscriptionId: subscriptionId as Id,
     },
   })) as PastPaperAttemptItem[] | undefined;
-  yield put(getPastPaperAttemptsSuccess(attempts));
+  yield put(getPastPaperAttemptsSuccess({ attempts, pastPaperId: pastPaperId ?? null }));
 }, messageFailure(getPastPaperAttemptsFailure));
 
 export const pastPaperWorkflow = createWorkflow({

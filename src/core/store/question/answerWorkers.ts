@@ -263,7 +263,13 @@ export const pauseQuestions = guardedWorker(
         },
       });
     }
-    yield put(setQuestionTimer({ secondsSpent: pause.secondsSpent, sessionId: pause.sessionId }));
+    // A session left for another keeps the new one's count in the store.
+    const loaded = (yield select(
+      (state: { question: { currentQuestionsData: { progressId?: Id | null } } }) =>
+        state.question.currentQuestionsData.progressId,
+    )) as Id | null | undefined;
+    if (!loaded || sameId(loaded, pause.sessionId))
+      yield put(setQuestionTimer({ secondsSpent: pause.secondsSpent, sessionId: pause.sessionId }));
     if (pause.isDownloaded) {
       if (!isGiven(pause.sessionId)) throw new Error('No session to pause');
       yield call(pauseStoredSession, pause.sessionId as Id, pause.secondsSpent);

@@ -26,7 +26,7 @@ import {
   userSessions,
 } from '../sessions';
 import { ActivityType, AnswerStatus, SessionStatus, type SessionRecord } from '../state';
-import { questionView, sessionActions } from '../views';
+import { interaction, questionView, sessionActions } from '../views';
 
 const SELECTED_RESPONSE_KEYS = [
   'id',
@@ -292,6 +292,12 @@ const pastPaper: Handler = (ctx) => {
   });
 };
 
+/** A finished session is reviewed or taken again; any other resumed or ended. */
+const previousSessionActions = (s: SessionRecord) =>
+  s.status === SessionStatus.COMPLETE
+    ? [...sessionActions(s), interaction(12, 'Retake', { identifier: s.id, activityType: s.activityType })]
+    : sessionActions(s);
+
 const sessionsList: Handler = (ctx) => {
   const { onlineProductId } = productParam(ctx);
   const subscription = requireSubscription(ctx, intParam(ctx, 'subscriptionId'));
@@ -311,7 +317,7 @@ const sessionsList: Handler = (ctx) => {
     previousSessions: sessions.slice((page - 1) * perPage, page * perPage).map((s) => {
       const t = tally(s);
       return {
-        actions: sessionActions(s),
+        actions: previousSessionActions(s),
         description: {
           duration: Math.max(1, Math.round(s.secondSpent / 60)),
           passMark: paperOf(s)?.passMark ?? null,

@@ -84,6 +84,20 @@ describe('past-paper workflow', () => {
     expect(store.getState().pastPaper.singlePastPaper).toEqual({ id: 8 });
   });
 
+  test('the attempts are stored with the paper they were asked for', async () => {
+    fakeFetchApi.mockResolvedValue([{ id: 91, title: 'Attempt 1' }] as never);
+    const { store } = startStore();
+    store.dispatch(
+      getPastPaperAttemptsRequest({ pastPaperId: '8', subscriptionId: 12, onlineProductId: 34 }),
+    );
+    await settle();
+    expect(store.getState().pastPaper.toObject()).toMatchObject({
+      pastPaperAttempts: [{ id: 91, title: 'Attempt 1' }],
+      pastPaperAttemptsId: '8',
+      isFetching: false,
+    });
+  });
+
   test.each([
     ['the server message when the failure carries one', { response: { data: { message: 'Gone' } } }, 'Gone'],
     ['the failure itself otherwise', 'boom', 'boom'],

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 
 import { showError } from '@/core/toast';
 import { syncRequests } from '../../session/hook';
+import { setQuestionTimer } from '../../session/actions';
 import * as actions from '../actions';
 import type { AnswerRecord } from '../types';
 import { deferred, fakeApi, makeStore, settle, store, stored } from './testStore';
@@ -660,6 +661,18 @@ describe('seen marks, pauses, ratings and feedback', () => {
     expect(calls).toEqual([
       { request: 'session/pause', data: { onlineProductId: 5, sessionId: 12, secondsSpent: 30 } },
     ]);
+  });
+
+  test('the pause of a session left for another sends its seconds and leaves the new count alone', async () => {
+    const calls = fakeApi();
+    const app = makeStore({ question: { currentQuestionsData: { progressId: 77 } } });
+    app.store.dispatch(setQuestionTimer({ secondsSpent: 4, sessionId: 77 }));
+    app.store.dispatch(
+      actions.pauseQuestionsRequest({ onlineProductId: 5, sessionId: 12, secondsSpent: 30 }),
+    );
+    await settle();
+    expect(calls.map((call) => call.data)).toEqual([{ onlineProductId: 5, sessionId: 12, secondsSpent: 30 }]);
+    expect(app.store.getState().session).toMatchObject({ secondsSpent: 4, secondsSpentSessionId: 77 });
   });
 
   test('a rating and a feedback form go out with their bodies', async () => {

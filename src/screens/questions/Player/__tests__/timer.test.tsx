@@ -4,6 +4,9 @@ import { domainConstants } from '@/core/constants/domainConstants';
 import { navigate } from '@/core/navigation/navigationService';
 import { actionRecorder, renderWithStore } from '@/test-support/renderWithStore';
 
+import { getQuestionsSuccess } from '@/core/store/question/actions';
+import { setQuestionTimer } from '@/core/store/session/actions';
+
 import { playerTestIds } from '../testIds';
 import { Subtitle, timeLeftText } from '../timer/Subtitle';
 import { useInterval } from '../timer/useInterval';
@@ -134,6 +137,71 @@ describe('the session timer', () => {
     untimed.unmount();
     drawTimer({ activityType: domainConstants.PAST_PAPER });
     expect(screen.getByTestId(playerTestIds.subtitle)).toBeTruthy();
+  });
+});
+
+describe('a session that arrives after the first draw', () => {
+  // As the question workflow lets a page arrive: the server's count, then the page.
+  const arrive = (store: { dispatch: (action: never) => unknown }, page: Record<string, unknown>) =>
+    act(() => {
+      store.dispatch(
+        setQuestionTimer({
+          secondsSpent: Number(page.secondSpent) || 0,
+          sessionId: page.progressId as number,
+        }) as never,
+      );
+      store.dispatch(getQuestionsSuccess({ questions: [{ id: 1 }], ...page } as never) as never);
+    });
+
+  test('counts from the server count without pausing the new session at its start', () => {
+    const { store, tick, actions } = drawTimer({ progressId: 0, isTimed: true, timeLimit: 30 });
+    arrive(store, { progressId: SESSION, secondSpent: 10, isTimed: true, timeLimit: 30 });
+    tick(70);
+    expect(actions.ofType('PAUSE_QUESTIONS_REQUEST')).toEqual([]);
+    expect(store.getState().session).toMatchObject({ secondsSpent: 80, secondsSpentSessionId: SESSION });
+    expect(screen.getByText('0 hr 29 min')).toBeTruthy();
+  });
+
+  test('a timed session runs out: it pauses with the time spent and opens the review', () => {
+    const { store, tick, actions } = drawTimer({ progressId: 0 });
+    arrive(store, {
+      progressId: SESSION,
+      isTimed: true,
+      timeLimit: 1,
+      activityType: domainConstants.TIMED_TEST,
+    });
+    tick(59);
+    expect(navigate).not.toHaveBeenCalled();
+    tick(2);
+    expect(actions.ofType('PAUSE_QUESTIONS_REQUEST').map((action) => action.payload)).toEqual([
+      expect.objectContaining({ sessionId: SESSION, secondsSpent: 60 }),
+    ]);
+    expect(navigate).toHaveBeenCalledWith(
+      '/review-session',
+      expect.objectContaining({ sessionId: SESSION, completeSession: true }),
+    );
+  });
+
+  test('loading another session pauses the one left with its own count; the new one counts from its own', () => {
+    const { store, tick, actions } = drawTimer({ progressId: 0 });
+    arrive(store, { progressId: SESSION });
+    tick(5);
+    arrive(store, { progressId: 77, secondSpent: 3 });
+    tick(2);
+    expect(actions.ofType('PAUSE_QUESTIONS_REQUEST').map((action) => action.payload)).toEqual([
+      expect.objectContaining({ sessionId: SESSION, secondsSpent: 5 }),
+    ]);
+    expect(store.getState().session).toMatchObject({ secondsSpent: 5, secondsSpentSessionId: 77 });
+  });
+
+  test('leaving the player pauses the loaded session with its count', () => {
+    const { store, tick, actions, unmount } = drawTimer({ progressId: 0 });
+    arrive(store, { progressId: SESSION });
+    tick(4);
+    unmount();
+    expect(actions.ofType('PAUSE_QUESTIONS_REQUEST').map((action) => action.payload)).toEqual([
+      expect.objectContaining({ sessionId: SESSION, secondsSpent: 4 }),
+    ]);
   });
 });
 

@@ -8,6 +8,7 @@ import { pauseQuestionsRequest } from '@/core/store/question/actions';
 import type { Id } from '@/core/store/question/types';
 import { setQuestionTimer } from '@/core/store/session/actions';
 import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
+import { sameId } from '@/core/utils';
 
 import { useLatest } from '../../engine/useLatest';
 import { useInterval } from './useInterval';
@@ -17,6 +18,11 @@ export const TICK_MS = 1000;
 
 const hasId = (id: unknown) => id !== null && id !== undefined && id !== '' && Number(id) !== 0;
 const isAway = (appState: string) => appState === 'inactive' || appState === 'background';
+
+interface Count {
+  id: Id | null | undefined;
+  seconds: number;
+}
 
 /**
  * The seconds spent in the loaded session: ticks while the player has focus and the app is
@@ -41,38 +47,51 @@ export function useSessionTimer(onlineProductId: Id | null | undefined, isDownlo
   const actions = useBoundActions(creators);
 
   const limit = timeLimit * 60;
-  const own = hasId(ownerId) && Number(ownerId) === Number(progressId);
+  const own = sameId(ownerId, progressId);
   const stored = own ? secondsSpent : secondSpent;
-  const [counted, setCounted] = useState(0);
+  // The count held here belongs to one session: another session starts from its own.
+  const [count, setCount] = useState<Count>({ id: progressId, seconds: 0 });
+  const counted =
+    sameId(count.id, progressId) || (!hasId(count.id) && !hasId(progressId)) ? count.seconds : 0;
   // The count follows the store at every draw, and never goes back.
   const elapsed = hasId(progressId) && !own ? 0 : Math.max(counted, stored);
 
   const [isTimerPaused, setTimerPaused] = useState(false);
   const [stopped, setStopped] = useState(false);
-  const latest = useLatest({
-    isCompleted,
-    isTimerPaused,
-    isFetchingRefresh,
-    progressId,
-    isOnline,
-    elapsed,
-    own,
+
+  // What the last committed draw showed. Written in a passive effect declared first, so that
+  // effect cleanups of the next commit still read the session they were set up for.
+  const drawn = useRef({ progressId, isCompleted, isFetchingRefresh, isOnline, elapsed });
+  useEffect(() => {
+    drawn.current = { progressId, isCompleted, isFetchingRefresh, isOnline, elapsed };
   });
+
+  // The newest draw, for a cleanup that must know whether the session has just been completed.
+  const latest = useLatest({ progressId, isCompleted });
+  // The session that has ticked here since its last pause.
+  const running = useRef<Id | null | undefined>(null);
+
+  const sendPause = useCallback(
+    (sessionId: Id, seconds: number, online: boolean) =>
+      actions.pauseQuestionsRequest({
+        isDownloaded,
+        isOnline: online,
+        onlineProductId,
+        sessionId,
+        secondsSpent: seconds,
+      }),
+    [actions, isDownloaded, onlineProductId],
+  );
 
   const paused = useRef(false);
   const pauseSessionTimer = useCallback(() => {
-    const { isCompleted: done, progressId: id, isOnline: online, elapsed: seconds } = latest.current;
+    const { isCompleted: done, progressId: id, isOnline: online, elapsed: seconds } = drawn.current;
     if (done || paused.current || !hasId(id)) return;
-    actions.pauseQuestionsRequest({
-      isDownloaded,
-      isOnline: online,
-      onlineProductId,
-      sessionId: id,
-      secondsSpent: seconds,
-    });
+    sendPause(id as Id, seconds, online);
+    running.current = null;
     paused.current = true;
     setTimerPaused(true);
-  }, [actions, isDownloaded, onlineProductId, latest]);
+  }, [sendPause]);
 
   useInterval(
     () => {
@@ -91,7 +110,8 @@ export function useSessionTimer(onlineProductId: Id | null | undefined, isDownlo
         });
         return;
       }
-      setCounted(elapsed + 1);
+      running.current = progressId;
+      setCount({ id: progressId, seconds: elapsed + 1 });
       actions.setQuestionTimer({ secondsSpent: elapsed + 1, sessionId: progressId });
     },
     focused && !isTimerPaused && !stopped ? TICK_MS : null,
@@ -110,21 +130,37 @@ export function useSessionTimer(onlineProductId: Id | null | undefined, isDownlo
     setTimerPaused(false);
   }, [focused, appState, isCompleted, isFetchingRefresh, invalidToken, pauseSessionTimer]);
 
-  // Focus: the stored count reads 0 until the next tick; leaving pauses.
+  // Focus: the stored count reads 0 until the next tick; leaving pauses the session left.
   useEffect(() => {
     if (!focused) return undefined;
-    const now = latest.current;
-    if (hasId(progressId) && now.own) {
+    const sessionId = progressId;
+    const now = drawn.current;
+    if (hasId(sessionId) && sameId(now.progressId, sessionId) && own) {
       // The count is kept here while the store reads 0.
-      setCounted(now.elapsed);
-      actions.setQuestionTimer({ secondsSpent: 0, sessionId: progressId });
+      setCount({ id: sessionId, seconds: now.elapsed });
+      actions.setQuestionTimer({ secondsSpent: 0, sessionId });
     }
-    const ref = latest;
     return () => {
-      const { isFetchingRefresh: refreshing, progressId: id, isCompleted: done } = ref.current;
-      if (!refreshing && hasId(id) && !done) pauseSessionTimer();
+      // Runs before the next commit's effects: `drawn` still shows the draw this was set up in.
+      const before = drawn.current;
+      // The newest draw is what this cleanup must read: has the session changed or completed?
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      const next = latest.current;
+      const stays = sameId(next.progressId, sessionId);
+      if (before.isFetchingRefresh || !hasId(sessionId) || before.isCompleted) return;
+      if (stays) {
+        if (!next.isCompleted) pauseSessionTimer();
+        return;
+      }
+      // Another session was loaded: the one left is paused with its own count, the new one runs.
+      if (sameId(running.current, sessionId) && sameId(before.progressId, sessionId)) {
+        running.current = null;
+        sendPause(sessionId as Id, before.elapsed, before.isOnline);
+      }
     };
-  }, [focused, progressId, isCompleted, actions, latest, pauseSessionTimer]);
+    // `own` is read at set-up only: its change alone is no new focus.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused, progressId, isCompleted, actions, pauseSessionTimer, sendPause, latest]);
 
   return { secondsRemaining: limit - elapsed, isTimerPaused, elapsedSeconds: elapsed };
 }

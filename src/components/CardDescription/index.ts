@@ -1,0 +1,2 @@
+export { CardDescription, descriptionRows } from './CardDescription';
+export type { CardDescriptionProps } from './CardDescription';

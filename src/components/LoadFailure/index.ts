@@ -1,0 +1,2 @@
+export { LOAD_FAILED, LoadFailure, TRY_AGAIN } from './LoadFailure';
+export type { LoadFailureProps } from './LoadFailure';

@@ -1,0 +1,158 @@
+import { memo, type ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ActionButton, type ActionItem } from '@/components/ActivityButton';
+import { CardDescription } from '@/components/CardDescription';
+import { IconFailed, IconPaper, IconPassed, type IconProps } from '@/components/icons';
+import { DownloadQuestionButton } from '@/components/QuestionDownloadButton';
+import { commonStyles } from '@/components/styles';
+import { domainConstants } from '@/core/constants/domainConstants';
+import type { DownloadedQuestionsEntry } from '@/core/store/question/types';
+import { styleVariables as sv } from '@/core/styles/styleVariables';
+import { sameId } from '@/core/utils';
+
+type Id = number | string | null | undefined;
+
+/** A past paper or one attempt at it, in the fields the card reads. */
+export interface PaperRecord {
+  id?: Id;
+  title?: string | null;
+  status?: string | null;
+  description?: Readonly<Record<string, unknown>> | null;
+  actions?: readonly PaperAction[] | null;
+}
+
+export interface PaperAction {
+  actionType?: number | null;
+  label?: string | null;
+  identifier?: unknown;
+  currentQuestionIndex?: number | null;
+  totalQuestions?: number | null;
+}
+
+export interface PastPaperCardProps {
+  onlineProductId: Id;
+  subscriptionId?: Id;
+  subscriptionTitle?: string;
+  paper?: PaperRecord;
+  download?: boolean;
+  downloadedQuestions?: readonly DownloadedQuestionsEntry[];
+  isOnline?: boolean;
+  /** The paper an attempt belongs to; a paper is its own. */
+  pastPaperId?: Id;
+  testID?: string;
+}
+
+interface StatusRow {
+  status: string;
+  icon: ComponentType<IconProps>;
+  caption: string;
+}
+
+/** Tried in this order; any other status draws neither icon nor caption. */
+export const paperStatuses: readonly StatusRow[] = [
+  { status: 'Failed', icon: IconFailed, caption: 'Failed' },
+  { status: 'Past Paper', icon: IconPaper, caption: 'Past Paper' },
+  { status: 'Passed', icon: IconPassed, caption: 'Passed' },
+];
+
+const { PAST_PAPER } = domainConstants;
+const noPaper: PaperRecord = { actions: [], title: '' };
+
+/** Each action of the paper with what the registry needs to run it for this paper. */
+export function paperActions(
+  paper: PaperRecord,
+  ids: { onlineProductId: Id; subscriptionId?: Id; subscriptionTitle?: string; pastPaperId?: Id },
+): ActionItem[] {
+  const pastPaperId = ids.pastPaperId ?? paper.id;
+  return (paper.actions ?? []).map((action) => ({
+    id: action.actionType,
+    label: action.label,
+    config: {
+      id: paper.id,
+      onlineProductId: ids.onlineProductId,
+      pastPaperId,
+      title: ids.subscriptionTitle,
+      subscriptionId: ids.subscriptionId,
+      currentQuestionIndex: action.currentQuestionIndex,
+      totalQuestions: action.totalQuestions,
+      activityType: PAST_PAPER,
+      subscriptionTitle: ids.subscriptionTitle,
+      sessionId: action.identifier,
+    },
+  }));
+}
+
+/** A past paper (or an attempt): status, title, description, its download and its actions. */
+function PastPaperCardView({
+  onlineProductId,
+  subscriptionId,
+  subscriptionTitle,
+  paper = noPaper,
+  download = false,
+  downloadedQuestions = [],
+  isOnline = true,
+  pastPaperId,
+  testID,
+}: PastPaperCardProps) {
+  const status = paperStatuses.find((row) => row.status === paper.status);
+  const Icon = status?.icon;
+  const disabled = !isOnline && !downloadedQuestions.some((entry) => sameId(entry?.pastPaperId, paper.id));
+  const actions = paperActions(paper, { onlineProductId, subscriptionId, subscriptionTitle, pastPaperId });
+
+  return (
+    <View
+      style={[styles.card, disabled && styles.disabled]}
+      testID={testID}
+      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
+    >
+      <View style={styles.status}>
+        {Icon ? <Icon w={32} h={32} /> : null}
+        {status ? <Text style={styles.statusCaption}>{status.caption}</Text> : null}
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.title}>{paper.title ?? ''}</Text>
+        <View style={styles.row}>
+          <CardDescription content={paper.description} style={download ? styles.narrow : styles.wide} />
+          {download ? (
+            <DownloadQuestionButton
+              iconSize={40}
+              disabled={disabled}
+              params={{
+                onlineProductId: onlineProductId ?? null,
+                subscriptionId: subscriptionId ?? null,
+                pastPaperId: paper.id ?? null,
+                download: true,
+                activityType: PAST_PAPER,
+              }}
+            />
+          ) : null}
+        </View>
+        <ActionButton actions={actions} disabled={disabled} style={styles.actions} />
+      </View>
+    </View>
+  );
+}
+
+export const PastPaperCard = memo(PastPaperCardView);
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    backgroundColor: sv.whiteColor,
+    borderRadius: 8,
+    padding: 12,
+    marginHorizontal: 12,
+    marginTop: 12,
+  },
+  disabled: { backgroundColor: sv.greyColor, opacity: 0.8 },
+  status: { width: 64, alignItems: 'center', paddingTop: 4 },
+  statusCaption: { ...commonStyles.text4, marginTop: 4, textAlign: 'center' },
+  body: { flex: 1, marginLeft: 8 },
+  title: { ...commonStyles.h4, marginBottom: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  narrow: { maxWidth: '85%' },
+  wide: { flex: 1 },
+  actions: { marginTop: 8, maxWidth: 240 },
+});

@@ -1,0 +1,40 @@
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { TabBar, type NavigationState, type Route, type SceneRendererProps } from 'react-native-tab-view';
+
+import { styleVariables as sv } from '@/core/styles/styleVariables';
+
+export interface ScrollableTabBarProps<T extends Route> extends SceneRendererProps {
+  navigationState: NavigationState<T>;
+  /** The test id of a route's tab. */
+  tabTestID?: (key: string) => string;
+  testID?: string;
+}
+
+/** The grey-blue bar of the list screens: scrolls sideways, tabs at least a quarter wide, green when focused. */
+export function ScrollableTabBar<T extends Route>({ tabTestID, ...props }: ScrollableTabBarProps<T>) {
+  const { width } = useWindowDimensions();
+  const options = Object.fromEntries(
+    props.navigationState.routes.map((route) => [
+      route.key,
+      { labelStyle: styles.label, labelAllowFontScaling: false, testID: tabTestID?.(route.key) },
+    ]),
+  );
+  return (
+    <TabBar
+      {...props}
+      scrollEnabled
+      options={options}
+      activeColor={sv.greenColor}
+      inactiveColor={sv.whiteColor}
+      style={styles.bar}
+      tabStyle={{ minWidth: width / 4, width: 'auto' }}
+      indicatorStyle={styles.indicator}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: sv.greyBlueColor, elevation: 0, shadowOpacity: 0 },
+  label: { fontFamily: sv.font500, fontSize: 14, fontWeight: '500' },
+  indicator: { backgroundColor: sv.greenColor, height: 4 },
+});

@@ -1,0 +1,2 @@
+export { ScrollableTabBar } from './ScrollableTabBar';
+export type { ScrollableTabBarProps } from './ScrollableTabBar';

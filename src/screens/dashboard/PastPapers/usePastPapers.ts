@@ -1,0 +1,40 @@
+import { useMemo, useState } from 'react';
+
+import { sessionStatuses } from '@/components/displayTables';
+import type { ScreenPropsOf } from '@/core/navigation/routeParams';
+import { selectIsOnline } from '@/core/store/connectivity/selectors';
+import { usePastPaper } from '@/core/store/pastPaper/hook';
+import { useAppSelector } from '@/core/store/toolkit';
+import { pastPapersTexts as texts } from './texts';
+
+type Route = ScreenPropsOf<'/subscription/past-papers'>['route'];
+
+export interface PaperTab {
+  key: string;
+  title: string;
+}
+
+export const paperTabs: readonly PaperTab[] = [
+  { key: 'all', title: texts.all },
+  ...sessionStatuses.map((row) => ({ key: row.key, title: row.title })),
+];
+
+/** The subscription's papers, fetched on opening and on each return online, and the tab state. */
+export function usePastPapers(route: Route) {
+  const { subscriptionId, onlineProductId, subscriptionTitle } = route.params ?? {};
+  const { pastPaper } = usePastPaper(true, subscriptionId, onlineProductId);
+  const downloadedQuestions = useAppSelector((state) => state.question.downloadedQuestions);
+  const isOnline = useAppSelector(selectIsOnline);
+  const [index, setIndex] = useState(0);
+  const navigationState = useMemo(() => ({ index, routes: paperTabs as PaperTab[] }), [index]);
+  return {
+    pastPapers: pastPaper.pastPapers,
+    downloadedQuestions,
+    isOnline,
+    subscriptionId,
+    onlineProductId,
+    subscriptionTitle,
+    navigationState,
+    setIndex,
+  };
+}

@@ -1,0 +1,3 @@
+export const performanceCategoryTestIds = {
+  screen: 'performanceCategory.screen',
+} as const;

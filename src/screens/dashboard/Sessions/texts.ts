@@ -1,0 +1,7 @@
+export const sessionsTexts = {
+  title: 'Previous Sessions',
+  lastUpdate: 'Last update ',
+  empty: 'No previous sessions available',
+  spinnerContext: 'Sessions tab',
+  timedTest: 'timed test',
+} as const;
