@@ -81,6 +81,13 @@ const onScreen = (page: Page, testId: string) =>
     return box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
   });
 
+/** The preview bar sits along the window's bottom edge, 66 high. */
+const previewAtBottom = (page: Page) =>
+  page.getByTestId(ids.preview).evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return Math.abs(box.top - (window.innerHeight - 66)) < 2;
+  });
+
 const isPlaying = (page: Page) =>
   page.evaluate(() => {
     const video = document.querySelector('video');
@@ -171,6 +178,7 @@ test('a queued podcast plays in the floating player, which minimises, maximises,
 
     // Opened from the dashboard the player starts minimised, with the queue's first track.
     await page.getByTestId(ids.preview).waitFor({ timeout: 20_000 });
+    await until(() => previewAtBottom(page), 'the preview along the bottom edge');
     await app.screenshot('media-player-minimised');
     await page.getByTestId(ids.previewToggle).click();
     await until(() => onScreen(page, ids.title), 'the full player');
@@ -210,6 +218,7 @@ test('a queued podcast plays in the floating player, which minimises, maximises,
     // A podcast resumed from the preview plays on minimised.
     await page.getByTestId(ids.previewPlay).click();
     await until(() => isPlaying(page), 'the podcast playing minimised');
+    assert.ok(await previewAtBottom(page), 'the preview lies along the bottom edge');
     assert.equal(await onScreen(page, ids.title), false);
     await app.screenshot('media-player-minimised-playing');
 
@@ -229,6 +238,7 @@ test('a queued podcast plays in the floating player, which minimises, maximises,
     await page.getByTestId(ids.preview).waitFor({ timeout: 30_000 });
     assert.equal(await page.getByTestId(ids.previewPlay).getAttribute('aria-label'), 'Play');
     assert.equal(await isPlaying(page), false);
+    assert.ok(await previewAtBottom(page), 'the preview lies along the bottom edge after the reload');
     await app.screenshot('media-player-after-reload');
 
     // "Close" closes it.

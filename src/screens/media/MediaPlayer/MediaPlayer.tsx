@@ -6,6 +6,7 @@ import { domainConstants } from '@/core/constants/domainConstants';
 import { useDictionary } from '@/core/store/dictionary/hook';
 import { dictionaryEntry } from '@/core/store/dictionary/structure';
 import { styleVariables } from '@/core/styles/styleVariables';
+import { clipStyle } from './components/clipStyle';
 import { FullPlayer } from './components/FullPlayer';
 import { PREVIEW_HEIGHT } from './components/mediaPlayerStyles';
 import { PlayerPreview } from './components/PlayerPreview';
@@ -143,7 +144,7 @@ export function MediaPlayer({ videoSkipValue = 10, videoSpeedOptions }: MediaPla
 
   return (
     <View
-      style={[styles.container, { width: size.width, height: size.height }]}
+      style={[styles.container, clipStyle, { width: size.width, height: size.height }]}
       pointerEvents="box-none"
       testID={ids.container}
     >
@@ -210,7 +211,7 @@ export function MediaPlayer({ videoSkipValue = 10, videoSpeedOptions }: MediaPla
 export default MediaPlayer;
 
 const styles = StyleSheet.create({
-  container: { position: 'absolute', top: 0, left: 0, zIndex: 3000, overflow: 'hidden' },
+  container: { position: 'absolute', top: 0, left: 0, zIndex: 3000 },
   prompt: { zIndex: 3000 },
   closeLabel: { color: 'black' },
 });
