@@ -6,7 +6,6 @@ import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from './support';
 import {
   ACCOUNTS,
-  controlledByWorker,
   openSubscription,
   requestsNamed,
   signIn,
