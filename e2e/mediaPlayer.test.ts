@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from './support';
 import {
   ACCOUNTS,
+  controlledByWorker,
   openSubscription,
   requestsNamed,
   signIn,
@@ -190,8 +191,9 @@ test('a queued podcast plays in the floating player, which minimises, maximises,
       'its length',
     );
 
+    const start = await position(page);
     await page.getByTestId(ids.play).click();
-    await until(async () => (await position(page)) >= 6, 'the position to pass 6 seconds');
+    await until(async () => (await position(page)) >= start + 3, 'the position to advance 3 seconds');
     await app.screenshot('media-player-playing');
     assert.deepEqual(await unreadableTexts(page), []);
     await until(async () => (await requestsNamed(app, 'media/setMediaAsPlayed')).length > 0, 'a played mark');
@@ -255,6 +257,94 @@ test('a queued podcast plays in the floating player, which minimises, maximises,
     );
     throw error;
   } finally {
+    await app.close();
+  }
+});
+
+test('a downloaded podcast plays offline from the stored file, and its play reaches the server once back online', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
+    const tokens = await studentTokens(app);
+    const subscriptions = await call<unknown[]>(app, 'GET', '/api/v2.0/subscriptions', tokens.accessToken);
+    const record = await call<Record<string, unknown>>(
+      app,
+      'GET',
+      `/api/v2.0/Media/${HEART_FAILURE}?onlineProductId=12`,
+      tokens.accessToken,
+    );
+    const path = `/documents/${HEART_FAILURE}-podcast-heart-failure.mp3`;
+    // The download as the app keeps it: the file in Cache Storage, its record in the media slice.
+    await page.evaluate(
+      async ({ address, key }) => {
+        const cache = await caches.open('halvora-media');
+        await cache.put(key, await fetch(address));
+      },
+      { address: String(record.downloadUri), key: `https://media.halvora.invalid${path}` },
+    );
+    const download = { ...record, localDownloadPath: path };
+    await page.addInitScript(
+      ({ kept, persisted }) => {
+        if (window.sessionStorage.getItem('seeded')) return;
+        window.sessionStorage.setItem('seeded', 'yes');
+        window.localStorage.setItem('accessToken', JSON.stringify(kept.accessToken));
+        window.localStorage.setItem('refreshToken', JSON.stringify(kept.refreshToken));
+        window.localStorage.setItem('primary', JSON.stringify(persisted));
+      },
+      {
+        kept: tokens,
+        persisted: {
+          _persist: JSON.stringify({ version: -1, rehydrated: true }),
+          subscription: JSON.stringify({ subscriptions }),
+          media: JSON.stringify({
+            offlineMedia: [download],
+            offlinePlayQueue: [{ ...record, displayOrder: 0 }],
+            playQueue: [{ ...record, displayOrder: 0 }],
+            playerMedia: record,
+            playerOpen: true,
+          }),
+        },
+      },
+    );
+    await page.reload();
+    await page.getByTestId('page:/dashboard').waitFor({ timeout: 20_000 });
+    await until(() => controlledByWorker(page), 'the service worker in control');
+
+    await page.context().setOffline(true);
+    await page.reload();
+    await page.getByTestId(ids.preview).waitFor({ timeout: 30_000 });
+    await page.getByTestId(ids.previewToggle).click();
+    await until(() => onScreen(page, ids.title), 'the full player');
+    await until(
+      async () => (await page.evaluate(() => document.querySelector('video')?.src ?? '')).startsWith('blob:'),
+      'the stored file as the source',
+    );
+    const offlineStart = await position(page);
+    await page.getByTestId(ids.play).click();
+    await until(async () => (await position(page)) >= offlineStart + 2, 'the position to advance offline');
+    await app.screenshot('media-player-offline-download');
+    await page.getByTestId(ids.play).click();
+    assert.equal((await requestsNamed(app, 'media/setMediaAsPlayed')).length, 0);
+
+    await page.context().setOffline(false);
+    await until(
+      async () => (await requestsNamed(app, 'media/syncMediaPlayed')).length > 0,
+      'the offline play synced',
+      40_000,
+    );
+    assert.deepEqual(
+      app.problems.filter((problem) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(problem)),
+      [],
+    );
+  } catch (error) {
+    await app.screenshot('media-player-offline-failure');
+    throw error;
+  } finally {
+    await page
+      .context()
+      .setOffline(false)
+      .catch(() => undefined);
     await app.close();
   }
 });

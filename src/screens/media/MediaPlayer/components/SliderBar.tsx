@@ -40,6 +40,8 @@ export function SliderBar({
   return (
     <View style={[styles.sliderStrip, fullScreen && styles.sliderStripFullScreen]}>
       <Slider
+        // A new length draws the thumb again where the position lies along it.
+        key={duration}
         testID={ids.slider}
         accessibilityLabel="Position"
         style={compact ? styles.sliderPodcast : styles.slider}
