@@ -24,6 +24,11 @@ const ids = {
   title: 'mediaPlayer.title',
   time: 'mediaPlayer.time',
   play: 'mediaPlayer.controls.play',
+  skipBack: 'mediaPlayer.controls.skipBack',
+  skipForward: 'mediaPlayer.controls.skipForward',
+  prevTrack: 'mediaPlayer.controls.prev',
+  headerRemove: 'mediaPlayer.header.remove',
+  headerQueue: 'mediaPlayer.header.queue',
   speed: 'mediaPlayer.speed',
   speedOption: (speed: string) => `mediaPlayer.speed.${speed}`,
   prompt: 'mediaPlayer.closePrompt',
@@ -33,6 +38,7 @@ const ids = {
 
 const HEART_FAILURE = 801;
 const CHEST_XRAY = 805;
+const ECG = 804;
 
 interface Tokens {
   accessToken: string;
@@ -66,6 +72,33 @@ const studentTokens = (app: AppSession) =>
 
 const serverQueue = async (app: AppSession, token: string) =>
   (await call<{ id: number }[]>(app, 'GET', '/api/v2.0/Media/queue', token)).map((item) => item.id);
+
+/** Puts exactly these media in the student's queue on the server, in this order. */
+async function queueOnServer(app: AppSession, token: string, mediaIds: number[]): Promise<void> {
+  for (const mediaId of await serverQueue(app, token)) {
+    await call(app, 'PUT', '/api/v2.0/Media/queue', token, { mediaId, updateType: 1, onlineProductId: 12 });
+  }
+  for (const [position, mediaId] of mediaIds.entries()) {
+    await call(app, 'PUT', '/api/v2.0/Media/queue', token, {
+      mediaId,
+      updateType: 0,
+      position,
+      onlineProductId: 12,
+    });
+  }
+  assert.deepEqual(await serverQueue(app, token), mediaIds);
+}
+
+/** Signs the student in and opens the player from the Resources tab, then its full view. */
+async function openFullPlayer(page: Page): Promise<void> {
+  await signIn(page, ACCOUNTS.student);
+  await openSubscription(page, 'MRCP Part 1');
+  await page.getByRole('tab', { name: 'Resources', exact: true }).click();
+  await page.getByRole('button', { name: 'Media Player', exact: true }).click();
+  await page.getByTestId(ids.preview).waitFor({ timeout: 20_000 });
+  await page.getByTestId(ids.previewToggle).click();
+  await until(() => onScreen(page, ids.title), 'the full player');
+}
 
 /** The time text's position in seconds ("0:07 of 0:33" reads 7). */
 async function position(page: Page): Promise<number> {
@@ -345,6 +378,61 @@ test('a downloaded podcast plays offline from the stored file, and its play reac
       .context()
       .setOffline(false)
       .catch(() => undefined);
+    await app.close();
+  }
+});
+
+test('each control of the full player does what it says', async () => {
+  const app = await openApp('/', { serviceWorkers: 'block' });
+  const { page } = app;
+  const mediaFetches = async () => (await requestsNamed(app, 'media/getMediaById')).length;
+  try {
+    const { accessToken } = await studentTokens(app);
+    await queueOnServer(app, accessToken, [HEART_FAILURE, ECG]);
+    await openFullPlayer(page);
+    await until(
+      async () => (await page.getByTestId(ids.title).textContent()) === 'Heart failure in 10 minutes',
+      'the podcast in the player',
+    );
+    await until(
+      async () => / of 0:3\d$/.test((await page.getByTestId(ids.time).textContent()) ?? ''),
+      'its length',
+    );
+    const start = await position(page);
+
+    const rows: { control: string; then: () => Promise<boolean>; what: string }[] = [
+      { control: ids.skipForward, then: async () => (await position(page)) === start + 10, what: '10 s on' },
+      { control: ids.skipBack, then: async () => (await position(page)) === start, what: 'back 10 s' },
+      {
+        control: ids.prevTrack,
+        then: async () =>
+          (await mediaFetches()) > 0 &&
+          (await page.getByTestId(ids.title).textContent()) === 'Heart failure in 10 minutes',
+        what: 'the first track played again',
+      },
+      {
+        control: ids.headerRemove,
+        then: async () => JSON.stringify(await serverQueue(app, accessToken)) === JSON.stringify([ECG]),
+        what: 'the current track out of the server queue after the undo window',
+      },
+      {
+        control: ids.headerQueue,
+        then: async () =>
+          (await page.getByTestId('page:/media/queue').count()) > 0 && !(await onScreen(page, ids.title)),
+        what: 'the queue page under a minimised player',
+      },
+    ];
+    for (const row of rows) {
+      await page.getByTestId(row.control).click();
+      await until(row.then, row.what);
+      if (row.control === ids.prevTrack) await page.getByTestId(ids.play).click();
+    }
+    await app.screenshot('media-player-queue-opened');
+    assert.deepEqual(app.problems, []);
+  } catch (error) {
+    await app.screenshot('media-player-controls-failure');
+    throw error;
+  } finally {
     await app.close();
   }
 });
