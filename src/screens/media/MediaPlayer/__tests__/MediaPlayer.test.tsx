@@ -124,3 +124,39 @@ test.each<[string, number, boolean]>([
   expect(screen.getByTestId(ids.slider)).toBeTruthy();
   expect(screen.queryByTestId(ids.fullScreen) !== null).toBe(fullScreenButton);
 });
+
+describe('full screen', () => {
+  const enter = (playerPaused: boolean) => {
+    const utils = setUp({ playerMinimised: false, playerPaused, playerMedia: track(2) });
+    fireEvent.press(screen.getByTestId(ids.fullScreen));
+    return utils;
+  };
+
+  test('leaves out the header and the track row and turns the container', () => {
+    enter(true);
+    expect(screen.queryByText('Now playing')).toBeNull();
+    expect(screen.queryByTestId(ids.title)).toBeNull();
+    const { width, height } = screen.getByTestId(ids.container).props.style.at(-1);
+    expect(width).toBeGreaterThan(height);
+  });
+
+  test('while playing, the slider and controls hide 3 s after the last tap and a tap brings them back', () => {
+    enter(false);
+    act(() => jest.advanceTimersByTime(2999));
+    expect(screen.getByTestId(ids.slider)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId(ids.slider)).toBeNull();
+    expect(screen.queryByTestId(ids.play)).toBeNull();
+    fireEvent.press(screen.getByTestId(ids.videoArea));
+    expect(screen.getByTestId(ids.play)).toBeTruthy();
+  });
+
+  test('while paused the controls stay; leaving full screen opens the full player again', () => {
+    const { media } = enter(true);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.getByTestId(ids.play)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(ids.fullScreen));
+    expect(screen.getByText('Now playing')).toBeTruthy();
+    expect(media().playerMinimised).toBe(false);
+  });
+});
