@@ -160,3 +160,25 @@ describe('full screen', () => {
     expect(media().playerMinimised).toBe(false);
   });
 });
+
+test("the element's events reach the player: length, position every quarter second, and errors without the address's query", () => {
+  const { errorReporter } = jest.requireActual('@/core/errorReporter');
+  const notify = jest.spyOn(errorReporter, 'notify').mockImplementation(() => undefined);
+  setUp({
+    playerMinimised: false,
+    playerPaused: true,
+    playerMedia: track(2, { streamUri: 'https://cdn.example/v.mp4?Signature=s3cret' }),
+  });
+  const { FakeVideoPlayer } = jest.requireMock('@/core/platform/videoPlayer');
+  const player = FakeVideoPlayer.last;
+  expect(player.timeUpdateEventInterval).toBe(0.25);
+  player.duration = 3725.4;
+  act(() => player.emit('statusChange', { status: 'readyToPlay' }));
+  act(() => player.emit('timeUpdate', { currentTime: 59.9 }));
+  expect(screen.getByTestId(ids.time)).toHaveTextContent('0:59 of 62:05');
+  act(() => player.emit('statusChange', { status: 'error', error: { message: 'decode' } }));
+  expect(notify).toHaveBeenCalledWith('Failed to load stream', {
+    Media: { streamUrl: 'https://cdn.example/v.mp4', videoTitle: 'A video', error: '{"message":"decode"}' },
+  });
+  notify.mockRestore();
+});

@@ -120,11 +120,11 @@ export const mediaPlayerStyles = StyleSheet.create({
   iconButton: { width: ICON_BUTTON, height: ICON_BUTTON, alignItems: 'center', justifyContent: 'center' },
   bigIconButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   skipLabel: {
-    position: 'absolute',
     width: 24,
     textAlign: 'center',
     fontFamily: styleVariables.font300,
-    fontSize: 10,
+    fontSize: 12,
+    marginTop: Platform.OS === 'ios' ? 2 : 0,
     color: styleVariables.greyBlueColor,
   },
   skipLabelWrap: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
