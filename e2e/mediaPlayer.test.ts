@@ -100,6 +100,19 @@ async function openFullPlayer(page: Page): Promise<void> {
   await until(() => onScreen(page, ids.title), 'the full player');
 }
 
+/** Drags with the mouse from the middle of an element by `dy` pixels, slowly, in steps. */
+async function drag(page: Page, testId: string, dy: number): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  assert.ok(box, `no box for ${testId}`);
+  const x = box.x + box.width / 2;
+  const y = box.y + Math.min(box.height, 66) / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + dy, { steps: 30 });
+  await page.waitForTimeout(300);
+  await page.mouse.up();
+}
+
 /** The time text's position in seconds ("0:07 of 0:33" reads 7). */
 async function position(page: Page): Promise<number> {
   const text = (await page.getByTestId(ids.time).textContent()) ?? '';
@@ -390,6 +403,14 @@ test('each control of the full player does what it says', async () => {
     const { accessToken } = await studentTokens(app);
     await queueOnServer(app, accessToken, [HEART_FAILURE, ECG]);
     await openFullPlayer(page);
+
+    // The sheet follows the mouse: dragged down it minimises, dragged up it opens again.
+    await drag(page, 'mediaPlayer.header', 300);
+    await until(async () => !(await onScreen(page, ids.title)), 'the player dragged down');
+    await until(() => previewAtBottom(page), 'the preview along the bottom edge');
+    await drag(page, ids.preview, -300);
+    await until(() => onScreen(page, ids.title), 'the player dragged up');
+    await app.screenshot('media-player-dragged-open');
     await until(
       async () => (await page.getByTestId(ids.title).textContent()) === 'Heart failure in 10 minutes',
       'the podcast in the player',

@@ -9,6 +9,7 @@ export const mediaPlayerTestIds = {
   previewClose: 'mediaPlayer.preview.close',
   previewQueue: 'mediaPlayer.preview.queue',
   fullPlayer: 'mediaPlayer.full',
+  header: 'mediaPlayer.header',
   headerToggle: 'mediaPlayer.header.toggle',
   headerRemove: 'mediaPlayer.header.remove',
   headerQueue: 'mediaPlayer.header.queue',

@@ -17,7 +17,7 @@ export interface HeaderBarProps {
 /** The top bar of the full player. */
 export function HeaderBar({ onToggle, onUpdateQueue, onShowQueue }: HeaderBarProps) {
   return (
-    <View style={styles.header}>
+    <View style={styles.header} testID={ids.header}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={NOW_PLAYING}
