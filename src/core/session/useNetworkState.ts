@@ -19,6 +19,7 @@ import { navigationRef } from '@/core/navigation/navigationService';
 import { refreshNetworkInfo, useMonitorFlag, useNetworkInfoFlag } from './networkSources';
 import { isUsableToken } from '@/core/store/auth/tokens';
 import { useNavigatorReady } from './useNavigatorReady';
+import { sameId } from '@/core/utils';
 
 const { INVALID_TOKEN, UNSTABLE_CHANGE_TIME } = domainConstants;
 
@@ -42,6 +43,9 @@ export function networkChangeFor(
   if (unstable !== connectivity.isUnstable) change.isUnstable = unstable;
   return Object.keys(change).length > 0 ? change : null;
 }
+
+const sameQueue = (a: readonly { id?: unknown }[], b: readonly { id?: unknown }[]): boolean =>
+  a.length === b.length && a.every((entry, index) => sameId(entry?.id, b[index]?.id));
 
 /** Turns the platform's network reports into connectivity actions and the back-online work. */
 export function useNetworkState(): void {
@@ -74,11 +78,15 @@ export function useNetworkState(): void {
   useEffect(() => {
     if (!isOnline || !isUsableToken(accessToken)) return;
     const { media } = store.getState();
-    if (!media.isFetchingSync && (media.offlinePlayedMedia.length > 0 || media.offlinePlayQueue.length > 0)) {
+    // The device's queue goes up only when it was edited offline (it then differs from the
+    // server's as last read); otherwise the server's own queue stands.
+    const queueEdited = !sameQueue(media.offlinePlayQueue, media.playQueue);
+    if (!media.isFetchingSync && (media.offlinePlayedMedia.length > 0 || queueEdited)) {
       dispatch(
         syncMediaRequest({
           played: media.offlinePlayedMedia ? [...media.offlinePlayedMedia] : null,
           queue: media.offlinePlayQueue.map((entry) => entry?.id),
+          ...(queueEdited ? {} : { keepServerQueue: true }),
         }),
       );
     }

@@ -147,4 +147,42 @@ describe('useNetworkState', () => {
     act(() => void harness.store.dispatch(setAccessToken('a2')));
     expect(sendKeptAnswers).toHaveBeenCalledTimes(1);
   });
+
+  test.each<[string, { id: number }[], { id: number }[], boolean, object | null]>([
+    [
+      'a device queue edited offline goes up',
+      [{ id: 5 }],
+      [{ id: 5 }, { id: 3 }],
+      false,
+      { queue: [5], keepServerQueue: false },
+    ],
+    [
+      'a device queue as the server last sent it is left to the server',
+      [{ id: 5 }],
+      [{ id: 5 }],
+      true,
+      {
+        queue: [5],
+        keepServerQueue: true,
+      },
+    ],
+    ['an unchanged queue without plays sends nothing', [{ id: 5 }], [{ id: 5 }], false, null],
+  ])('back online: %s', (_, device, server, plays, sent) => {
+    harness.store.dispatch(restoreTokens({ accessToken: 'a', refreshToken: 'r' }));
+    harness.store.dispatch({ type: 'GET_PLAY_QUEUE_SUCCESS', payload: server });
+    harness.store.dispatch({ type: 'SAVE_OFFLINE_PLAY_QUEUE', payload: device });
+    if (plays) {
+      harness.store.dispatch({ type: 'SAVE_OFFLINE_PLAYED_MEDIA', payload: [{ id: 1, durationPlayed: 4 }] });
+    }
+    harness.store.dispatch(networkChangeRequest({ isConnected: false }));
+    renderHook(() => useNetworkState(), { wrapper });
+    harness.clear();
+    act(() => void harness.store.dispatch(networkChangeRequest({ isConnected: true })));
+    const sync = harness.seen.find((a) => a.type === 'SYNC_MEDIA_REQUEST');
+    if (sent === null) expect(sync).toBeUndefined();
+    else {
+      const payload = sync?.payload as { queue: number[]; keepServerQueue?: boolean };
+      expect({ queue: payload.queue, keepServerQueue: payload.keepServerQueue === true }).toEqual(sent);
+    }
+  });
 });

@@ -3,6 +3,7 @@ import { domainConstants } from '@/core/constants/domainConstants';
 import { createSliceReducer, defineSlice } from '../toolkit';
 import type { SliceRecord } from '../toolkit';
 import { mediaActions } from './actions';
+import { renumbered } from './playQueue';
 import { withoutSynced } from './plays';
 import {
   addToRecent,
@@ -165,9 +166,15 @@ export const mediaReducer = createSliceReducer({
         isFetching: false,
       });
     },
-    // The flags follow the restored queue, so an undone addition no longer shows as queued.
-    REVERT_LOCAL_PLAY_QUEUE: (state, queue) =>
-      showQueue(state, queue ?? state.previousPlayQueue).set('previousPlayQueue', []),
+    // The flags follow the restored queue, so an undone addition no longer shows as queued;
+    // the device's queue goes back too, so the next sync does not send the undone edit.
+    REVERT_LOCAL_PLAY_QUEUE: (state, queue) => {
+      const restored = queue ?? state.previousPlayQueue;
+      return showQueue(state, restored).merge({
+        previousPlayQueue: [],
+        offlinePlayQueue: renumbered(restored),
+      });
+    },
     ADD_TO_RECENT_MEDIA: (state, item) =>
       state.merge({ recentMedia: addToRecent(state.recentMedia, item), isFetching: false, error: null }),
     REMOVE_SYNCED_PLAYED_MEDIA: (state, sent) =>

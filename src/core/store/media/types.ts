@@ -45,6 +45,13 @@ export interface MediaSyncBody {
   queue: (number | null | undefined)[];
 }
 
+/**
+ * A sync to run. With `keepServerQueue` the device's queue was not edited offline: the
+ * server's own queue is read and sent back in its place, so a queue built on another
+ * device is never overwritten by this device's older copy.
+ */
+export type MediaSyncRequest = MediaSyncBody & { keepServerQueue?: boolean };
+
 export interface QueueHintData {
   icon?: 'add' | 'remove';
   title?: string;

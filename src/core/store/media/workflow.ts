@@ -42,7 +42,7 @@ import type {
   MediaListRequest,
   MediaRecord,
   MediaRequest,
-  MediaSyncBody,
+  MediaSyncRequest,
   OfflineMediaItem,
   PlayOwner,
   PlayedReport,
@@ -196,13 +196,18 @@ export const getPlayQueue = guardedWorker(
  * server took leave the device, so none is sent twice or over newer progress.
  */
 export const syncMedia = guardedWorker(
-  function* (action: Action<string, MediaSyncBody>): Saga {
-    const { played = null, queue = [] } = action.payload ?? {};
+  function* (action: Action<string, MediaSyncRequest>): Saga {
+    const { played = null, queue: deviceQueue = [], keepServerQueue = false } = action.payload ?? {};
     const owner = (yield select((state: RootState) => state.auth.halvoraId)) as PlayOwner;
     const mine = played ? playsOf(played, owner) : null;
-    if ((mine?.length ?? 0) === 0 && queue.length === 0) {
+    if ((mine?.length ?? 0) === 0 && (keepServerQueue || deviceQueue.length === 0)) {
       yield put(syncMediaSuccess());
       return;
+    }
+    let queue = deviceQueue;
+    if (keepServerQueue) {
+      const server = (yield call(fetchApi, { request: 'media/getMediaQueue' })) as MediaRecord[];
+      queue = sortedUniqueQueue(server).map((entry) => entry.id);
     }
     const body = { played: mine ? mine.map(wirePlay) : null, queue };
     const answer = yield call(fetchApi, {

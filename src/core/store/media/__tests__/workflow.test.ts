@@ -256,4 +256,21 @@ describe('offline sync', () => {
       isFetchingSync: false,
     });
   });
+
+  test('a queue not edited offline is read from the server and sent back as it stands there', async () => {
+    fakeFetchApi.mockImplementation(async ({ request }) =>
+      request === 'media/getMediaQueue'
+        ? [
+            { id: 8, displayOrder: 1 },
+            { id: 6, displayOrder: 0 },
+          ]
+        : [],
+    );
+    const store = startMediaStore({ offlinePlayedMedia: [mine(1, 10)], offlinePlayQueue: [{ id: 3 }] });
+    store.dispatch(syncMediaRequest({ played: [mine(1, 10)], queue: [3], keepServerQueue: true }));
+    await settle();
+    expect(requestsOf('media/syncMediaPlayed')).toEqual([
+      { body: { played: [{ id: 1, subscriptionId: 1, isPlayed: true, durationPlayed: 10 }], queue: [6, 8] } },
+    ]);
+  });
 });

@@ -1,0 +1,184 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { actionRecorder, renderWithStore } from '@/test-support/renderWithStore';
+import type { PreloadedState } from '@/test-support/renderWithStore';
+import type { MediaRecord } from '@/core/store/media/types';
+import { MediaPlayer } from '../MediaPlayer';
+import { mediaPlayerTestIds as ids } from '../testIds';
+
+jest.mock('@/core/toast', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
+
+const track = (type: number, more: MediaRecord = {}): MediaRecord => ({
+  id: 7,
+  type,
+  title: type === 3 ? 'A podcast' : 'A video',
+  onlineProductId: 12,
+  subscriptionId: 340,
+  streamUri: 'https://media.example/7',
+  ...more,
+});
+
+function setUp(media: PreloadedState['media'] = {}, dictionaryList: Record<string, unknown> = {}) {
+  const recorder = actionRecorder();
+  const utils = renderWithStore(<MediaPlayer />, {
+    preloadedState: {
+      media: {
+        playerOpen: true,
+        playerMinimised: true,
+        playerPaused: false,
+        playerMedia: track(3),
+        ...media,
+      },
+      connectivity: { isOnline: true },
+      dictionary: { dictionaryList },
+    },
+    workflows: [recorder.workflow],
+  });
+  const reports = () => recorder.ofType('MARK_MEDIA_AS_PLAYED_REQUEST').length;
+  return { ...utils, reports, media: () => utils.store.getState().media };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('a closed player draws nothing, whatever the other flags say', () => {
+  setUp({ playerOpen: false, playerMinimised: false, playerPaused: false });
+  expect(screen.queryByTestId(ids.container)).toBeNull();
+  expect(screen.queryByTestId(ids.closePrompt)).toBeNull();
+});
+
+describe('the close prompt', () => {
+  test('the preview close button pauses, reports once and asks; unanswered for 5 s, the player closes', () => {
+    const { reports, media } = setUp();
+    fireEvent.press(screen.getByTestId(ids.previewClose));
+    expect(media().playerPaused).toBe(true);
+    expect(reports()).toBe(1);
+    expect(screen.getByText('Close the media player?')).toBeTruthy();
+    expect(screen.getByText('You can open it again from the app dashboard')).toBeTruthy();
+    expect(screen.queryByTestId(ids.panel)).toBeNull();
+    act(() => jest.advanceTimersByTime(4999));
+    expect(media().playerOpen).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(media()).toMatchObject({ playerOpen: false, playerPaused: true, playerMinimised: false });
+  });
+
+  test.each<[string, string, Record<string, unknown>, { playerOpen: boolean; playerMinimised: boolean }]>([
+    ['Cancel returns to the minimised player', 'Cancel', {}, { playerOpen: true, playerMinimised: true }],
+    [
+      "the dictionary's cancel label does the same",
+      'Keep it',
+      { Prompts: { closePlayerPrompt: { actions: { label: 'Keep it' } } } },
+      { playerOpen: true, playerMinimised: true },
+    ],
+    ['Close closes it', 'Close', {}, { playerOpen: false, playerMinimised: false }],
+  ])('%s, paused, and leaves no timer behind', (_, label, dictionary, then) => {
+    const { media } = setUp({}, dictionary);
+    fireEvent.press(screen.getByTestId(ids.previewClose));
+    fireEvent.press(screen.getByText(label));
+    expect(media()).toMatchObject({ ...then, playerPaused: true });
+    expect(screen.queryByText('Close the media player?')).toBeNull();
+    act(() => jest.advanceTimersByTime(6000));
+    expect(media().playerOpen).toBe(then.playerOpen);
+  });
+});
+
+test.each<[string, number, boolean]>([
+  ['resuming a video from the preview opens the full player', 2, false],
+  ['resuming a podcast from the preview keeps the player minimised', 3, true],
+])('%s', (_, type, minimised) => {
+  const { media } = setUp({ playerPaused: true, playerMedia: track(type) });
+  fireEvent.press(screen.getByTestId(ids.previewPlay));
+  expect(media()).toMatchObject({ playerPaused: false, playerMinimised: minimised });
+});
+
+test("the header's remove button takes the current track out of the queue", () => {
+  const queue = [track(3), track(3, { id: 8 })];
+  const { media } = setUp({ playerMinimised: false, playQueue: queue, offlinePlayQueue: queue });
+  fireEvent.press(screen.getByTestId(ids.headerRemove));
+  expect(media().offlinePlayQueue.map((entry) => entry.id)).toEqual([8]);
+});
+
+test('the speed chooser marks the current speed and a choice sets the element going at it', () => {
+  setUp({ playerMinimised: false });
+  expect(screen.getByTestId(ids.speedPill)).toHaveTextContent('1x');
+  fireEvent.press(screen.getByTestId(ids.speedPill));
+  const options = ['1', '1.5', '2', '2.5'].map((speed) => screen.getByTestId(ids.speedOption(speed)));
+  expect(options.map((option) => option.props.accessibilityState.checked)).toEqual([
+    true,
+    false,
+    false,
+    false,
+  ]);
+  fireEvent.press(options[2]);
+  expect(screen.getByTestId(ids.speedPill)).toHaveTextContent('2x');
+  expect(screen.queryByTestId(ids.speedOption('1.5'))).toBeNull();
+  const { FakeVideoPlayer } = jest.requireMock('@/core/platform/videoPlayer');
+  expect(FakeVideoPlayer.last.playbackRate).toBe(2);
+});
+
+test.each<[string, number, boolean]>([
+  ['a podcast shows the slider without the full-screen button', 3, false],
+  ['a video shows both', 2, true],
+])('%s', (_, type, fullScreenButton) => {
+  setUp({ playerMinimised: false, playerMedia: track(type) });
+  expect(screen.getByTestId(ids.slider)).toBeTruthy();
+  expect(screen.queryByTestId(ids.fullScreen) !== null).toBe(fullScreenButton);
+});
+
+describe('full screen', () => {
+  const enter = (playerPaused: boolean) => {
+    const utils = setUp({ playerMinimised: false, playerPaused, playerMedia: track(2) });
+    fireEvent.press(screen.getByTestId(ids.fullScreen));
+    return utils;
+  };
+
+  test('leaves out the header and the track row and turns the container', () => {
+    enter(true);
+    expect(screen.queryByText('Now playing')).toBeNull();
+    expect(screen.queryByTestId(ids.title)).toBeNull();
+    const { width, height } = screen.getByTestId(ids.container).props.style.at(-1);
+    expect(width).toBeGreaterThan(height);
+  });
+
+  test('while playing, the slider and controls hide 3 s after the last tap and a tap brings them back', () => {
+    enter(false);
+    act(() => jest.advanceTimersByTime(2999));
+    expect(screen.getByTestId(ids.slider)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId(ids.slider)).toBeNull();
+    expect(screen.queryByTestId(ids.play)).toBeNull();
+    fireEvent.press(screen.getByTestId(ids.videoArea));
+    expect(screen.getByTestId(ids.play)).toBeTruthy();
+  });
+
+  test('while paused the controls stay; leaving full screen opens the full player again', () => {
+    const { media } = enter(true);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.getByTestId(ids.play)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(ids.fullScreen));
+    expect(screen.getByText('Now playing')).toBeTruthy();
+    expect(media().playerMinimised).toBe(false);
+  });
+});
+
+test("the element's events reach the player: length, position every quarter second, and errors without the address's query", () => {
+  const { errorReporter } = jest.requireActual('@/core/errorReporter');
+  const notify = jest.spyOn(errorReporter, 'notify').mockImplementation(() => undefined);
+  setUp({
+    playerMinimised: false,
+    playerPaused: true,
+    playerMedia: track(2, { streamUri: 'https://cdn.example/v.mp4?Signature=s3cret' }),
+  });
+  const { FakeVideoPlayer } = jest.requireMock('@/core/platform/videoPlayer');
+  const player = FakeVideoPlayer.last;
+  expect(player.timeUpdateEventInterval).toBe(0.25);
+  player.duration = 3725.4;
+  act(() => player.emit('statusChange', { status: 'readyToPlay' }));
+  act(() => player.emit('timeUpdate', { currentTime: 59.9 }));
+  expect(screen.getByTestId(ids.time)).toHaveTextContent('0:59 of 62:05');
+  act(() => player.emit('statusChange', { status: 'error', error: { message: 'decode' } }));
+  expect(notify).toHaveBeenCalledWith('Failed to load stream', {
+    Media: { streamUrl: 'https://cdn.example/v.mp4', videoTitle: 'A video', error: '{"message":"decode"}' },
+  });
+  notify.mockRestore();
+});
