@@ -90,7 +90,7 @@ export type RouteParamList = {
   '/subscription/topic': Params<{ id?: Id; onlineProductId?: Id; topicId?: Id }>;
   '/media/queue': Params;
   '/media/cast': Params<{ id?: Id; productId?: Id; mediaId?: Id }>;
-  '/media/search': Params<{ id?: Id; productId?: Id }>;
+  '/media/search': Params<{ id?: Id; onlineProductId?: Id; tab?: string }>;
   '/questions': Params<QuestionsParams>;
   '/question': Params<{
     id?: Id;

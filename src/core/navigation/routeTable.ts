@@ -139,9 +139,24 @@ export const routeTable: readonly RouteEntry[] = [
   pending('/subscription/sessions', 'Previous Sessions', { auth: true }),
   pending('/subscription/topics', 'Explanations', { auth: true }),
   pending('/subscription/topic', 'Single Explanation', { auth: true }),
-  pending('/media/queue', 'Play Queue', { auth: true, vertical: true }),
-  pending('/media/cast', 'Open Player', { auth: true, menu: true }),
-  pending('/media/search', 'Find Media', { auth: true }),
+  route(
+    '/media/queue',
+    lazyScreen(() => import('@/screens/media/Queue/QueueScreen')),
+    'Play Queue',
+    { auth: true, vertical: true },
+  ),
+  route(
+    '/media/cast',
+    lazyScreen(() => import('@/screens/media/Cast/CastScreen')),
+    'Open Player',
+    { auth: true, menu: true },
+  ),
+  route(
+    '/media/search',
+    lazyScreen(() => import('@/screens/media/Search/SearchScreen')),
+    'Find Media',
+    { auth: true },
+  ),
   route(
     '/questions',
     lazyScreen(() => import('@/screens/questions/Player/QuestionsScreen'), 'Questions'),
