@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
 
@@ -8,12 +8,15 @@ import { goBack, navigate } from '@/core/navigation/navigationService';
 import { dictionaryEntry } from '@/core/store/dictionary/structure';
 import { useMediaPlayerQueue } from '@/core/store/media/playQueueHook';
 import type { MediaRecord } from '@/core/store/media/types';
-import { useAppSelector } from '@/core/store/toolkit';
+import { getPlayQueueRequest } from '@/core/store/media/actions';
+import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 import { QueueDraggableRow } from './components/QueueDraggableRow';
 import { queueStyles as styles } from './styles';
 import { queueTestIds as ids } from './testIds';
 import { queueTexts as texts } from './texts';
+
+const commands = { readQueue: () => getPlayQueueRequest() };
 
 const textOf = (value: unknown, fallback: string) => (typeof value === 'string' && value ? value : fallback);
 
@@ -32,6 +35,12 @@ export function Queue() {
   const { playQueue, removeFromQueue, setPositionInQueue } = useMediaPlayerQueue();
   const [shown, setShown] = useState<readonly MediaRecord[]>(playQueue ?? []);
   const [loading, setLoading] = useState(true);
+  const { readQueue } = useBoundActions(commands);
+
+  // Online, the server's queue is read on opening: it may have been changed on another device.
+  useEffect(() => {
+    if (isOnline) readQueue();
+  }, [isOnline, readQueue]);
 
   // The list follows the hook's copy each time the copy changes.
   const [copy, setCopy] = useState<readonly MediaRecord[] | null>(null);

@@ -7,7 +7,7 @@ import type { HeaderButtonEntry } from '@/components/Header/types';
 import { IconPlay, IconSearch } from '@/components/icons';
 import { Main } from '@/components/PageFrame';
 import type { ScreenPropsOf } from '@/core/navigation/routeParams';
-import { togglePlayerMinimised, togglePlayerOpen } from '@/core/store/media/actions';
+import { getPlayQueueRequest, togglePlayerMinimised, togglePlayerOpen } from '@/core/store/media/actions';
 import { useSubscriptionStore } from '@/core/store/subscription/hook';
 import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
@@ -30,7 +30,11 @@ interface TabRoute {
 }
 
 const tabOptions = { labelStyle: styles.tabLabel, labelAllowFontScaling: false };
-const commands = { openPlayer: togglePlayerOpen, flipMinimised: togglePlayerMinimised };
+const commands = {
+  openPlayer: togglePlayerOpen,
+  flipMinimised: togglePlayerMinimised,
+  readQueue: () => getPlayQueueRequest(),
+};
 
 const tabContent: Record<TabKey, (tabs: MediaTabs) => ReactElement> = {
   all: (tabs) => <AllTab mediaData={tabs.allMedia} />,
@@ -50,7 +54,8 @@ export function Search({ route }: ScreenPropsOf<'/media/search'>) {
   const videosExist = useAppSelector((state) => state.subscription.subscription.videosExist === true);
   const podcastsExist = useAppSelector((state) => state.subscription.subscription.podcastsExist === true);
   const playerOpen = useAppSelector((state) => state.media.playerOpen);
-  const { openPlayer, flipMinimised } = useBoundActions(commands);
+  const isOnline = useAppSelector((state) => state.connectivity.isOnline);
+  const { openPlayer, flipMinimised, readQueue } = useBoundActions(commands);
   const { width } = useWindowDimensions();
 
   const [searchOpen, setSearchOpen] = useState(false);
@@ -62,6 +67,11 @@ export function Search({ route }: ScreenPropsOf<'/media/search'>) {
   }, [searchText]);
 
   const tabs = useMediaTabs(onlineProductId, searchTerm);
+
+  // The rows' queue marks need the server's queue as it is now.
+  useEffect(() => {
+    if (isOnline) readQueue();
+  }, [isOnline, readQueue]);
 
   const routes = useMemo<TabRoute[]>(
     () =>
