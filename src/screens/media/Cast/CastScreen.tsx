@@ -1,3 +1,4 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
@@ -10,7 +11,7 @@ import { RenderHTML } from '@/components/RenderHTML';
 import { ToggleMediaHint } from '@/components/ToggleMediaHint';
 import { domainConstants } from '@/core/constants/domainConstants';
 import { goBack } from '@/core/navigation/navigationService';
-import type { ScreenPropsOf } from '@/core/navigation/routeParams';
+import type { RouteParamList } from '@/core/navigation/routeParams';
 import { bookmarkCommands } from '@/core/store/bookmark/hook';
 import { createBookmarkRequest } from '@/core/store/bookmark/actions';
 import { MEDIA_FAILURE_TEXT, getMediaRequest, undoUpdatePlayQueue } from '@/core/store/media/actions';
@@ -39,8 +40,8 @@ const notesOf = (description: unknown) =>
   typeof description === 'string' ? description.replace('<p>', '').replace('</p>', '') : '';
 
 /** One podcast or video: played now, next or last, queued, downloaded, marked played and bookmarked. */
-export function Cast({ route }: ScreenPropsOf<'/media/cast'>) {
-  const params = route.params;
+export function Cast() {
+  const params = useRoute<RouteProp<RouteParamList, '/media/cast'>>().params;
   const mediaId = toNumber(params?.mediaId);
   const { subscriptionId, onlineProductId } = useSubscriptionStore(params?.id, params?.productId);
   const isOnline = useAppSelector((state) => state.connectivity.isOnline);

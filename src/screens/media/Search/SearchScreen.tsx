@@ -1,3 +1,4 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
@@ -6,7 +7,7 @@ import { ActivityIndicatorWithError } from '@/components/ActivityIndicatorWithEr
 import type { HeaderButtonEntry } from '@/components/Header/types';
 import { IconPlay, IconSearch } from '@/components/icons';
 import { Main } from '@/components/PageFrame';
-import type { ScreenPropsOf } from '@/core/navigation/routeParams';
+import type { RouteParamList } from '@/core/navigation/routeParams';
 import { getPlayQueueRequest, togglePlayerMinimised, togglePlayerOpen } from '@/core/store/media/actions';
 import { useSubscriptionStore } from '@/core/store/subscription/hook';
 import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
@@ -48,8 +49,8 @@ const indexOfTab = (routes: readonly TabRoute[], tab: unknown) => {
 };
 
 /** The media library of one product: its videos and podcasts by category, searched by keyword. */
-export function Search({ route }: ScreenPropsOf<'/media/search'>) {
-  const params = route.params;
+export function Search() {
+  const params = useRoute<RouteProp<RouteParamList, '/media/search'>>().params;
   const { onlineProductId } = useSubscriptionStore(params?.id, params?.onlineProductId);
   const videosExist = useAppSelector((state) => state.subscription.subscription.videosExist === true);
   const podcastsExist = useAppSelector((state) => state.subscription.subscription.podcastsExist === true);
