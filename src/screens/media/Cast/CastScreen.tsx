@@ -261,9 +261,8 @@ export function Cast() {
                 </View>
                 <Pressable
                   style={styles.toolItem}
-                  onPress={() => {
-                    if (!inQueue) toggleInQueue(shown);
-                  }}
+                  onPress={() => toggleInQueue(shown)}
+                  disabled={inQueue}
                   accessibilityRole="button"
                   accessibilityLabel={texts.addToQueue}
                   accessibilityState={{ disabled: inQueue }}

@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp } from './support';
+import { ACCOUNTS, openSubscription, requestsNamed, signIn, until } from './support/pages';
+
+interface Logged {
+  query: Record<string, string>;
+  body: Record<string, unknown> | null;
+  status: number | null;
+}
+
+const HEART_ID = 801;
+
+const row = (page: Page, id: number) => page.getByTestId(`mediaSearch.row.${id}`);
+const persistedMedia = (page: Page) =>
+  page.evaluate(() => {
+    const primary = JSON.parse(window.localStorage.getItem('primary') ?? '{}') as { media?: string };
+    return JSON.parse(primary.media ?? '{}') as {
+      playerOpen?: boolean;
+      playerMedia?: { id?: number; localDownloadPath?: string };
+      offlineMedia?: { id?: number }[];
+    };
+  });
+
+test('media are searched, downloaded with their progress shown, queued next, a removal undone, and a download played offline', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await signIn(page, ACCOUNTS.student);
+    await openSubscription(page, 'MRCP Part 1');
+    await page.getByRole('tab', { name: 'Resources' }).click();
+    await page.getByText('Podcasts', { exact: true }).click();
+    await page.getByTestId('page:/media/search').waitFor({ timeout: 20_000 });
+    await row(page, HEART_ID).waitFor({ timeout: 20_000 });
+    await page.getByText('Find Podcasts').waitFor();
+    await page.waitForTimeout(500);
+    await app.screenshot('media-search-podcasts');
+
+    // the search: a term goes out a second after the last keystroke
+    await page.getByTestId('mediaSearch.openSearch').click();
+    await page.getByTestId('mediaSearch.searchField').pressSequentially('heart');
+    await until(
+      async () =>
+        (await requestsNamed<Logged>(app, 'media/getMediaListBySearchTerm')).some(
+          (request) => request.query.searchTerm === 'heart',
+        ),
+      'the search for "heart"',
+    );
+    await until(
+      async () => (await page.locator('[data-testid^="mediaSearch.row."]').count()) === 1,
+      'one match',
+    );
+    await page.waitForTimeout(300);
+    await app.screenshot('media-search-heart');
+
+    // a download shows its spinner until the file is stored
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/sample-media/podcast-heart-failure.mp3', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.getByTestId(`mediaSearch.download.${HEART_ID}`).click();
+    await page.getByLabel('Downloading media').waitFor({ timeout: 10_000 });
+    await app.screenshot('media-search-downloading');
+    release();
+    await page
+      .getByTestId(`mediaSearch.download.${HEART_ID}`)
+      .and(page.getByRole('button', { name: 'Remove downloaded media' }))
+      .waitFor({ timeout: 20_000 });
+    await page.unroute('**/sample-media/podcast-heart-failure.mp3');
+    assert.ok((await persistedMedia(page)).offlineMedia?.some((item) => item.id === HEART_ID));
+
+    // its page: queued next, with the hint and its undo showing meanwhile
+    await row(page, HEART_ID).click();
+    await page.getByTestId('page:/media/cast').waitFor();
+    await page.getByTestId('cast.screen').waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(500);
+    await app.screenshot('media-cast');
+    await page.getByTestId('cast.queueMenu').click();
+    await page.getByTestId('cast.queueItem.play_next').click();
+    await page.getByTestId('cast.hint').getByText('Added to your queue').waitFor();
+    await page.waitForTimeout(400);
+    await app.screenshot('media-cast-queued');
+    await until(
+      async () => (await requestsNamed<Logged>(app, 'media/updateMediaOnQueue')).length === 1,
+      'the queue edit sent after its undo window',
+    );
+    const [added] = await requestsNamed<Logged>(app, 'media/updateMediaOnQueue');
+    assert.deepEqual(added?.body, { position: 1, updateType: 0, onlineProductId: 12, mediaId: HEART_ID });
+    assert.equal(await page.getByTestId('cast.addToQueue').getAttribute('aria-disabled'), 'true');
+
+    // back in the list, a removal undone within five seconds sends nothing
+    await page.getByTestId('page:/media/cast').getByTestId('header.back').click();
+    await page.getByTestId('page:/media/search').waitFor();
+    const toggle = page.getByTestId(`mediaSearch.toggle.${HEART_ID}`);
+    await until(
+      async () => (await toggle.getAttribute('aria-label')) === 'Remove from queue',
+      'the queued mark',
+    );
+    await toggle.click();
+    await page.getByTestId('mediaSearch.hint').getByText('Removed from your queue').waitFor();
+    await app.screenshot('media-search-removed');
+    await page.getByTestId('mediaSearch.hint').getByRole('button', { name: 'Undo' }).click();
+    await page.getByTestId('mediaSearch.hint').waitFor({ state: 'hidden' });
+    await page.waitForTimeout(5500);
+    assert.equal((await requestsNamed<Logged>(app, 'media/updateMediaOnQueue')).length, 1);
+    assert.equal(await toggle.getAttribute('aria-label'), 'Remove from queue');
+
+    // offline the downloads are the library, and the download plays
+    await page.context().setOffline(true);
+    await until(
+      async () => (await page.locator('[data-testid^="mediaSearch.row."]').count()) === 1,
+      'the downloads listed offline',
+    );
+    await page.getByTestId(`mediaSearch.play.${HEART_ID}`).click();
+    await until(async () => {
+      const media = await persistedMedia(page);
+      return media.playerOpen === true && media.playerMedia?.localDownloadPath !== undefined;
+    }, 'the download in the player');
+    await page.waitForTimeout(500);
+    await app.screenshot('media-search-offline');
+
+    const unexpected = app.problems.filter(
+      (problem) => !/Failed to load resource|ERR_INTERNET_DISCONNECTED|net::ERR/i.test(problem),
+    );
+    assert.deepEqual(unexpected, []);
+  } finally {
+    await page
+      .context()
+      .setOffline(false)
+      .catch(() => undefined);
+    await app.close();
+  }
+});
