@@ -136,3 +136,89 @@ test('media are searched, downloaded with their progress shown, queued next, a r
     await app.close();
   }
 });
+
+interface CastRow {
+  control: string;
+  press: (page: Page) => Promise<void>;
+  /** The request the press sends, and what it must carry. */
+  request: string;
+  carries: (logged: Logged) => boolean;
+}
+
+const castRows: CastRow[] = [
+  {
+    control: 'bookmark on',
+    press: (page) => page.getByTestId('cast.bookmark').click(),
+    request: 'bookmark/createBookmark',
+    carries: (logged) => logged.body?.contentId === 803 && logged.body?.type === 2,
+  },
+  {
+    control: 'bookmark off',
+    press: async (page) => {
+      await until(
+        async () => (await page.getByTestId('cast.bookmark').getAttribute('aria-checked')) === 'true',
+        'the bookmark drawn as on',
+      );
+      await page.getByTestId('cast.bookmark').click();
+      await page.getByTestId('page:/media/cast').getByText('Bookmark Removed').waitFor();
+    },
+    request: 'bookmark/updateBookmark',
+    carries: (logged) => logged.body?.status === false,
+  },
+  {
+    control: 'Mark played',
+    press: (page) => page.getByTestId('cast.markPlayed').click(),
+    request: 'media/setMediaAsPlayed',
+    carries: (logged) => logged.query.durationPlayed === '3',
+  },
+  {
+    control: 'Play last',
+    press: async (page) => {
+      await page.getByTestId('cast.queueMenu').click();
+      await page.getByTestId('cast.queueItem.play_last').click();
+    },
+    request: 'media/updateMediaOnQueue',
+    carries: (logged) => logged.body?.mediaId === 803 && logged.body?.position === null,
+  },
+  {
+    control: 'header download',
+    press: (page) => page.getByTestId('cast.headerDownload').click(),
+    request: 'media/getMediaById',
+    carries: (logged) => logged.status === 200,
+  },
+];
+
+test('every control of the media page sends what it should', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await signIn(page, ACCOUNTS.doctor, 'page:/subscription');
+    await page.getByRole('tab', { name: 'Resources' }).click();
+    await page.getByText('Podcasts', { exact: true }).click();
+    await row(page, 803).click();
+    await page.getByTestId('cast.screen').waitFor({ timeout: 20_000 });
+    for (const { control, press, request, carries } of castRows) {
+      const before = (await requestsNamed<Logged>(app, request)).length;
+      await press(page);
+      await until(async () => {
+        const sent = (await requestsNamed<Logged>(app, request)).slice(before);
+        return sent.some(carries);
+      }, `${control}: ${request}`);
+    }
+    await page
+      .getByTestId('cast.headerDownload')
+      .and(page.getByRole('button', { name: 'Remove downloaded media' }))
+      .waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(400);
+    await app.screenshot('media-cast-controls');
+
+    // "Play now" opens the player with the record
+    await page.getByTestId('cast.queueMenu').click();
+    await page.getByTestId('cast.queueItem.play_now').click();
+    await until(async () => (await persistedMedia(page)).playerOpen === true, 'the player open');
+    const failed = (await requestsNamed<Logged>(app, '')).filter((logged) => (logged.status ?? 0) >= 400);
+    assert.deepEqual(failed, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -168,9 +168,10 @@ export function Cast() {
               onPress={toggleBookmark}
               disabled={!isOnline}
               style={[styles.headerIcon, !isOnline && styles.dimmed]}
-              accessibilityRole="button"
+              accessibilityRole="checkbox"
               accessibilityLabel={texts.bookmark}
               accessibilityState={{ disabled: !isOnline, checked: bookmarked }}
+              aria-checked={bookmarked}
               testID={ids.bookmark}
             >
               <IconBookmark w={24} h={24} s={sv.greenColor} f={bookmarked ? sv.greenColor : 'none'} />

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { AlphabetFlatList } from '@/components/AlphabetList';
 import { ChoiceMenu } from '@/components/ChoiceMenu';
 import { IconFilter } from '@/components/icons';
+import { HtmlScope } from '@/components/RenderHTML';
 import { ToggleMediaHint } from '@/components/ToggleMediaHint';
 import { navigate } from '@/core/navigation/navigationService';
 import { undoUpdatePlayQueue } from '@/core/store/media/actions';
@@ -21,7 +22,7 @@ import {
   type MediaFilterId,
   type MediaSection,
 } from '../mediaGroups';
-import { mediaSearchStyles as styles } from '../styles';
+import { mediaSearchStyles as styles, titleBaseStyle, titleTagsStyles } from '../styles';
 import { mediaSearchTestIds as ids } from '../testIds';
 import { mediaSearchTexts as texts } from '../texts';
 import { MediaItemRow } from './MediaItemRow';
@@ -88,14 +89,17 @@ function MediaTabView({ media = none }: MediaTabProps) {
         </Text>
       ) : (
         <View style={styles.list}>
-          <AlphabetFlatList
-            data={buckets}
-            itemHeight={100}
-            headerHeight={30}
-            showSectionHeader={false}
-            sectionHeights={sectionHeights}
-            renderItem={renderItem}
-          />
+          {/* one render engine for every title of the list */}
+          <HtmlScope baseStyle={titleBaseStyle} tagsStyles={titleTagsStyles}>
+            <AlphabetFlatList
+              data={buckets}
+              itemHeight={100}
+              headerHeight={30}
+              showSectionHeader={false}
+              sectionHeights={sectionHeights}
+              renderItem={renderItem}
+            />
+          </HtmlScope>
           <View style={styles.filterBox}>
             <ChoiceMenu
               items={mediaFilters}
