@@ -54,15 +54,6 @@ export function useMediaPlayerQueue(_subscriptionId?: unknown, autoPick = false)
   const copy = useRef<readonly MediaRecord[]>(media.offlinePlayQueue);
   const [shown, setShown] = useState<readonly MediaRecord[]>(media.offlinePlayQueue);
 
-  // An empty player that opens takes the first unheard track of the queue.
-  const playerOpen = media.playerOpen;
-  useEffect(() => {
-    if (!autoPick) return;
-    const { playerOpen: open, playerMedia } = store.getState().media;
-    if (!open || copy.current.length === 0 || !isEmptyMedia(playerMedia)) return;
-    setPlayerMedia(firstUnheard(copy.current));
-  }, [autoPick, playerOpen, store, setPlayerMedia]);
-
   const source = isOnline ? media.playQueue : media.offlinePlayQueue;
   useEffect(() => {
     if (sameValue(source, copy.current)) return;
@@ -70,6 +61,16 @@ export function useMediaPlayerQueue(_subscriptionId?: unknown, autoPick = false)
     // Redraws the caller with the queue it now holds.
     setShown(source);
   }, [source]);
+
+  // An empty player that opens takes the first unheard track of the queue, also when the
+  // queue arrives only after the player opened (the server's queue is read on opening).
+  const playerOpen = media.playerOpen;
+  useEffect(() => {
+    if (!autoPick) return;
+    const { playerOpen: open, playerMedia } = store.getState().media;
+    if (!open || shown.length === 0 || !isEmptyMedia(playerMedia)) return;
+    setPlayerMedia(firstUnheard(shown));
+  }, [autoPick, playerOpen, shown, store, setPlayerMedia]);
 
   const isMediaInQueue = useCallback((record: MediaRecord) => holdsMedia(copy.current, record), []);
 

@@ -1,0 +1,216 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+
+import { Hint, type HintButton } from '@/components/hints';
+import { domainConstants } from '@/core/constants/domainConstants';
+import { useDictionary } from '@/core/store/dictionary/hook';
+import { dictionaryEntry } from '@/core/store/dictionary/structure';
+import { styleVariables } from '@/core/styles/styleVariables';
+import { FullPlayer } from './components/FullPlayer';
+import { PREVIEW_HEIGHT } from './components/mediaPlayerStyles';
+import { PlayerPreview } from './components/PlayerPreview';
+import { SlidingPanel, type SlidingPanelHandle } from './components/SlidingPanel';
+import { speedOptionsOf } from './speeds';
+import { mediaPlayerTestIds as ids } from './testIds';
+import { useMediaPlayer } from './useMediaPlayer';
+
+export const UNMEASURED_HEIGHT = 543;
+export const CLOSE_PROMPT_MS = 5000;
+export const CLOSE_PROMPT_TITLE = 'Close the media player?';
+export const CLOSE_PROMPT_TEXT = 'You can open it again from the app dashboard';
+
+export interface MediaPlayerProps {
+  videoSkipValue?: number;
+  videoSpeedOptions?: readonly unknown[];
+}
+
+/** The container's size: in full screen turned a quarter unless the device is of foldable ratio. */
+export function containerSize(
+  window: { width: number; height: number },
+  fullScreen: boolean,
+  foldable: boolean,
+): { width: number; height: number } {
+  return fullScreen && !foldable
+    ? { width: window.height, height: window.width }
+    : { width: window.width, height: window.height };
+}
+
+/** The app-wide floating player of podcasts and videos. */
+export function MediaPlayer({ videoSkipValue = 10, videoSpeedOptions }: MediaPlayerProps) {
+  const { ref, media, callbacks } = useMediaPlayer(videoSkipValue);
+  const { dictionary } = useDictionary();
+  const speeds = useMemo(() => speedOptionsOf(videoSpeedOptions), [videoSpeedOptions]);
+  const [promptShown, setPromptShown] = useState(false);
+  const [fullScreen, setFullScreen] = useState(false);
+  const [measuredHeight, setMeasuredHeight] = useState(UNMEASURED_HEIGHT);
+  const panel = useRef<SlidingPanelHandle | null>(null);
+  const window = useWindowDimensions();
+  const size = useMemo(
+    () => containerSize(window, fullScreen, styleVariables.isFoldableRatio),
+    [window, fullScreen],
+  );
+  const { playerOpen, playerMinimised, type, video } = media;
+  const { onPause, onClose, togglePlayerMinimised } = callbacks;
+
+  const handleOnPause = useCallback(
+    (paused: boolean) => {
+      if (!paused && type !== domainConstants.PODCAST) togglePlayerMinimised(false);
+      onPause(paused);
+    },
+    [type, togglePlayerMinimised, onPause],
+  );
+
+  const onFullScreen = useCallback(() => {
+    if (fullScreen) {
+      setFullScreen(false);
+      togglePlayerMinimised(false);
+    } else {
+      setFullScreen(true);
+    }
+  }, [fullScreen, togglePlayerMinimised]);
+
+  // Every layout counts, not only the first: on the web a first pass may come before the
+  // texts have their width, and a height taken from it would leave the panel misplaced.
+  const onFullPlayerLayout = useCallback((event: LayoutChangeEvent) => {
+    setMeasuredHeight(event.nativeEvent.layout.height);
+  }, []);
+
+  // The panel follows the slice's flag, whichever way it changed.
+  useEffect(() => {
+    if (!playerOpen || promptShown || !panel.current) return;
+    if (playerMinimised) panel.current.minimise();
+    else panel.current.maximise();
+  }, [playerMinimised, playerOpen, promptShown]);
+
+  // An unanswered prompt closes the player.
+  useEffect(() => {
+    if (!promptShown) return undefined;
+    const timer = setTimeout(() => {
+      setPromptShown(false);
+      onClose();
+    }, CLOSE_PROMPT_MS);
+    return () => clearTimeout(timer);
+  }, [promptShown, onClose]);
+
+  const cancelLabel = useMemo(() => {
+    const value = dictionaryEntry<unknown>(
+      dictionary.dictionaryList,
+      ['Prompts', 'closePlayerPrompt', 'actions', 'label'],
+      'Cancel',
+    );
+    return typeof value === 'string' ? value : 'Cancel';
+  }, [dictionary.dictionaryList]);
+
+  const promptButtons = useMemo<HintButton[]>(
+    () => [
+      {
+        id: '001',
+        text: cancelLabel,
+        testID: ids.closeCancel,
+        handlePress: () => {
+          setPromptShown(false);
+          togglePlayerMinimised(true);
+        },
+      },
+      {
+        id: '002',
+        text: 'Close',
+        labelStyle: styles.closeLabel,
+        testID: ids.closeConfirm,
+        handlePress: () => {
+          onClose();
+          setPromptShown(false);
+        },
+      },
+    ],
+    [cancelLabel, togglePlayerMinimised, onClose],
+  );
+
+  if (!playerOpen) return null;
+
+  if (promptShown) {
+    return (
+      <Hint
+        visible
+        title={CLOSE_PROMPT_TITLE}
+        descr={CLOSE_PROMPT_TEXT}
+        buttons={promptButtons}
+        style={styles.prompt}
+        testID={ids.closePrompt}
+      />
+    );
+  }
+
+  return (
+    <View
+      style={[styles.container, { width: size.width, height: size.height }]}
+      pointerEvents="box-none"
+      testID={ids.container}
+    >
+      <SlidingPanel
+        handle={panel}
+        fullScreen={fullScreen}
+        panelHeight={measuredHeight - PREVIEW_HEIGHT}
+        previewHeight={PREVIEW_HEIGHT}
+        isMinimised={playerMinimised}
+        toggleMinimised={togglePlayerMinimised}
+      >
+        {playerMinimised ? (
+          <PlayerPreview
+            displayImage={media.image}
+            videoPaused={media.paused}
+            videoSkipValue={videoSkipValue}
+            onPause={handleOnPause}
+            onSkipBackwards={callbacks.skipBackwards}
+            onSkipForward={callbacks.skipForwards}
+            onToggle={callbacks.onToggle}
+            onList={callbacks.onShowQueue}
+            onClose={() => {
+              onPause(true);
+              setPromptShown(true);
+            }}
+          />
+        ) : null}
+        <FullPlayer
+          media={{
+            id: media.id,
+            uri: video,
+            videoTitle: media.title ?? '',
+            displayImage: media.image,
+            videoDescription: media.description ?? '',
+            videoDuration: media.duration,
+            startPlaybackPosition: media.playbackPosition,
+          }}
+          type={type}
+          videoPaused={media.paused}
+          videoProgress={media.progress}
+          playerMinimised={playerMinimised}
+          fullScreen={fullScreen}
+          onFullScreen={onFullScreen}
+          onPause={handleOnPause}
+          onProgress={callbacks.onProgress}
+          onLoad={callbacks.onLoad}
+          onEnd={callbacks.onEnd}
+          onShowQueue={callbacks.onShowQueue}
+          onPlayPrevNext={callbacks.onChangeTrack}
+          onSkipBackwards={callbacks.skipBackwards}
+          onSkipForward={callbacks.skipForwards}
+          onToggle={callbacks.onToggle}
+          onUpdateQueue={callbacks.onRemoveCurrent}
+          onLayout={onFullPlayerLayout}
+          videoSkipValue={videoSkipValue}
+          videoSpeedOptions={speeds}
+          videoRef={ref}
+        />
+      </SlidingPanel>
+    </View>
+  );
+}
+
+export default MediaPlayer;
+
+const styles = StyleSheet.create({
+  container: { position: 'absolute', top: 0, left: 0, zIndex: 3000, overflow: 'hidden' },
+  prompt: { zIndex: 3000 },
+  closeLabel: { color: 'black' },
+});

@@ -1,0 +1,275 @@
+import { StatusBar } from 'expo-status-bar';
+import { memo, useEffect, useRef, useState, type Ref } from 'react';
+import { Image, Platform, Text, TouchableWithoutFeedback, View, type LayoutChangeEvent } from 'react-native';
+
+import { RenderHTML } from '@/components/RenderHTML';
+import { commonStyles } from '@/components/styles';
+import { environmentConfig } from '@/core/config/environment';
+import { domainConstants } from '@/core/constants/domainConstants';
+import { errorReporter } from '@/core/errorReporter';
+import { mediaPlayerTestIds as ids } from '../testIds';
+import type { TrackDirection, VideoHandle } from '../useMediaPlayer';
+import { ControlBar } from './ControlBar';
+import { HeaderBar } from './HeaderBar';
+import { mediaPlayerStyles as styles } from './mediaPlayerStyles';
+import { PodcastCover } from './PodcastCover';
+import { SliderBar } from './SliderBar';
+import { SpeedSelector } from './SpeedSelector';
+import { VideoElement } from './VideoElement';
+
+const DESCRIPTION_BASE = { marginTop: 0, marginBottom: 0 };
+const DESCRIPTION_TAGS = { p: { marginTop: 0, marginBottom: 0 } };
+
+/** Playing controls hide themselves after this long without a tap. */
+export const CONTROLS_HIDE_MS = 3000;
+
+export interface FullPlayerMedia {
+  id?: number;
+  uri: string;
+  videoTitle: string;
+  displayImage?: string;
+  videoDescription: string;
+  videoDuration: number;
+  startPlaybackPosition: number;
+}
+
+export interface FullPlayerProps {
+  media: FullPlayerMedia;
+  type?: number;
+  videoPaused: boolean;
+  videoProgress: number;
+  playerMinimised: boolean;
+  fullScreen: boolean;
+  onFullScreen: () => void;
+  onPause: (paused: boolean) => void;
+  onProgress: (position: number, report?: boolean, seek?: boolean) => void;
+  onLoad: (event: { duration: number }, videoProgress: number) => void;
+  onEnd: () => void;
+  onPlayPrevNext: (direction: TrackDirection, id?: number) => void;
+  onSkipBackwards: () => void;
+  onSkipForward: () => void;
+  onToggle: () => void;
+  onShowQueue: () => void;
+  onUpdateQueue: () => void;
+  onLayout: (event: LayoutChangeEvent) => void;
+  videoSkipValue: number;
+  videoSpeedOptions: readonly (number | string)[];
+  disableVideoSkipButtons?: boolean;
+  disableVideoSpeedOption?: boolean;
+  videoRef?: Ref<VideoHandle | null>;
+}
+
+/** Whole minutes, a colon and two-digit seconds: 3725 reads 62:05. */
+export function secondsToTime(seconds: number): string {
+  const whole = Math.max(0, Math.floor(seconds || 0));
+  return `${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, '0')}`;
+}
+
+/** The address without its query or fragment, which may hold a signature. */
+export function withoutQuery(address: string): string {
+  return address.split(/[?#]/)[0] ?? '';
+}
+
+function handleError(uri: string, title: string, error: unknown): void {
+  const streamUrl = withoutQuery(uri);
+  if (environmentConfig.DEBUG) {
+    console.warn('Failed to load stream', streamUrl, title, error);
+    return;
+  }
+  errorReporter.notify('Failed to load stream', {
+    Media: { streamUrl, videoTitle: title, error: JSON.stringify(error) },
+  });
+}
+
+interface VideoViewProps {
+  uri: string;
+  paused: boolean;
+  rate: number;
+  fullScreen: boolean;
+  start: number;
+  isPodcast: boolean;
+  title: string;
+  progressRef: { current: number };
+  onLoad: FullPlayerProps['onLoad'];
+  onProgress: FullPlayerProps['onProgress'];
+  onEnd: () => void;
+  videoRef?: Ref<VideoHandle | null>;
+}
+
+/** The element, kept out of the redraws that each position update brings. */
+const VideoArea = memo(function VideoArea({
+  uri,
+  paused,
+  rate,
+  fullScreen,
+  start,
+  isPodcast,
+  title,
+  progressRef,
+  onLoad,
+  onProgress,
+  onEnd,
+  videoRef,
+}: VideoViewProps) {
+  if (!uri) return <View style={styles.video} />;
+  return (
+    <View style={styles.video}>
+      <VideoElement
+        uri={uri}
+        paused={paused}
+        rate={rate}
+        startTime={start}
+        background={isPodcast}
+        style={styles.video}
+        handle={videoRef}
+        onLoad={(event) => onLoad(event, progressRef.current)}
+        onProgress={(seconds) => onProgress(seconds)}
+        onEnd={onEnd}
+        onError={(error) => handleError(uri, title, error)}
+      />
+      {isPodcast ? <PodcastCover /> : null}
+    </View>
+  );
+});
+
+/** The open player: header, track, speed, description, time, video area, slider and controls. */
+export function FullPlayer(props: FullPlayerProps) {
+  const {
+    media,
+    type,
+    videoPaused,
+    videoProgress,
+    playerMinimised,
+    fullScreen,
+    videoSkipValue,
+    videoSpeedOptions,
+    disableVideoSkipButtons = false,
+    disableVideoSpeedOption = false,
+  } = props;
+  const [controlsShown, setControlsShown] = useState(true);
+  const [showSpeeds, setShowSpeeds] = useState(false);
+  const [rate, setRate] = useState(1);
+  const isPodcast = type === domainConstants.PODCAST;
+  const progressRef = useRef(videoProgress);
+  useEffect(() => {
+    progressRef.current = videoProgress;
+  }, [videoProgress]);
+
+  useEffect(() => {
+    if (videoPaused || !controlsShown) return undefined;
+    const timer = setTimeout(() => setControlsShown(false), CONTROLS_HIDE_MS);
+    return () => clearTimeout(timer);
+  }, [fullScreen, controlsShown, videoPaused]);
+
+  const barsShown = !fullScreen || controlsShown;
+
+  return (
+    <View
+      key={media.uri}
+      style={[
+        fullScreen ? styles.contentFullScreen : styles.content,
+        Platform.OS === 'ios' && playerMinimised ? { paddingTop: 24 } : null,
+      ]}
+      onLayout={props.onLayout}
+      testID={ids.fullPlayer}
+    >
+      <StatusBar hidden={fullScreen} />
+      <View style={fullScreen ? styles.fullscreenVideo : styles.playerBox}>
+        {fullScreen ? null : (
+          <HeaderBar
+            onToggle={props.onToggle}
+            onUpdateQueue={props.onUpdateQueue}
+            onShowQueue={props.onShowQueue}
+          />
+        )}
+        <View style={fullScreen ? styles.bodyFullScreen : styles.body}>
+          {fullScreen ? null : (
+            <View style={styles.trackRow}>
+              {media.displayImage ? (
+                <Image
+                  source={{ uri: media.displayImage }}
+                  style={styles.picture}
+                  accessibilityIgnoresInvertColors
+                />
+              ) : (
+                <View style={styles.picture} />
+              )}
+              <View style={styles.trackText}>
+                <View style={styles.titleRow}>
+                  <Text style={[commonStyles.h3, styles.title]} testID={ids.title} accessibilityRole="header">
+                    {media.videoTitle}
+                  </Text>
+                  {disableVideoSpeedOption ? null : (
+                    <SpeedSelector
+                      options={videoSpeedOptions}
+                      speed={rate}
+                      setSpeed={setRate}
+                      showSpeeds={showSpeeds}
+                      setShowSpeeds={setShowSpeeds}
+                    />
+                  )}
+                </View>
+                {media.videoDescription ? (
+                  <RenderHTML
+                    html={media.videoDescription}
+                    baseStyle={DESCRIPTION_BASE}
+                    tagsStyles={DESCRIPTION_TAGS}
+                  />
+                ) : null}
+                <Text style={commonStyles.text3} testID={ids.time}>
+                  {`${secondsToTime(videoProgress)} of ${secondsToTime(media.videoDuration)}`}
+                </Text>
+              </View>
+            </View>
+          )}
+          <View style={fullScreen ? styles.videoWrapFullScreen : styles.videoWrap}>
+            <TouchableWithoutFeedback
+              onPress={() => setControlsShown(true)}
+              accessible={false}
+              testID={ids.videoArea}
+            >
+              <View style={styles.video}>
+                <VideoArea
+                  uri={media.uri}
+                  paused={videoPaused}
+                  rate={rate}
+                  fullScreen={fullScreen}
+                  start={media.startPlaybackPosition}
+                  isPodcast={isPodcast}
+                  title={media.videoTitle}
+                  progressRef={progressRef}
+                  onLoad={props.onLoad}
+                  onProgress={props.onProgress}
+                  onEnd={props.onEnd}
+                  videoRef={props.videoRef}
+                />
+              </View>
+            </TouchableWithoutFeedback>
+            {barsShown ? (
+              <SliderBar
+                isPodcast={isPodcast}
+                fullScreen={fullScreen}
+                progress={videoProgress}
+                duration={media.videoDuration}
+                onProgress={props.onProgress}
+                onFullScreen={props.onFullScreen}
+              />
+            ) : null}
+          </View>
+          {barsShown ? (
+            <ControlBar
+              disableVideoSkipButtons={disableVideoSkipButtons}
+              fullScreen={fullScreen}
+              onPause={props.onPause}
+              onPlayPrevNext={(direction) => props.onPlayPrevNext(direction, media.id)}
+              onSkipBackwards={props.onSkipBackwards}
+              onSkipForward={props.onSkipForward}
+              videoPaused={videoPaused}
+              videoSkipValue={videoSkipValue}
+            />
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,43 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { IconArrowDown, IconList, IconRemoveFromList } from '@/components/icons';
+import { commonStyles } from '@/components/styles';
+import { mediaPlayerTestIds as ids } from '../testIds';
+import { IconPress } from './IconPress';
+import { mediaPlayerStyles as styles } from './mediaPlayerStyles';
+
+export const NOW_PLAYING = 'Now playing';
+
+export interface HeaderBarProps {
+  onToggle: () => void;
+  onUpdateQueue: () => void;
+  onShowQueue: () => void;
+}
+
+/** The top bar of the full player. */
+export function HeaderBar({ onToggle, onUpdateQueue, onShowQueue }: HeaderBarProps) {
+  return (
+    <View style={styles.header}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={NOW_PLAYING}
+        onPress={onToggle}
+        style={styles.headerLeft}
+        testID={ids.headerToggle}
+      >
+        <View style={styles.iconButton}>
+          <IconArrowDown />
+        </View>
+        <Text style={commonStyles.h3}>{NOW_PLAYING}</Text>
+      </Pressable>
+      <View style={styles.headerRight}>
+        <IconPress label="Remove from queue" onPress={onUpdateQueue} testID={ids.headerRemove}>
+          <IconRemoveFromList />
+        </IconPress>
+        <IconPress label="Play queue" onPress={onShowQueue} testID={ids.headerQueue}>
+          <IconList />
+        </IconPress>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,123 @@
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { IconArrowTop, IconCross, IconList, IconPause, IconPlay2 } from '@/components/icons';
+import { styleVariables } from '@/core/styles/styleVariables';
+import { mediaPlayerTestIds as ids } from '../testIds';
+import { IconPress } from './IconPress';
+import { PREVIEW_HEIGHT } from './mediaPlayerStyles';
+import { SkipButton } from './SkipButton';
+
+export interface PlayerPreviewProps {
+  displayImage?: string;
+  videoPaused?: boolean;
+  videoSkipValue?: number;
+  disableVideoSkipButtons?: boolean;
+  onToggle?: () => void;
+  onPause?: (paused: boolean) => void;
+  onSkipBackwards?: () => void;
+  onSkipForward?: () => void;
+  onClose?: () => void;
+  onList?: () => void;
+}
+
+const nothing = () => undefined;
+
+/** The 66-high bar of the minimised player. */
+export function PlayerPreview({
+  displayImage,
+  videoPaused = false,
+  videoSkipValue = 10,
+  disableVideoSkipButtons = false,
+  onToggle = nothing,
+  onPause = nothing,
+  onSkipBackwards = nothing,
+  onSkipForward = nothing,
+  onClose = nothing,
+  onList = nothing,
+}: PlayerPreviewProps) {
+  return (
+    <View style={styles.box} testID={ids.preview}>
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Open player"
+          onPress={onToggle}
+          style={[styles.group, styles.start]}
+          testID={ids.previewToggle}
+        >
+          <View style={styles.icon}>
+            <IconArrowTop />
+          </View>
+          {displayImage ? (
+            <Image source={{ uri: displayImage }} style={styles.picture} accessibilityIgnoresInvertColors />
+          ) : null}
+        </Pressable>
+        <View style={styles.group}>
+          {disableVideoSkipButtons ? null : (
+            <SkipButton
+              direction="back"
+              seconds={videoSkipValue}
+              onPress={onSkipBackwards}
+              testID={ids.previewSkipBack}
+            />
+          )}
+          {videoPaused ? (
+            <IconPress label="Play" onPress={() => onPause(false)} testID={ids.previewPlay}>
+              <IconPlay2 />
+            </IconPress>
+          ) : (
+            <IconPress label="Pause" onPress={() => onPause(true)} testID={ids.previewPlay}>
+              <IconPause />
+            </IconPress>
+          )}
+          {disableVideoSkipButtons ? null : (
+            <SkipButton
+              direction="forward"
+              seconds={videoSkipValue}
+              onPress={onSkipForward}
+              testID={ids.previewSkipForward}
+            />
+          )}
+        </View>
+        <View style={[styles.group, styles.end]}>
+          <IconPress label="Close player" onPress={onClose} testID={ids.previewClose}>
+            <IconCross />
+          </IconPress>
+          <IconPress label="Play queue" onPress={onList} testID={ids.previewQueue}>
+            <IconList />
+          </IconPress>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: styleVariables.windowWidth,
+    height: styleVariables.screenHeight,
+    backgroundColor: styleVariables.whiteColor,
+    shadowColor: styleVariables.greyBlueColor,
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 8,
+  },
+  row: {
+    height: PREVIEW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  group: { width: '32%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  start: { justifyContent: 'flex-start' },
+  end: { justifyContent: 'flex-end' },
+  icon: { margin: 8 },
+  picture: {
+    width: 40,
+    height: 40,
+    borderRadius: 4,
+    backgroundColor: styleVariables.greyColor,
+    marginTop: Platform.OS === 'ios' ? 2 : 0,
+  },
+});

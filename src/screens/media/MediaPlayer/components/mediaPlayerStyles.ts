@@ -1,0 +1,166 @@
+import { Platform, StyleSheet } from 'react-native';
+
+import { isTablet } from '@/core/platform/device';
+import { styleVariables } from '@/core/styles/styleVariables';
+
+const { windowWidth, windowHeight } = styleVariables;
+
+export const PREVIEW_HEIGHT = 66;
+/** The translucent dark of the bars over the video. */
+export const BAR_COLOUR = 'rgba(52, 52, 52, 0.5)';
+const ICON_BUTTON = 40;
+
+/** Sizes of the full-screen view, from the window at load. */
+export function fullScreenSizes(width: number, height: number, androidTablet: boolean) {
+  const fullHeight = androidTablet ? height - 60 : height;
+  let videoWidth = fullHeight;
+  let videoHeight = fullHeight * 0.5625;
+  if (videoHeight > width) {
+    videoHeight = width;
+    videoWidth = width * (16 / 9);
+  }
+  return { fullHeight, videoWidth, videoHeight };
+}
+
+const { fullHeight, videoWidth, videoHeight } = fullScreenSizes(
+  windowWidth,
+  windowHeight,
+  Platform.OS === 'android' && isTablet(),
+);
+
+export const mediaPlayerStyles = StyleSheet.create({
+  // The open panel leaves the last 66 points of the measured view below the screen's edge
+  // (its height is the measured one less the preview's): that much more space keeps the
+  // controls whole, with 40 points under them.
+  content: { paddingBottom: 40 + PREVIEW_HEIGHT, backgroundColor: styleVariables.whiteColor },
+  contentFullScreen: { paddingBottom: 0, backgroundColor: 'black' },
+  playerBox: { backgroundColor: styleVariables.whiteColor },
+  fullscreenVideo: {
+    backgroundColor: 'black',
+    width: fullHeight,
+    height: windowWidth,
+    alignItems: 'center',
+    justifyContent: 'center',
+    transform: [
+      { translateX: -fullHeight / 2 },
+      { translateY: -windowWidth / 2 },
+      { rotate: '90deg' },
+      { translateX: fullHeight / 2 },
+      { translateY: -windowWidth / 2 },
+    ],
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    minHeight: 56,
+    borderBottomWidth: 2,
+    borderBottomColor: styleVariables.greyColor,
+  },
+  headerLeft: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  headerRight: { flexDirection: 'row', alignItems: 'center' },
+  body: { padding: 10 },
+  bodyFullScreen: { padding: 0 },
+  trackRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10 },
+  picture: { width: 72, height: 72, borderRadius: 4, backgroundColor: styleVariables.greyColor },
+  trackText: { flex: 1, marginLeft: 10 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+  title: { flex: 1, marginRight: 8 },
+  videoWrap: {
+    width: '100%',
+    height: (windowWidth - 20) * 0.5625,
+    backgroundColor: 'black',
+    overflow: 'hidden',
+  },
+  videoWrapFullScreen: { width: videoWidth, height: videoHeight, backgroundColor: 'black' },
+  video: { width: '100%', height: '100%' },
+  cover: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'black',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sliderStrip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: BAR_COLOUR,
+  },
+  sliderStripFullScreen: { height: 50 },
+  slider: { height: 40, width: '80%', marginLeft: '10%' },
+  sliderPodcast: { height: 40, flex: 1, marginHorizontal: 10 },
+  fullScreenButton: {
+    position: 'absolute',
+    right: 0,
+    width: '15%',
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  controls: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingTop: 10,
+  },
+  playerFooterFullscreen: {
+    position: 'absolute',
+    bottom: 50,
+    width: videoWidth,
+    paddingTop: 0,
+    backgroundColor: BAR_COLOUR,
+    zIndex: 30000,
+  },
+  controlsMiddle: { flexDirection: 'row', alignItems: 'center' },
+  iconButton: { width: ICON_BUTTON, height: ICON_BUTTON, alignItems: 'center', justifyContent: 'center' },
+  bigIconButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  skipLabel: {
+    position: 'absolute',
+    width: 24,
+    textAlign: 'center',
+    fontFamily: styleVariables.font300,
+    fontSize: 10,
+    color: styleVariables.greyBlueColor,
+  },
+  skipLabelWrap: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  white: { color: styleVariables.whiteColor },
+  speedWrap: { position: 'relative' },
+  speedItem: {
+    width: 44,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: styleVariables.lightGreyColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  speedPill: { backgroundColor: styleVariables.lightGreyColor },
+  speedPillText: { fontFamily: styleVariables.font500, fontSize: 12, color: styleVariables.whiteColor },
+  speedItemText: { fontFamily: styleVariables.font500, fontSize: 12, color: styleVariables.greyBlueColor },
+  speedChooser: {
+    position: 'absolute',
+    top: -8,
+    right: -8,
+    height: 40,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: styleVariables.whiteColor,
+    shadowColor: styleVariables.greyBlueColor,
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+    zIndex: 10,
+  },
+  speedChosen: { backgroundColor: styleVariables.light2GreyColor },
+  speedOther: { backgroundColor: styleVariables.whiteColor },
+  hidden: { opacity: 0 },
+});
