@@ -25,7 +25,7 @@ const persistedMedia = (page: Page) =>
     };
   });
 
-test('media are searched, downloaded with their progress shown, queued next, a removal undone, and a download played offline', async () => {
+test('media are searched, downloaded with their progress shown, queued next, reordered by dragging, a removal undone, and a download played offline', async () => {
   const app = await openApp('/');
   const { page } = app;
   try {
@@ -93,9 +93,54 @@ test('media are searched, downloaded with their progress shown, queued next, a r
     assert.deepEqual(added?.body, { position: 1, updateType: 0, onlineProductId: 12, mediaId: HEART_ID });
     assert.equal(await page.getByTestId('cast.addToQueue').getAttribute('aria-disabled'), 'true');
 
-    // back in the list, a removal undone within five seconds sends nothing
+    // the queue, opened from the floating player, reordered by dragging the last row to the top
     await page.getByTestId('page:/media/cast').getByTestId('header.back').click();
     await page.getByTestId('page:/media/search').waitFor();
+    await page.getByTestId('mediaSearch.openPlayer').click();
+    const queueButton = page
+      .getByTestId('mediaPlayer.header.queue')
+      .or(page.getByTestId('mediaPlayer.preview.queue'))
+      .first();
+    await queueButton.click();
+    await page.getByTestId('page:/media/queue').waitFor({ timeout: 20_000 });
+    const queueRows = page.locator('[data-testid^="queue.row."]');
+    const order = () => queueRows.evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
+    await until(async () => (await order()).includes(`queue.row.${HEART_ID}`), 'the queued podcast listed');
+    const before = await order();
+    assert.equal(before[1], `queue.row.${HEART_ID}`, 'queued next, after the first entry');
+    await page.waitForTimeout(500);
+    await app.screenshot('media-queue');
+    const handles = page.locator('[data-testid^="queue.handle."]');
+    const from = await handles.last().boundingBox();
+    const to = await handles.first().boundingBox();
+    assert.ok(from && to);
+    await page.mouse.move(from.x + 22, from.y + 22);
+    await page.mouse.down();
+    await page.waitForTimeout(400);
+    for (let step = 1; step <= 20; step += 1) {
+      await page.mouse.move(from.x + 22, from.y + 22 - ((from.y - to.y + 20) * step) / 20);
+      await page.waitForTimeout(30);
+    }
+    await page.mouse.up();
+    const moved = before[before.length - 1]!;
+    await until(async () => (await order())[0] === moved, 'the dragged row at the top');
+    await page.waitForTimeout(400);
+    await app.screenshot('media-queue-reordered');
+    await until(
+      async () => (await requestsNamed<Logged>(app, 'media/updateMediaOnQueue')).length === 2,
+      'the move sent after its undo window',
+    );
+    const [, move] = await requestsNamed<Logged>(app, 'media/updateMediaOnQueue');
+    assert.deepEqual(move?.body, {
+      position: 0,
+      updateType: 2,
+      onlineProductId: 12,
+      mediaId: Number(moved.replace('queue.row.', '')),
+    });
+    await page.getByTestId('page:/media/queue').getByTestId('header.back').click();
+    await page.getByTestId('page:/media/search').waitFor();
+
+    // back in the list, a removal undone within five seconds sends nothing
     const toggle = page.getByTestId(`mediaSearch.toggle.${HEART_ID}`);
     await until(
       async () => (await toggle.getAttribute('aria-label')) === 'Remove from queue',
@@ -107,7 +152,7 @@ test('media are searched, downloaded with their progress shown, queued next, a r
     await page.getByTestId('mediaSearch.hint').getByRole('button', { name: 'Undo' }).click();
     await page.getByTestId('mediaSearch.hint').waitFor({ state: 'hidden' });
     await page.waitForTimeout(5500);
-    assert.equal((await requestsNamed<Logged>(app, 'media/updateMediaOnQueue')).length, 1);
+    assert.equal((await requestsNamed<Logged>(app, 'media/updateMediaOnQueue')).length, 2);
     assert.equal(await toggle.getAttribute('aria-label'), 'Remove from queue');
 
     // offline the downloads are the library, and the download plays
@@ -121,6 +166,16 @@ test('media are searched, downloaded with their progress shown, queued next, a r
       const media = await persistedMedia(page);
       return media.playerOpen === true && media.playerMedia?.localDownloadPath !== undefined;
     }, 'the download in the player');
+    await until(
+      () =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('audio, video')].some(
+            (element) =>
+              !(element as HTMLMediaElement).paused && (element as HTMLMediaElement).currentTime > 0,
+          ),
+        ),
+      'the download playing',
+    );
     await page.waitForTimeout(500);
     await app.screenshot('media-search-offline');
 
