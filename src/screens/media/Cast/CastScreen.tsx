@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { ChoiceMenu } from '@/components/ChoiceMenu';
@@ -54,7 +54,7 @@ export function Cast() {
   const updateBookmarks = useAppSelector((state) => state.bookmark.updateBookmarks);
   const dispatch = useAppDispatch();
   const bound = useBoundActions(commands);
-  const { updateBookmarkRequest } = useState(() => bookmarkCommands(dispatch))[0];
+  const { updateBookmarkRequest } = useMemo(() => bookmarkCommands(dispatch), [dispatch]);
   const {
     playerMedia,
     playQueue,
@@ -127,7 +127,8 @@ export function Cast() {
       return;
     }
     const at = playQueue.findIndex(
-      (entry) => entry.id === playerMedia?.id && entry.onlineProductId === playerMedia?.onlineProductId,
+      (entry) =>
+        sameId(entry.id, playerMedia?.id) && sameId(entry.onlineProductId, playerMedia?.onlineProductId),
     );
     // Two places after the playing entry: the one after it keeps its turn.
     setPositionInQueue(shown, at + 2);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
 
@@ -11,6 +11,7 @@ import type { MediaRecord } from '@/core/store/media/types';
 import { getPlayQueueRequest } from '@/core/store/media/actions';
 import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
+import { sameId } from '@/core/utils';
 import { QueueDraggableRow } from './components/QueueDraggableRow';
 import { queueStyles as styles } from './styles';
 import { queueTestIds as ids } from './testIds';
@@ -58,7 +59,7 @@ export function Queue() {
 
   const remove = useCallback(
     (item: MediaRecord) => {
-      setShown((list) => list.filter((entry) => entry.id !== item.id));
+      setShown((list) => list.filter((entry) => !sameId(entry.id, item.id)));
       removeFromQueue(item);
     },
     [removeFromQueue],
@@ -72,6 +73,9 @@ export function Queue() {
     },
     [setPositionInQueue],
   );
+
+  // The drag list takes a list it may change.
+  const listData = useMemo(() => [...shown], [shown]);
 
   const renderItem = useCallback(
     ({ item, drag, isActive, getIndex }: RenderItemParams<MediaRecord>) => (
@@ -105,7 +109,7 @@ export function Queue() {
         ) : (
           <DraggableFlatList
             testID={ids.list}
-            data={[...shown]}
+            data={listData}
             keyExtractor={(item) => `draggable-item-${String(item.id)}`}
             renderItem={renderItem}
             onDragEnd={onDragEnd}
