@@ -39,8 +39,35 @@ test('media are searched, downloaded with their progress shown, queued next, reo
     await page.waitForTimeout(500);
     await app.screenshot('media-search-podcasts');
 
+    // the other tabs, and the filter menu of one
+    await page.getByRole('tab', { name: 'Videos' }).click();
+    await page.getByText('Find Videos').waitFor();
+    await page.getByRole('tab', { name: 'All' }).click();
+    await page.getByText('Find All').waitFor();
+    const allTab = page.getByTestId('mediaSearch.tab.all');
+    await allTab.getByTestId('mediaSearch.row.804').waitFor();
+    await page.waitForTimeout(500);
+    await app.screenshot('media-search-all');
+    await allTab.getByTestId('mediaSearch.filterMenu').click();
+    await page.getByTestId('mediaSearch.filter.played').click();
+    await until(
+      async () => (await allTab.locator('[data-testid^="mediaSearch.row."]').count()) < 5,
+      'the played filter narrowing the list',
+    );
+    await page.waitForTimeout(400);
+    await app.screenshot('media-search-played');
+    await allTab.getByTestId('mediaSearch.filterMenu').click();
+    await page.getByTestId('mediaSearch.filter.all').click();
+    await until(
+      async () => (await allTab.locator('[data-testid^="mediaSearch.row."]').count()) === 5,
+      'every item back',
+    );
+
     // the search: a term goes out a second after the last keystroke
+    // the closed menu hands the focus back to its anchor once its animation ends
+    await page.waitForTimeout(600);
     await page.getByTestId('mediaSearch.openSearch').click();
+    await page.getByTestId('mediaSearch.searchField').click();
     await page.getByTestId('mediaSearch.searchField').pressSequentially('heart');
     await until(
       async () =>
@@ -50,7 +77,7 @@ test('media are searched, downloaded with their progress shown, queued next, reo
       'the search for "heart"',
     );
     await until(
-      async () => (await page.locator('[data-testid^="mediaSearch.row."]').count()) === 1,
+      async () => (await allTab.locator('[data-testid^="mediaSearch.row."]').count()) === 1,
       'one match',
     );
     await page.waitForTimeout(300);
@@ -63,11 +90,11 @@ test('media are searched, downloaded with their progress shown, queued next, reo
       await held;
       await route.continue();
     });
-    await page.getByTestId(`mediaSearch.download.${HEART_ID}`).click();
+    await allTab.getByTestId(`mediaSearch.download.${HEART_ID}`).click();
     await page.getByLabel('Downloading media').waitFor({ timeout: 10_000 });
     await app.screenshot('media-search-downloading');
     release();
-    await page
+    await allTab
       .getByTestId(`mediaSearch.download.${HEART_ID}`)
       .and(page.getByRole('button', { name: 'Remove downloaded media' }))
       .waitFor({ timeout: 20_000 });
@@ -75,7 +102,7 @@ test('media are searched, downloaded with their progress shown, queued next, reo
     assert.ok((await persistedMedia(page)).offlineMedia?.some((item) => item.id === HEART_ID));
 
     // its page: queued next, with the hint and its undo showing meanwhile
-    await row(page, HEART_ID).click();
+    await allTab.getByTestId(`mediaSearch.row.${HEART_ID}`).click();
     await page.getByTestId('page:/media/cast').waitFor();
     await page.getByTestId('cast.screen').waitFor({ timeout: 20_000 });
     await page.waitForTimeout(500);
@@ -141,7 +168,7 @@ test('media are searched, downloaded with their progress shown, queued next, reo
     await page.getByTestId('page:/media/search').waitFor();
 
     // back in the list, a removal undone within five seconds sends nothing
-    const toggle = page.getByTestId(`mediaSearch.toggle.${HEART_ID}`);
+    const toggle = allTab.getByTestId(`mediaSearch.toggle.${HEART_ID}`);
     await until(
       async () => (await toggle.getAttribute('aria-label')) === 'Remove from queue',
       'the queued mark',
@@ -158,10 +185,10 @@ test('media are searched, downloaded with their progress shown, queued next, reo
     // offline the downloads are the library, and the download plays
     await page.context().setOffline(true);
     await until(
-      async () => (await page.locator('[data-testid^="mediaSearch.row."]').count()) === 1,
+      async () => (await allTab.locator('[data-testid^="mediaSearch.row."]').count()) === 1,
       'the downloads listed offline',
     );
-    await page.getByTestId(`mediaSearch.play.${HEART_ID}`).click();
+    await allTab.getByTestId(`mediaSearch.play.${HEART_ID}`).click();
     await until(async () => {
       const media = await persistedMedia(page);
       return media.playerOpen === true && media.playerMedia?.localDownloadPath !== undefined;
