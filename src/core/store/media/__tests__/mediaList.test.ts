@@ -1,5 +1,7 @@
 import { fetchApi } from '@/core/utils/api/fetchApi';
+import { readBackSlice } from '../../persistence';
 import { getMediaListRequest } from '../actions';
+import type { MediaRecordState } from '../reducer';
 import { settle, startMediaStore } from './harness';
 
 jest.mock('@/core/utils/api/fetchApi', () => ({ fetchApi: jest.fn() }));
@@ -53,4 +55,20 @@ test.each<[string, (first: Reply, second: Reply) => void, { ids: number[]; statu
   expect(mediaListStatus).toBe(then.status);
   expect(mediaListRequest).toEqual({ onlineProductId: 12, searchTerm: 'heart' });
   expect(mediaListFor).toEqual(then.ids.length > 0 ? mediaListRequest : null);
+});
+
+test('after a restart no list request counts as answered, so the search asks again', () => {
+  const restored = readBackSlice(
+    {
+      mediaList: [item(1)],
+      mediaListRequest: { onlineProductId: 12 },
+      mediaListStatus: 'loading',
+      mediaListFor: { onlineProductId: 12 },
+    },
+    'media',
+  ) as MediaRecordState;
+  expect(restored.mediaList).toEqual([]);
+  expect(restored.mediaListRequest).toBeNull();
+  expect(restored.mediaListStatus).toBe('idle');
+  expect(restored.mediaListFor).toBeNull();
 });
