@@ -164,6 +164,21 @@ test('media are searched, downloaded with their progress shown, queued next, reo
       onlineProductId: 12,
       mediaId: Number(moved.replace('queue.row.', '')),
     });
+    // a row's remove control takes it out at once; a row opens its page
+    const other = (await order()).find((id) => id !== moved && id !== `queue.row.${HEART_ID}`)!;
+    const otherId = Number(other.replace('queue.row.', ''));
+    await page.getByTestId(`queue.removeButton.${otherId}`).click();
+    await until(async () => !(await order()).includes(other), 'the removed row gone');
+    await until(
+      async () => (await requestsNamed<Logged>(app, 'media/updateMediaOnQueue')).length === 3,
+      'the removal sent after its undo window',
+    );
+    const [, , removal] = await requestsNamed<Logged>(app, 'media/updateMediaOnQueue');
+    assert.deepEqual(removal?.body, { updateType: 1, onlineProductId: 12, mediaId: otherId });
+    await page.getByTestId(`queue.row.${HEART_ID}`).click();
+    await page.getByTestId('page:/media/cast').waitFor();
+    await page.getByTestId('page:/media/cast').getByTestId('header.back').click();
+    await page.getByTestId('page:/media/queue').waitFor();
     await page.getByTestId('page:/media/queue').getByTestId('header.back').click();
     await page.getByTestId('page:/media/search').waitFor();
 
@@ -179,7 +194,7 @@ test('media are searched, downloaded with their progress shown, queued next, reo
     await page.getByTestId('mediaSearch.hint').getByRole('button', { name: 'Undo' }).click();
     await page.getByTestId('mediaSearch.hint').waitFor({ state: 'hidden' });
     await page.waitForTimeout(5500);
-    assert.equal((await requestsNamed<Logged>(app, 'media/updateMediaOnQueue')).length, 2);
+    assert.equal((await requestsNamed<Logged>(app, 'media/updateMediaOnQueue')).length, 3);
     assert.equal(await toggle.getAttribute('aria-label'), 'Remove from queue');
 
     // offline the downloads are the library, and the download plays
