@@ -7,7 +7,6 @@ import type { RouteEntry, RoutePath, ScreenComponent } from '@/core/navigation/r
 import { openedPath } from '@/core/platform/openedPath';
 import { Login } from '@/screens/account/Login/LoginScreen';
 import { Home } from '@/screens/dashboard/Home/HomeScreen';
-import { placeholderScreen } from '@/screens/RoutePlaceholder';
 import { lazyScreen } from './lazyScreen';
 
 type Flags = Omit<RouteEntry, 'name' | 'component' | 'title'>;
@@ -29,10 +28,6 @@ const route = <P extends RoutePath>(
   ...(title === undefined ? {} : { title }),
   ...flags,
 });
-
-/** A route whose screen is not built yet: it draws a placeholder with its title. */
-const pending = (name: RoutePath, title: string | undefined, flags: Flags): RouteEntry =>
-  route(name, placeholderScreen(name, title), title, flags);
 
 /** Every route, in this order; the order decides where the stack starts. */
 export const routeTable: readonly RouteEntry[] = [
@@ -126,9 +121,24 @@ export const routeTable: readonly RouteEntry[] = [
     'Single Explanation',
     { auth: true },
   ),
-  pending('/media/queue', 'Play Queue', { auth: true, vertical: true }),
-  pending('/media/cast', 'Open Player', { auth: true, menu: true }),
-  pending('/media/search', 'Find Media', { auth: true }),
+  route(
+    '/media/queue',
+    lazyScreen(() => import('@/screens/media/Queue/QueueScreen')),
+    'Play Queue',
+    { auth: true, vertical: true },
+  ),
+  route(
+    '/media/cast',
+    lazyScreen(() => import('@/screens/media/Cast/CastScreen')),
+    'Open Player',
+    { auth: true, menu: true },
+  ),
+  route(
+    '/media/search',
+    lazyScreen(() => import('@/screens/media/Search/SearchScreen')),
+    'Find Media',
+    { auth: true },
+  ),
   route(
     '/questions',
     lazyScreen(() => import('@/screens/questions/Player/QuestionsScreen'), 'Questions'),

@@ -117,7 +117,7 @@ export type RouteParamList = {
   '/subscription/topic': Params<{ id?: Id; onlineProductId?: Id; topicId?: Id; fromQuestions?: boolean }>;
   '/media/queue': Params;
   '/media/cast': Params<{ id?: Id; productId?: Id; mediaId?: Id }>;
-  '/media/search': Params<{ id?: Id; productId?: Id }>;
+  '/media/search': Params<{ id?: Id; onlineProductId?: Id; tab?: string }>;
   '/questions': Params<QuestionsParams>;
   '/question': Params<{
     id?: Id;

@@ -41,7 +41,18 @@ export const persistedSliceRules: readonly PersistedSliceRule[] = [
     kind: 'reset',
     fields: ['isFetchingRefresh', 'refreshUnanswered', 'termsAndConditions', 'privacyNotice'],
   },
-  { slice: 'media', kind: 'reset', fields: ['mediaList', 'playerMinimised', 'playerPaused'] },
+  {
+    slice: 'media',
+    kind: 'reset',
+    fields: [
+      'mediaList',
+      'mediaListRequest',
+      'mediaListStatus',
+      'mediaListFor',
+      'playerMinimised',
+      'playerPaused',
+    ],
+  },
   {
     slice: 'question',
     kind: 'keep',

@@ -13,6 +13,8 @@ export function foldableRatio(tablet: boolean, width: number, height: number): b
 /** Colours, fonts and screen metrics; the metrics are taken once at load. */
 export const styleVariables = {
   whiteColor: '#ffffff',
+  /** White at half opacity: placeholders on the dark header. */
+  halfWhiteColor: 'rgba(255, 255, 255, 0.5)',
   greenColor: '#00e187',
   greyBlueColor: '#314760',
   paleRedColor: '#d9534f',

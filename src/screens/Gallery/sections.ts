@@ -27,4 +27,5 @@ export const gallerySections: readonly GallerySection[] = [
   { title: 'Performance results', load: () => import('./sections/PerformanceSection') },
   { title: 'Activity and download buttons', load: () => import('./sections/ContentButtonsSection') },
   { title: 'Alphabet-indexed list', load: () => import('./sections/AlphabetListSection') },
+  { title: 'Media download button and queue hint', load: () => import('./sections/MediaControlsSection') },
 ];

@@ -9,7 +9,7 @@ import { analytics, createRecordingAnalyticsSink } from '@/core/platform/analyti
 import { createTestStore } from '@/test-support/renderWithStore';
 import { AppNavigator } from '../AppNavigator';
 import { navigationRef, navigationService } from '@/core/navigation/navigationService';
-import { placeholderScreen } from '@/screens/RoutePlaceholder';
+import { placeholderScreen } from '@/test-support/placeholderScreen';
 import { routeTable, routesFor } from '../routeTable';
 
 const recorder = createRecordingAnalyticsSink();

@@ -13,11 +13,26 @@ import {
   sortedUniqueQueue,
   withQueueFlags,
 } from './queue';
-import type { MediaRecord, OfflineMediaItem, OfflinePlayedItem, PlayedReport, QueueHintData } from './types';
+import type {
+  MediaListRequest,
+  MediaRecord,
+  OfflineMediaItem,
+  OfflinePlayedItem,
+  PlayedReport,
+  QueueHintData,
+} from './types';
+
+/** Where the answer to the last list request stands. */
+export type MediaListStatus = 'idle' | 'loading' | 'loaded' | 'failed';
 
 export interface MediaFields {
   recentMedia: readonly MediaRecord[];
   mediaList: readonly MediaRecord[];
+  /** The last list request; its answer alone reaches `mediaList`. */
+  mediaListRequest: MediaListRequest | null;
+  mediaListStatus: MediaListStatus;
+  /** The request that `mediaList` answers. */
+  mediaListFor: MediaListRequest | null;
   playQueue: readonly MediaRecord[];
   singleMedia: MediaRecord;
   offlineMedia: readonly OfflineMediaItem[];
@@ -42,6 +57,9 @@ export interface MediaFields {
 export const MediaSlice = defineSlice<MediaFields>('MediaState', {
   recentMedia: [],
   mediaList: [],
+  mediaListRequest: null,
+  mediaListStatus: 'idle',
+  mediaListFor: null,
   playQueue: [],
   singleMedia: {},
   offlineMedia: [],
@@ -131,7 +149,15 @@ export const mediaReducer = createSliceReducer({
         isFetching: false,
         updatedOfflineMedia: !state.updatedOfflineMedia,
       }),
-    GET_MEDIA_LIST_SUCCESS: (state, list) => state.set('mediaList', listOf(list)),
+    GET_MEDIA_LIST_REQUEST: (state, request) =>
+      state.merge({ mediaListRequest: request ?? null, mediaListStatus: 'loading' }),
+    GET_MEDIA_LIST_SUCCESS: (state, list) =>
+      state.merge({
+        mediaList: listOf(list),
+        mediaListStatus: 'loaded',
+        mediaListFor: state.mediaListRequest,
+      }),
+    GET_MEDIA_LIST_FAILURE: (state) => state.set('mediaListStatus', 'failed'),
     GET_PLAY_QUEUE_SUCCESS: (state, list) => {
       const queue = listOf(list);
       return showQueue(state, queue).merge({ offlinePlayQueue: queue, previousPlayQueue: [] });

@@ -76,13 +76,25 @@ const requireData = <T>(value: T | null | undefined, what: string): T => {
   return value;
 };
 
+/** Whether a later list request has been made since this one. */
+const supersededList = (request: MediaListRequest | undefined) =>
+  select((state: RootState) => state.media.mediaListRequest !== (request ?? null));
+
+/** The list of a search; the answer or failure of a search that a later one replaced is dropped. */
 export const getMediaList = guardedWorker(
   function* (action: Action<string, MediaListRequest>): Saga {
     const { onlineProductId, searchTerm } = action.payload ?? {};
-    const answer = (yield call(fetchApi, {
-      request: 'media/getMediaListBySearchTerm',
-      data: { onlineProductId: queryValue(onlineProductId), searchTerm: searchTerm || '' },
-    })) as MediaRecord[];
+    let answer: MediaRecord[];
+    try {
+      answer = (yield call(fetchApi, {
+        request: 'media/getMediaListBySearchTerm',
+        data: { onlineProductId: queryValue(onlineProductId), searchTerm: searchTerm || '' },
+      })) as MediaRecord[];
+    } catch (error) {
+      if ((yield supersededList(action.payload)) as boolean) return;
+      throw error;
+    }
+    if ((yield supersededList(action.payload)) as boolean) return;
     yield put(getMediaListSuccess(answer));
   },
   fixedFailure(getMediaListFailure, MEDIA_LIST_FAILURE_TEXT),

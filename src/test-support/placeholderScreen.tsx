@@ -8,7 +8,7 @@ import { styleVariables } from '@/core/styles/styleVariables';
 
 export const placeholderTestIds = { body: 'placeholder' } as const;
 
-/** Stands in for a screen that is not built yet: its title, else its path, in the page frame. */
+/** Stands in for a screen in navigation tests: its title, else its path, in the page frame. */
 export function RoutePlaceholder({ title, path }: { title?: string; path: string }) {
   const home = path === '/dashboard';
   return (

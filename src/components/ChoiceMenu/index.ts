@@ -1,0 +1,2 @@
+export { ChoiceMenu } from './ChoiceMenu';
+export type { ChoiceMenuItem, ChoiceMenuProps } from './ChoiceMenu';

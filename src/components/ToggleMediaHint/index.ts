@@ -1,0 +1,2 @@
+export { ToggleMediaHint, UNDO_LABEL } from './ToggleMediaHint';
+export type { ToggleMediaHintProps } from './ToggleMediaHint';

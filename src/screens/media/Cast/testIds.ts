@@ -1,0 +1,15 @@
+export const castTestIds = {
+  screen: 'cast.screen',
+  bookmark: 'cast.bookmark',
+  queueMenu: 'cast.queueMenu',
+  queueItem: (id: string) => `cast.queueItem.${id}`,
+  headerDownload: 'cast.headerDownload',
+  toolbarDownload: 'cast.toolbarDownload',
+  sizeCaption: 'cast.sizeCaption',
+  addToQueue: 'cast.addToQueue',
+  markPlayed: 'cast.markPlayed',
+  play: 'cast.play',
+  hint: 'cast.hint',
+  failure: 'cast.failure',
+  retry: 'cast.retry',
+} as const;

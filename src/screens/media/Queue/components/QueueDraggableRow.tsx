@@ -1,0 +1,145 @@
+import { memo, useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  Text,
+  View,
+  type NativeSyntheticEvent,
+  type TextLayoutEventData,
+} from 'react-native';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
+
+import { mediaTypeById } from '@/components/displayTables';
+import { IconCross, IconMenu, IconTrash } from '@/components/icons';
+import { DownloadMediaButton } from '@/components/MediaDownloadButton';
+import type { MediaRecord } from '@/core/store/media/types';
+import { styleVariables as sv } from '@/core/styles/styleVariables';
+import { secondsToTimeStr } from '@/core/utils';
+import { queueStyles as styles } from '../styles';
+import { queueTestIds as ids } from '../testIds';
+import { queueTexts as texts } from '../texts';
+import { SHOWS_REMOVE_BUTTON } from './showsRemoveButton';
+
+export interface QueueDraggableRowProps {
+  item: MediaRecord & { localDownloadPath?: string };
+  drag: () => void;
+  isActive: boolean;
+  getIndex: () => number | undefined;
+  isOnline: boolean;
+  removeFromQueue: (item: MediaRecord) => void;
+  onGoToMedia: (item: MediaRecord) => void;
+  removeLabel?: string;
+}
+
+export const DRAG_DELAY_MS = 250;
+
+const plainTitle = (title: unknown) =>
+  String(title ?? '')
+    .replace(/<[^>]*>/g, '')
+    .trim();
+
+/** One queued podcast or video: swiped right it shows its remove action, held by its handle it moves. */
+function QueueDraggableRowView({
+  item,
+  drag,
+  isActive,
+  isOnline,
+  removeFromQueue,
+  onGoToMedia,
+  removeLabel,
+}: QueueDraggableRowProps) {
+  const swipeable = useRef<Swipeable>(null);
+  const [titleWidth, setTitleWidth] = useState<number | undefined>(undefined);
+  const label = removeLabel || texts.remove;
+  const title = plainTitle(item.title);
+  const available = isOnline || Boolean(item.localDownloadPath);
+  const kind = mediaTypeById(item.type as number)?.label;
+  const times = `${secondsToTimeStr(item.playbackPosition as number)}${texts.outOf}${secondsToTimeStr(item.duration as number)}`;
+
+  const remove = () => {
+    swipeable.current?.close();
+    removeFromQueue(item);
+  };
+
+  // The title is as wide as its widest line, so the download button stands right after it.
+  const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
+    const widest = Math.max(0, ...event.nativeEvent.lines.map((line) => line.width));
+    if (widest > 0) setTitleWidth(Math.ceil(widest + 1));
+  };
+
+  return (
+    <Swipeable
+      ref={swipeable}
+      overshootLeft={false}
+      renderLeftActions={() => (
+        <Pressable
+          onPress={remove}
+          style={styles.removeAction}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          testID={ids.remove(item.id)}
+        >
+          <IconTrash f={sv.whiteColor} />
+          <Text style={styles.removeLabel}>{label}</Text>
+        </Pressable>
+      )}
+    >
+      <Pressable
+        onPress={() => onGoToMedia(item)}
+        style={[styles.row, !available && styles.rowUnavailable, isActive && styles.rowActive]}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        testID={ids.row(item.id)}
+      >
+        <View style={styles.picture}>
+          {item.displayImage ? (
+            <Image source={{ uri: String(item.displayImage) }} style={styles.pictureImage} />
+          ) : null}
+        </View>
+        <View style={styles.texts}>
+          <View style={styles.titleLine}>
+            <Text
+              style={[styles.title, titleWidth === undefined ? null : { maxWidth: titleWidth }]}
+              numberOfLines={2}
+              onTextLayout={onTextLayout}
+            >
+              {title}
+            </Text>
+            {item.downloadUri ? (
+              <View style={styles.download}>
+                <DownloadMediaButton type="media" resource={item} testID={ids.download(item.id)} />
+              </View>
+            ) : null}
+          </View>
+          <View style={styles.detailsLine}>
+            {kind ? <Text style={[styles.details, styles.kind]}>{kind}</Text> : null}
+            <Text style={styles.details}>{times}</Text>
+          </View>
+        </View>
+        {SHOWS_REMOVE_BUTTON ? (
+          <Pressable
+            onPress={remove}
+            style={styles.removeButton}
+            accessibilityRole="button"
+            accessibilityLabel={`${label} ${title}`}
+            testID={ids.removeButton(item.id)}
+          >
+            <IconCross w={20} h={20} f={sv.paleRedColor} />
+          </Pressable>
+        ) : null}
+        <Pressable
+          onLongPress={drag}
+          delayLongPress={DRAG_DELAY_MS}
+          style={styles.handle}
+          accessibilityRole="button"
+          accessibilityLabel={`${texts.reorder} ${title}`}
+          testID={ids.handle(item.id)}
+        >
+          <IconMenu w={24} h={24} f={sv.greyBlueColor} />
+        </Pressable>
+      </Pressable>
+    </Swipeable>
+  );
+}
+
+export const QueueDraggableRow = memo(QueueDraggableRowView);

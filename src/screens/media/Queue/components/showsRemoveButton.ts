@@ -1,0 +1,2 @@
+/** Phones remove a row by swiping it. */
+export const SHOWS_REMOVE_BUTTON = false;

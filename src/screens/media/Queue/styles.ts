@@ -1,0 +1,50 @@
+import { StyleSheet } from 'react-native';
+
+import { appStyles } from '@/components/styles';
+import { styleVariables as sv } from '@/core/styles/styleVariables';
+
+const { common } = appStyles;
+
+/** The queue screen's and its rows' one sheet. */
+export const queueStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: sv.bgColor },
+  withPlayer: { paddingBottom: 60 },
+  emptyBox: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  empty: common.centeredText,
+  row: {
+    height: 100,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: sv.whiteColor,
+    borderBottomWidth: 1,
+    borderBottomColor: sv.greyColor,
+  },
+  rowActive: { backgroundColor: sv.greyColor },
+  rowUnavailable: { backgroundColor: sv.light1GreyColor },
+  picture: {
+    width: 72,
+    height: 72,
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: sv.light1GreyColor,
+  },
+  pictureImage: { width: 72, height: 72 },
+  texts: { flex: 1, marginLeft: 12, justifyContent: 'center' },
+  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  title: { ...common.h4, flexShrink: 1 },
+  download: { width: 24, alignItems: 'center', marginLeft: 4 },
+  detailsLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  details: common.text3,
+  kind: { marginRight: 8, fontFamily: sv.font500 },
+  handle: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  removeButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  removeAction: {
+    width: 106,
+    height: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: sv.paleRedColor,
+  },
+  removeLabel: { marginTop: 4, fontFamily: sv.font500, fontSize: 14, color: sv.whiteColor },
+});

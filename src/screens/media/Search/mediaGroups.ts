@@ -1,0 +1,164 @@
+/** The pure rules of the media library: tab data, filters, letter buckets and their heights. */
+import { mediaTypeByLabel } from '@/components/displayTables';
+import type { MediaRecord, OfflineMediaItem } from '@/core/store/media/types';
+import { sameId } from '@/core/utils';
+
+export interface MediaSection {
+  sectionTitle: string;
+  sectionArr: MediaRecord[];
+}
+
+export interface MediaTabData {
+  media: MediaSection[];
+}
+
+export interface MediaTabs {
+  allMedia: MediaTabData;
+  videoMedia: MediaTabData;
+  podcastMedia: MediaTabData;
+}
+
+export const emptyTabs = (): MediaTabs => ({
+  allMedia: { media: [] },
+  videoMedia: { media: [] },
+  podcastMedia: { media: [] },
+});
+
+const WHOLE_NUMBER = /^(0|[1-9][0-9]*)$/;
+
+/** Sections by category in first-met order, whole-number categories first in ascending order. */
+export function groupByCategory(list: readonly MediaRecord[], type?: number): MediaSection[] {
+  const sections = new Map<string, MediaRecord[]>();
+  for (const item of list) {
+    const category = item?.categoryText;
+    if (category === undefined || category === null || category === '') continue;
+    if (type !== undefined && item.type !== type) continue;
+    const title = String(category);
+    const section = sections.get(title);
+    if (section) section.push(item);
+    else sections.set(title, [item]);
+  }
+  const all = [...sections].map(([sectionTitle, sectionArr]) => ({ sectionTitle, sectionArr }));
+  const numbered = all
+    .filter((section) => WHOLE_NUMBER.test(section.sectionTitle))
+    .sort((a, b) => Number(a.sectionTitle) - Number(b.sectionTitle));
+  return [...numbered, ...all.filter((section) => !WHOLE_NUMBER.test(section.sectionTitle))];
+}
+
+/** The three tabs of a list: videos are the first type labelled "video" (1), podcasts type 3. */
+export function buildTabs(list: readonly MediaRecord[]): MediaTabs {
+  return {
+    allMedia: { media: groupByCategory(list) },
+    videoMedia: { media: groupByCategory(list, mediaTypeByLabel('video')?.id) },
+    podcastMedia: { media: groupByCategory(list, mediaTypeByLabel('podcast')?.id) },
+  };
+}
+
+/** Offline: the downloads whose title holds the term, markup included, in any case. */
+export function matchingDownloads(
+  downloads: readonly OfflineMediaItem[],
+  term: string,
+): readonly OfflineMediaItem[] {
+  const needle = term.toLowerCase();
+  if (!needle) return downloads;
+  return downloads.filter((item) =>
+    String(item.title ?? '')
+      .toLowerCase()
+      .includes(needle),
+  );
+}
+
+export type MediaFilterId = 'all' | 'not_started' | 'played' | 'downloaded';
+
+export const mediaFilters: readonly { id: MediaFilterId; label: string }[] = [
+  { id: 'all', label: 'All' },
+  { id: 'not_started', label: 'Not Started' },
+  { id: 'played', label: 'Played' },
+  { id: 'downloaded', label: 'Downloaded' },
+];
+
+const position = (item: MediaRecord) => Number(item.playbackPosition ?? 0) || 0;
+
+export function passesFilter(
+  item: MediaRecord,
+  filter: MediaFilterId,
+  downloads: readonly OfflineMediaItem[],
+): boolean {
+  switch (filter) {
+    case 'not_started':
+      return position(item) <= 0;
+    case 'played':
+      return position(item) > 0;
+    case 'downloaded':
+      return downloads.some((entry) => sameId(entry.id, item.id));
+    default:
+      return true;
+  }
+}
+
+export const CATEGORY_TITLE = 'categoryTitle';
+export const OTHER_BUCKET = '#';
+const A_TO_Z = Array.from({ length: 26 }, (_, i) => String.fromCharCode(65 + i));
+
+export interface CategoryTitleEntry {
+  type: typeof CATEGORY_TITLE;
+  title: string;
+}
+export type MediaEntry = MediaRecord & { inQueue: boolean };
+export type BucketEntry = CategoryTitleEntry | MediaEntry;
+export type Buckets = Record<string, BucketEntry[]>;
+
+/** 27 empty buckets, "A" to "Z" and then "#". */
+export function getAlphabetList(): Buckets {
+  const buckets: Buckets = {};
+  for (const letter of [...A_TO_Z, OTHER_BUCKET]) buckets[letter] = [];
+  return buckets;
+}
+
+/** A title's bucket: its first character in capitals when that is A to Z, else "#". */
+export function getAlphabetKey(value: unknown): string {
+  const first = String(value ?? '')
+    .charAt(0)
+    .toUpperCase();
+  return first >= 'A' && first <= 'Z' && first.length === 1 ? first : OTHER_BUCKET;
+}
+
+export const isCategoryTitle = (entry: BucketEntry): entry is CategoryTitleEntry =>
+  (entry as CategoryTitleEntry).type === CATEGORY_TITLE;
+
+/** Each section with an item that passes the filter goes, heading first, into the bucket of its title. */
+export function fillBuckets(
+  sections: readonly MediaSection[],
+  keep: (item: MediaRecord) => boolean,
+  inQueue: (item: MediaRecord) => boolean,
+): Buckets {
+  const buckets = getAlphabetList();
+  for (const section of sections) {
+    const passing = section.sectionArr.filter(
+      (item) => keep(item) && String(item.categoryText ?? '') === section.sectionTitle,
+    );
+    if (passing.length === 0) continue;
+    const bucket = buckets[getAlphabetKey(section.sectionTitle)]!;
+    bucket.push({ type: CATEGORY_TITLE, title: section.sectionTitle });
+    for (const item of passing) bucket.push({ ...item, inQueue: inQueue(item) });
+  }
+  return buckets;
+}
+
+export const MEDIA_ROW_HEIGHT = 100;
+export const CATEGORY_ROW_HEIGHT = 58;
+
+/** Each bucket's length and offset from its rows' fixed heights. */
+export function getSectionHeights(buckets: Buckets): Record<string, { length: number; offset: number }> {
+  const heights: Record<string, { length: number; offset: number }> = {};
+  let offset = 0;
+  for (const [letter, entries] of Object.entries(buckets)) {
+    const length = entries.reduce(
+      (sum, entry) => sum + (isCategoryTitle(entry) ? CATEGORY_ROW_HEIGHT : MEDIA_ROW_HEIGHT),
+      0,
+    );
+    heights[letter] = { length, offset };
+    offset += length;
+  }
+  return heights;
+}
