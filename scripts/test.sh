@@ -36,18 +36,19 @@ finish() {
   fi
 }
 
-lint() { npx eslint . --max-warnings=0 && npx prettier --check . --log-level warn; }
 # the phone export keeps its bundler cache apart: the web export clears its own
 phone_tmp="${TMPDIR:-/tmp}/phone-export"
 phone() { mkdir -p "$phone_tmp" && TMPDIR="$phone_tmp" bash scripts/export-phone.sh demo.env; }
 
 # The checks and both exports side by side: none of them depends on timing.
 begin types npx tsc --noEmit -p .
-begin lint lint
+begin lint npx eslint . --max-warnings=0 --concurrency auto
+begin format npx prettier --check . --log-level warn
 begin web bash scripts/export-web.sh demo.env
 begin phone phone
 finish types "type-check"
 finish lint "lint"
+finish format "format"
 finish web "web build"
 finish phone "phone bundles (Android, iOS)"
 
