@@ -9,6 +9,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
       moduleNameMapper: alias,
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.{ts,tsx}'],
       transformIgnorePatterns: [

@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # The whole check: types, lint, format, unit and component tests, the phone bundles, then the browser tests.
-# Steps that do not need each other run side by side, each into its own log; a step's log is shown whole once it
-# ends, so the output reads as if they had run one after the other.
+# The checks and the exports run side by side, each into its own log, shown whole once it ends, so the output
+# reads as if they had run one after the other; the unit and browser tests then run in parallel workers.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh --browser
@@ -11,20 +11,24 @@ cores=$(node -p 'require("node:os").availableParallelism()')
 e2e_workers="${E2E_WORKERS:-$((cores > 3 ? cores / 2 : 1))}"
 failed=()
 
-declare -A pids started
-# starts a step in the background: its name, then its command
+declare -A pids
+# starts a step in the background: its name, then its command; it notes its exit status and time
 begin() {
   local name=$1
   shift
-  started[$name]=$(date +%s)
-  "$@" >"$logs/$name.log" 2>&1 &
+  (
+    start=$(date +%s) status=0
+    "$@" >"$logs/$name.log" 2>&1 || status=$?
+    echo "$status $(($(date +%s) - start))" >"$logs/$name.done"
+  ) &
   pids[$name]=$!
 }
 # waits for a step, then shows its title, time and log
 finish() {
-  local name=$1 title=$2 status=0
-  wait "${pids[$name]}" || status=$?
-  echo "› $title ($(($(date +%s) - ${started[$name]})) s)"
+  local name=$1 title=$2 status seconds
+  wait "${pids[$name]}" || true
+  read -r status seconds <"$logs/$name.done" || { status=1 seconds=?; }
+  echo "› $title ($seconds s)"
   cat "$logs/$name.log"
   if [ "$status" -ne 0 ]; then
     echo "✗ $title failed (exit $status)"
@@ -32,27 +36,28 @@ finish() {
   fi
 }
 
-lint() {
-  npx eslint . --max-warnings=0
-  npx prettier --check . --log-level warn
-}
 # the phone export keeps its bundler cache apart: the web export clears its own
 phone_tmp="${TMPDIR:-/tmp}/phone-export"
 phone() { mkdir -p "$phone_tmp" && TMPDIR="$phone_tmp" bash scripts/export-phone.sh demo.env; }
 
+# The checks and both exports side by side: none of them depends on timing.
+begin types npx tsc --noEmit -p .
+begin lint npx eslint . --max-warnings=0 --concurrency auto
+begin format npx prettier --check . --log-level warn
 begin web bash scripts/export-web.sh demo.env
 begin phone phone
-begin types npx tsc --noEmit -p .
-begin lint lint
-begin jest npx jest --ci --maxWorkers="$((cores > 1 ? cores - 1 : 1))"
 finish types "type-check"
 finish lint "lint"
-finish jest "unit and component tests"
-jest_summary=$(grep -E '^Tests:' "$logs/jest.log" | tail -1 || true)
+finish format "format"
 finish web "web build"
 finish phone "phone bundles (Android, iOS)"
 
-if [ ! -f "${WEB_DIST:-dist}/index.html" ] || [[ " ${failed[*]} " == *" web build "* ]]; then
+# The unit tests, then the browser tests, each with the machine to itself: their waits are timed.
+echo "› unit and component tests"
+npx jest --ci --maxWorkers="$((cores > 1 ? cores - 1 : 1))" 2>&1 | tee "$logs/jest.log" || failed+=("unit and component tests")
+jest_summary=$(grep -E '^Tests:' "$logs/jest.log" | tail -1 || true)
+
+if [[ " ${failed[*]} " == *" web build "* ]]; then
   echo "› browser tests and benchmark skipped: no web build"
   : >"$logs/e2e.log"
 else
