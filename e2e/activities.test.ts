@@ -1,0 +1,174 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, type AppSession } from './support';
+import { ACCOUNTS, openSubscription, requestsNamed, signIn, until, type Account } from './support/pages';
+
+interface Logged {
+  name: string;
+  status: number;
+  query?: Record<string, string | string[]>;
+}
+
+const log = async (app: AppSession): Promise<Logged[]> =>
+  ((await (await fetch(`${app.server.url}/__test/requests`)).json()) as { requests: Logged[] }).requests;
+const clearLog = (app: AppSession) => fetch(`${app.server.url}/__test/requests`, { method: 'DELETE' });
+
+const dashboard = (page: Page) => page.getByTestId('page:/subscription');
+const activityRow = (page: Page, sublabel: string) =>
+  page.locator('[data-testid^="subscription.activity."]').filter({ hasText: sublabel });
+
+/** What a press opens: the player on its first question, the builder preset (then the player), or another screen. */
+type Then = { player: true } | { builder: string } | { screen: string };
+
+interface Row {
+  activity: string;
+  sublabel: string;
+  button: string;
+  then: Then;
+}
+
+const qbank: Row = {
+  activity: 'Qbank',
+  sublabel: 'Build a session from filters',
+  button: 'New session',
+  then: { builder: 'Question Filters' },
+};
+const timedTest: Row = {
+  activity: 'Timed test',
+  sublabel: '10 questions in 15 minutes',
+  button: 'Start',
+  then: { player: true },
+};
+const pastPapers: Row = {
+  activity: 'Past papers',
+  sublabel: 'Sit a real paper',
+  button: 'Open',
+  then: { screen: 'page:/subscription/past-papers' },
+};
+
+const student: Row[] = [
+  { activity: 'Qbank', sublabel: 'Build a session from filters', button: 'Resume', then: { player: true } },
+  timedTest,
+  { activity: 'Mock exam', sublabel: '20 questions in 30 minutes', button: 'Start', then: { player: true } },
+  { activity: 'Test mode', sublabel: 'Answers shown at the end', button: 'Start', then: { player: true } },
+  { activity: 'Assessment', sublabel: 'Check where you stand', button: 'Start', then: { player: true } },
+  {
+    activity: 'OSCE stations',
+    sublabel: 'Practise the OSCE questions',
+    button: 'Start',
+    then: { builder: 'Objective Structured Clinical Examination Non-Interactive' },
+  },
+  pastPapers,
+  {
+    activity: 'Previous sessions',
+    sublabel: 'Review or resume',
+    button: 'Open',
+    then: { screen: 'page:/subscription/sessions' },
+  },
+];
+const doctor: Row[] = [qbank, timedTest, pastPapers];
+
+const slug = (text: string) => text.toLowerCase().replace(/\s+/g, '-');
+
+async function pressActivity(app: AppSession, prefix: string, row: Row): Promise<void> {
+  const { page } = app;
+  await clearLog(app);
+  const target = activityRow(page, row.sublabel);
+  await target.getByRole('button', { name: row.button, exact: true }).click();
+  if ('builder' in row.then) {
+    await page.getByTestId('page:/qbank').getByText(row.then.builder).waitFor({ timeout: 15_000 });
+    await app.screenshot(`${prefix}-${slug(row.activity)}-builder`);
+    const start = page.getByTestId('qbank.footer.submit');
+    await until(async () => !(await start.isDisabled()), 'the builder to have its answer');
+    await start.click();
+  }
+  if (!('screen' in row.then)) {
+    await page.getByTestId('questions.player').waitFor({ timeout: 15_000 });
+    await page.getByTestId('questions.questionId').waitFor({ timeout: 5_000 });
+  } else {
+    await page.getByTestId(row.then.screen).waitFor({ timeout: 15_000 });
+  }
+  await page.waitForTimeout(800);
+  await app.screenshot(`${prefix}-${slug(row.activity)}`);
+  const failed = (await log(app)).filter((entry) => entry.status >= 400);
+  assert.deepEqual(failed, [], `${row.activity}: no request refused`);
+  if ('screen' in row.then) await page.getByRole('button', { name: 'Back' }).first().click();
+  else {
+    // the player's back link steps back through the questions; the menu leaves
+    await page.getByTestId('questions.header.menu').click();
+    await page.getByRole('menuitem', { name: 'Save and Leave' }).click();
+  }
+  await dashboard(page).waitFor({ timeout: 15_000 });
+}
+
+async function runRows(account: Account, prefix: string, open: (page: Page) => Promise<void>, rows: Row[]) {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
+    await open(page);
+    await page.getByText('Your Results').waitFor({ timeout: 20_000 });
+    for (const row of rows) await pressActivity(app, prefix, row);
+  } catch (error) {
+    await app.screenshot(`${prefix}-failure`);
+    throw error;
+  } finally {
+    await app.close();
+  }
+}
+
+const accounts: [name: string, account: Account, open: (page: Page) => Promise<void>, rows: Row[]][] = [
+  [
+    'student',
+    ACCOUNTS.student,
+    async (page) => {
+      await signIn(page, ACCOUNTS.student);
+      await openSubscription(page, 'MRCP Part 1');
+    },
+    student,
+  ],
+  ['doctor', ACCOUNTS.doctor, (page) => signIn(page, ACCOUNTS.doctor, 'page:/subscription'), doctor],
+];
+
+for (const [name, account, open, rows] of accounts) {
+  test(`every activity of the ${name}'s "MRCP Part 1" reaches its first question or its screen`, () =>
+    runRows(account, `activities-${name}`, open, rows));
+}
+
+test('a timed session runs out: the clock shows the time left, and at the limit the review opens with the time spent', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
+    await signIn(page, ACCOUNTS.student);
+    await openSubscription(page, 'USMLE Step 1');
+    await page.getByText('Your Results').waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Add Later', exact: true }).click();
+    await page.getByTestId('subscription.dataCollection').waitFor({ state: 'detached', timeout: 5_000 });
+    // the fixture's running timed test: 50 of its 60 seconds spent
+    const row = activityRow(page, '10 questions in 15 minutes');
+    await row.getByRole('button', { name: 'Resume', exact: true }).click();
+    await page.getByTestId('questions.questionId').waitFor({ timeout: 15_000 });
+    const clock = page.getByTestId('questions.subtitle');
+    assert.equal((await clock.textContent())?.trim(), '0 hr 1 min');
+    await app.screenshot('activities-timed-player');
+    await page.getByTestId('page:/review-session').waitFor({ timeout: 25_000 });
+    const pauses = await requestsNamed<Logged>(app, 'session/pause');
+    assert.deepEqual(
+      pauses.map((entry) => [entry.status, entry.query?.secondsSpent]),
+      [[204, '60']],
+      'one pause, with the whole limit counted',
+    );
+    await page.getByText('1m 0s').first().waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(600);
+    await app.screenshot('activities-timed-review');
+  } catch (error) {
+    await app.screenshot('activities-timed-failure');
+    throw error;
+  } finally {
+    await app.close();
+  }
+});
