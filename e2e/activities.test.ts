@@ -4,7 +4,15 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './support';
-import { ACCOUNTS, openSubscription, requestsNamed, signIn, until, type Account } from './support/pages';
+import {
+  ACCOUNTS,
+  openQbankBuilder,
+  openSubscription,
+  requestsNamed,
+  signIn,
+  until,
+  type Account,
+} from './support/pages';
 
 interface Logged {
   name: string;
@@ -71,6 +79,21 @@ const student: Row[] = [
 ];
 const doctor: Row[] = [qbank, timedTest, pastPapers];
 
+/** Opens the player's menu (again, while its opening settles) and presses the entry. */
+async function pressMenuEntry(page: Page, entry: string): Promise<void> {
+  const item = page.getByRole('menuitem', { name: entry });
+  await until(async () => {
+    if (!(await item.isVisible())) {
+      await page.getByTestId('questions.header.menu').click();
+      await page.waitForTimeout(700);
+    }
+    return item
+      .click({ timeout: 2_000 })
+      .then(() => true)
+      .catch(() => false);
+  }, `the menu entry ${entry}`);
+}
+
 const slug = (text: string) => text.toLowerCase().replace(/\s+/g, '-');
 
 async function pressActivity(app: AppSession, prefix: string, row: Row): Promise<void> {
@@ -98,8 +121,7 @@ async function pressActivity(app: AppSession, prefix: string, row: Row): Promise
   if ('screen' in row.then) await page.getByRole('button', { name: 'Back' }).first().click();
   else {
     // the player's back link steps back through the questions; the menu leaves
-    await page.getByTestId('questions.header.menu').click();
-    await page.getByRole('menuitem', { name: 'Save and Leave' }).click();
+    await pressMenuEntry(page, 'Save and Leave');
   }
   await dashboard(page).waitFor({ timeout: 15_000 });
 }
@@ -167,6 +189,89 @@ test('a timed session runs out: the clock shows the time left, and at the limit 
     await app.screenshot('activities-timed-review');
   } catch (error) {
     await app.screenshot('activities-timed-failure');
+    throw error;
+  } finally {
+    await app.close();
+  }
+});
+
+test('a skipped ranking and short-answer question: no answer of theirs reaches the server, and the review shows them skipped', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
+    await signIn(page, ACCOUNTS.doctor, 'page:/subscription');
+    await openQbankBuilder(page);
+    await page.getByTestId('page:/qbank').getByText('Question Filters').waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Add Question Type' }).click();
+    const drilldown = page.getByTestId('page:/qbank/drilldown');
+    await drilldown.waitFor({ timeout: 20_000 });
+    for (const kind of ['Ranking', 'Short answer', 'Multiple best answer']) {
+      await drilldown.getByRole('checkbox', { name: kind, exact: true }).first().click();
+    }
+    await drilldown.getByRole('button', { name: 'Use selection' }).click();
+    const start = page.getByTestId('qbank.footer.submit');
+    await until(async () => !(await start.isDisabled()), 'the builder to have its answer');
+    await start.click();
+    await page.getByTestId('questions.questionId').waitFor({ timeout: 20_000 });
+    await clearLog(app);
+
+    const footer = page.getByTestId('questions.footer.submit');
+    const shownId = async () =>
+      Number((await page.getByTestId('questions.questionId').textContent())?.trim());
+    const skipped: number[] = [];
+    const skippedKinds = new Set<string>();
+    const answered: number[] = [];
+    for (let step = 0; step < 20; step += 1) {
+      const at = await shownId();
+      const isRanking = (await page.locator('[data-testid^="questions.ranking"]').count()) > 0;
+      const isShortAnswer = (await page.locator('[data-testid^="questions.shortAnswer"]').count()) > 0;
+      const kind = isRanking ? 'ranking' : isShortAnswer ? 'short-answer' : undefined;
+      if (kind) {
+        if (!skippedKinds.has(kind)) {
+          skippedKinds.add(kind);
+          await app.screenshot(`activities-skip-${kind}`);
+          await pressMenuEntry(page, 'Skip Question');
+          skipped.push(at);
+        }
+      } else if ((await page.locator('[data-testid^="questions.selectBest.row."]').count()) > 0) {
+        // rows ticked from the top until the footer may submit (one or two best answers)
+        for (const letter of ['A', 'B', 'C']) {
+          if (!(await footer.isDisabled())) break;
+          await page.getByTestId(`questions.selectBest.row.${letter}`).click();
+        }
+        await until(async () => !(await footer.isDisabled()), 'the answer to be taken');
+        await footer.click();
+        answered.push(at);
+        await until(async () => (await footer.getAttribute('aria-label')) === 'NEXT QUESTION', 'the answers');
+        await footer.click();
+      }
+      if (skipped.length === 2 && answered.length > 0) break;
+      await until(async () => (await shownId()) !== at, 'the next question', 10_000).catch(() => undefined);
+      if ((await shownId()) === at) break;
+    }
+    assert.equal(skipped.length, 2, 'a ranking and a short-answer question were skipped');
+    assert.ok(answered.length > 0, 'a question was answered after the skips');
+
+    const sent = (
+      await requestsNamed<{ body: { selectedResponses?: { id: number }[] } | null }>(app, 'question/response')
+    ).flatMap((request) => (request.body?.selectedResponses ?? []).map((record) => record.id));
+    for (const id of answered) assert.ok(sent.includes(id), `the answer of ${id} was sent`);
+    for (const id of skipped) assert.ok(!sent.includes(id), `no answer of the skipped ${id} was sent`);
+
+    await pressMenuEntry(page, 'End Session');
+    const review = page.getByTestId('page:/review-session');
+    await review.waitFor({ timeout: 20_000 });
+    await review.getByRole('tab', { name: 'Your Answers', exact: true }).click();
+    for (const id of skipped) {
+      const row = review.locator(`[data-testid="review.answers.row.${id}"]`);
+      await row.waitFor({ timeout: 15_000 });
+      assert.doesNotMatch((await row.textContent()) ?? '', /Wrong|Correct/, `question ${id} is not scored`);
+    }
+    await page.waitForTimeout(600);
+    await app.screenshot('activities-skip-review');
+  } catch (error) {
+    await app.screenshot('activities-skip-failure');
     throw error;
   } finally {
     await app.close();

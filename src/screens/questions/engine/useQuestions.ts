@@ -211,7 +211,7 @@ export function useQuestions(
       const was = commands.getState().question.selectedQuestion;
       onNextQuestion(true);
       markQuestionAsSeen(was);
-      clearQuestionResponse(was?.id);
+      clearQuestionResponse(was?.id, showAnswers || was?.isAnswered === true);
       commands.setQuestionAction(null);
     } else if (questionAction === 'back') {
       onPreviousQuestion();
