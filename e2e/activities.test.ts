@@ -277,3 +277,37 @@ test('a skipped ranking and short-answer question: no answer of theirs reaches t
     await app.close();
   }
 });
+
+test('a first page answered 500 ends in what happened, and "Try again" brings the first question', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
+    await signIn(page, ACCOUNTS.doctor, 'page:/subscription');
+    await fetch(`${app.server.url}/__test/force`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ request: 'question/questions', status: 500, times: 5 }),
+    });
+    await activityRow(page, '10 questions in 15 minutes')
+      .getByRole('button', { name: 'Start', exact: true })
+      .click();
+    await page.getByText('The questions could not be loaded').waitFor({ timeout: 20_000 });
+    assert.equal(await page.getByRole('progressbar').count(), 0, 'no spinner left');
+    await page.waitForTimeout(400);
+    await app.screenshot('activities-first-page-failed');
+
+    await fetch(`${app.server.url}/__test/force`, { method: 'DELETE' });
+    await page.getByTestId('loadFailure.retry').click();
+    await page.getByTestId('questions.questionId').waitFor({ timeout: 20_000 });
+
+    // the way back leaves the player
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await dashboard(page).waitFor({ timeout: 15_000 });
+  } catch (error) {
+    await app.screenshot('activities-first-page-failure');
+    throw error;
+  } finally {
+    await app.close();
+  }
+});

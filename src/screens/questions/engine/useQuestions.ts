@@ -254,6 +254,7 @@ export function useQuestions(
       handleAnswerSubmit: responses.onAnswerSubmit,
       handleBookmarkQuestion,
       setQuestionTimer: timer.setQuestionTimer,
+      reload: handleInitialQuestionLoad,
     }),
     [
       questions,
@@ -279,6 +280,7 @@ export function useQuestions(
       onPreviousQuestion,
       handleBookmarkQuestion,
       timer.setQuestionTimer,
+      handleInitialQuestionLoad,
     ],
   );
 }
