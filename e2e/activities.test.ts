@@ -311,3 +311,38 @@ test('a first page answered 500 ends in what happened, and "Try again" brings th
     await app.close();
   }
 });
+
+test('the home screen\'s notification actions: "Open subscription" opens its dashboard, "Start a mock exam" its first question', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
+    await signIn(page, ACCOUNTS.student);
+    const notifications = page.getByTestId('home.notifications');
+    await notifications.getByRole('button', { name: 'Open subscription', exact: true }).click();
+    await dashboard(page).getByText('MRCP Part 1').first().waitFor({ timeout: 15_000 });
+    await page.getByText('Your Results').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(400);
+    await app.screenshot('activities-notification-subscription');
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByTestId('page:/dashboard').waitFor({ timeout: 15_000 });
+
+    await clearLog(app);
+    await notifications.getByRole('button', { name: 'Start a mock exam', exact: true }).click();
+    await page.getByTestId('questions.questionId').waitFor({ timeout: 20_000 });
+    const starts = await requestsNamed<Logged>(app, 'question/questions');
+    assert.equal(starts[0]?.query?.activityType, '1', 'a mock exam is asked for');
+    assert.deepEqual(
+      (await log(app)).filter((entry) => entry.status >= 400),
+      [],
+      'no request refused',
+    );
+    await page.waitForTimeout(400);
+    await app.screenshot('activities-notification-mock-exam');
+  } catch (error) {
+    await app.screenshot('activities-notification-failure');
+    throw error;
+  } finally {
+    await app.close();
+  }
+});
