@@ -346,3 +346,40 @@ test('the home screen\'s notification actions: "Open subscription" opens its das
     await app.close();
   }
 });
+
+/** The labels inside the element whose text is cut (clipped or drawn past its box). */
+const cutLabels = (page: Page, selector: string) =>
+  page.evaluate((within) => {
+    const cut: string[] = [];
+    for (const root of document.querySelectorAll(within)) {
+      for (const node of root.querySelectorAll('[role="button"] div[dir="auto"]')) {
+        const element = node as HTMLElement;
+        // a glyph may reach 2 px past its line; a clamped line is a whole line past the box
+        if (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 8)
+          cut.push(
+            `${element.textContent ?? ''} ${element.scrollWidth}/${element.clientWidth} ${element.scrollHeight}/${element.clientHeight}`,
+          );
+      }
+    }
+    return cut;
+  }, selector);
+
+test("the dashboard's activity buttons show their whole labels at 390 and 320 wide", async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
+    await signIn(page, ACCOUNTS.doctor, 'page:/subscription');
+    await activityRow(page, 'Build a session from filters')
+      .getByText('New session')
+      .waitFor({ timeout: 15_000 });
+    for (const width of [390, 320]) {
+      await page.setViewportSize({ width, height: 844 });
+      await page.waitForTimeout(600);
+      await app.screenshot(`activities-labels-${width}`);
+      assert.deepEqual(await cutLabels(page, '[data-testid^="subscription.activity."]'), [], `at ${width}`);
+    }
+  } finally {
+    await app.close();
+  }
+});
