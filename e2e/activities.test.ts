@@ -383,3 +383,27 @@ test("the dashboard's activity buttons show their whole labels at 390 and 320 wi
     await app.close();
   }
 });
+
+test('the sign-in e-mail reaches the server exactly as typed, spaces and all', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    const email = page.getByLabel('Email', { exact: true });
+    await email.waitFor({ timeout: 30_000 });
+    await email.click();
+    await email.pressSequentially(' student@halvora.example ');
+    await page.getByLabel('Password', { exact: true }).fill(ACCOUNTS.student.password);
+    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+    await until(
+      async () => (await requestsNamed(app, 'auth/getAzureB2CToken')).length > 0,
+      'the sign-in request',
+    );
+    const [sent] = await requestsNamed<{ body: { email?: string; username?: string } | null }>(
+      app,
+      'auth/getAzureB2CToken',
+    );
+    assert.equal(sent?.body?.email ?? sent?.body?.username, ' student@halvora.example ');
+  } finally {
+    await app.close();
+  }
+});
