@@ -407,3 +407,53 @@ test('the sign-in e-mail reaches the server exactly as typed, spaces and all', a
     await app.close();
   }
 });
+
+test('a bookmark\'s "Notes" opens its saved notes and SAVE updates that bookmark; its question shows on the light page', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
+    await signIn(page, ACCOUNTS.student);
+    await openSubscription(page, 'MRCP Part 1');
+    await page.getByText('Your Results').waitFor({ timeout: 20_000 });
+    await page.getByRole('tab', { name: 'Bookmarks', exact: true }).click();
+    const row = page.getByTestId('subscription.bookmark.4001');
+    await row.waitFor({ timeout: 15_000 });
+    await clearLog(app);
+    await row.getByRole('button', { name: 'More actions' }).click();
+    await page.getByRole('menuitem', { name: 'Notes' }).click();
+    await until(
+      async () =>
+        await page
+          .locator('textarea, input')
+          .evaluateAll((fields) =>
+            fields.some(
+              (field) => (field as HTMLInputElement).value === 'Beta-blocker first; check CHA2DS2-VASc.',
+            ),
+          ),
+      'the saved notes in the editor',
+    );
+    await page.waitForTimeout(400);
+    await app.screenshot('activities-bookmark-notes');
+    await page.getByRole('button', { name: 'SAVE', exact: true }).click();
+    await until(
+      async () => (await requestsNamed(app, 'bookmark/updateBookmark')).length > 0,
+      'the bookmark saved',
+    );
+    assert.deepEqual(
+      (await log(app)).filter((entry) => entry.status >= 400 || entry.name === 'bookmark/createBookmark'),
+      [],
+      'no refused request, no new bookmark',
+    );
+
+    await row.getByRole('button', { name: 'View question', exact: true }).click();
+    await page.getByTestId('page:/question').waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(800);
+    await app.screenshot('activities-bookmarked-question');
+  } catch (error) {
+    await app.screenshot('activities-bookmark-failure');
+    throw error;
+  } finally {
+    await app.close();
+  }
+});
