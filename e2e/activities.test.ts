@@ -228,12 +228,10 @@ test('a skipped ranking and short-answer question: no answer of theirs reaches t
       const isShortAnswer = (await page.locator('[data-testid^="questions.shortAnswer"]').count()) > 0;
       const kind = isRanking ? 'ranking' : isShortAnswer ? 'short-answer' : undefined;
       if (kind) {
-        if (!skippedKinds.has(kind)) {
-          skippedKinds.add(kind);
-          await app.screenshot(`activities-skip-${kind}`);
-          await pressMenuEntry(page, 'Skip Question');
-          skipped.push(at);
-        }
+        if (!skippedKinds.has(kind)) await app.screenshot(`activities-skip-${kind}`);
+        skippedKinds.add(kind);
+        await pressMenuEntry(page, 'Skip Question');
+        skipped.push(at);
       } else if ((await page.locator('[data-testid^="questions.selectBest.row."]').count()) > 0) {
         // rows ticked from the top until the footer may submit (one or two best answers)
         for (const letter of ['A', 'B', 'C']) {
@@ -246,11 +244,11 @@ test('a skipped ranking and short-answer question: no answer of theirs reaches t
         await until(async () => (await footer.getAttribute('aria-label')) === 'NEXT QUESTION', 'the answers');
         await footer.click();
       }
-      if (skipped.length === 2 && answered.length > 0) break;
+      if (skippedKinds.size === 2 && answered.length > 0) break;
       await until(async () => (await shownId()) !== at, 'the next question', 10_000).catch(() => undefined);
       if ((await shownId()) === at) break;
     }
-    assert.equal(skipped.length, 2, 'a ranking and a short-answer question were skipped');
+    assert.deepEqual([...skippedKinds].sort(), ['ranking', 'short-answer'], 'both kinds were skipped');
     assert.ok(answered.length > 0, 'a question was answered after the skips');
 
     const sent = (
