@@ -19,7 +19,8 @@ export interface LoadFailureProps {
   message?: string;
   /** Asks again; without it the view offers only the way back. */
   onRetry?: () => void;
-  onBack: () => void;
+  /** Leaves; a view inside a screen that has its own way back may go without. */
+  onBack?: () => void;
 }
 
 /** The end of a wait that failed: what happened, "Try again" where it can help, and a way back. */
@@ -42,16 +43,18 @@ export function LoadFailure({ title, message, onRetry, onBack }: LoadFailureProp
             {loadFailureTexts.retry}
           </Button>
         ) : null}
-        <Button
-          mode="outlined"
-          onPress={onBack}
-          style={[styles.button, styles.outlined]}
-          textColor={sv.greyBlueColor}
-          labelStyle={styles.label}
-          testID={loadFailureTestIds.back}
-        >
-          {loadFailureTexts.back}
-        </Button>
+        {onBack ? (
+          <Button
+            mode="outlined"
+            onPress={onBack}
+            style={[styles.button, styles.outlined]}
+            textColor={sv.greyBlueColor}
+            labelStyle={styles.label}
+            testID={loadFailureTestIds.back}
+          >
+            {loadFailureTexts.back}
+          </Button>
+        ) : null}
       </View>
     </View>
   );
