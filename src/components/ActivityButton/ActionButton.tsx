@@ -113,7 +113,7 @@ export function ActionButton({
         accessibilityState={{ disabled }}
       >
         <Text
-          numberOfLines={hasMenu ? 2 : 1}
+          numberOfLines={2}
           style={[commonStyles.btnBorderedLabel, hasMenu && styles.compactLabel, labelStyle]}
         >
           {label}
@@ -164,9 +164,17 @@ export function ActionButton({
 }
 
 const styles = StyleSheet.create({
-  pill: { alignItems: 'stretch', overflow: 'visible' },
+  // A long label wraps to a second line and the pill grows, rather than cutting the label.
+  pill: { alignItems: 'stretch', overflow: 'visible', height: 'auto', minHeight: 40 },
   disabled: { opacity: 0.5 },
-  main: { flex: 1, height: 40, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 8 },
+  main: {
+    flex: 1,
+    minHeight: 38,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
   compactLabel: { fontSize: 14, lineHeight: 16 },
   anchor: {
     width: 36,

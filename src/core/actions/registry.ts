@@ -47,8 +47,13 @@ const questionAction =
   ({ dispatch }) =>
     dispatch(setQuestionAction(value));
 
+// A dashboard activity's config names the subscription's title `subscriptionTitle`.
 const openSessions: ActionOperation = (_, { id, title, ...rest }) =>
-  openRoute('/subscription/sessions', { subscriptionId: id, subtitle: title, ...rest });
+  openRoute('/subscription/sessions', {
+    subscriptionId: id,
+    subtitle: title ?? rest.subscriptionTitle,
+    ...rest,
+  });
 
 const openFeedbackModal: EntryOperation = (_, config) => {
   const setVisible = config?.setFeedbackModalVisible;

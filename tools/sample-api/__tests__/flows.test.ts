@@ -184,13 +184,36 @@ test('drill-down counts follow the rest of the selection', async () => {
   expect(fresh.body.selected).toEqual([{ id: 1, label: 'Cardiology', value: 'true' }]);
 });
 
-test('starting a timed test without a session makes a new timed session of the activity', async () => {
+test.each<[string, string, Body]>([
+  ['a timed test', 'activityType=2', { activityType: 2, isTimed: true, timeLimit: 15, total: 10 }],
+  [
+    'a timed test, paperId 0 as the app sends it',
+    'activityType=2&paperId=0',
+    { activityType: 2, isTimed: true, timeLimit: 15 },
+  ],
+  ['a mock exam', 'activityType=1&paperId=0', { activityType: 1, isTimed: true, timeLimit: 30 }],
+  ['test mode', 'activityType=8&paperId=0', { activityType: 8, isTimed: false, total: 10 }],
+  ['an assessment', 'activityType=9&paperId=0', { activityType: 9, isTimed: false, total: 8 }],
+  ['a past paper by its id', 'activityType=4&paperId=71', { activityType: 4, isTimed: true }],
+])(
+  'given no session, when %s starts, then a new session of its own kind comes back',
+  async (_, query, then) => {
+    const res = await api(
+      'GET',
+      `/api/v3.0/12/Questions?subscriptionId=340&progressId=0&${query}&page=1&perPage=5&download=false`,
+    );
+    expect(res.status).toBe(200);
+    expect(res.body).toMatchObject({ ...then, page: 1 });
+    expect(res.body.progressId).toBeGreaterThan(9005);
+  },
+);
+
+test('a past paper without a paper id is not found', async () => {
   const res = await api(
     'GET',
-    '/api/v3.0/12/Questions?subscriptionId=340&progressId=0&activityType=2&page=1&perPage=5&download=false',
+    '/api/v3.0/12/Questions?subscriptionId=340&progressId=0&activityType=4&paperId=0',
   );
-  expect(res.body).toMatchObject({ activityType: 2, isTimed: true, timeLimit: 15, total: 10, page: 1 });
-  expect(res.body.progressId).toBeGreaterThan(9005);
+  expect(res.status).toBe(404);
 });
 
 test('an abandoned session is gone (410) and a download returns the whole session', async () => {

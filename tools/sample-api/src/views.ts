@@ -66,7 +66,8 @@ export function bookmarkView(bookmark: BookmarkRecord | undefined): { [key: stri
   if (!bookmark) return null;
   return {
     actions: (bookmarkActions[bookmark.type] ?? []).map(([actionType, label]) =>
-      interaction(actionType, label, { identifier: bookmark.contentId }),
+      // the notes action names the bookmark, the others what it bookmarks
+      interaction(actionType, label, { identifier: actionType === 4 ? bookmark.id : bookmark.contentId }),
     ),
     contentId: bookmark.contentId,
     id: bookmark.id,

@@ -246,6 +246,15 @@ describe('the action registry', () => {
     expect(dispatched).toEqual([{ type: 'SHOW_BOOKMARK_NOTES', payload: false }]);
   });
 
+  test("id 107 from a dashboard activity, whose config has no title, gives the subscription's title", () => {
+    const { run } = renderActions();
+    run(107, { id: 3, subscriptionTitle: 'MRCP Part 1', onlineProductId: 8 });
+    expect(fakeNavigate).toHaveBeenCalledWith(
+      '/subscription/sessions',
+      expect.objectContaining({ subscriptionId: 3, subtitle: 'MRCP Part 1', onlineProductId: 8 }),
+    );
+  });
+
   test('the sign-out sends the connection of the moment and the caller fields', () => {
     const { run, dispatched } = renderActions({ online: false });
     run(105, { reason: 'menu' });

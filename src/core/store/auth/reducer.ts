@@ -125,7 +125,9 @@ const baseReducer = createSliceReducer({
     REFRESH_TOKEN_UNANSWERED: (state) => state.merge({ isFetchingRefresh: false, refreshUnanswered: true }),
     POST_FORGOT_PASSWORD_SUCCESS: successOf('forgotPasswordPosted'),
     POST_RESET_PASSWORD_SUCCESS: successOf('resetPasswordSuccess'),
-    POST_LOGOUT_SUCCESS: (state) => state.set('logoutSuccess', true),
+    // Nothing of the user who left stays to be stored: their id stays, for answers not yet sent.
+    POST_LOGOUT_SUCCESS: (state) =>
+      state.merge({ logoutSuccess: true, email: null, given_name: null, family_name: null }),
     CREATE_ACCOUNT_SUCCESS: (state) => state.set('isFetching', false),
     DELETE_ACCOUNT_SUCCESS: (state) => state.set('isFetching', false),
     GET_TERMS_AND_CONDITIONS_SUCCESS: (state, notice) =>

@@ -17,6 +17,7 @@ export const subscriptionTexts = {
   videos: 'Videos',
   mediaPlayer: 'Media Player',
   performanceSpinnerContext: 'Exam performance tab',
+  performanceFailed: 'Your performance could not be loaded',
   noPerformance: 'No performance data yet: answer some questions to see how you are doing.',
   yourBookmarks: 'Your Bookmarks',
   searchPlaceholder: 'Quick search bookmarks…',

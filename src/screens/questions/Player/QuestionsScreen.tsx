@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActionMenu, type MenuAction } from '@/components/ActionMenu';
+import { LoadFailure } from '@/components/ActivityIndicatorWithError';
 import { FormFlushScope, useFormFlush } from '@/components/form/formFlush';
 import type { HeaderButtonEntry } from '@/components/Header/types';
 import { IconBookmark, IconMore, IconPaper2 } from '@/components/icons';
@@ -9,6 +10,7 @@ import { NotesModal } from '@/components/NotesEditor';
 import { Main } from '@/components/PageFrame';
 import { DownloadQuestionButton } from '@/components/QuestionDownloadButton';
 import { useActions } from '@/core/actions/useActions';
+import { environmentConfig } from '@/core/config/environment';
 import { domainConstants } from '@/core/constants/domainConstants';
 import { navigateTo } from '@/core/navigation/navigationService';
 import type { ScreenPropsOf } from '@/core/navigation/routeParams';
@@ -21,6 +23,7 @@ import { styleVariables as sv } from '@/core/styles/styleVariables';
 import { useLatest } from '../engine/useLatest';
 import {
   checkIfQuestionIsDownloaded,
+  lacksWhatAStartNeeds,
   useQuestions,
   type EngineNavigation,
   type EngineParams,
@@ -42,6 +45,24 @@ import { playerTestIds } from './testIds';
 import { Subtitle } from './timer/Subtitle';
 
 type Direction = 'forward' | 'back';
+
+/** Why the player shows no question: the page failed, no answer came, or the route lacks what a start needs. */
+type FirstPageFailure = 'failed' | 'timedOut' | 'lacking';
+
+const failureTexts: Record<FirstPageFailure, { title: string; message: string }> = {
+  failed: {
+    title: 'The questions could not be loaded',
+    message: 'Check your connection, then try again.',
+  },
+  timedOut: {
+    title: 'The questions did not arrive',
+    message: 'The server took too long to answer. Try again, or go back.',
+  },
+  lacking: {
+    title: 'This session cannot start',
+    message: 'It does not say which product or activity it belongs to. Go back and start it again.',
+  },
+};
 
 const pageOf = (index: number, perPage: number) => Math.floor(Math.max(0, index) / Math.max(1, perPage)) + 1;
 
@@ -227,15 +248,22 @@ export function Questions({ route, navigation }: ScreenPropsOf<'/questions'>) {
     }
   };
 
+  // A player without its question (still loading, or failed) leaves by its back link.
+  const leavePlayer = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigateTo('/dashboard');
+  }, [navigation]);
+
   const handleBackLinkPress = useCallback(() => {
     const { key: _key, ...reviewParams } = params;
-    if (isReviewingQuestion) {
+    if (!hasQuestion) leavePlayer();
+    else if (isReviewingQuestion) {
       navigation.setParams({ isReviewingQuestion: false });
       navigateTo('/review-session', { ...reviewParams, reviewSessionTab: 1, isFromQuestions: true });
     } else if (completed) {
       navigateTo('/review-session', { ...reviewParams, reviewSessionTab: 0, isFromQuestions: true });
     } else moveBack();
-  }, [params, isReviewingQuestion, completed, navigation, moveBack]);
+  }, [params, hasQuestion, leavePlayer, isReviewingQuestion, completed, navigation, moveBack]);
 
   useEffect(() => {
     if (questionId !== undefined && questionId !== null)
@@ -380,6 +408,39 @@ export function Questions({ route, navigation }: ScreenPropsOf<'/questions'>) {
   ) : null;
 
   const { isFetchingQuestions, isFetchingUpdate } = engine;
+
+  // The first page ends in the question or in a failure, never in an endless spinner.
+  const questionsError = useAppSelector((state) => state.question.error);
+  const waiting = !hasSelection || loading;
+  const [timedOut, setTimedOut] = useState(false);
+  // An error left from before this player counts only once a request of its own has run.
+  const [errorAtMount] = useState(questionsError);
+  const [sawRequest, setSawRequest] = useState(false);
+  if (isFetchingQuestions && !sawRequest) setSawRequest(true);
+  if (isFetchingQuestions && timedOut) setTimedOut(false);
+  const failed = !!questionsError && (sawRequest || questionsError !== errorAtMount);
+  const shownFailure: FirstPageFailure | null =
+    waiting && !isFetchingQuestions
+      ? lacksWhatAStartNeeds(params)
+        ? 'lacking'
+        : failed
+          ? 'failed'
+          : timedOut
+            ? 'timedOut'
+            : null
+      : null;
+  useEffect(() => {
+    // Offline, the offline modal says why nothing comes.
+    if (!waiting || isFetchingQuestions || shownFailure || !isOnline) return undefined;
+    // Nothing asked, or nothing answered: the wait ends at the request time limit.
+    const timer = setTimeout(() => setTimedOut(true), environmentConfig.REQUEST_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [waiting, isFetchingQuestions, shownFailure, isOnline]);
+  const { reload } = engine;
+  const retry = useCallback(() => {
+    setTimedOut(false);
+    void reload();
+  }, [reload]);
   const pageState = useMemo(
     () => ({
       selectedQuestion,
@@ -522,10 +583,16 @@ export function Questions({ route, navigation }: ScreenPropsOf<'/questions'>) {
         headerElem={headerMenu}
         page="questions"
         authorized
-        loading={!hasSelection || loading}
+        loading={waiting && !shownFailure}
         pageState={pageState}
       >
-        {hasQuestion ? (
+        {shownFailure ? (
+          <LoadFailure
+            {...failureTexts[shownFailure]}
+            onRetry={shownFailure === 'lacking' ? undefined : retry}
+            onBack={leavePlayer}
+          />
+        ) : hasQuestion ? (
           <View style={styles.page} testID={playerTestIds.screen}>
             {isExamActivity(activityType) || timedQbank ? null : (
               <SessionProgressBar

@@ -110,7 +110,7 @@ function QuestionTextView({ text, normalValues }: QuestionTextProps) {
   return (
     <View>
       {html !== '' ? (
-        <View testID={questionTextTestIds.text}>
+        <View testID={questionTextTestIds.text} style={styles.text}>
           <RenderHTML html={html} classesStyles={classesStyles} tableWidth={width - 24} />
         </View>
       ) : null}
@@ -131,6 +131,9 @@ function QuestionTextView({ text, normalValues }: QuestionTextProps) {
 export const QuestionText = memo(QuestionTextView);
 
 const styles = StyleSheet.create({
+  // The HTML's base style pulls it 14 up and down; the stem keeps its own room, so that its last
+  // line is not drawn under the answers.
+  text: { paddingVertical: 14 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
   button: { paddingHorizontal: 16, justifyContent: 'center' },
   buttonActive: { backgroundColor: greenColor },

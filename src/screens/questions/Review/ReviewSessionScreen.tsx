@@ -208,7 +208,7 @@ export function ReviewSession({ route, navigation }: ScreenPropsOf<'/review-sess
           hitSlop={10}
           style={styles.headerButton}
         >
-          <IconPrevX />
+          <IconPrevX f={styleVariables.greenColor} />
         </Pressable>
       ),
     },

@@ -82,8 +82,9 @@ export function SingleQuestion({ route, navigation }: ScreenPropsOf<'/question'>
 export default SingleQuestion;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { paddingBottom: 24 },
+  // The frame behind is the header's dark blue: the question sits on the light page colour.
+  screen: { flex: 1, backgroundColor: styleVariables.whiteColor },
+  content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24 },
   withFooter: { paddingBottom: 120 },
   backTitle: { fontSize: 16 },
   button: { alignSelf: 'stretch' },

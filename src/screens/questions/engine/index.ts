@@ -12,3 +12,4 @@ export {
 export { getPage, firstLoadPages } from './paging';
 export type { EngineNavigation, EngineParams } from './types';
 export { kindResponseOf } from './answerRecords';
+export { lacksWhatAStartNeeds } from './sessionState';

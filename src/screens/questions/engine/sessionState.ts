@@ -49,3 +49,18 @@ export function selectedSlot(state: RootState, isDownloaded: boolean): number {
   const { selectedQuestionIndex, currentQuestionsData } = state.question;
   return slotOf(selectedQuestionIndex, currentQuestionsData.startQuestion, isDownloaded);
 }
+
+const absent = (value: unknown) => value === undefined || value === null || value === '';
+
+/**
+ * A route that cannot bring a question: no product, or a new session (id 0) without its
+ * activity type.
+ */
+export function lacksWhatAStartNeeds(params: {
+  sessionId?: unknown;
+  onlineProductId?: unknown;
+  activityType?: unknown;
+}): boolean {
+  if (absent(params.onlineProductId)) return true;
+  return !(Number(params.sessionId) > 0) && absent(params.activityType);
+}

@@ -91,13 +91,14 @@ export function useGetQuestionResponses({
   const [localResponses, setLocalResponses] = useState<AnswerRecord[]>(() => [...stored]);
   const local = useRef(localResponses);
   const pending = useRef<AnswerRecord[]>([]);
+  // The questions whose answers were submitted from this screen.
+  const submittedIds = useRef(new Set<string>());
   const commit = (next: AnswerRecord[]) => {
     local.current = next;
     setLocalResponses(next);
   };
 
   const selectedRef = useLatest(selectedQuestion);
-  const storedRef = useLatest(stored);
   const latestRef = useLatest({ params, showAnswers, isOnline, isDownloaded, onNextQuestion, flushPosition });
 
   // Merge with the stored answers whenever they change, and for each session.
@@ -147,6 +148,7 @@ export function useGetQuestionResponses({
     const data = state.question.currentQuestionsData;
     const skip = data.isCompleted || (shown && !isSelfMarked(question?.type));
     if (!skip) {
+      if (question?.id !== undefined && question.id !== null) submittedIds.current.add(String(question.id));
       const list = submissionList(local.current, question?.id, shown);
       // What is sent is the newest version: a later merge must not bring an older one back.
       pending.current = pending.current.map((record) => recordOf(list, record.id) ?? record);
@@ -178,18 +180,22 @@ export function useGetQuestionResponses({
   }, [commands, latestRef, selectedRef]);
 
   const clearQuestionResponse = useCallback(
-    (questionId: Id | null | undefined) => {
-      // A submitted answer the server has not confirmed stays queued: a skip drops drafts only.
-      if (recordOf(storedRef.current, questionId)) return;
+    (questionId: Id | null | undefined, submitted = false) => {
+      // A submitted answer stays queued for the sync: a skip drops drafts only, but everywhere,
+      // so that the next submission does not send the skipped question's draft.
+      if (submitted || submittedIds.current.has(String(questionId))) return;
+      pending.current = withoutId(pending.current, questionId);
+      const remaining = withoutId(local.current, questionId);
+      commit(remaining);
       const route = latestRef.current.params;
       commands.setDownloadedResponses({
         sessionId: route.sessionId ?? 0,
-        responses: withoutId(local.current, questionId),
+        responses: remaining,
         onlineProductId: route.onlineProductId,
         subscriptionId: route.subscriptionId,
       });
     },
-    [commands, latestRef, storedRef],
+    [commands, latestRef],
   );
 
   return {

@@ -211,7 +211,7 @@ export function useQuestions(
       const was = commands.getState().question.selectedQuestion;
       onNextQuestion(true);
       markQuestionAsSeen(was);
-      clearQuestionResponse(was?.id);
+      clearQuestionResponse(was?.id, showAnswers || was?.isAnswered === true);
       commands.setQuestionAction(null);
     } else if (questionAction === 'back') {
       onPreviousQuestion();
@@ -254,6 +254,7 @@ export function useQuestions(
       handleAnswerSubmit: responses.onAnswerSubmit,
       handleBookmarkQuestion,
       setQuestionTimer: timer.setQuestionTimer,
+      reload: handleInitialQuestionLoad,
     }),
     [
       questions,
@@ -279,6 +280,7 @@ export function useQuestions(
       onPreviousQuestion,
       handleBookmarkQuestion,
       timer.setQuestionTimer,
+      handleInitialQuestionLoad,
     ],
   );
 }

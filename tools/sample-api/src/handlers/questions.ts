@@ -109,7 +109,8 @@ function newSession(
   paperId: number | undefined,
 ) {
   const base = { subscriptionId: subscription.id, onlineProductId: subscription.onlineProductId };
-  if (paperId !== undefined || activityType === ActivityType.PAST_PAPER) {
+  // A paper id of 0 (or none) names no paper: the app sends 0 for every other activity.
+  if (paperId || activityType === ActivityType.PAST_PAPER) {
     const paper = ctx.state.fixtures.pastPapers.find(
       (p) => p.id === paperId && p.products.includes(subscription.onlineProductId),
     );

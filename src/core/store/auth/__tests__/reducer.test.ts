@@ -175,3 +175,22 @@ describe('persisted form', () => {
     expect(reset.isFetching).toBe(false);
   });
 });
+
+test('a log-out keeps no name or e-mail of the user who left; their id stays for answers not yet sent', () => {
+  const state = reduce(
+    getTokenSuccess({
+      extension_HalvoraId: '100234',
+      given_name: 'Sam',
+      family_name: 'Reed',
+      email: 'student@halvora.example',
+    } as never),
+    { type: authConstants.POST_LOGOUT_SUCCESS },
+  );
+  expect(state).toMatchObject({
+    logoutSuccess: true,
+    email: null,
+    given_name: null,
+    family_name: null,
+    halvoraId: '100234',
+  });
+});

@@ -10,6 +10,7 @@ import { styleVariables } from '@/core/styles/styleVariables';
 import { showError } from '@/core/toast';
 import { loginTestIds } from '../testIds';
 import { loginTexts } from '../texts';
+import { emailKeyboardType } from './emailKeyboard';
 
 const creators = { getTokenRequest };
 const { whiteColor, greyBlueColor, greenColor, lightGreyColor, font500, font700 } = styleVariables;
@@ -44,7 +45,7 @@ export function LoginForm() {
           fieldName="email"
           label={loginTexts.email}
           styleLabel={styles.label}
-          keyboardType="email-address"
+          keyboardType={emailKeyboardType}
           autoCompleteType="email"
           debounceInput={false}
           styleFieldFocused={formStyles.loginTextInputFocused}

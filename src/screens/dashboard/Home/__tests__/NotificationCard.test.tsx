@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { NotificationItem } from '@/core/store/notification/reducer';
 import { OTHER_ROUTE_TEST_ID, renderWithStore } from '@/test-support/renderWithStore';
-import { NotificationCard } from '../components/NotificationCard';
+import { NotificationCard, notificationActions } from '../components/NotificationCard';
 import { notificationDateLine } from '../components/notificationDate';
 
 const at = (year: number, month: number, day: number, hours: number, minutes: number) =>
@@ -79,4 +79,44 @@ test('in the small layout the texts are one surface that runs the action, with n
   expect(screen.queryByText(/Today at/)).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: /New questions added/ }));
   expect(await screen.findByTestId(OTHER_ROUTE_TEST_ID('/tips'))).toBeTruthy();
+});
+
+const cardWith = (actionType: number, activityType = 0): NotificationItem => ({
+  ...withAction,
+  action: { ...withAction.action, actionType, label: 'Go', activityType } as NotificationItem['action'],
+});
+const subscriptions = [
+  { id: 2, onlineProductId: 145, title: 'USMLE Step 1' },
+  { id: 3, onlineProductId: 12, title: 'MRCP Part 1' },
+];
+
+test.each<[string, NotificationItem, Record<string, unknown>]>([
+  [
+    '"Open subscription" names the subscription and its product',
+    cardWith(106),
+    { id: 3, subscriptionId: 3, onlineProductId: 12, subscriptionTitle: 'MRCP Part 1' },
+  ],
+  [
+    '"Start a mock exam" also carries its activity type',
+    cardWith(117, 1),
+    { id: 3, onlineProductId: 12, activityType: 1, type: 1 },
+  ],
+])('%s', (_, notification, config) => {
+  expect(notificationActions(notification, subscriptions)[0]?.config).toEqual(
+    expect.objectContaining(config),
+  );
+});
+
+test.each<[string, number, boolean]>([
+  ['one that needs the server (a new session) is dimmed and takes no press', 117, true],
+  ['one that runs offline (open the subscription) stays', 106, false],
+])('offline, a notification action: %s', (_, actionType, disabled) => {
+  renderWithStore(<NotificationCard notification={cardWith(actionType)} />, {
+    route: '/dashboard',
+    preloadedState: { connectivity: { isOnline: false } },
+  });
+  expect(screen.getByRole('button', { name: 'Go' })).toHaveProp(
+    'accessibilityState',
+    expect.objectContaining({ disabled }),
+  );
 });

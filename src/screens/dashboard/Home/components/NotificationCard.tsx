@@ -3,7 +3,11 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { ActionButton, type ActionItem } from '@/components/ActivityButton';
 import { IconAttention, IconCross } from '@/components/icons';
+import { useActions } from '@/core/actions/useActions';
+import { selectIsOnline } from '@/core/store/connectivity/selectors';
 import type { NotificationItem } from '@/core/store/notification/reducer';
+import { useAppSelector } from '@/core/store/toolkit';
+import { sameId } from '@/core/utils';
 import { styleVariables } from '@/core/styles/styleVariables';
 import { homeTestIds } from '../testIds';
 import { notificationCardTexts as texts } from '../texts';
@@ -18,14 +22,38 @@ export interface NotificationCardProps {
 
 const doNothing = () => undefined;
 
-/** The notification's one action as a menu action; its identifier serves as target and subscription. */
-export function notificationActions(notification: NotificationItem): ActionItem[] {
+/** What a card knows of the user's subscription that its action names. */
+export interface KnownSubscription {
+  id?: unknown;
+  onlineProductId?: unknown;
+  title?: unknown;
+}
+
+/**
+ * The notification's one action as a menu action; its identifier serves as target and
+ * subscription. The config also carries that subscription's product and title and the action's
+ * activity type, which the dashboard and a new session need.
+ */
+export function notificationActions(
+  notification: NotificationItem,
+  subscriptions: readonly KnownSubscription[] = [],
+): ActionItem[] {
   const action = notification.action;
   if (!action) return [];
+  const subscription = subscriptions.find((entry) => sameId(entry.id, action.identifier));
+  const activityType = Number(action.activityType) || undefined;
   return [
     {
       ...action,
-      config: { id: action.identifier, subscriptionId: action.identifier, url: action.refUrl },
+      config: {
+        id: action.identifier,
+        subscriptionId: action.identifier,
+        url: action.refUrl,
+        ...(subscription
+          ? { onlineProductId: subscription.onlineProductId, subscriptionTitle: subscription.title }
+          : {}),
+        ...(activityType ? { activityType, type: activityType } : {}),
+      },
     },
   ];
 }
@@ -37,7 +65,16 @@ export function NotificationCard({
   onClose = doNothing,
 }: NotificationCardProps) {
   const { width } = useWindowDimensions();
-  const actions = useMemo(() => notificationActions(notification), [notification]);
+  const subscriptions = useAppSelector((state) => state.subscription.subscriptions);
+  const actions = useMemo(
+    () => notificationActions(notification, subscriptions),
+    [notification, subscriptions],
+  );
+  // Offline, an action that needs the server is dimmed and takes no press.
+  const isOnline = useAppSelector(selectIsOnline);
+  const { offlineActionIds } = useActions();
+  const actionType = Number(notification.action?.actionType);
+  const unavailable = !isOnline && !offlineActionIds.includes(actionType);
   const id = notification.notificationId ?? '';
   const title = capitalised(notification.title);
   const description = capitalised(notification.description);
@@ -64,7 +101,12 @@ export function NotificationCard({
       testID={homeTestIds.notificationCard(id)}
     >
       {small && actions.length > 0 ? (
-        <ActionButton actions={actions} asWrapper>
+        <ActionButton
+          actions={actions}
+          asWrapper
+          disabled={unavailable}
+          style={unavailable ? styles.dimmed : undefined}
+        >
           {face}
         </ActionButton>
       ) : (
@@ -72,7 +114,7 @@ export function NotificationCard({
       )}
       {!small && actions.length > 0 ? (
         <View style={styles.action}>
-          <ActionButton actions={actions} style={{ width: width / 2 }} />
+          <ActionButton actions={actions} style={{ width: width / 2 }} disabled={unavailable} />
         </View>
       ) : null}
       <Pressable
@@ -107,6 +149,7 @@ const styles = StyleSheet.create({
     shadowOpacity: 1,
   },
   row: { flexDirection: 'row', alignItems: 'stretch' },
+  dimmed: { opacity: 0.5 },
   iconColumn: {
     width: 48,
     alignItems: 'center',

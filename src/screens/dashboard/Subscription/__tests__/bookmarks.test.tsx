@@ -5,6 +5,7 @@ import { bookmarkWorkflow } from '@/core/store/bookmark/workflow';
 import { fetchApi } from '@/core/utils/api/fetchApi';
 import { actionRecorder, renderWithStore, type PreloadedState } from '@/test-support/renderWithStore';
 import { ExamBookmarksTab } from '../tabs/bookmarks/ExamBookmarksTab';
+import { setBookmarkActions } from '../tabs/bookmarks/DashboardBookmarkTab';
 import { TabViewContext, type TabViewContextValue } from '../tabs/tabSupport';
 import { subscriptionTestIds } from '../testIds';
 import { dashboardRecord, openDashboard } from './fixtures';
@@ -194,4 +195,19 @@ test('the notes action opens the editor; saving keeps the bookmark’s own type'
   await act(async () => undefined);
   expect(store.getState().bookmark.mediaBookmarks).toEqual([]);
   expect(store.getState().bookmark.questionBookmarks.length).toBeGreaterThan(0);
+});
+
+test('the notes action names the bookmark itself even when the server names its content; the others name the content', () => {
+  const bookmark = {
+    id: 77,
+    type: 1,
+    contentId: 1019,
+    actions: [
+      { actionType: 29, label: 'View question', identifier: 1019 },
+      { actionType: 4, label: 'Notes', identifier: 1019 },
+    ],
+  };
+  const [view, notes] = setBookmarkActions(bookmark as never, { id: 350, onlineProductId: 12 });
+  expect(view.config).toEqual(expect.objectContaining({ id: 1019, onlineProductId: 12 }));
+  expect(notes.config).toEqual(expect.objectContaining({ id: 77, onlineProductId: 12 }));
 });

@@ -205,12 +205,16 @@ describe('the performance tab', () => {
     expect(screen.queryByTestId(subscriptionTestIds.performanceSpinner)).toBeNull();
   });
 
-  test('a failed request with nothing kept keeps the spinner', async () => {
+  test('a failed request with nothing kept says so, and "Try again" asks again', async () => {
     fakeFetch.mockRejectedValue(new Error('down'));
     const { store } = drawPerformance({});
     await act(async () => undefined);
     expect(store.getState().performance.error).toBeTruthy();
-    expect(screen.getByTestId(subscriptionTestIds.performanceSpinner)).toBeTruthy();
+    expect(screen.queryByTestId(subscriptionTestIds.performanceSpinner)).toBeNull();
+    expect(screen.getByText('Your performance could not be loaded')).toBeTruthy();
+    fakeFetch.mockResolvedValue({} as never);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText(/No performance data yet/)).toBeTruthy();
   });
 
   test('a USMLE product shows its system and discipline breakdowns under their dictionary titles', async () => {

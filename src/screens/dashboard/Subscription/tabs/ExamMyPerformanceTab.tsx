@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ActivityIndicatorWithError } from '@/components/ActivityIndicatorWithError';
+import { ActivityIndicatorWithError, LoadFailure } from '@/components/ActivityIndicatorWithError';
 import { Button } from '@/components/Button';
 import { performanceTypes, performanceTypeTitles } from '@/components/displayTables';
 import { PerformanceResults, type PerformanceCategory } from '@/components/PerformanceResults';
@@ -62,9 +62,27 @@ function ExamMyPerformanceTabView({ setDimensions }: { setDimensions: SetDimensi
   }, [isOnline, subscriptionId, onlineProductId, bound]);
 
   const content = hasContent(overall, usmle);
-  // An answer without categories ends the wait too; only a failure with nothing to show keeps it.
+  // An answer without categories ends the wait too; a failure with nothing to show says so.
   const ready = requested && !fetching && (content || !failed);
+  const unavailable = requested && !fetching && failed && !content;
   const label = dictionaryEntry<string>(dictionary, ['Subscription', 'Subscription', 'label'], '');
+
+  if (isOnline && unavailable) {
+    return (
+      <View style={[examTabStyles.scene, styles.waiting]} onLayout={onLayout}>
+        <View style={styles.failure}>
+          <LoadFailure
+            title={texts.performanceFailed}
+            onRetry={() =>
+              subscriptionId !== undefined && onlineProductId !== undefined
+                ? bound.getPerformanceRequest({ subscriptionId, onlineProductId })
+                : undefined
+            }
+          />
+        </View>
+      </View>
+    );
+  }
 
   if (isOnline && !ready) {
     return (
@@ -151,6 +169,7 @@ export const ExamMyPerformanceTab = memo(ExamMyPerformanceTabView);
 const styles = StyleSheet.create({
   waiting: { paddingTop: 50 },
   spinner: { marginTop: 32, alignItems: 'center' },
+  failure: { minHeight: 280 },
   box: { padding: 12 },
   laterBreakdown: { marginTop: 24 },
   reset: { alignItems: 'center', marginVertical: 24 },

@@ -93,6 +93,6 @@ function ExamQuestionsTabView({ setDimensions }: { setDimensions: SetDimensions 
 export const ExamQuestionsTab = memo(ExamQuestionsTabView);
 
 const styles = StyleSheet.create({
-  button: { height: 40 },
+  button: { minHeight: 40 },
   label: { maxWidth: 80 },
 });

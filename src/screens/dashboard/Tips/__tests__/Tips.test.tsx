@@ -80,14 +80,18 @@ test.each<[string, Tip[], { text: string | null; next: boolean }]>([
   expect(screen.queryByRole('button', { name: 'Next tip' }) !== null).toBe(then.next);
 });
 
-test('tips that arrive after the carousel has mounted empty are not marked by the mount step', async () => {
+test('tips that arrive after the carousel has mounted empty report their first tip seen, once', async () => {
   const { store, recorder } = renderTips({ tip: { tips: [] } });
   await waitFor(() => expect(recorder.ofType(tipConstants.GET_TIPS_REQUEST)).toHaveLength(1));
   act(() => {
     store.dispatch(getTipsSuccess({ tips: [tip(4), tip(5)] }));
   });
   expect(screen.getByRole('button', { name: 'Next tip' })).toBeTruthy();
-  expect(seenIds(recorder)).toEqual([]);
+  expect(seenIds(recorder)).toEqual([4]);
+  act(() => {
+    store.dispatch(getTipsSuccess({ tips: [tip(4), tip(5)] }));
+  });
+  expect(seenIds(recorder)).toEqual([4]);
 });
 
 test('a dictionary without the tips texts leaves the title and the caption empty', () => {

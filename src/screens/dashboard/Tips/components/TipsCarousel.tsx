@@ -49,11 +49,11 @@ export function TipsCarousel({ tips = [], nextTipLabel = '' }: TipsCarouselProps
     [tips, tipSeenRequest],
   );
 
+  // The first tip, as soon as there is one: at mount, or when the tips arrive after it.
+  const hasTips = tips.length > 0;
   useEffect(() => {
-    markSeen(0);
-    // the first tip, as the carousel mounts
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (hasTips) markSeen(0);
+  }, [hasTips, markSeen]);
 
   const show = (at: number) => {
     if (at === current || at < 0 || at >= tips.length) return;

@@ -3,6 +3,8 @@ import { Profiler } from 'react';
 
 import { domainConstants } from '@/core/constants/domainConstants';
 import { navigateTo } from '@/core/navigation/navigationService';
+import { fetchApi } from '@/core/utils/api/fetchApi';
+import { loadFailureTestIds } from '@/components/ActivityIndicatorWithError';
 
 import { fakeServer, questionId, settle, SESSION } from '../../engine/__tests__/engineHarness';
 import { selectBestTestIds } from '../../kinds/SelectBest/testIds';
@@ -147,5 +149,39 @@ describe('the question player', () => {
     });
     await settle();
     expect(shownId()).toBe(String(questionId(1)));
+  });
+
+  test('a failed first page says so and offers to try again, which brings the question', async () => {
+    fakeServer({ total: 2, activityType: QBANK });
+    const serve = jest.mocked(fetchApi).getMockImplementation()!;
+    let failing = true;
+    jest.mocked(fetchApi).mockImplementation(async (payload: Parameters<typeof fetchApi>[0]) => {
+      if (failing && payload.request === 'question/questions')
+        throw new Error('Request failed with status code 500');
+      return serve(payload);
+    });
+    renderPlayer(params);
+    await settle();
+    expect(screen.getByText('The questions could not be loaded')).toBeTruthy();
+    expect(screen.queryByTestId(playerTestIds.screen)).toBeNull();
+
+    failing = false;
+    fireEvent.press(screen.getByTestId(loadFailureTestIds.retry));
+    await settle();
+    expect(screen.queryByTestId(loadFailureTestIds.view)).toBeNull();
+    expect(shownId()).toBe(String(questionId(0)));
+  });
+
+  test.each<[string, Record<string, unknown>]>([
+    ['no product id', { sessionId: 0, activityType: TIMED_TEST, subscriptionId: 5 }],
+    ['a new session without its activity type', { sessionId: 0, subscriptionId: 5, onlineProductId: 9 }],
+  ])('a start with %s says it cannot start, and its only way is back', async (_, route) => {
+    // the server refuses what such a start asks
+    jest.mocked(fetchApi).mockRejectedValue(new Error('Request failed with status code 404'));
+    renderPlayer(route as never);
+    await settle();
+    expect(screen.getByText('This session cannot start')).toBeTruthy();
+    expect(screen.queryByTestId(loadFailureTestIds.retry)).toBeNull();
+    expect(screen.getByTestId(loadFailureTestIds.back)).toBeTruthy();
   });
 });

@@ -159,6 +159,34 @@ describe('answer submission', () => {
     expect(store.getState().global.questionAction).toBeNull();
   });
 
+  test.each<[string, boolean]>([
+    ['a draft reported on mount', false],
+    ['a draft already swept into the stored answers by an earlier submission', true],
+  ])('given %s, a skipped question is not sent with the next answer', async (_, alreadyStored) => {
+    fakeServer({ total: 4, activityType: TIMED_TEST, isTimed: true });
+    const { engine, store } = renderEngine({ sessionId: SESSION, questionIndex: 0, subscriptionId: 5 });
+    await settle();
+    act(() => {
+      store.dispatch({ type: 'NETWORK_CHANGE_REQUEST', payload: { isConnected: false } });
+    });
+    act(() => engine.current.handleAnswerChange(...pick(questionId(0))));
+    // a ranking question reports its starting order as soon as it is drawn
+    if (alreadyStored) act(() => engine.current.handleAnswerChange(...pick(questionId(1))));
+    act(() => engine.current.handleAnswerSubmit());
+    await settle();
+    expect(stored(store).some((record) => record.id === questionId(1))).toBe(alreadyStored);
+    act(() => engine.current.handleAnswerChange(...pick(questionId(1))));
+    act(() => {
+      store.dispatch({ type: 'SET_QUESTION_ACTION', payload: 'skip' });
+    });
+    await settle();
+    expect(stored(store).map((record) => record.id)).toEqual([questionId(0)]);
+    act(() => engine.current.handleAnswerChange(...pick(questionId(2))));
+    act(() => engine.current.handleAnswerSubmit());
+    await settle();
+    expect(stored(store).map((record) => record.id)).toEqual([questionId(0), questionId(2)]);
+  });
+
   test('skipping a question whose answer was submitted but not confirmed keeps that answer queued', async () => {
     fakeServer({ total: 3, activityType: TIMED_TEST, isTimed: true });
     const { engine, store } = renderEngine({ sessionId: SESSION, questionIndex: 0, subscriptionId: 5 });

@@ -30,6 +30,8 @@ export interface DashboardBookmarkTabProps {
 const isCloseToBottom = ({ layoutMeasurement, contentOffset, contentSize }: DashboardScrollData) =>
   layoutMeasurement.height + contentOffset.y >= contentSize.height - NEAR_END;
 
+const NOTES_ACTION = 4;
+
 /** A bookmark's server actions as button entries that open, retake, annotate or remove it. */
 export function setBookmarkActions(
   bookmark: BookmarkEntry,
@@ -41,7 +43,8 @@ export function setBookmarkActions(
     config: {
       onlineProductId: subscription.onlineProductId,
       subscriptionId: subscription.id,
-      id: action.identifier,
+      // the notes editor reads and saves the bookmark itself, by its own id
+      id: Number(action.actionType) === NOTES_ACTION ? (bookmark.id ?? action.identifier) : action.identifier,
       status: false,
       bookmarkType: bookmark.type,
       bookmarkTitle: bookmark.title,
