@@ -12,7 +12,10 @@ import { STEP_TIMEOUT_MS } from './timing';
 
 /** The sample API's longest podcast (33 s), put first in the student's queue. */
 const PODCAST_ID = 801;
-/** Chromium plays media up to 16x; at 8x the player's quarter-second updates still see each mark. */
+/**
+ * Chromium plays media up to 16x; at 8x the player's quarter-second updates fall 2 s of podcast
+ * apart, and still meet about half of its 5-second played marks.
+ */
 export const PODCAST_RATE = 8;
 
 export interface PodcastFigures {
