@@ -1,5 +1,5 @@
 /**
- * `npm run bench`: start-up, bundle, next question and read-back of the web build, measured in
+ * `npm run bench`: start-up, bundle, interactions, heap and read-back of the web build, measured in
  * Chromium at 390x844 with the CPU slowed 4x, the median of several runs, against a reference
  * build when one is given. Prints one table and writes it as JSON.
  *
@@ -24,7 +24,9 @@ import {
   type Ready,
 } from './browser';
 import { buildScripts, exportWeb, isStale, repoRoot } from './build';
+import { INTERACTIONS, measureInteractions, type Interaction } from './interactions';
 import { measurePlayer, NotMeasurable, type PlayerFigures } from './player';
+import { measurePodcast, type PodcastFigures } from './podcast';
 import { evaluateBudgets, printTable, type Report } from './report';
 import { homeDrawn, referenceDrawn, signInForm } from './ready';
 import { downloadedEntries, signIn, tokenEntries } from './seed';
@@ -99,7 +101,7 @@ async function main() {
   try {
     const tokens = await signIn(server.url);
     const signedIn = tokenEntries(tokens);
-    const downloaded = { ...signedIn, ...downloadedEntries(50) };
+    const downloaded = { ...signedIn, ...downloadedEntries(50, 20) };
     const app = `${server.url}/`;
 
     const samples = {
@@ -156,6 +158,30 @@ async function main() {
       playerMissing = error instanceof NotMeasurable ? reason : `the player did not answer: ${reason}`;
     }
 
+    const interactionSamples = Object.fromEntries(
+      INTERACTIONS.map((name) => [name, [] as number[]]),
+    ) as Record<Interaction, number[]>;
+    const interactionsMissing: Partial<Record<Interaction, string>> = {};
+    for (let run = 0; run < options.runs; run++) {
+      log(`interactions run ${run + 1} of ${options.runs}`);
+      const walk = await measureInteractions(browser, server.url, tokens);
+      for (const name of INTERACTIONS) {
+        const value = walk[name];
+        if (value !== null) interactionSamples[name].push(value);
+        else interactionsMissing[name] ??= walk.missing[name] ?? 'not timed';
+      }
+    }
+
+    const podcastMinutes = options.quick ? 2 : 30;
+    log(`podcast, ${podcastMinutes} minutes`);
+    let podcast: PodcastFigures | null = null;
+    let podcastMissing: string | null = null;
+    try {
+      podcast = await measurePodcast(browser, server.url, tokens, podcastMinutes);
+    } catch (error) {
+      podcastMissing = `the podcast did not play: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`;
+    }
+
     const round = (value: number | null) => (value === null ? null : Math.round(value));
     const report: Report = {
       date: new Date().toISOString(),
@@ -184,7 +210,16 @@ async function main() {
       heapRatio: ratio(player?.heapAfterHundred ?? null, player?.heapAfterFirst ?? null),
       playerMissing,
       playerStopped: player?.stopped ?? null,
-      samples,
+      interactionsMs: Object.fromEntries(
+        INTERACTIONS.map((name) => [name, round(median(interactionSamples[name]))]),
+      ) as Record<Interaction, number | null>,
+      interactionsMissing,
+      podcastHeapFirstMinuteBytes: podcast?.heapAfterFirstMinute ?? null,
+      podcastHeapLastBytes: podcast?.heapAfterLast ?? null,
+      podcastMinutes: podcast?.minutes ?? podcastMinutes,
+      podcastHeapRatio: ratio(podcast?.heapAfterLast ?? null, podcast?.heapAfterFirstMinute ?? null),
+      podcastMissing,
+      samples: { ...samples, ...interactionSamples },
       firstScreenScripts: appScripts.scripts,
       budgets: [],
     };

@@ -6,9 +6,10 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { coldPage, CPU_SLOWDOWN, heapUsed } from './browser';
 import { STUDENT_SUBSCRIPTION, tokenEntries, type Tokens } from './seed';
+import { STEP_TIMEOUT_MS, timedPress } from './timing';
 
 // the player's and the question text's test ids
-const ids = {
+export const ids = {
   player: 'questions.player',
   footerButton: 'questions.footer.submit',
   previous: 'questions.footer.previous',
@@ -19,8 +20,7 @@ const ids = {
   questionText: 'questions.text.html',
 };
 const NEXT = 'NEXT QUESTION';
-const SUBMIT = /^SUBMIT ANSWERS?$/;
-const STEP_TIMEOUT_MS = 20_000;
+export const SUBMIT = /^SUBMIT ANSWERS?$/;
 
 export class NotMeasurable extends Error {}
 
@@ -35,7 +35,7 @@ export interface PlayerFigures {
   stopped: string | null;
 }
 
-const byId = (page: Page, id: string) => page.getByTestId(id).first();
+export const byId = (page: Page, id: string) => page.getByTestId(id).first();
 
 // select-best and true/false questions: each is answered by its first rows
 const kinds = [
@@ -47,9 +47,17 @@ const kinds = [
   'Multiple true/false',
 ];
 
-/** A new Qbank session of select-best and true/false questions, from the builder, as a user starts one. */
-async function openQbankSession(page: Page): Promise<void> {
-  await page.getByRole('button', { name: STUDENT_SUBSCRIPTION.title, exact: true }).first().click();
+/**
+ * A new Qbank session of select-best and true/false questions, from the builder, as a user
+ * starts one (from home, or from the subscription's dashboard); `start` presses the builder's "Start" (a plain click unless given).
+ */
+export async function openQbankSession(
+  page: Page,
+  start: (button: Locator) => Promise<unknown> = (button) => button.click(),
+): Promise<void> {
+  if (!(await page.getByTestId('page:/subscription').isVisible())) {
+    await page.getByRole('button', { name: STUDENT_SUBSCRIPTION.title, exact: true }).first().click();
+  }
   const activity = page
     .locator('[data-testid^="subscription.activity"]')
     .filter({ hasText: 'Build a session from filters' });
@@ -78,18 +86,24 @@ async function openQbankSession(page: Page): Promise<void> {
   await submit.getByText('Start').waitFor({ timeout: STEP_TIMEOUT_MS });
   const end = Date.now() + STEP_TIMEOUT_MS;
   while ((await submit.isDisabled()) && Date.now() < end) await page.waitForTimeout(100);
-  await submit.click();
+  await start(submit);
   await byId(page, ids.player).waitFor({ timeout: STEP_TIMEOUT_MS });
   await byId(page, ids.questionText).waitFor({ timeout: STEP_TIMEOUT_MS });
 }
 
-const footerLabel = async (page: Page) =>
+export const footerLabel = async (page: Page) =>
   ((await byId(page, ids.footerButton).getAttribute('aria-label')) ?? '').trim();
 
 const submitEnabled = async (page: Page) => !(await byId(page, ids.footerButton).isDisabled());
 
-/** Answers a select-best question by its rows from the top, a true/false one with "True" throughout. */
-async function answer(page: Page): Promise<void> {
+/**
+ * Answers a select-best question by its rows from the top, a true/false one with "True"
+ * throughout; `submit` presses the footer's submit (a plain click unless given).
+ */
+export async function answer(
+  page: Page,
+  submit: (button: Locator) => Promise<unknown> = (button) => button.click(),
+): Promise<void> {
   const rows = page.locator('[data-testid^="questions.selectBest.row."]');
   for (let i = 0; i < (await rows.count()) && !(await submitEnabled(page)); i++) await rows.nth(i).click();
   const trues = page.getByRole('radio', { name: 'True', exact: true });
@@ -97,7 +111,7 @@ async function answer(page: Page): Promise<void> {
   if (!(await submitEnabled(page))) {
     throw new NotMeasurable('a question of the session could not be answered');
   }
-  await byId(page, ids.footerButton).click();
+  await submit(byId(page, ids.footerButton));
   const end = Date.now() + STEP_TIMEOUT_MS;
   while (Date.now() < end) {
     if (!SUBMIT.test(await footerLabel(page))) return;
@@ -120,42 +134,15 @@ async function backControl(page: Page): Promise<Locator | null> {
   return title === 'Question 1' ? null : header.getByTestId(ids.back);
 }
 
-/**
- * Watches, from the press on, each animation frame until the next question's id is in the header
- * and its text in the page (empty for some kinds), and keeps the time of that frame. The watch
- * starts in the page with the press: a poll sent from here after the click would only begin once
- * the page is idle again, and count what the app does after the draw.
- */
-const watchNextDraw = (previous: string) => `(() => {
-  const w = window;
-  delete w.__benchPress;
-  delete w.__benchDrawn;
-  const drawn = () => {
-    const id = document.querySelector('[data-testid="${ids.questionId}"]');
-    return !!id && id.textContent !== ${JSON.stringify(previous)} &&
-      !!document.querySelector('[data-testid="${ids.questionText}"]');
-  };
-  const frame = () => {
-    if (drawn()) w.__benchDrawn = performance.now() - w.__benchPress;
-    else requestAnimationFrame(frame);
-  };
-  window.addEventListener('pointerdown', () => {
-    w.__benchPress = performance.now();
-    requestAnimationFrame(frame);
-  }, { capture: true, once: true });
-})()`;
-
 /** Presses the footer's next button and times it in the page: press to the next question drawn. */
 async function timedNext(page: Page, button: Locator): Promise<number> {
   const before = await byId(page, ids.questionId).innerText();
-  await page.evaluate(watchNextDraw(before));
-  await button.click();
-  const handle = await page.waitForFunction(
-    () => (window as unknown as { __benchDrawn?: number }).__benchDrawn ?? null,
-    undefined,
-    { polling: 'raf', timeout: STEP_TIMEOUT_MS },
-  );
-  return Number(await handle.jsonValue());
+  const drawn = `(() => {
+    const id = document.querySelector('[data-testid="${ids.questionId}"]');
+    return !!id && id.textContent !== ${JSON.stringify(before)} &&
+      !!document.querySelector('[data-testid="${ids.questionText}"]');
+  })()`;
+  return timedPress(page, () => button.click(), drawn);
 }
 
 /**

@@ -1,4 +1,6 @@
 /** The benchmark's one table, its budgets, and the record written as JSON. */
+import { INTERACTIONS, type Interaction } from './interactions';
+
 export interface Budget {
   measure: string;
   limit: string;
@@ -36,6 +38,15 @@ export interface Report {
   playerMissing: string | null;
   /** Why the walk through the session ended early, when it did. */
   playerStopped: string | null;
+  /** Medians over the runs, in milliseconds from the press to the draw, by interaction. */
+  interactionsMs: Record<Interaction, number | null>;
+  /** Why an interaction was not timed in some run, when it was not. */
+  interactionsMissing: Partial<Record<Interaction, string>>;
+  podcastHeapFirstMinuteBytes: number | null;
+  podcastHeapLastBytes: number | null;
+  podcastMinutes: number;
+  podcastHeapRatio: number | null;
+  podcastMissing: string | null;
   samples: Record<string, number[]>;
   firstScreenScripts: Record<string, number>;
   budgets: Budget[];
@@ -48,18 +59,45 @@ const atMost = (measure: string, value: number | null, limit: number, unit: stri
   met: value === null ? null : value <= limit,
 });
 
+/** What each interaction times, from the press to the first frame that draws it. */
+export const interactionLabels: Record<Interaction, string> = {
+  openSubscription: 'open a subscription, to its tab bar with the answer',
+  qbankStart: 'Qbank "Start", to the first question',
+  submitAnswer: 'submit an answer, to the answers shown',
+  finishSession: '"Finish and Submit test", to the review',
+  openPlayer: 'open the floating media player',
+  searchExplanations: 'search explanations, to the first row (less 1000 ms wait)',
+};
+
+const INTERACTION_BUDGET_MS = 200;
+const PODCAST_MINUTES = 30;
+
 export function evaluateBudgets(report: Report): Budget[] {
   return [
-    atMost('1 start, signed out / reference', report.startSignedOutRatio, 1.3, 'x'),
-    atMost('2 start, signed in / reference', report.startSignedInRatio, 1.6, 'x'),
-    atMost('3 next question', report.nextQuestionMs, 100, ' ms'),
-    atMost('4 first-screen JS / reference', report.firstScreenJsRatio, 1.6, 'x'),
-    atMost('5 start with 50 + 50 downloaded / none', report.downloadedRatio, 1.2, 'x'),
+    atMost('1 start, signed out / reference', report.startSignedOutRatio, 1.15, 'x'),
+    atMost('2 start, signed in / reference', report.startSignedInRatio, 1.3, 'x'),
+    atMost('3 next question', report.nextQuestionMs, INTERACTION_BUDGET_MS, ' ms'),
+    atMost('4 first-screen JS / reference', report.firstScreenJsRatio, 1.3, 'x'),
+    atMost('5 start with 50 + 50 + 20 downloaded / none', report.downloadedRatio, 1.1, 'x'),
     atMost(
       '6 heap after 100 questions / after 1',
       report.heapViews >= 100 ? report.heapRatio : null,
-      1.5,
+      1.2,
       'x',
+    ),
+    atMost(
+      `7 heap after ${PODCAST_MINUTES} min of a podcast / first minute`,
+      report.podcastMinutes >= PODCAST_MINUTES ? report.podcastHeapRatio : null,
+      1.2,
+      'x',
+    ),
+    ...INTERACTIONS.map((name, at) =>
+      atMost(
+        `${8 + at} ${interactionLabels[name]}`,
+        report.interactionsMs[name],
+        INTERACTION_BUDGET_MS,
+        ' ms',
+      ),
     ),
   ];
 }
@@ -94,7 +132,7 @@ export function printTable(report: Report): void {
     ],
     ['4 JS in all, gzipped', kb(report.allJsBytes), '', ''],
     [
-      '5 start, signed in, 50 sessions + 50 topics stored',
+      '5 start, signed in, 50 sessions + 50 topics + 20 media stored',
       ms(report.startDownloadedMs),
       `none stored ${ms(report.startSignedInMs)}`,
       times(report.downloadedRatio),
@@ -105,6 +143,20 @@ export function printTable(report: Report): void {
       `after the first ${mb(report.heapAfterFirstBytes)}`,
       times(report.heapRatio),
     ],
+    [
+      `7 JS heap after ${report.podcastMinutes} min of a podcast`,
+      report.podcastMissing ? `n/a (${report.podcastMissing})` : mb(report.podcastHeapLastBytes),
+      `first minute ${mb(report.podcastHeapFirstMinuteBytes)}`,
+      times(report.podcastHeapRatio),
+    ],
+    ...INTERACTIONS.map((name, at): [string, string, string, string] => [
+      `${8 + at} ${interactionLabels[name]}`,
+      report.interactionsMs[name] === null
+        ? `n/a (${report.interactionsMissing[name] ?? 'not timed'})`
+        : ms(report.interactionsMs[name]),
+      '',
+      '',
+    ]),
   ];
   const widths = [0, 1, 2, 3].map((column) => Math.max(...rows.map((row) => row[column]?.length ?? 0)));
   const line = (row: string[]) => `| ${row.map((cell, i) => cell.padEnd(widths[i] ?? 0)).join(' | ')} |`;

@@ -50,8 +50,51 @@ interface QuestionFixture {
 
 const SESSION_BASE_ID = 900_000;
 
-/** `count` downloaded sessions of 20 questions each and `count` downloaded explanation topics. */
-export function downloadedEntries(count: number): StorageEntries {
+interface MediaFixture {
+  id: number;
+  type: number;
+  title: string;
+  categoryText: string;
+  file: string;
+  image: string;
+  duration: number;
+  size: number;
+  description: string;
+}
+
+const MEDIA_BASE_ID = 600_000;
+
+/** `count` downloaded media as the media slice keeps them: the record read by the download, and its file's path. */
+function downloadedMedia(count: number) {
+  const media = readFixture<MediaFixture[]>('media.json');
+  return Array.from({ length: count }, (_, i) => {
+    const item = media[i % media.length] as MediaFixture;
+    const id = MEDIA_BASE_ID + i;
+    return {
+      id,
+      type: item.type,
+      title: item.title,
+      categoryText: item.categoryText,
+      description: item.description,
+      displayImage: `/media/${item.image}`,
+      downloadUri: `/media/${item.file}`,
+      streamUri: `/media/${item.file}`,
+      duration: item.duration,
+      size: item.size,
+      onlineProductId: STUDENT_SUBSCRIPTION.onlineProductId,
+      subscriptionId: STUDENT_SUBSCRIPTION.id,
+      isPlayed: false,
+      playbackPosition: 0,
+      localDownloadPath: `/documents/${id}-${item.file}`,
+    };
+  });
+}
+
+/**
+ * `count` downloaded sessions of 20 questions each, `count` downloaded explanation topics and
+ * `mediaCount` downloaded media.
+ */
+export function downloadedEntries(count: number, mediaCount = 0): StorageEntries {
   const questions = readFixture<QuestionFixture[]>('questions.json').map((entry) => entry.question);
   const topics = readFixture<Record<string, unknown>[]>('explanations.json');
   const entries: StorageEntries = {};
@@ -100,6 +143,7 @@ export function downloadedEntries(count: number): StorageEntries {
       currentQuestionAt: {},
     },
     explanation: { offlineExplanations },
+    ...(mediaCount > 0 ? { media: { offlineMedia: downloadedMedia(mediaCount) } } : {}),
   });
   return entries;
 }
