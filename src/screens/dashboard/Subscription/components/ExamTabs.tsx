@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { styleVariables as sv } from '@/core/styles/styleVariables';
@@ -10,6 +10,7 @@ import { ExamResourcesTab } from '../tabs/ExamResourcesTab';
 import { useTabHeights, type SetDimensions } from '../tabs/tabSupport';
 import { subscriptionTestIds } from '../testIds';
 import type { TabEntry } from './TabBar';
+import { useUsableDimensions } from '@/core/platform/usableWidth';
 
 interface SceneProps {
   setDimensions: SetDimensions;
@@ -40,7 +41,7 @@ const keyAt = (routeList: readonly TabEntry[], index: number) => routeList[index
 
 /** The swiping tab view without a bar of its own; as high as its tallest shown scene so far. */
 function ExamTabsView({ routeList, selectedTab = 'questions', setSelectedTab, scrollToBar }: ExamTabsProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useUsableDimensions();
   const [index, setIndex] = useState(0);
   const [height, setDimensions] = useTabHeights(keyAt(routeList, index), initialHeights);
 

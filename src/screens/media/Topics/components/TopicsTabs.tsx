@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { ActivityIndicatorWithError } from '@/components/ActivityIndicatorWithError';
@@ -13,6 +13,7 @@ import { topicsTestIds } from '../testIds';
 import { topicsTexts } from '../texts';
 import type { TopicTabsState } from '../useTopicTabs';
 import { TopicTab } from './TopicTab';
+import { useUsableDimensions } from '@/core/platform/usableWidth';
 
 interface TabProps<T> {
   explanations?: readonly T[];
@@ -77,7 +78,7 @@ function TabBar({ index, onPress }: { index: number; onPress: (at: number) => vo
 
 /** The three tabs; each builds its list when first shown, a spinner (or the failure) until the lists are in. */
 function TopicsTabsView({ state }: { state: TopicTabsState }) {
-  const { width } = useWindowDimensions();
+  const { width } = useUsableDimensions();
   const [index, setIndex] = useState(0);
   const { loaded, failed, noProduct, retry } = state;
   const { specialtyExplanations, aToZExplanations, bookmarkedExplanations } = state;
