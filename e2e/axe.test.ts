@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, root, type AppSession } from './support';
-import { ACCOUNTS, openQbankBuilder, openSubscription, signIn } from './support/pages';
+import { ACCOUNTS, openSubscription, signIn } from './support/pages';
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js', { paths: [root] }), 'utf8');
 
@@ -13,7 +13,7 @@ interface AxeViolation {
   id: string;
   impact: string | null;
   help: string;
-  nodes: { target: string[] }[];
+  nodes: { target: string[]; html: string }[];
 }
 
 /**
@@ -101,7 +101,12 @@ const screens: ScreenRow[] = [
     start: 'home',
     reach: async (page) => {
       await openSubscription(page, 'MRCP Part 1');
-      await openQbankBuilder(page);
+      // The student's running session puts "New session" under the arrow beside "Resume".
+      const qbank = page
+        .locator('[data-testid^="subscription.activity"]')
+        .filter({ hasText: 'Build a session from filters' });
+      await qbank.getByRole('button').nth(1).click();
+      await page.getByText('New session', { exact: true }).last().click();
     },
     ready: 'page:/qbank',
   },
@@ -137,7 +142,7 @@ async function axeFindings(page: Page): Promise<string[]> {
       (found) =>
         `${found.id} (${found.impact}): ${found.help} at ${found.nodes
           .slice(0, 4)
-          .map((node) => node.target.join(' '))
+          .map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`)
           .join(', ')}`,
     );
 }

@@ -63,9 +63,10 @@ test('the home screen: subscriptions and notifications, closing one, tips, the c
     await page.getByRole('button', { name: 'Explore exams', exact: true }).click();
     await page.getByTestId('page:/dashboard/exams').waitFor({ timeout: 20_000 });
     await page.getByText('Select exam for more information').waitFor({ timeout: 10_000 });
-    assert.equal(await page.getByRole('button', { name: 'MRCP Part 1', exact: true }).isDisabled(), true);
-    assert.equal(await page.getByRole('button', { name: 'PLAB 1', exact: true }).isDisabled(), false);
-    await page.getByRole('button', { name: 'PLAB 1', exact: true }).click();
+    // An exam's card is named by its title, then its subtitle.
+    assert.equal(await page.getByRole('button', { name: /^MRCP Part 1\b/ }).isDisabled(), true);
+    assert.equal(await page.getByRole('button', { name: /^PLAB 1\b/ }).isDisabled(), false);
+    await page.getByRole('button', { name: /^PLAB 1\b/ }).click();
     await page.getByText('Qbank and mock exams.').waitFor({ timeout: 10_000 });
     await app.screenshot('exams');
     await page.getByRole('button', { name: 'Back', exact: true }).click();

@@ -5,6 +5,7 @@ import {
   type GestureResponderEvent,
   KeyboardAvoidingView,
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -38,6 +39,21 @@ export interface FlexibleModalProps {
 }
 
 const doNothing = () => undefined;
+
+let titleIds = 0;
+
+/** On the web the dialog is named by the first heading of its card. */
+function nameDialogByTitle(card: unknown): void {
+  if (Platform.OS !== 'web' || !(card instanceof HTMLElement)) return;
+  const dialog = card.closest('[aria-modal="true"], [role="dialog"]');
+  const title = card.querySelector<HTMLElement>('[role="heading"], h1, h2, h3, h4, h5, h6');
+  if (!dialog || !title) return;
+  if (!title.id) {
+    titleIds += 1;
+    title.id = `modal-title-${titleIds}`;
+  }
+  dialog.setAttribute('aria-labelledby', title.id);
+}
 
 /**
  * The one modal window: a white card over a dimmed backdrop, with a close cross. Its content
@@ -84,6 +100,11 @@ export function FlexibleModal({
     };
   }, [visibility, closing, fade]);
 
+  const card = useRef<View>(null);
+  useEffect(() => {
+    if (visibility) nameDialogByTitle(card.current);
+  });
+
   const shown = visibility || closing;
   if (!shown) return null;
 
@@ -101,13 +122,14 @@ export function FlexibleModal({
           style={styles.backdrop}
           onPress={close}
           accessible={false}
+          focusable={false}
           importantForAccessibility="no"
           testID={flexibleModalTestIds.backdrop}
         />
         <KeyboardAvoidingView behavior={keyboardBehavior} style={styles.fill} pointerEvents="box-none">
           <View style={styles.centeredView} pointerEvents="box-none">
             <Pressable onPress={onCardPress} accessible={false} testID={flexibleModalTestIds.card}>
-              <View style={[styles.modalView, { width: cardWidth }]} accessibilityViewIsModal>
+              <View ref={card} style={[styles.modalView, { width: cardWidth }]} accessibilityViewIsModal>
                 <Button
                   compact
                   style={styles.closeButton}

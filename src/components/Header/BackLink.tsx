@@ -67,6 +67,7 @@ export function BackLink({
             style={[layoutStyles.backlinkTitle, styles.title, styleTitle]}
             numberOfLines={1}
             accessibilityRole="header"
+            aria-level={1}
             testID={headerTestIds.title}
           >
             {loading ? '' : (title ?? '')}

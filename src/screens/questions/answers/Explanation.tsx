@@ -58,7 +58,7 @@ function ExplanationView({ visible, html, overall }: ExplanationProps) {
   return (
     <View style={styles.card}>
       <View style={styles.titleBar}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" aria-level={2}>
           {OVERALL_EXPLANATION}
         </Text>
       </View>

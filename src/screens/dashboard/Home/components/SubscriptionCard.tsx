@@ -96,7 +96,6 @@ export function SubscriptionCard({
           onPress={open}
           disabled={disabled}
           accessibilityRole="button"
-          accessibilityLabel={title}
           accessibilityState={{ disabled }}
         >
           <Text style={[styles.title, { maxWidth: width - 80 }]}>{title}</Text>

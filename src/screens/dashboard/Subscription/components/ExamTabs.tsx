@@ -2,6 +2,8 @@ import { memo, useCallback, useEffect, useMemo, useState, type ComponentType } f
 import { StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { TabScene } from '@/components/TabScene';
+
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 import { ExamBookmarksTab } from '../tabs/bookmarks/ExamBookmarksTab';
 import { ExamMyPerformanceTab } from '../tabs/ExamMyPerformanceTab';
@@ -70,16 +72,21 @@ function ExamTabsView({ routeList, selectedTab = 'questions', setSelectedTab, sc
     [routeList, setSelectedTab],
   );
 
+  const shownKey = routes[Math.min(index, routes.length - 1)]?.key;
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: Route }) => {
       const Scene = scenes[route.key];
       return (
-        <View style={styles.scene} testID={subscriptionTestIds.scene(route.key)}>
+        <TabScene
+          hidden={route.key !== shownKey}
+          style={styles.scene}
+          testID={subscriptionTestIds.scene(route.key)}
+        >
           {Scene ? <Scene setDimensions={setDimensions} /> : null}
-        </View>
+        </TabScene>
       );
     },
-    [setDimensions],
+    [setDimensions, shownKey],
   );
 
   if (routes.length === 0) return null;

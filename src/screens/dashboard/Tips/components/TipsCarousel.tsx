@@ -84,6 +84,7 @@ export function TipsCarousel({ tips = [], nextTipLabel = '' }: TipsCarouselProps
         <View style={styles.slides} onLayout={onLayout}>
           <FlatList
             ref={list}
+            tabIndex={0}
             style={styles.list}
             data={tips}
             horizontal

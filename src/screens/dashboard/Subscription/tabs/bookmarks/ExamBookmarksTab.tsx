@@ -106,7 +106,7 @@ function ExamBookmarksTabView({ setDimensions }: { setDimensions: SetDimensions 
 
   return (
     <View style={[examTabStyles.scene, { minHeight: height }]} onLayout={onLayout}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         {texts.yourBookmarks}
       </Text>
       <TabView

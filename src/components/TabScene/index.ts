@@ -1,0 +1,1 @@
+export { TabScene, type TabSceneProps } from './TabScene';
