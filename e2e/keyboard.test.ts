@@ -58,7 +58,7 @@ test('the main road by keyboard: sign in with Enter, a subscription, a Qbank ses
     const qbank = page
       .locator('[data-testid^="subscription.activity"]')
       .filter({ hasText: 'Build a session from filters' });
-    tabs.qbankActivity = await tabTo(page, qbank.getByRole('button').nth(1), 14);
+    tabs.qbankActivity = await tabTo(page, qbank.getByRole('button').nth(1), 12);
     await page.keyboard.press('Enter');
     const newSession = page.getByRole('menuitem', { name: 'New session' });
     await newSession.waitFor({ timeout: 10_000 });
@@ -70,13 +70,13 @@ test('the main road by keyboard: sign in with Enter, a subscription, a Qbank ses
     await page.waitForLoadState('networkidle');
     await focusOnHeading(page, /./);
     const timed = page.getByRole('checkbox', { name: 'Timed session' });
-    tabs.filter = await tabTo(page, timed, 20);
+    tabs.filter = await tabTo(page, timed, 12);
     await page.keyboard.press(' ');
     await until(async () => (await timed.getAttribute('aria-checked')) === 'true', 'the ticked filter');
     const submit = page.getByTestId('qbank.footer.submit');
     await until(async () => !(await submit.isDisabled()), 'the builder to have its count');
     await submit.getByText('Start').waitFor({ timeout: 20_000 });
-    tabs.start = await tabTo(page, submit, 40);
+    tabs.start = await tabTo(page, submit, 8);
     await page.keyboard.press('Enter');
     await page.getByTestId('page:/questions').waitFor({ timeout: 20_000 });
 
@@ -85,7 +85,7 @@ test('the main road by keyboard: sign in with Enter, a subscription, a Qbank ses
     await first.waitFor({ timeout: 20_000 });
     await page.waitForLoadState('networkidle');
     await focusOnHeading(page, /./);
-    tabs.answer = await tabTo(page, first, 12);
+    tabs.answer = await tabTo(page, first, 8);
     await page.keyboard.press(' ');
     await until(
       async () => (await first.getAttribute('aria-checked')) === 'true',
@@ -103,7 +103,7 @@ test('the main road by keyboard: sign in with Enter, a subscription, a Qbank ses
       async () => (await footer.getAttribute('aria-label')) === 'SUBMIT ANSWER',
       'the footer to submit',
     );
-    tabs.submitAnswer = await tabTo(page, footer, 30);
+    tabs.submitAnswer = await tabTo(page, footer, 6);
     await page.keyboard.press('Enter');
     // a timed session shows no answers: the next question comes at once
     await page.getByRole('heading', { level: 1, name: 'Question 2' }).waitFor({ timeout: 20_000 });

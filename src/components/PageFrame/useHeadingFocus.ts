@@ -8,14 +8,20 @@ const ATTEMPT_MS = 100;
 
 const visible = (node: HTMLElement) => node.getClientRects().length > 0;
 
+/** The user's focus is already in the page, or in a dialog over it. */
+function focusIsTaken(page: HTMLElement): boolean {
+  const active = document.activeElement;
+  if (!active || active === document.body) return false;
+  return page.contains(active) || active.closest('[aria-modal="true"], [role="dialog"]') !== null;
+}
+
 /**
  * Moves the focus to the page's level-1 heading (else to the page itself), so a keyboard user
  * starts at the top of the new screen. A focus the user has already put inside the page stays.
  * True once the focus is in the page.
  */
 export function focusPageHeading(page: HTMLElement): boolean {
-  const active = document.activeElement;
-  if (active && active !== document.body && page.contains(active)) return true;
+  if (focusIsTaken(page)) return true;
   const heading = Array.from(page.querySelectorAll<HTMLElement>('h1, [role="heading"][aria-level="1"]')).find(
     visible,
   );
@@ -45,8 +51,7 @@ export function useHeadingFocus(pageRef: RefObject<unknown>): void {
           return;
         }
         // No heading: the page itself takes the focus.
-        const active = document.activeElement;
-        if (active && active !== document.body && page.contains(active)) return;
+        if (focusIsTaken(page)) return;
         if (!page.hasAttribute('tabindex')) page.setAttribute('tabindex', '-1');
         page.focus({ preventScroll: true });
       };

@@ -1,1 +1,2 @@
 export { TabScene, type TabSceneProps } from './TabScene';
+export { tabKeyProps } from './tabKeys';

@@ -6,6 +6,7 @@ import { ActivityIndicatorWithError } from '@/components/ActivityIndicatorWithEr
 import { Button } from '@/components/Button';
 import { IconBookmark } from '@/components/icons';
 import { appStyles } from '@/components/styles';
+import { TabScene, tabKeyProps } from '@/components/TabScene';
 import { goBack } from '@/core/navigation/navigationService';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 import type { LetterEntry, SpecialtyRow } from '../topicLists';
@@ -57,6 +58,7 @@ function TabBar({ index, onPress }: { index: number; onPress: (at: number) => vo
             accessibilityLabel={route.title}
             accessibilityState={{ selected: focused }}
             aria-selected={focused}
+            {...tabKeyProps(focused)}
             onPress={() => onPress(at)}
             style={styles.tab}
             testID={topicsTestIds.tab(route.key)}
@@ -118,12 +120,25 @@ function TopicsTabsView({ state }: { state: TopicTabsState }) {
         content = <TopicsBookmarkTab explanations={bookmarkedExplanations} />;
       }
       return (
-        <View style={styles.scene} testID={topicsTestIds.scene(route.key)}>
+        <TabScene
+          hidden={route.key !== routes[index]?.key}
+          style={styles.scene}
+          testID={topicsTestIds.scene(route.key)}
+        >
           {content}
-        </View>
+        </TabScene>
       );
     },
-    [loaded, failed, noProduct, retry, specialtyExplanations, aToZExplanations, bookmarkedExplanations],
+    [
+      loaded,
+      failed,
+      noProduct,
+      retry,
+      specialtyExplanations,
+      aToZExplanations,
+      bookmarkedExplanations,
+      index,
+    ],
   );
 
   return (
