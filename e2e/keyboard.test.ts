@@ -113,3 +113,27 @@ test('the main road by keyboard: sign in with Enter, a subscription, a Qbank ses
     await app.close();
   }
 });
+
+test('a dialog by keyboard: named by its title, the focus kept inside, and given back on close', async () => {
+  const app: AppSession = await openApp('/gallery', { serviceWorkers: 'block' });
+  const { page } = app;
+  try {
+    const opener = page.getByRole('button', { name: 'Open modal' });
+    await opener.waitFor({ timeout: 30_000 });
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'How are you finding Halvora?' });
+    await dialog.waitFor({ timeout: 5_000 });
+    await until(() => holdsFocus(dialog), 'the focus in the dialog', 5_000);
+    for (let presses = 0; presses < 8; presses += 1) {
+      await page.keyboard.press('Tab');
+      assert.ok(await holdsFocus(dialog), `the focus stays in the dialog after ${presses + 1} Tabs`);
+    }
+    await page.getByTestId('flexibleModal.close').focus();
+    await page.keyboard.press('Enter');
+    await dialog.waitFor({ state: 'detached', timeout: 5_000 });
+    await until(() => holdsFocus(opener), 'the focus back on the opener', 5_000);
+  } finally {
+    await app.close();
+  }
+});

@@ -36,18 +36,24 @@ export interface FlexibleModalProps {
   /** Called once the modal has finished hiding, whatever hid it. */
   onModalHide?: () => void;
   children?: ReactNode;
+  /** The dialog's name when its content has no heading (a heading names it otherwise). */
+  accessibilityLabel?: string;
 }
 
 const doNothing = () => undefined;
 
 let titleIds = 0;
 
-/** On the web the dialog is named by the first heading of its card. */
-function nameDialogByTitle(card: unknown): void {
+/** On the web the dialog is named by the first heading of its card, else by the given name. */
+function nameDialogByTitle(card: unknown, name: string | undefined): void {
   if (Platform.OS !== 'web' || !(card instanceof HTMLElement)) return;
   const dialog = card.closest('[aria-modal="true"], [role="dialog"]');
+  if (!dialog) return;
   const title = card.querySelector<HTMLElement>('[role="heading"], h1, h2, h3, h4, h5, h6');
-  if (!dialog || !title) return;
+  if (!title) {
+    if (name) dialog.setAttribute('aria-label', name);
+    return;
+  }
   if (!title.id) {
     titleIds += 1;
     title.id = `modal-title-${titleIds}`;
@@ -65,6 +71,7 @@ export function FlexibleModal({
   onModalPress,
   onModalHide = doNothing,
   children,
+  accessibilityLabel,
 }: FlexibleModalProps) {
   const { width } = useWindowDimensions();
   const [fade] = useState(() => new Animated.Value(visibility ? 1 : 0));
@@ -102,7 +109,7 @@ export function FlexibleModal({
 
   const card = useRef<View>(null);
   useEffect(() => {
-    if (visibility) nameDialogByTitle(card.current);
+    if (visibility) nameDialogByTitle(card.current, accessibilityLabel);
   });
 
   const shown = visibility || closing;
