@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, root, type AppSession } from './support';
-import { ACCOUNTS, openSubscription, signIn } from './support/pages';
+import { ACCOUNTS, openSubscription, signIn, until } from './support/pages';
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js', { paths: [root] }), 'utf8');
 
@@ -123,6 +123,30 @@ const screens: ScreenRow[] = [
       await page.getByRole('button', { name: 'SUBMIT ANSWER', exact: true }).waitFor({ timeout: 20_000 });
     },
     ready: 'page:/questions',
+  },
+  {
+    // ends the student's running session: keep it last
+    screen: 'session review',
+    start: 'home',
+    reach: async (page) => {
+      await openSubscription(page, 'MRCP Part 1');
+      await page
+        .getByTestId('subscription.scene.questions')
+        .getByRole('button', { name: 'Resume', exact: true })
+        .first()
+        .click();
+      const player = page.getByTestId('page:/questions');
+      await player.getByRole('button', { name: 'SUBMIT ANSWER', exact: true }).waitFor({ timeout: 20_000 });
+      const endSession = page.getByRole('menuitem', { name: 'End Session', exact: true });
+      await until(async () => {
+        if (await endSession.isVisible()) return true;
+        await player.getByRole('button', { name: 'Question menu', exact: true }).click();
+        await page.waitForTimeout(700);
+        return endSession.isVisible();
+      }, 'the question menu');
+      await endSession.click();
+    },
+    ready: 'page:/review-session',
   },
 ];
 
