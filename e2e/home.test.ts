@@ -6,7 +6,9 @@ import type { Page } from 'playwright-core';
 import { openApp } from './support';
 import { ACCOUNTS, controlledByWorker, requestsNamed, signIn, until } from './support/pages';
 
-const cardButton = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+/** A card's button is named by its title, then the subscription's type or the exam's subtitle. */
+const cardButton = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(`^${title}\\b`) }).first();
 const closeButtons = (page: Page) =>
   page.getByTestId('home.notifications').getByRole('button', { name: 'Close notification' });
 
@@ -63,9 +65,9 @@ test('the home screen: subscriptions and notifications, closing one, tips, the c
     await page.getByRole('button', { name: 'Explore exams', exact: true }).click();
     await page.getByTestId('page:/dashboard/exams').waitFor({ timeout: 20_000 });
     await page.getByText('Select exam for more information').waitFor({ timeout: 10_000 });
-    assert.equal(await page.getByRole('button', { name: 'MRCP Part 1', exact: true }).isDisabled(), true);
-    assert.equal(await page.getByRole('button', { name: 'PLAB 1', exact: true }).isDisabled(), false);
-    await page.getByRole('button', { name: 'PLAB 1', exact: true }).click();
+    assert.equal(await cardButton(page, 'MRCP Part 1').isDisabled(), true);
+    assert.equal(await cardButton(page, 'PLAB 1').isDisabled(), false);
+    await cardButton(page, 'PLAB 1').click();
     await page.getByText('Qbank and mock exams.').waitFor({ timeout: 10_000 });
     await app.screenshot('exams');
     await page.getByRole('button', { name: 'Back', exact: true }).click();
@@ -116,7 +118,7 @@ test('a user without subscriptions sees the empty text and a catalogue with noth
     await page.getByRole('button', { name: 'Explore exams', exact: true }).click();
     await page.getByText('Select exam for more information').waitFor({ timeout: 20_000 });
     for (const title of ['MRCP Part 1', 'USMLE Step 1', 'PLAB 1']) {
-      assert.equal(await page.getByRole('button', { name: title, exact: true }).isDisabled(), false, title);
+      assert.equal(await cardButton(page, title).isDisabled(), false, title);
     }
   } finally {
     await app.close();

@@ -14,7 +14,7 @@ const submit = (page: Page) => page.getByTestId('qbank.footer.submit');
 async function settledCount(page: Page): Promise<number> {
   await builder(page).getByText('Question Filters').waitFor({ timeout: 20_000 });
   await until(async () => !(await submit(page).isDisabled()), 'the builder to have its answer');
-  const label = (await counter(page).getAttribute('aria-label')) ?? '';
+  const label = await counter(page).innerText();
   return Number(label.replace(/\D+/g, ''));
 }
 

@@ -151,7 +151,8 @@ test('the data-collection question: a number box keeps digits only and Submit se
     await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
     await signIn(page, ACCOUNTS.student);
     await openSubscription(page, 'USMLE Step 1');
-    const field = page.getByLabel('How many hours a week do you revise?');
+    // the dialog is named by its question too: the field is the text box of that name
+    const field = page.getByRole('textbox', { name: 'How many hours a week do you revise?' });
     await field.waitFor({ timeout: 20_000 });
     const submit = page.getByRole('button', { name: 'Submit', exact: true });
     assert.equal(await submit.isDisabled(), true, 'Submit waits for an answer');

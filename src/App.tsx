@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
-import { LogBox, StyleSheet, View } from 'react-native';
+import { LogBox, Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NetworkProvider } from 'react-native-offline';
 import { Provider } from 'react-redux';
@@ -11,10 +11,12 @@ import { environmentConfig } from '@/core/config/environment';
 import { domainConstants } from '@/core/constants/domainConstants';
 import { analytics } from '@/core/platform/analytics';
 import { useAppFonts } from '@/core/platform/fonts';
+import { COLUMN_MAX_WIDTH } from '@/core/platform/usableWidth';
 import { AppRouter } from '@/app/router/AppRouter';
 import { setStore } from '@/core/store/global/actions';
 import { store } from '@/core/store/store';
 import { ThemeProvider, styledTheme } from '@/core/theme';
+import { styleVariables } from '@/core/styles/styleVariables';
 
 const { UNSTABLE_REFRESH_TIME } = domainConstants;
 
@@ -39,8 +41,10 @@ export default function App() {
           <Provider store={store}>
             <SafeAreaProvider>
               <PaperRoot>
-                <View style={styles.fill}>
-                  <AppRouter />
+                <View style={styles.page}>
+                  <View style={styles.column}>
+                    <AppRouter />
+                  </View>
                 </View>
               </PaperRoot>
             </SafeAreaProvider>
@@ -51,4 +55,12 @@ export default function App() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// On the web a wide window shows the app in a centred column, as wide as a tablet at most.
+const web = Platform.OS === 'web';
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { flex: 1, backgroundColor: web ? styleVariables.greyBlueColor : undefined },
+  column: web
+    ? { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center', overflow: 'hidden' }
+    : { flex: 1 },
+});

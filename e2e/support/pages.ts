@@ -66,7 +66,12 @@ export async function signIn(page: Page, account: Account, landing = 'page:/dash
 
 /** Opens a subscription's dashboard from its card on the home screen. */
 export async function openSubscription(page: Page, title: string): Promise<void> {
-  await page.getByRole('button', { name: title, exact: true }).first().click();
+  // The card's button is named by its title and, after it, the subscription's type.
+  const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  await page
+    .getByRole('button', { name: new RegExp(`^${escaped}(\\s|$)`) })
+    .first()
+    .click();
   await page.getByTestId('page:/subscription').waitFor({ timeout: 20_000 });
 }
 

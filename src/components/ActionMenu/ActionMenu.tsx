@@ -132,7 +132,7 @@ export function ActionMenu({
         />
       );
     }
-    return <Divider key={key} style={sheet.divider} />;
+    return <Divider key={key} style={sheet.divider} role="separator" />;
   });
 
   const anchor = anchorIcon(overrides.iconButton, overrides.icon, accessibilityLabel, testID);
@@ -148,7 +148,9 @@ export function ActionMenu({
             `Close ${accessibilityLabel.toLowerCase()}`,
           )
         : null}
-      {items}
+      <View role="menu" aria-label={accessibilityLabel}>
+        {items}
+      </View>
       {children}
     </Menu>
   );

@@ -7,7 +7,6 @@ import {
   View,
   type StyleProp,
   type TextStyle,
-  useWindowDimensions,
   type ViewStyle,
 } from 'react-native';
 
@@ -18,6 +17,7 @@ import type { ActionConfig } from '@/core/actions';
 import { selectIsOnline } from '@/core/store/connectivity/selectors';
 import { useAppSelector } from '@/core/store/toolkit';
 import { styleVariables } from '@/core/styles/styleVariables';
+import { useUsableDimensions } from '@/core/platform/usableWidth';
 
 /** One server-driven action: its id (or, when the id is absent or 0, its action type), label and config. */
 export interface ActionItem {
@@ -63,7 +63,7 @@ export function ActionButton({
   const [menuOpen, setMenuOpen] = useState(false);
   const [menuAt, setMenuAt] = useState({ top: 0, right: 0 });
   const anchorRef = useRef<View>(null);
-  const window = useWindowDimensions();
+  const window = useUsableDimensions();
 
   const shown =
     !isOnline && filterOffline

@@ -137,6 +137,7 @@ export function AlphabetFlatList<T>({
       <FlatList
         {...listProps}
         ref={list}
+        tabIndex={0}
         data={titles}
         renderItem={renderRow}
         keyExtractor={(_title, index) => String(index)}

@@ -13,7 +13,7 @@ export interface SectionHeaderProps {
 export function SectionHeader({ title }: SectionHeaderProps) {
   return (
     <View style={styles.band}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         {title}
       </Text>
     </View>

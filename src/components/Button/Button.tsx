@@ -1,6 +1,7 @@
 import PaperButton from 'react-native-paper/lib/module/components/Button/Button';
 import type { Props as PaperButtonProps } from 'react-native-paper/lib/module/components/Button/Button';
 import { isValidElement } from 'react';
+import { ActivityIndicator } from 'react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 /** What the toolkit hands an icon function: the label's size and colour. */
@@ -29,6 +30,11 @@ export type ButtonProps = Omit<
 const iconSource = (icon: ButtonIcon | undefined) =>
   icon === undefined ? undefined : isValidElement(icon) ? () => icon : icon;
 
+/** The spinner of a busy button, hidden from readers: the button itself says it is busy. */
+const busyIcon = ({ size, color }: ButtonIconProps) => (
+  <ActivityIndicator size={size} color={color} aria-hidden importantForAccessibility="no-hide-descendants" />
+);
+
 /** The app's button: the toolkit's button with the given props, accessible by construction. */
 export function Button({
   children,
@@ -41,8 +47,7 @@ export function Button({
   return (
     <PaperButton
       {...rest}
-      icon={iconSource(icon)}
-      loading={busy}
+      icon={busy ? busyIcon : iconSource(icon)}
       disabled={disabled || busy}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? children}

@@ -5,6 +5,7 @@ import {
   type GestureResponderEvent,
   KeyboardAvoidingView,
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -35,9 +36,30 @@ export interface FlexibleModalProps {
   /** Called once the modal has finished hiding, whatever hid it. */
   onModalHide?: () => void;
   children?: ReactNode;
+  /** The dialog's name when its content has no heading (a heading names it otherwise). */
+  accessibilityLabel?: string;
 }
 
 const doNothing = () => undefined;
+
+let titleIds = 0;
+
+/** On the web the dialog is named by the first heading of its card, else by the given name. */
+function nameDialogByTitle(card: unknown, name: string | undefined): void {
+  if (Platform.OS !== 'web' || !(card instanceof HTMLElement)) return;
+  const dialog = card.closest('[aria-modal="true"], [role="dialog"]');
+  if (!dialog) return;
+  const title = card.querySelector<HTMLElement>('[role="heading"], h1, h2, h3, h4, h5, h6');
+  if (!title) {
+    if (name) dialog.setAttribute('aria-label', name);
+    return;
+  }
+  if (!title.id) {
+    titleIds += 1;
+    title.id = `modal-title-${titleIds}`;
+  }
+  dialog.setAttribute('aria-labelledby', title.id);
+}
 
 /**
  * The one modal window: a white card over a dimmed backdrop, with a close cross. Its content
@@ -49,6 +71,7 @@ export function FlexibleModal({
   onModalPress,
   onModalHide = doNothing,
   children,
+  accessibilityLabel,
 }: FlexibleModalProps) {
   const { width } = useWindowDimensions();
   const [fade] = useState(() => new Animated.Value(visibility ? 1 : 0));
@@ -84,6 +107,11 @@ export function FlexibleModal({
     };
   }, [visibility, closing, fade]);
 
+  const card = useRef<View>(null);
+  useEffect(() => {
+    if (visibility) nameDialogByTitle(card.current, accessibilityLabel);
+  });
+
   const shown = visibility || closing;
   if (!shown) return null;
 
@@ -101,13 +129,14 @@ export function FlexibleModal({
           style={styles.backdrop}
           onPress={close}
           accessible={false}
+          focusable={false}
           importantForAccessibility="no"
           testID={flexibleModalTestIds.backdrop}
         />
         <KeyboardAvoidingView behavior={keyboardBehavior} style={styles.fill} pointerEvents="box-none">
           <View style={styles.centeredView} pointerEvents="box-none">
             <Pressable onPress={onCardPress} accessible={false} testID={flexibleModalTestIds.card}>
-              <View style={[styles.modalView, { width: cardWidth }]} accessibilityViewIsModal>
+              <View ref={card} style={[styles.modalView, { width: cardWidth }]} accessibilityViewIsModal>
                 <Button
                   compact
                   style={styles.closeButton}

@@ -1,5 +1,5 @@
 import { isValidElement, useContext, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconChevronLeft } from '@/components/icons';
 import { commonStyles, layoutStyles } from '@/components/styles';
@@ -7,6 +7,7 @@ import { navigate } from '@/core/navigation/navigationService';
 import { LayoutContext } from '@/core/navigation/LayoutContext';
 import { headerTestIds } from './testIds';
 import type { HeaderBacklink } from './types';
+import { useUsableDimensions } from '@/core/platform/usableWidth';
 
 export const BACK_LABEL = 'Back';
 
@@ -39,7 +40,7 @@ export function BackLink({
   narrow: boolean;
 }) {
   const { hideKeyboardNavigate } = useContext(LayoutContext);
-  const { width } = useWindowDimensions();
+  const { width } = useUsableDimensions();
   const { link, onPress, additionalParams, icon, title, styleTitle, titleIcon, subtitle } = backlink;
 
   const back = () => {
@@ -66,6 +67,7 @@ export function BackLink({
             style={[layoutStyles.backlinkTitle, styles.title, styleTitle]}
             numberOfLines={1}
             accessibilityRole="header"
+            aria-level={1}
             testID={headerTestIds.title}
           >
             {loading ? '' : (title ?? '')}

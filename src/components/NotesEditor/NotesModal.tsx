@@ -77,7 +77,7 @@ export function NotesModal({
   return (
     <FlexibleModal visibility={visible} setModalToggle={setVisible} onModalPress={Keyboard.dismiss}>
       <View style={styles.body}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
           Edit Notes
         </Text>
         <Text style={styles.caption}>Title</Text>

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { memo, type ReactNode } from 'react';
+import { memo, useRef, type ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { layoutStyles } from '@/components/styles';
 import { styleVariables } from '@/core/styles/styleVariables';
 import { keyboardBehavior } from './keyboardBehavior';
 import { pageFrameTestIds } from './testIds';
+import { useHeadingFocus } from './useHeadingFocus';
 import { useHomeBackGuard } from './useHomeBackGuard';
 
 export interface MainProps extends HeadProps {
@@ -35,6 +36,8 @@ const StablePartials = memo(Partials);
 function MainFrame({ children, hideHead, pageState, ...head }: MainProps) {
   const routeName = useHomeBackGuard();
   const loading = head.loading ?? false;
+  const page = useRef<View>(null);
+  useHeadingFocus(page);
   return (
     <KeyboardAvoidingView
       style={layoutStyles.mainContainer}
@@ -42,7 +45,7 @@ function MainFrame({ children, hideHead, pageState, ...head }: MainProps) {
       keyboardVerticalOffset={0}
       testID={pageFrameTestIds.page(routeName)}
     >
-      <SafeAreaView style={layoutStyles.container}>
+      <SafeAreaView ref={page} style={layoutStyles.container} role="main">
         <StatusBar style="light" />
         {hideHead ? null : <StableHead {...head} loading={loading} />}
         <View style={layoutStyles.content}>

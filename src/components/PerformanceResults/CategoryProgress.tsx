@@ -58,7 +58,12 @@ export function CategoryProgress({ data, noProgressChart = false }: CategoryProg
       </Pressable>
       <View style={styles.line}>
         <View style={styles.bar}>
-          <PerformanceProgressBar percentageScore={score} completion={targetScore} color={color} />
+          <PerformanceProgressBar
+            percentageScore={score}
+            completion={targetScore}
+            color={color}
+            accessibilityLabel={`${name} score`}
+          />
         </View>
         <Pressable
           onPress={data.onSummaryClick}

@@ -147,7 +147,7 @@ export function PerformanceResults({
       </View>
       <View style={styles.listBlock}>
         {sub ? (
-          <Text style={styles.subHeading} accessibilityRole="header">
+          <Text style={styles.subHeading} accessibilityRole="header" aria-level={2}>
             Sub-specialties
           </Text>
         ) : null}

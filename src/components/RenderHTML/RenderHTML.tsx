@@ -13,7 +13,7 @@ import HtmlRenderer, {
   type RenderersProps,
 } from '@native-html/render';
 import { createContext, memo, useContext, useMemo, type ReactNode } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { styleVariables } from '@/core/styles/styleVariables';
 import { ExpandableImageRenderer } from './ExpandableImageRenderer';
@@ -21,6 +21,7 @@ import { htmlBaseStyle, htmlTagsStyles } from './htmlStyles';
 import { openHtmlLink } from './openHtmlLink';
 import { prepareHtml } from './prepareHtml';
 import { htmlTableRenderers } from './TableRenderer';
+import { useUsableDimensions } from '@/core/platform/usableWidth';
 
 export interface RenderHTMLProps {
   html?: string | null;
@@ -231,7 +232,7 @@ function RenderHTMLView({
   renderers,
 }: RenderHTMLProps) {
   const settings = { baseStyle, tagsStyles, classesStyles, tableWidth, renderers };
-  const { width } = useWindowDimensions();
+  const { width } = useUsableDimensions();
   const source = useMemo(() => ({ html: prepareHtml(html) }), [html]);
   const scope = useContext(HtmlScopeContext);
   const look = plainLookFor(baseStyle, tagsStyles);

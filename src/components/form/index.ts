@@ -10,3 +10,4 @@ export type {
   FormFieldOption,
   ValueChangeHandler,
 } from './types';
+export { choiceKeyHandler, choiceProps } from './choiceKeys';

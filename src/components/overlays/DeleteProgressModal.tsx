@@ -51,7 +51,7 @@ function Confirmation({ prompt, onDelete }: { prompt: Prompt; onDelete: () => vo
 
   return (
     <View style={styles.content} testID={overlayTestIds.deleteProgress}>
-      <Text style={commonStyles.modalTitle} accessibilityRole="header">
+      <Text style={commonStyles.modalTitle} accessibilityRole="header" aria-level={2}>
         {texts.title}
       </Text>
       <Text style={commonStyles.modalText}>{texts.text}</Text>

@@ -37,7 +37,7 @@ export function FeedbackModal() {
   return (
     <FlexibleModal visibility={open} setModalToggle={close}>
       <View style={styles.content} testID={overlayTestIds.feedback}>
-        <Text style={commonStyles.modalTitle} accessibilityRole="header">
+        <Text style={commonStyles.modalTitle} accessibilityRole="header" aria-level={2}>
           {FEEDBACK_TITLE}
         </Text>
         <Text style={commonStyles.modalText}>{FEEDBACK_TEXT}</Text>

@@ -31,7 +31,7 @@ export function PositiveReviewModal() {
   return (
     <FlexibleModal visibility={open} setModalToggle={close}>
       <View style={styles.content} testID={overlayTestIds.positiveReview}>
-        <Text style={commonStyles.modalTitle} accessibilityRole="header">
+        <Text style={commonStyles.modalTitle} accessibilityRole="header" aria-level={2}>
           {POSITIVE_REVIEW_TITLE}
         </Text>
         <Text style={commonStyles.modalText}>{POSITIVE_REVIEW_TEXT}</Text>

@@ -36,7 +36,7 @@ export function RateAppModal() {
   return (
     <FlexibleModal visibility={open && isOnline} setModalToggle={close} onModalHide={onModalHide}>
       <View testID={overlayTestIds.rateApp}>
-        <Text style={commonStyles.modalTitle} accessibilityRole="header">
+        <Text style={commonStyles.modalTitle} accessibilityRole="header" aria-level={2}>
           {RATE_APP_TITLE}
         </Text>
         <StarRating

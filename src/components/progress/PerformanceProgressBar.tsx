@@ -13,9 +13,13 @@ export interface PerformanceProgressBarProps {
   seen?: number | null;
   correct?: number | null;
   style?: StyleProp<ViewStyle>;
+  /** What the bar measures, its accessible name. */
+  accessibilityLabel?: string;
 }
 
 const MARKER_WIDTH = 3;
+
+export const SCORE_BAR_LABEL = 'Score';
 
 /** A bar with a filled share, an optional share of wrong answers and a marker. */
 export function PerformanceProgressBar({
@@ -27,6 +31,7 @@ export function PerformanceProgressBar({
   seen,
   correct,
   style,
+  accessibilityLabel = SCORE_BAR_LABEL,
 }: PerformanceProgressBarProps) {
   const shares = countShares(total, seen, correct);
   const seenShare = shares.seen !== null && shares.seen !== 0 ? shares.seen : null;
@@ -46,7 +51,11 @@ export function PerformanceProgressBar({
     <View
       style={[styles.frame, { height }, style]}
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(fill) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(fill)}
     >
       <View
         testID="progress-bar.fill"

@@ -33,7 +33,7 @@ export function ProgressCard({
   return (
     <View style={[styles.card, containerStyle]}>
       {title ? (
-        <Text style={[commonStyles.h3, styles.title]} accessibilityRole="header">
+        <Text style={[commonStyles.h3, styles.title]} accessibilityRole="header" aria-level={2}>
           {title}
         </Text>
       ) : null}

@@ -45,6 +45,9 @@ export function ProgressCircle({
       accessibilityRole="progressbar"
       accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(clampPercent(value)) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(clampPercent(value))}
     >
       <Svg width={size} height={size} viewBox="0 0 154 154">
         <G transform="translate(5, 5)">

@@ -68,7 +68,7 @@ export function GalleryPage({ sections }: { sections: readonly GallerySection[] 
       <Text style={styles.subtitle}>Every shared component, drawn at its defaults and in its states.</Text>
       {sections.map(({ title, load }) => (
         <View key={title} style={styles.section} testID={galleryTestIds.section(title)}>
-          <Text style={styles.sectionTitle} accessibilityRole="header">
+          <Text style={styles.sectionTitle} accessibilityRole="header" aria-level={2}>
             {title}
           </Text>
           <SectionBoundary>

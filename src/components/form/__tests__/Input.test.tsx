@@ -174,6 +174,48 @@ describe('field', () => {
     expect(field).toHaveProp('selectTextOnFocus', false);
   });
 
+  test.each<[string, 'email' | 'password' | 'new-password' | 'name', boolean]>([
+    ['an e-mail field', 'email', true],
+    ['a password field', 'password', true],
+    ['a new-password field', 'new-password', true],
+    ['a name field', 'name', false],
+  ])('given %s, capitals, corrections and spell-check are off only for exact text', (_, hint, exact) => {
+    render(<Input fieldName="f" label="Field" autoCompleteType={hint} />);
+    const { props } = screen.getByLabelText('Field');
+    expect([props.autoCapitalize, props.autoCorrect, props.spellCheck]).toEqual(
+      exact ? ['none', false, false] : [undefined, undefined, undefined],
+    );
+  });
+
+  test('Enter in a field that submits reports its pending text first, then submits the form once', () => {
+    const events: string[] = [];
+    function Form() {
+      const { registry, submit } = useFormFlush(() => events.push('submit'));
+      return (
+        <FormFlushScope value={registry}>
+          <Input
+            fieldName="p"
+            label="Password"
+            handleValueChange={(_meta, value) => events.push(`text ${String(value)}`)}
+            onSubmit={submit}
+          />
+        </FormFlushScope>
+      );
+    }
+    render(<Form />);
+    const field = screen.getByLabelText('Password');
+    expect(field).toHaveProp('returnKeyType', 'go');
+    fireEvent.changeText(field, 'secret');
+    fireEvent(field, 'submitEditing');
+    expect(events).toEqual(['text secret', 'submit']);
+  });
+
+  test('a text area ignores the submit on Enter', () => {
+    const submit = jest.fn();
+    render(<Input fieldName="t" label="Answer" fieldType="textarea" onSubmit={submit} />);
+    expect(screen.getByLabelText('Answer').props.onSubmitEditing).toBeUndefined();
+  });
+
   test('the content may scroll only 800 ms after focus, and not after blur', () => {
     render(<Input fieldName="t" label="Answer" fieldType="textarea" />);
     const field = () => screen.getByLabelText('Answer');

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { FormFlushScope, formControls, useFormFlush } from '@/components/form';
+import { keyedValue } from '@/components/form/controls/Slider';
 
 const { MarkingSlider, Slider } = formControls;
 
@@ -146,5 +147,19 @@ describe('MarkingSlider', () => {
   ])('given %s, the caption reads %s', (_, defaultValue, caption) => {
     render(<MarkingSlider fieldName="m" accessibilityLabel="Marks" defaultValue={defaultValue} />);
     expect(screen.getByText(caption)).toBeOnTheScreen();
+  });
+});
+
+describe('slider keys', () => {
+  test.each<[string, string, number, number | undefined]>([
+    ['the right arrow at 10', 'ArrowRight', 10, 11],
+    ['the up arrow at the top', 'ArrowUp', 100, 100],
+    ['the left arrow at the bottom', 'ArrowLeft', 0, 0],
+    ['page down at 50', 'PageDown', 50, 40],
+    ['Home', 'Home', 50, 0],
+    ['End', 'End', 50, 100],
+    ['a letter', 'a', 50, undefined],
+  ])('given %s, the thumb moves to %s', (_, key, value, moved) => {
+    expect(keyedValue(key, value, 0, 100)).toBe(moved);
   });
 });

@@ -4,6 +4,7 @@ import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-nat
 import { IconCheck } from '@/components/icons';
 import { styleVariables } from '@/core/styles/styleVariables';
 import { formStyles } from '../formStyles';
+import { choiceProps } from '../choiceKeys';
 import type { ControlBaseProps, FieldChangeMeta } from '../types';
 import { useFollowedDefault } from './useFollowedDefault';
 
@@ -45,9 +46,10 @@ export function Checkbox({
     <View style={formStyles.checkboxWrap}>
       <Pressable
         testID={testID}
-        accessibilityRole="checkbox"
+        {...choiceProps('checkbox', checked, () => {
+          if (!disabled) toggle();
+        })}
         accessibilityLabel={name}
-        aria-checked={checked}
         aria-disabled={!!disabled}
         disabled={disabled}
         onPress={toggle}

@@ -9,6 +9,7 @@ import {
   type Ref,
 } from 'react';
 import {
+  Platform,
   Pressable,
   Text,
   TextInput,
@@ -36,6 +37,7 @@ type AutoComplete = NonNullable<TextInputProps['autoComplete']>;
 const contentTypes: Partial<Record<AutoComplete, TextInputProps['textContentType']>> = {
   email: 'emailAddress',
   password: 'password',
+  'current-password': 'password',
   'new-password': 'newPassword',
   name: 'name',
   'given-name': 'givenName',
@@ -44,6 +46,19 @@ const contentTypes: Partial<Record<AutoComplete, TextInputProps['textContentType
   tel: 'telephoneNumber',
   username: 'username',
 };
+
+/** Hints of fields whose text is typed exactly: no capitals, corrections or spell-check of their own. */
+const exactHints: ReadonlySet<AutoComplete> = new Set<AutoComplete>([
+  'email',
+  'username',
+  'password',
+  'current-password',
+  'new-password',
+]);
+
+/** The web knows a signing-in password as "current-password". */
+const platformHint = (hint: AutoComplete): AutoComplete =>
+  Platform.OS === 'web' && hint === 'password' ? 'current-password' : hint;
 
 export interface InputHandle {
   /** Reports a pending text at once; true when it reported. */
@@ -75,6 +90,11 @@ export interface InputProps extends ControlBaseProps {
   autoCorrect?: boolean;
   spellCheck?: boolean;
   handleValueChange?: (meta: FieldChangeMeta, value: string | undefined) => void;
+  /**
+   * Enter (the keyboard's "go") in this field submits its form: the field reports its text at
+   * once, then this is called. Given to a form's last field; a text area ignores it.
+   */
+  onSubmit?: () => void;
   ref?: Ref<InputHandle>;
 }
 
@@ -104,11 +124,14 @@ export function Input({
   autoCorrect,
   spellCheck,
   handleValueChange,
+  onSubmit,
   accessibilityLabel,
   testID,
   ref,
 }: InputProps) {
   const multiline = fieldType === 'textarea';
+  const exact = exactHints.has(autoCompleteType);
+  const submits = onSubmit !== undefined && !multiline;
   const [text, setText] = useState(() => asText(defaultValue));
   const [focused, setFocused] = useState(false);
   const [scrollEnabled, setScrollEnabled] = useState(false);
@@ -198,12 +221,21 @@ export function Input({
         placeholder={placeholder}
         placeholderTextColor={styleVariables.lightGreyColor}
         keyboardType={keyboardType}
-        autoComplete={autoCompleteType}
+        autoComplete={platformHint(autoCompleteType)}
         textContentType={contentTypes[autoCompleteType]}
         maxLength={maxLength}
-        autoCapitalize={autoCapitalize}
-        autoCorrect={autoCorrect}
-        spellCheck={spellCheck}
+        autoCapitalize={autoCapitalize ?? (exact ? 'none' : undefined)}
+        autoCorrect={autoCorrect ?? (exact ? false : undefined)}
+        spellCheck={spellCheck ?? (exact ? false : undefined)}
+        returnKeyType={submits ? 'go' : undefined}
+        onSubmitEditing={
+          submits
+            ? () => {
+                flush();
+                onSubmit();
+              }
+            : undefined
+        }
         editable={!disabled}
         selectTextOnFocus={!disabled}
         secureTextEntry={!!secureTextEntry && !revealed}

@@ -1,10 +1,11 @@
 import PlatformSlider from '@react-native-community/slider';
-import { Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 
 import { styleVariables } from '@/core/styles/styleVariables';
 import { formStyles } from '../formStyles';
 import type { ControlBaseProps, FieldChangeMeta } from '../types';
 import { useFollowedDefault } from './useFollowedDefault';
+import { keyedValue } from './Slider';
 
 type Mark = number | boolean | null | undefined;
 
@@ -40,6 +41,27 @@ export function MarkingSlider({
   const marks: number[] = [];
   for (let mark = Math.ceil(low); mark <= high; mark += 1) marks.push(mark);
 
+  const onKeyDown = (event: { key: string; preventDefault(): void }) => {
+    const moved = keyedValue(event.key, asPosition(value), low, high);
+    if (moved === undefined) return;
+    event.preventDefault();
+    const next = Math.round(moved / stepBy) * stepBy;
+    handleValueChange?.({ fieldName }, next);
+    setValue(next);
+    handleSliderComplete?.({}, next);
+  };
+  const webProps =
+    Platform.OS === 'web'
+      ? ({
+          role: 'slider',
+          tabIndex: 0,
+          'aria-valuemin': low,
+          'aria-valuemax': high,
+          'aria-valuenow': asPosition(value),
+          onKeyDown,
+        } as object)
+      : null;
+
   return (
     <View style={formStyles.sliderScale}>
       <View>
@@ -54,6 +76,7 @@ export function MarkingSlider({
         <PlatformSlider
           testID={testID}
           accessibilityLabel={accessibilityLabel}
+          {...webProps}
           style={formStyles.sliderScaleTrack}
           minimumValue={low}
           maximumValue={high}

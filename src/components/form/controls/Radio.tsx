@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { formStyles } from '../formStyles';
+import { choiceProps } from '../choiceKeys';
 import type { ChoiceControlProps, FieldChangeMeta, FormFieldOption } from '../types';
 import { isChosen, radioText } from './options';
 import { useChoice } from './useFollowedDefault';
@@ -41,9 +42,8 @@ export function Radio({
         return (
           <Pressable
             key={`${String(option.id)}-${index}`}
-            accessibilityRole="radio"
+            {...choiceProps('radio', chosen, () => choose(option))}
             accessibilityLabel={text}
-            aria-checked={chosen}
             onPress={() => choose(option)}
             style={[formStyles.radioOption, option.style]}
           >

@@ -1,6 +1,6 @@
 import PlatformSlider from '@react-native-community/slider';
-import { useEffect, useLayoutEffect, useRef } from 'react';
-import { Text, View } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Platform, Text, View } from 'react-native';
 
 import { styleVariables } from '@/core/styles/styleVariables';
 import { useRegisterFlush } from '../formFlush';
@@ -36,6 +36,23 @@ const rangeEnd = (own: unknown, fromOption: unknown, fallback: number): number =
 };
 
 const sameNumber = (value: number): number => value;
+
+/** Where a key moves a slider at `value` between `min` and `max`; undefined for other keys. */
+export function keyedValue(key: string, value: number, min: number, max: number): number | undefined {
+  const page = Math.max(1, Math.round((max - min) / 10));
+  const moves: Record<string, number> = {
+    ArrowRight: value + 1,
+    ArrowUp: value + 1,
+    ArrowLeft: value - 1,
+    ArrowDown: value - 1,
+    PageUp: value + page,
+    PageDown: value - page,
+    Home: min,
+    End: max,
+  };
+  const moved = moves[key];
+  return moved === undefined ? undefined : Math.min(max, Math.max(min, moved));
+}
 
 export const sliderStart = (defaultValue: unknown): number => {
   const parsed =
@@ -92,6 +109,34 @@ export function Slider({
   });
   useEffect(() => cancel, []);
 
+  // The keys move the thumb through its value; a new default puts it back under the pointer's control.
+  const [keyed, setKeyed] = useState<{ from: number; value: number } | null>(null);
+  const position = keyed && keyed.from === start ? keyed.value : start;
+  const onKeyDown = (event: { key: string; preventDefault(): void }) => {
+    if (disabled) return;
+    const next = keyedValue(event.key, shownRef.current, min, max);
+    if (next === undefined) return;
+    event.preventDefault();
+    if (!timer.current) latest.current.onDirty?.();
+    cancel();
+    shownRef.current = next;
+    setShown(next);
+    setKeyed({ from: start, value: next });
+    timer.current = setTimeout(report, SLIDER_REPORT_DELAY_MS);
+  };
+  const webProps =
+    Platform.OS === 'web'
+      ? ({
+          role: 'slider',
+          tabIndex: disabled ? -1 : 0,
+          'aria-valuemin': min,
+          'aria-valuemax': max,
+          'aria-valuenow': shown,
+          'aria-disabled': !!disabled,
+          onKeyDown,
+        } as object)
+      : null;
+
   return (
     <View>
       <View style={formStyles.sliderRow}>
@@ -99,11 +144,13 @@ export function Slider({
         <PlatformSlider
           testID={testID}
           accessibilityLabel={accessibilityLabel}
+          accessibilityValue={{ min, max, now: shown }}
+          {...webProps}
           style={formStyles.sliderTrack}
           minimumValue={min}
           maximumValue={max}
           step={1}
-          value={start}
+          value={position}
           disabled={disabled}
           minimumTrackTintColor={styleVariables.greenColor}
           maximumTrackTintColor={styleVariables.greyColor}

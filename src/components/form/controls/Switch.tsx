@@ -1,4 +1,4 @@
-import { Switch as PlatformSwitch } from 'react-native';
+import { Platform, Switch as PlatformSwitch } from 'react-native';
 
 import { styleVariables } from '@/core/styles/styleVariables';
 import type { ControlBaseProps, FieldChangeMeta } from '../types';
@@ -29,8 +29,7 @@ export function Switch({
     <PlatformSwitch
       testID={testID}
       accessibilityLabel={accessibilityLabel}
-      aria-checked={on}
-      aria-disabled={!!disabled}
+      {...(Platform.OS === 'web' ? null : { 'aria-checked': on, 'aria-disabled': !!disabled })}
       value={on}
       disabled={disabled}
       onValueChange={(next) => {

@@ -38,7 +38,9 @@ export default function ModalSection() {
         {questionRating === null ? 'No question rating yet' : `Question rated ${questionRating}`}
       </Text>
       <FlexibleModal visibility={open} setModalToggle={setOpen} onModalHide={() => setHidden((n) => n + 1)}>
-        <Text style={common.modalTitle}>How are you finding Halvora?</Text>
+        <Text style={common.modalTitle} accessibilityRole="header" aria-level={2}>
+          How are you finding Halvora?
+        </Text>
         <StarRating starSize={38} noWrapStyles isQuestionFeedback defaultRating={3} />
         <Text style={[common.modalText, styles.after]}>
           The cross, the backdrop and the back button close this modal.

@@ -26,7 +26,7 @@ function KindBlock({ kind, question }: (typeof sampleQuestions)[number]) {
   return (
     <View style={styles.block} testID={questionKindsGalleryTestIds.kind(kind)}>
       <View style={styles.head}>
-        <Text style={styles.kind} accessibilityRole="header">
+        <Text style={styles.kind} accessibilityRole="header" aria-level={2}>
           {kind}
         </Text>
         <Pressable

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import SvgComponent from '@/components/icons/SvgComponent';
@@ -14,6 +14,7 @@ import { LoginForm } from './components/LoginForm';
 import { loginTestIds } from './testIds';
 import { loginTexts } from './texts';
 import { useLoginBackGuard } from './useLoginBackGuard';
+import { useUsableDimensions } from '@/core/platform/usableWidth';
 import { useResetLink } from './useResetLink';
 
 const { greyBlueColor, whiteColor, font300, font500 } = styleVariables;
@@ -27,7 +28,7 @@ export function Login() {
   const description = useAppSelector((state) =>
     dictionaryEntry<unknown>(state.dictionary.dictionaryList, ['Login', 'description'], ''),
   );
-  const { width } = useWindowDimensions();
+  const { width } = useUsableDimensions();
   const logoWidth = width * 0.35;
   useLoginBackGuard();
   useResetLink();

@@ -52,7 +52,7 @@ export function ExploreExams() {
         data={list}
         keyExtractor={keyOf}
         ListHeaderComponent={
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
             {examsTexts.heading}
           </Text>
         }

@@ -144,7 +144,6 @@ export function Qbank() {
   const counter = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${texts.matchingLabel} ${matching}`}
       onPress={toggleMatchingModalVisibility}
       style={({ pressed }) => [styles.counter, pressed && styles.pressed]}
       testID={qbankTestIds.counter}
@@ -178,7 +177,7 @@ export function Qbank() {
           style={commonStyles.container}
         >
           <View style={styles.headingRow}>
-            <Text style={commonStyles.h3} accessibilityRole="header">
+            <Text style={commonStyles.h3} accessibilityRole="header" aria-level={2}>
               {qbankTexts.heading}
             </Text>
             <Pressable

@@ -4,7 +4,6 @@ import {
   Pressable,
   ScrollView,
   View,
-  useWindowDimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -35,6 +34,7 @@ import { subscriptionDashboardStyles as styles } from './styles';
 import { TabViewContext, type DashboardScrollData } from './tabs/tabSupport';
 import { subscriptionTestIds } from './testIds';
 import { subscriptionTexts as texts } from './texts';
+import { useUsableDimensions } from '@/core/platform/usableWidth';
 
 export const SHOWN_NOTIFICATIONS = 3;
 const SCROLL_THROTTLE_MS = 250;
@@ -120,7 +120,7 @@ interface ResultsProps {
 }
 
 const Results = memo(function Results(results: ResultsProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useUsableDimensions();
   const size = Math.floor(width * 0.36);
   return (
     <View style={styles.results} testID={subscriptionTestIds.results}>

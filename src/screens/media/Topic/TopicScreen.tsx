@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { IconBookmark, IconDownload2, IconTrash } from '@/components/icons';
@@ -17,6 +17,7 @@ import { topicTestIds } from './testIds';
 import { topicTexts } from './texts';
 import { removeHTMLLineBreaks } from './topicHtml';
 import { useTopic } from './useTopic';
+import { useUsableDimensions } from '@/core/platform/usableWidth';
 
 // Nunito at weight 700 is the app's loaded "Nunito-Bold" face
 const tagsStyles = {
@@ -53,7 +54,7 @@ export function TopicScreen() {
   const route = useRoute<RouteProp<RouteParamList, '/subscription/topic'>>();
   const params = route.params ?? {};
   const topic = useTopic(params);
-  const { width } = useWindowDimensions();
+  const { width } = useUsableDimensions();
   const dictionary = useAppSelector((state) => state.dictionary.dictionaryList);
   const subtitle = String(
     dictionaryEntry(dictionary, ['ExpandedExplanations', 'title'], topicTexts.subtitle),

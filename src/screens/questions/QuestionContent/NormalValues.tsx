@@ -27,7 +27,7 @@ function NormalValuesView({ data }: NormalValuesProps) {
       {data.map((category, c) => (
         <View key={`category-${c}`} style={styles.category}>
           {category.title ? (
-            <Text accessibilityRole="header" style={styles.title}>
+            <Text accessibilityRole="header" aria-level={2} style={styles.title}>
               {category.title}
             </Text>
           ) : null}

@@ -1,5 +1,5 @@
 import { memo, useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { clueClassesStyles, RenderHTML } from '@/components/RenderHTML';
 import { commonStyles } from '@/components/styles';
@@ -10,6 +10,7 @@ import { styleVariables } from '@/core/styles/styleVariables';
 import { NormalValues } from './NormalValues';
 import { type NormalValueCategory, readNormalValues } from './normalValues';
 import { questionTextTestIds } from './testIds';
+import { useUsableDimensions } from '@/core/platform/usableWidth';
 
 export interface QuestionTextProps {
   /** The question's HTML. */
@@ -67,7 +68,7 @@ function QuestionTextView({ text, normalValues }: QuestionTextProps) {
   const dispatch = useAppDispatch();
   const questionAction = useAppSelector((state) => state.global.questionAction);
   const dictionary = useAppSelector((state) => state.dictionary.dictionaryList);
-  const { width } = useWindowDimensions();
+  const { width } = useUsableDimensions();
 
   const [flags, setFlags] = useState<Flags>({ text: html, clues: false, values: false });
   // A new text starts with both toggles off.

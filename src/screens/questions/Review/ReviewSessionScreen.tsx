@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { Button } from '@/components/Button';
@@ -36,6 +36,7 @@ import {
 } from './texts';
 import type { ReviewTabProps } from './types';
 import { useReviewQuestions } from './useReviewQuestions';
+import { useUsableDimensions } from '@/core/platform/usableWidth';
 
 const commands = { setCurrentQuestionAt, resetCurrentQuestionsData };
 const PERFORMANCE_INDEX = 2;
@@ -62,7 +63,7 @@ export function ReviewSession({ route, navigation }: ScreenPropsOf<'/review-sess
     reviewSessionTab,
     isFromQuestions,
   } = params;
-  const { width } = useWindowDimensions();
+  const { width } = useUsableDimensions();
   const isOnline = useAppSelector(selectIsOnline);
   const summarySessionId = useAppSelector((state) => state.session.summary?.sessionId);
   const sessionFetching = useAppSelector((state) => state.session.isFetching);

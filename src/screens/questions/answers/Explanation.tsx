@@ -1,10 +1,11 @@
 import { memo, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import type { MixedStyleDeclaration, MixedStyleRecord } from '@native-html/render';
 
 import { htmlTagsStyles, RenderHTML } from '@/components/RenderHTML';
 import { styleVariables } from '@/core/styles/styleVariables';
 import { answersTestIds } from './testIds';
+import { useUsableDimensions } from '@/core/platform/usableWidth';
 
 export interface ExplanationProps {
   visible?: boolean;
@@ -29,7 +30,7 @@ const explanationTags: MixedStyleRecord = {
 
 /** One explanation block: server HTML in a white block, tables laid out at the block's own width. */
 function ExplanationView({ visible, html, overall }: ExplanationProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useUsableDimensions();
   const [tableWidth, setTableWidth] = useState<number | null>(null);
   if (!visible) return null;
 
@@ -57,7 +58,7 @@ function ExplanationView({ visible, html, overall }: ExplanationProps) {
   return (
     <View style={styles.card}>
       <View style={styles.titleBar}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" aria-level={2}>
           {OVERALL_EXPLANATION}
         </Text>
       </View>

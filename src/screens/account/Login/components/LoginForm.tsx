@@ -62,6 +62,7 @@ export function LoginForm() {
           debounceInput={false}
           styleFieldFocused={formStyles.loginTextInputFocused}
           handleValueChange={onPassword}
+          onSubmit={submit}
           testID={loginTestIds.password}
         />
         <Button

@@ -31,8 +31,6 @@ export function ExamCard({
       onPress={() => handleClick(id)}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={title ?? ''}
-      accessibilityHint={subTitle ?? undefined}
       accessibilityState={expanded === undefined ? { disabled } : { disabled, expanded }}
       style={({ pressed }) => [styles.card, disabled && styles.disabled, pressed && styles.pressed]}
       testID={examsTestIds.card(id)}

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton, type ActionItem } from '@/components/ActivityButton';
 import { IconAttention, IconCross } from '@/components/icons';
@@ -12,6 +12,7 @@ import { styleVariables } from '@/core/styles/styleVariables';
 import { homeTestIds } from '../testIds';
 import { notificationCardTexts as texts } from '../texts';
 import { capitalised, notificationDateLine } from './notificationDate';
+import { useUsableDimensions } from '@/core/platform/usableWidth';
 
 export interface NotificationCardProps {
   notification: NotificationItem;
@@ -64,7 +65,7 @@ export function NotificationCard({
   small = false,
   onClose = doNothing,
 }: NotificationCardProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useUsableDimensions();
   const subscriptions = useAppSelector((state) => state.subscription.subscriptions);
   const actions = useMemo(
     () => notificationActions(notification, subscriptions),

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ActionMenu, type MenuAction } from '@/components/ActionMenu';
 import { IconMore, IconStudy } from '@/components/icons';
@@ -9,6 +9,7 @@ import { styleVariables } from '@/core/styles/styleVariables';
 import { homeTestIds } from '../testIds';
 import { subscriptionCardTexts as texts } from '../texts';
 import { lastAccessedText, progressText, scoreText } from './subscriptionStats';
+import { useUsableDimensions } from '@/core/platform/usableWidth';
 
 export interface SubscriptionCardProps {
   subscriptionId?: number | null;
@@ -70,7 +71,7 @@ export function SubscriptionCard({
   subscription = noSubscription,
   disabled = false,
 }: SubscriptionCardProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useUsableDimensions();
   const actions = useMemo(
     () => subscriptionMenuActions(subscriptionId, subscription),
     [subscriptionId, subscription],
@@ -95,7 +96,6 @@ export function SubscriptionCard({
           onPress={open}
           disabled={disabled}
           accessibilityRole="button"
-          accessibilityLabel={title}
           accessibilityState={{ disabled }}
         >
           <Text style={[styles.title, { maxWidth: width - 80 }]}>{title}</Text>

@@ -6,7 +6,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -17,6 +16,7 @@ import { styleVariables } from '@/core/styles/styleVariables';
 import { notificationsTestIds } from '../testIds';
 import { ACTION_SCALE_RANGE } from './actionScale';
 import { SHOWS_ROW_BUTTON } from './showsRowButton';
+import { useUsableDimensions } from '@/core/platform/usableWidth';
 
 export interface SwipeRow {
   key: string;
@@ -50,7 +50,7 @@ export const DEFAULT_ACTION_CAPTION = 'Delete';
 
 /** Rows that slide sideways to uncover one action behind them. */
 export function SwipeList({ listData, setListData, options = {} }: SwipeListProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useUsableDimensions();
   const open = useRef(new Map<string, Swipeable>());
   const {
     actionWidth = DEFAULT_ACTION_WIDTH,

@@ -77,7 +77,7 @@ test('the page loads until the first answer, then draws the filters in display o
   const form = within(screen.getByTestId(qbankTestIds.form));
   const headings = form.getAllByText(/^(Specialty|Timed session)$/).map((node) => node.props.children);
   expect(headings).toEqual(['Specialty', 'Timed session']);
-  expect(screen.getByRole('button', { name: 'Matching Qs 120' })).toBeTruthy();
+  expect(screen.getByTestId(qbankTestIds.counter)).toHaveTextContent(/Matching Qs\s*120/);
   expect(screen.getByText('15 minutes')).toBeTruthy();
   expect(within(submit()).getByText('Start')).toBeTruthy();
 });
@@ -125,7 +125,8 @@ test('the modal clear button clears every filter and the page loads until the an
   act(() => {
     store.dispatch(getQbankFiltersSuccess(answer(40, 0)));
   });
-  fireEvent.press(await screen.findByRole('button', { name: 'Matching Qs 0' }));
+  await waitFor(() => expect(screen.getByTestId(qbankTestIds.counter)).toHaveTextContent(/Matching Qs\s*0/));
+  fireEvent.press(screen.getByTestId(qbankTestIds.counter));
   fireEvent.press(await screen.findByRole('button', { name: 'Clear Filter' }));
   expect(filterRequests().at(-1)).toMatchObject({ progressId: 40, selected: [] });
   expect(screen.getByTestId(pageFrameTestIds.loading)).toBeTruthy();

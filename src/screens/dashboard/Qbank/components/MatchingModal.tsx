@@ -25,7 +25,7 @@ export function MatchingModal({
   return (
     <FlexibleModal visibility={visible} setModalToggle={toggleVisibility}>
       <View style={styles.body} testID={qbankTestIds.modal}>
-        <Text style={commonStyles.modalTitle} accessibilityRole="header">
+        <Text style={commonStyles.modalTitle} accessibilityRole="header" aria-level={2}>
           {`${matching}${qbankTexts.questions}`}
         </Text>
         <Text style={[commonStyles.modalText, styles.line]}>{qbankTexts.matchCriteria}</Text>

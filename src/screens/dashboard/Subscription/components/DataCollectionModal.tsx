@@ -54,7 +54,7 @@ export function DataCollectionModal({ subscriptionId }: DataCollectionModalProps
     <FlexibleModal visibility={isOnline && visible} setModalToggle={close} onModalPress={Keyboard.dismiss}>
       <View style={styles.body} testID={subscriptionTestIds.dataCollection}>
         {question?.question ? (
-          <Text style={[common.modalTitle, styles.question]} accessibilityRole="header">
+          <Text style={[common.modalTitle, styles.question]} accessibilityRole="header" aria-level={2}>
             {question.question}
           </Text>
         ) : null}

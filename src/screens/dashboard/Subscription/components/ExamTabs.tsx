@@ -1,6 +1,8 @@
 import { memo, useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { TabScene } from '@/components/TabScene';
 
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 import { ExamBookmarksTab } from '../tabs/bookmarks/ExamBookmarksTab';
@@ -10,6 +12,7 @@ import { ExamResourcesTab } from '../tabs/ExamResourcesTab';
 import { useTabHeights, type SetDimensions } from '../tabs/tabSupport';
 import { subscriptionTestIds } from '../testIds';
 import type { TabEntry } from './TabBar';
+import { useUsableDimensions } from '@/core/platform/usableWidth';
 
 interface SceneProps {
   setDimensions: SetDimensions;
@@ -40,7 +43,7 @@ const keyAt = (routeList: readonly TabEntry[], index: number) => routeList[index
 
 /** The swiping tab view without a bar of its own; as high as its tallest shown scene so far. */
 function ExamTabsView({ routeList, selectedTab = 'questions', setSelectedTab, scrollToBar }: ExamTabsProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useUsableDimensions();
   const [index, setIndex] = useState(0);
   const [height, setDimensions] = useTabHeights(keyAt(routeList, index), initialHeights);
 
@@ -69,16 +72,21 @@ function ExamTabsView({ routeList, selectedTab = 'questions', setSelectedTab, sc
     [routeList, setSelectedTab],
   );
 
+  const shownKey = routes[Math.min(index, routes.length - 1)]?.key;
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: Route }) => {
       const Scene = scenes[route.key];
       return (
-        <View style={styles.scene} testID={subscriptionTestIds.scene(route.key)}>
+        <TabScene
+          hidden={route.key !== shownKey}
+          style={styles.scene}
+          testID={subscriptionTestIds.scene(route.key)}
+        >
           {Scene ? <Scene setDimensions={setDimensions} /> : null}
-        </View>
+        </TabScene>
       );
     },
-    [setDimensions],
+    [setDimensions, shownKey],
   );
 
   if (routes.length === 0) return null;

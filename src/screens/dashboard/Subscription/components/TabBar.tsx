@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { IconBookmark } from '@/components/icons';
+import { tabKeyProps } from '@/components/TabScene';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 import { subscriptionTestIds } from '../testIds';
 import { subscriptionTexts } from '../texts';
@@ -23,6 +24,8 @@ export interface TabBarProps {
 
 /** The dashboard's own tab bar: one tab per entry sharing the width, the bookmarks as an icon. */
 function TabBarView({ routeList, activeTab, setActiveTab, onLayout }: TabBarProps) {
+  // The Tab key stops at the chosen tab, or at the first while none is chosen.
+  const chosenShown = routeList.some((entry) => (entry.key ?? '') === activeTab);
   return (
     <View onLayout={onLayout} style={styles.bar} testID={subscriptionTestIds.tabBar}>
       <ScrollView
@@ -44,6 +47,7 @@ function TabBarView({ routeList, activeTab, setActiveTab, onLayout }: TabBarProp
               accessibilityLabel={label}
               accessibilityState={{ selected: active }}
               aria-selected={active}
+              {...tabKeyProps(active || (!chosenShown && at === 0))}
               onPress={() => setActiveTab(key)}
               style={[styles.tab, active && styles.activeTab]}
               testID={subscriptionTestIds.tab(key)}

@@ -109,7 +109,7 @@ function ExamMyPerformanceTabView({ setDimensions }: { setDimensions: SetDimensi
               const subtitle = dictionaryEntry<string>(dictionary, ['Subscription', key], capitalised(key));
               return (
                 <View key={type} style={at > 0 ? styles.laterBreakdown : null}>
-                  <Text style={examTabStyles.performanceSubtitle} accessibilityRole="header">
+                  <Text style={examTabStyles.performanceSubtitle} accessibilityRole="header" aria-level={2}>
                     {String(subtitle)}
                   </Text>
                   <PerformanceResults

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton, type ActionItem } from '@/components/ActivityButton';
 import { activityById } from '@/components/displayTables';
@@ -9,6 +9,7 @@ import { styleVariables as sv } from '@/core/styles/styleVariables';
 import { sameId } from '@/core/utils';
 import { subscriptionTestIds } from '../testIds';
 import { examTabStyles, useTab, type SetDimensions } from './tabSupport';
+import { useUsableDimensions } from '@/core/platform/usableWidth';
 
 /** An activity's actions as button entries, each with what its action needs to start or resume. */
 export function activityActions(dashboard: Dashboard, activity: DashboardActivity): ActionItem[] {
@@ -34,7 +35,7 @@ export function activityActions(dashboard: Dashboard, activity: DashboardActivit
 /** The subscription's activities, each with its start, resume, review and retake actions. */
 function ExamQuestionsTabView({ setDimensions }: { setDimensions: SetDimensions }) {
   const { onLayout } = useTab('questions', setDimensions);
-  const { width } = useWindowDimensions();
+  const { width } = useUsableDimensions();
   const dashboard = useAppSelector((state) => state.subscription.subscription);
   const fetching = useAppSelector((state) => state.subscription.isFetching);
   const isOnline = useAppSelector((state) => state.connectivity.isOnline);

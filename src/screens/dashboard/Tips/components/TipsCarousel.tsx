@@ -6,7 +6,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -18,6 +17,7 @@ import { useTip } from '@/core/store/tips/hook';
 import { styleVariables } from '@/core/styles/styleVariables';
 import { tipsTestIds } from '../testIds';
 import { tipsTexts } from '../texts';
+import { useUsableDimensions } from '@/core/platform/usableWidth';
 
 export interface TipsCarouselProps {
   tips?: Tip[];
@@ -35,7 +35,7 @@ export function TipsCarousel({ tips = [], nextTipLabel = '' }: TipsCarouselProps
   const marked = useRef<number[]>([]);
   const [current, setCurrent] = useState(0);
   const [measured, setMeasured] = useState(0);
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useUsableDimensions();
   // the card's width once laid out; until then the screen's less the page margins
   const width = measured > 0 ? measured : Math.max(windowWidth - PAGE_MARGINS, 1);
 
@@ -84,6 +84,7 @@ export function TipsCarousel({ tips = [], nextTipLabel = '' }: TipsCarouselProps
         <View style={styles.slides} onLayout={onLayout}>
           <FlatList
             ref={list}
+            tabIndex={0}
             style={styles.list}
             data={tips}
             horizontal

@@ -66,7 +66,7 @@ function TopicItemView({ item }: { item: TopicEntry | TopicValue }) {
   if ('type' in item && item.type === 'categoryTitle') {
     return (
       <View style={styles.heading} testID={topicsTestIds.heading(item.title)}>
-        <Text style={styles.headingText} numberOfLines={2} accessibilityRole="header">
+        <Text style={styles.headingText} numberOfLines={2} accessibilityRole="header" aria-level={2}>
           {item.title}
         </Text>
       </View>

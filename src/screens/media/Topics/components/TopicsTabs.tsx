@@ -1,11 +1,12 @@
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { ActivityIndicatorWithError } from '@/components/ActivityIndicatorWithError';
 import { Button } from '@/components/Button';
 import { IconBookmark } from '@/components/icons';
 import { appStyles } from '@/components/styles';
+import { TabScene, tabKeyProps } from '@/components/TabScene';
 import { goBack } from '@/core/navigation/navigationService';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 import type { LetterEntry, SpecialtyRow } from '../topicLists';
@@ -13,6 +14,7 @@ import { topicsTestIds } from '../testIds';
 import { topicsTexts } from '../texts';
 import type { TopicTabsState } from '../useTopicTabs';
 import { TopicTab } from './TopicTab';
+import { useUsableDimensions } from '@/core/platform/usableWidth';
 
 interface TabProps<T> {
   explanations?: readonly T[];
@@ -56,6 +58,7 @@ function TabBar({ index, onPress }: { index: number; onPress: (at: number) => vo
             accessibilityLabel={route.title}
             accessibilityState={{ selected: focused }}
             aria-selected={focused}
+            {...tabKeyProps(focused)}
             onPress={() => onPress(at)}
             style={styles.tab}
             testID={topicsTestIds.tab(route.key)}
@@ -77,7 +80,7 @@ function TabBar({ index, onPress }: { index: number; onPress: (at: number) => vo
 
 /** The three tabs; each builds its list when first shown, a spinner (or the failure) until the lists are in. */
 function TopicsTabsView({ state }: { state: TopicTabsState }) {
-  const { width } = useWindowDimensions();
+  const { width } = useUsableDimensions();
   const [index, setIndex] = useState(0);
   const { loaded, failed, noProduct, retry } = state;
   const { specialtyExplanations, aToZExplanations, bookmarkedExplanations } = state;
@@ -117,12 +120,25 @@ function TopicsTabsView({ state }: { state: TopicTabsState }) {
         content = <TopicsBookmarkTab explanations={bookmarkedExplanations} />;
       }
       return (
-        <View style={styles.scene} testID={topicsTestIds.scene(route.key)}>
+        <TabScene
+          hidden={route.key !== routes[index]?.key}
+          style={styles.scene}
+          testID={topicsTestIds.scene(route.key)}
+        >
           {content}
-        </View>
+        </TabScene>
       );
     },
-    [loaded, failed, noProduct, retry, specialtyExplanations, aToZExplanations, bookmarkedExplanations],
+    [
+      loaded,
+      failed,
+      noProduct,
+      retry,
+      specialtyExplanations,
+      aToZExplanations,
+      bookmarkedExplanations,
+      index,
+    ],
   );
 
   return (

@@ -94,7 +94,7 @@ export function QuestionFeedbackModal({
   return (
     <FlexibleModal visibility={visible} setModalToggle={setVisible} onModalPress={Keyboard.dismiss}>
       <View style={styles.body} testID={playerTestIds.feedbackModal}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" aria-level={2}>
           {texts.title}
         </Text>
         <Text style={styles.label}>{texts.reason}</Text>

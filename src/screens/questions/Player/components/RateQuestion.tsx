@@ -41,7 +41,7 @@ export function RateQuestion({ questionId, styles: extra, setFeedbackModalVisibl
   const label = typeof feedbackLabel === 'string' && feedbackLabel ? feedbackLabel : 'Give Feedback';
   return (
     <View style={[styles.block, extra]} testID={playerTestIds.rating}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         Rate Question
       </Text>
       <StarRating

@@ -34,7 +34,7 @@ export function NewSessionModal({ visible, toggleVisible, onStart }: NewSessionM
   return (
     <FlexibleModal visibility={visible} setModalToggle={toggleVisible}>
       <View style={styles.body} testID={reviewTestIds.newSessionModal}>
-        <Text style={commonStyles.modalTitle} accessibilityRole="header">
+        <Text style={commonStyles.modalTitle} accessibilityRole="header" aria-level={2}>
           {title}
         </Text>
         {content ? <Text style={[commonStyles.modalText, styles.text]}>{content}</Text> : null}

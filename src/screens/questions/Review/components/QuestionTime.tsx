@@ -47,7 +47,7 @@ function QuestionTimeCard({
 }: QuestionTimeProps) {
   return (
     <View style={styles.card}>
-      <Text style={[commonStyles.h3, styles.title]} accessibilityRole="header">
+      <Text style={[commonStyles.h3, styles.title]} accessibilityRole="header" aria-level={2}>
         {title}
       </Text>
       <View style={styles.row}>

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { tabKeyProps } from '@/components/TabScene';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 import { reviewTestIds } from '../testIds';
 import { reviewSessionTabs } from '../texts';
@@ -27,6 +28,8 @@ export function ReviewTabBar({ index, disabledKeys, onSelect }: ReviewTabBarProp
             accessibilityRole="tab"
             accessibilityLabel={tab.title}
             accessibilityState={{ selected: focused, disabled }}
+            aria-selected={focused}
+            {...tabKeyProps(focused)}
             testID={reviewTestIds.tab(tab.key)}
           >
             <Text

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { answerStatusOf } from '@/components/displayTables';
 import { IconBookmark, IconCheck, IconCross } from '@/components/icons';
@@ -10,6 +10,7 @@ import { styleVariables as sv } from '@/core/styles/styleVariables';
 import type { AnswerRow } from '../reviewData';
 import { reviewTestIds } from '../testIds';
 import { useApiToggle } from './useApiToggle';
+import { useUsableDimensions } from '@/core/platform/usableWidth';
 
 export interface TabAnswerProps {
   answer: AnswerRow;
@@ -33,7 +34,7 @@ function TabAnswerRow({
   handleQuestionClick,
   handleBookmarkClick,
 }: TabAnswerProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useUsableDimensions();
   const [bookmarked, setBookmarked] = useApiToggle(answer.bookmark?.status);
   const entry = answerStatusOf(answer.status);
   const isPartial = entry.id === domainConstants.PARTIAL_CORRECT;

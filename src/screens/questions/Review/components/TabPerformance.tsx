@@ -66,7 +66,7 @@ function TabPerformancePage({
       {usmle ? (
         (performanceTypes[domainConstants.USMLE] ?? []).map((type, at) => (
           <Fragment key={type}>
-            <Text style={[styles.subtitle, at > 0 && styles.gap]} accessibilityRole="header">
+            <Text style={[styles.subtitle, at > 0 && styles.gap]} accessibilityRole="header" aria-level={2}>
               {performanceSubtitle(dictionary, type)}
             </Text>
             <PerformanceResults

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { ProgressCard, ProgressCircle } from '@/components/progress';
@@ -12,6 +12,7 @@ import type { SessionSummaryFigures } from '../reviewData';
 import { reviewTestIds } from '../testIds';
 import { FINISH_LABEL, NEW_SESSION_LABEL } from '../texts';
 import { QuestionTime } from './QuestionTime';
+import { useUsableDimensions } from '@/core/platform/usableWidth';
 
 export interface TabSummaryProps {
   isCompleted?: boolean;
@@ -61,7 +62,7 @@ function TabSummaryPage({
   sessionSummary = {},
 }: TabSummaryProps) {
   const isFetchingUpdate = useAppSelector((state) => state.question.isFetchingUpdate);
-  const { width } = useWindowDimensions();
+  const { width } = useUsableDimensions();
 
   if (!isCompleted) {
     return (

@@ -61,7 +61,7 @@ describe('single question', () => {
 
   test('another question id starts without the answer kept for the one before', async () => {
     const { store } = draw({ questionId: sampleSelectBest.id, retake: true });
-    const chosen = () => screen.getByTestId(selectBestTestIds.row('B')).props.accessibilityState?.selected;
+    const chosen = () => screen.getByTestId(selectBestTestIds.row('B')).props.accessibilityState?.checked;
     fireEvent.press(screen.getByTestId(selectBestTestIds.row('B')));
     expect(chosen()).toBe(true);
     // The same items under another id, so a kept answer would show as chosen again.

@@ -24,7 +24,7 @@ export function AreYouSure({ visible, setVisible, onOkay }: AreYouSureProps) {
   return (
     <FlexibleModal visibility={visible} setModalToggle={setVisible}>
       <View style={styles.body}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" aria-level={2}>
           Are you sure?
         </Text>
         <Text style={styles.text}>

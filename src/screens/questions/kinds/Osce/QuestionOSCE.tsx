@@ -67,7 +67,7 @@ export function QuestionOSCE({ items, response, showAnswers }: QuestionKindProps
           )}
           {hintsShown ? (
             <View style={styles.hints} testID={osceTestIds.hints}>
-              <Text style={styles.hintsTitle} accessibilityRole="header">
+              <Text style={styles.hintsTitle} accessibilityRole="header" aria-level={2}>
                 Hints
               </Text>
               <KindHtml html={sections.hint} tagsStyles={htmlGreyBlue} />

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { choiceProps } from '@/components/form';
 import { styleVariables } from '@/core/styles/styleVariables';
 import { KindHtml } from '../shared/KindHtml';
 import { stripTags } from '../shared/judging';
@@ -42,9 +43,10 @@ function PressableRowView({
   return (
     <Pressable
       testID={selectBestTestIds.row(value)}
-      accessibilityRole={multiple ? 'checkbox' : 'radio'}
+      {...choiceProps(multiple ? 'checkbox' : 'radio', isSelected, () =>
+        onSelect(value, multiple ? !isSelected : true),
+      )}
       accessibilityLabel={label}
-      accessibilityState={multiple ? { checked: isSelected } : { selected: isSelected, checked: isSelected }}
       accessibilityHint={isGuessed ? GUESS_TEXT : undefined}
       onPress={() => onSelect(value, !isSelected)}
       onLongPress={() => {

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { choiceProps } from '@/components/form';
 import { IconCheckBig, IconCross, IconRadioOff, IconRadioOn, IconSort, IconUser } from '@/components/icons';
 import { useAppDispatch, useAppSelector } from '@/core/store/toolkit';
 import { setExplanationSortOrder } from '@/core/store/settings/actions';
@@ -107,9 +108,8 @@ function SortMenu({
         return (
           <Pressable
             key={order.id}
-            accessibilityRole="radio"
+            {...choiceProps('radio', on, () => onChoose(order.id))}
             accessibilityLabel={order.label}
-            accessibilityState={{ checked: on, selected: on }}
             onPress={() => onChoose(order.id)}
             style={({ pressed }) => [styles.menuItem, pressed ? kindStyles.pressed : null]}
           >

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { choiceProps } from '@/components/form';
 import { AnswerSectionContainer } from '@/screens/questions/answers/AnswerSectionContainer';
 import { styleVariables } from '@/core/styles/styleVariables';
 import type { QuestionKindProps } from '../types';
@@ -75,9 +76,8 @@ function StatementCard({
           return (
             <Pressable
               key={value}
-              accessibilityRole="radio"
+              {...choiceProps('radio', chosen, () => onSelect(statement.id, value))}
               accessibilityLabel={capitalised(value)}
-              accessibilityState={{ checked: chosen, selected: chosen }}
               onPress={() => onSelect(statement.id, value)}
               style={({ pressed }) => [
                 styles.button,

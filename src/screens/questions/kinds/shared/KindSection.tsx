@@ -6,7 +6,7 @@ import { kindStyles } from './kindStyles';
 /** The heading of one list of a kind's answers view. */
 export function KindSectionTitle({ title }: { title: string }) {
   return (
-    <Text style={kindStyles.sectionTitle} accessibilityRole="header">
+    <Text style={kindStyles.sectionTitle} accessibilityRole="header" aria-level={2}>
       {title}
     </Text>
   );

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { Button } from '@/components/Button';
@@ -17,6 +17,7 @@ import { subscriptionTestIds } from '../../testIds';
 import { subscriptionTexts as texts } from '../../texts';
 import { examTabStyles, useTab, useTabHeights, type SetDimensions } from '../tabSupport';
 import { DashboardBookmarkTab } from './DashboardBookmarkTab';
+import { useUsableDimensions } from '@/core/platform/usableWidth';
 
 /** A new search term takes effect once the reported text has stayed unchanged this long. */
 export const SEARCH_SETTLE_MS = 1000;
@@ -63,7 +64,7 @@ const commands = { showBookmarkNotes };
 /** Bookmarked questions, media and topics of the subscription, searched together. */
 function ExamBookmarksTabView({ setDimensions }: { setDimensions: SetDimensions }) {
   const { onLayout, report } = useTab('bookmark', setDimensions);
-  const { width } = useWindowDimensions();
+  const { width } = useUsableDimensions();
   const [index, setIndex] = useState(0);
   const [rawSearch, setRawSearch] = useState('');
   const [searchTerm, setSearchTerm] = useState('');
@@ -105,7 +106,7 @@ function ExamBookmarksTabView({ setDimensions }: { setDimensions: SetDimensions 
 
   return (
     <View style={[examTabStyles.scene, { minHeight: height }]} onLayout={onLayout}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         {texts.yourBookmarks}
       </Text>
       <TabView

@@ -1,0 +1,212 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, root, type AppSession } from './support';
+import { ACCOUNTS, openSubscription, signIn, until } from './support/pages';
+
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js', { paths: [root] }), 'utf8');
+
+interface AxeViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: { target: string[]; html: string }[];
+}
+
+/**
+ * One row a screen: how to get there from the signed-in home page (`start: 'home'`), from the
+ * sign-in page, or from an address of its own, and the page that must show before the check.
+ */
+interface ScreenRow {
+  screen: string;
+  start: 'home' | 'signedOut' | `/${string}`;
+  reach?: (page: Page) => Promise<void>;
+  ready: string;
+}
+
+const tabOf = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).first();
+
+const screens: ScreenRow[] = [
+  { screen: 'sign-in', start: 'signedOut', ready: 'page:/login' },
+  { screen: 'gallery', start: '/gallery', ready: 'gallery.page' },
+  { screen: 'home', start: 'home', ready: 'page:/dashboard' },
+  {
+    screen: 'notifications',
+    start: 'home',
+    reach: (page) => page.getByRole('button', { name: 'Notifications' }).first().click(),
+    ready: 'page:/dashboard/notifications',
+  },
+  {
+    screen: 'explore exams',
+    start: 'home',
+    reach: (page) => page.getByRole('link', { name: 'Explore Exams' }).click(),
+    ready: 'page:/dashboard/exams',
+  },
+  {
+    screen: 'tips',
+    start: 'home',
+    reach: (page) => page.getByRole('button', { name: 'Show tips', exact: true }).click(),
+    ready: 'page:/tips',
+  },
+  {
+    screen: 'subscription: questions tab',
+    start: 'home',
+    reach: (page) => openSubscription(page, 'MRCP Part 1'),
+    ready: 'page:/subscription',
+  },
+  {
+    screen: 'subscription with its data-collection question',
+    start: 'home',
+    reach: async (page) => {
+      await openSubscription(page, 'USMLE Step 1');
+      await page.getByTestId('subscription.dataCollection.field').waitFor({ timeout: 20_000 });
+    },
+    ready: 'page:/subscription',
+  },
+  {
+    screen: 'subscription: bookmarks tab',
+    start: 'home',
+    reach: async (page) => {
+      await openSubscription(page, 'MRCP Part 1');
+      await tabOf(page, 'Bookmarks').click();
+    },
+    ready: 'page:/subscription',
+  },
+  {
+    screen: 'explanations list',
+    start: 'home',
+    reach: async (page) => {
+      await openSubscription(page, 'MRCP Part 1');
+      await tabOf(page, 'Resources').click();
+      await page.getByRole('link', { name: 'Revision Topics' }).click();
+    },
+    ready: 'page:/subscription/topics',
+  },
+  {
+    screen: 'explanation topic',
+    start: 'home',
+    reach: async (page) => {
+      await openSubscription(page, 'MRCP Part 1');
+      await tabOf(page, 'Resources').click();
+      await page.getByRole('link', { name: 'Revision Topics' }).click();
+      await page.getByTestId('page:/subscription/topics').getByText('Chronic heart failure').first().click();
+    },
+    ready: 'page:/subscription/topic',
+  },
+  {
+    screen: 'Qbank builder',
+    start: 'home',
+    reach: async (page) => {
+      await openSubscription(page, 'MRCP Part 1');
+      // The student's running session puts "New session" under the arrow beside "Resume".
+      const qbank = page
+        .locator('[data-testid^="subscription.activity"]')
+        .filter({ hasText: 'Build a session from filters' });
+      await qbank.getByRole('button').nth(1).click();
+      await page.getByText('New session', { exact: true }).last().click();
+    },
+    ready: 'page:/qbank',
+  },
+  {
+    screen: 'question player',
+    start: 'home',
+    reach: async (page) => {
+      await openSubscription(page, 'MRCP Part 1');
+      await page
+        .getByTestId('subscription.scene.questions')
+        .getByRole('button', { name: 'Resume', exact: true })
+        .first()
+        .click();
+      await page.getByRole('button', { name: 'SUBMIT ANSWER', exact: true }).waitFor({ timeout: 20_000 });
+    },
+    ready: 'page:/questions',
+  },
+  {
+    // ends the student's running session: keep it last
+    screen: 'session review',
+    start: 'home',
+    reach: async (page) => {
+      await openSubscription(page, 'MRCP Part 1');
+      await page
+        .getByTestId('subscription.scene.questions')
+        .getByRole('button', { name: 'Resume', exact: true })
+        .first()
+        .click();
+      const player = page.getByTestId('page:/questions');
+      await player.getByRole('button', { name: 'SUBMIT ANSWER', exact: true }).waitFor({ timeout: 20_000 });
+      const endSession = page.getByRole('menuitem', { name: 'End Session', exact: true });
+      await until(async () => {
+        if (await endSession.isVisible()) return true;
+        await player.getByRole('button', { name: 'Question menu', exact: true }).click();
+        await page.waitForTimeout(700);
+        return endSession.isVisible();
+      }, 'the question menu');
+      await endSession.click();
+    },
+    ready: 'page:/review-session',
+  },
+];
+
+/** The critical and serious findings on the page as it is, colour contrast aside. */
+async function axeFindings(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(...args: unknown[]): Promise<unknown> } }).axe;
+    const result = (await axe.run(document, { rules: { 'color-contrast': { enabled: false } } })) as {
+      violations: AxeViolation[];
+    };
+    return result.violations;
+  });
+  return violations
+    .filter((found) => found.impact === 'critical' || found.impact === 'serious')
+    .map(
+      (found) =>
+        `${found.id} (${found.impact}): ${found.help} at ${found.nodes
+          .slice(0, 4)
+          .map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`)
+          .join(', ')}`,
+    );
+}
+
+test('axe-core finds no critical or serious fault on any screen, colour contrast aside', async () => {
+  const app: AppSession = await openApp('/', { bypassCSP: true, serviceWorkers: 'block' });
+  const { page } = app;
+  const found: Record<string, string[]> = {};
+  try {
+    await page.getByTestId('page:/login').waitFor({ timeout: 30_000 });
+    await fetch(`${app.server.url}/__test/reset`, { method: 'POST' });
+    let signedIn = false;
+    for (const row of screens) {
+      if (row.start === 'signedOut') {
+        assert.equal(signedIn, false, `${row.screen}: signed-out rows come first`);
+      } else if (row.start === 'home') {
+        if (!signedIn) {
+          await page.goto(app.server.url + '/');
+          await signIn(page, ACCOUNTS.student);
+          signedIn = true;
+        } else {
+          await page.goto(app.server.url + '/');
+          await page.getByTestId('page:/dashboard').waitFor({ timeout: 30_000 });
+        }
+      } else {
+        await page.goto(app.server.url + row.start);
+      }
+      try {
+        await row.reach?.(page);
+        await page.getByTestId(row.ready).waitFor({ timeout: 30_000 });
+        await page.waitForLoadState('networkidle');
+        await page.waitForTimeout(800);
+        const findings = await axeFindings(page);
+        if (findings.length > 0) found[row.screen] = findings;
+      } catch (error) {
+        found[row.screen] = [`not reached: ${(error as Error).message.split('\n')[0]}`];
+      }
+    }
+    assert.deepEqual(found, {});
+  } finally {
+    await app.close();
+  }
+});

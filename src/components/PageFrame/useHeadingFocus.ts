@@ -1,0 +1,67 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, type RefObject } from 'react';
+import { Platform } from 'react-native';
+
+/** How often, and how far apart, the page is searched for its heading while it loads. */
+const ATTEMPTS = 15;
+const ATTEMPT_MS = 100;
+
+const visible = (node: HTMLElement) => node.getClientRects().length > 0;
+
+/** The user's focus is already in the page, or in a dialog over it. */
+function focusIsTaken(page: HTMLElement): boolean {
+  const active = document.activeElement;
+  if (!active || active === document.body) return false;
+  return page.contains(active) || active.closest('[aria-modal="true"], [role="dialog"]') !== null;
+}
+
+/**
+ * Moves the focus to the page's level-1 heading (else to the page itself), so a keyboard user
+ * starts at the top of the new screen. A focus the user has already put inside the page stays.
+ * True once the focus is in the page.
+ */
+export function focusPageHeading(page: HTMLElement): boolean {
+  if (focusIsTaken(page)) return true;
+  const heading = Array.from(page.querySelectorAll<HTMLElement>('h1, [role="heading"][aria-level="1"]')).find(
+    visible,
+  );
+  if (!heading) return false;
+  if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+  heading.focus({ preventScroll: true });
+  return document.activeElement === heading;
+}
+
+/** On the web, each time the screen comes into view the focus moves to its heading. */
+export function useHeadingFocus(pageRef: RefObject<unknown>): void {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const start = () => {
+      if (timer) clearTimeout(timer);
+      let left = ATTEMPTS;
+      const attempt = () => {
+        timer = null;
+        const page = pageRef.current;
+        if (!(page instanceof HTMLElement) || !page.isConnected) return;
+        left -= 1;
+        if (focusPageHeading(page)) return;
+        if (left > 0) {
+          timer = setTimeout(attempt, ATTEMPT_MS);
+          return;
+        }
+        // No heading: the page itself takes the focus.
+        if (focusIsTaken(page)) return;
+        if (!page.hasAttribute('tabindex')) page.setAttribute('tabindex', '-1');
+        page.focus({ preventScroll: true });
+      };
+      attempt();
+    };
+    start();
+    const off = navigation?.addListener('focus', start);
+    return () => {
+      if (timer) clearTimeout(timer);
+      off?.();
+    };
+  }, [navigation, pageRef]);
+}

@@ -1,0 +1,2 @@
+export { TabScene, type TabSceneProps } from './TabScene';
+export { tabKeyProps } from './tabKeys';
