@@ -1,2 +1,4 @@
 export { ScrollableTabBar } from './ScrollableTabBar';
 export type { ScrollableTabBarProps } from './ScrollableTabBar';
+export { TabbedPage } from './TabbedPage';
+export type { TabbedPageProps } from './TabbedPage';
