@@ -28,6 +28,16 @@ export const mediaStyles = {
     backgroundColor: sv.light1GreyColor,
   } satisfies ViewStyle,
   pictureImage: { width: 72, height: 72 } satisfies ImageStyle,
+  /** The white, lightly shadowed card of an explanation or a topic. */
+  card: {
+    backgroundColor: sv.whiteColor,
+    borderRadius: 4,
+    shadowColor: sv.greyBlueColor,
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  } satisfies ViewStyle,
   /** Covers its parent, its content centred. */
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, ...center } satisfies ViewStyle,
 } as const;
