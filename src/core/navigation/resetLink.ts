@@ -1,3 +1,5 @@
+import { openedOrigin } from '@/core/platform/openedOrigin';
+
 export const RESET_PASSWORD_PIECE = 'reset-password';
 
 export interface ResetLinkParams {
@@ -13,21 +15,26 @@ const decoded = (text: string): string | undefined => {
   }
 };
 
-// A web address names its host first: its path follows the host. Any other link names the
-// reset right after "://", every stretch up to "://" cut off.
-const pathAndQuery = (link: string): string => {
-  const web = /^https?:\/\/[^/?#]*\/?(.*)$/i.exec(link);
-  return web ? web[1] : link.replace(/.*?:\/\//g, '');
+// An address of the app's own web origin is one of its routes: its path follows the host. Any
+// other link names the reset right after "://", every stretch up to "://" cut off, so a link to
+// another host starts with that host and is no reset link.
+const pathAndQuery = (link: string, origin: string | null): string => {
+  const web = /^(https?:\/\/[^/?#]*)\/?(.*)$/i.exec(link);
+  if (web && origin && web[1].toLowerCase() === origin.toLowerCase()) return web[2];
+  return link.replace(/.*?:\/\//g, '');
 };
 
 /**
  * The reset parameters of a link that opened the app: an app link whose first piece is
- * "reset-password" ("halvora://reset-password/<token>") or a web address whose path starts with
- * it ("https://host/reset-password?token=<token>"). The token is the next piece or the query's
- * `token`. Any other link, or a reset link without a token, gives none.
+ * "reset-password" ("halvora://reset-password/<token>") or, in the browser, an address of the app's
+ * own origin whose path starts with it ("https://host/reset-password?token=<token>"). The token is
+ * the next piece or the query's `token`. Any other link, or a reset link without a token, gives none.
  */
-export function resetLinkParams(link: string | null | undefined): ResetLinkParams | null {
-  const [path = '', query = ''] = pathAndQuery(link ?? '').split('?', 2);
+export function resetLinkParams(
+  link: string | null | undefined,
+  origin: string | null = openedOrigin(),
+): ResetLinkParams | null {
+  const [path = '', query = ''] = pathAndQuery(link ?? '', origin).split('?', 2);
   const pieces = path.split('#', 1)[0].split('/');
   if (pieces[0] !== RESET_PASSWORD_PIECE) return null;
   const fields = new Map<string, string>();

@@ -1,0 +1,2 @@
+/** The origin of the address the app was opened at; phones open no address. */
+export const openedOrigin = (): string | null => null;
