@@ -16,6 +16,8 @@ const back = (page: Page, path: string) =>
 async function openActivity(page: Page, title: string, path: string) {
   const activity = page.locator('[data-testid^="subscription.activity"]').filter({ hasText: title });
   const open = activity.getByRole('button', { name: 'Open', exact: true });
+  // the row's buttons come with the dashboard's answer
+  await activity.getByRole('button').first().waitFor({ timeout: 20_000 });
   // a running paper puts its "Resume" first and "Open" in the menu
   if (await open.isVisible()) await open.click();
   else {

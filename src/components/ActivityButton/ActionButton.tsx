@@ -176,9 +176,10 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   compactLabel: { fontSize: 14, lineHeight: 16 },
+  // stretched by the row, so it keeps the pill's height when a label wraps
   anchor: {
     width: 36,
-    height: '100%',
+    alignSelf: 'stretch',
     borderLeftWidth: 1,
     borderLeftColor: styleVariables.greenColor,
     alignItems: 'center',
