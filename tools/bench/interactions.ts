@@ -8,8 +8,9 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { coldPage, CPU_SLOWDOWN } from './browser';
 import { answer, ids, openQbankSession, SUBMIT } from './player';
-import { STUDENT_SUBSCRIPTION, tokenEntries, type Tokens } from './seed';
+import { tokenEntries, type Tokens } from './seed';
 import { drawnSelector, STEP_TIMEOUT_MS, timedPress } from './timing';
+import { subscriptionCardButton } from './ready';
 
 export const INTERACTIONS = [
   'openSubscription',
@@ -39,7 +40,7 @@ const subscriptionPage = '[data-testid="page:/subscription"]';
 const topicsPage = '[data-testid="page:/subscription/topics"]';
 
 async function openResources(page: Page): Promise<void> {
-  await page.getByRole('button', { name: STUDENT_SUBSCRIPTION.title, exact: true }).first().click();
+  await subscriptionCardButton(page).click();
   await page.getByTestId('page:/subscription').waitFor({ timeout: STEP_TIMEOUT_MS });
   await page.getByRole('tab', { name: 'Resources', exact: true }).click();
 }
@@ -87,7 +88,7 @@ export async function measureInteractions(
       'openSubscription',
       async () => {
         await page.goto(`${serverUrl}/`);
-        const card = page.getByRole('button', { name: STUDENT_SUBSCRIPTION.title, exact: true }).first();
+        const card = subscriptionCardButton(page);
         await card.waitFor({ timeout: STEP_TIMEOUT_MS });
         // its tab bar, drawn with the dashboard's activities from the server's answer
         figures.openSubscription = await timed(

@@ -5,8 +5,9 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { coldPage, CPU_SLOWDOWN, heapUsed } from './browser';
-import { STUDENT_SUBSCRIPTION, tokenEntries, type Tokens } from './seed';
+import { tokenEntries, type Tokens } from './seed';
 import { STEP_TIMEOUT_MS, timedPress } from './timing';
+import { subscriptionCardButton } from './ready';
 
 // the player's and the question text's test ids
 export const ids = {
@@ -56,7 +57,7 @@ export async function openQbankSession(
   start: (button: Locator) => Promise<unknown> = (button) => button.click(),
 ): Promise<void> {
   if (!(await page.getByTestId('page:/subscription').isVisible())) {
-    await page.getByRole('button', { name: STUDENT_SUBSCRIPTION.title, exact: true }).first().click();
+    await subscriptionCardButton(page).click();
   }
   const activity = page
     .locator('[data-testid^="subscription.activity"]')

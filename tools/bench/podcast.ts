@@ -9,6 +9,7 @@ import type { Browser } from 'playwright-core';
 import { coldPage, CPU_SLOWDOWN, heapUsed } from './browser';
 import { STUDENT_SUBSCRIPTION, tokenEntries, type Tokens } from './seed';
 import { STEP_TIMEOUT_MS } from './timing';
+import { subscriptionCardButton } from './ready';
 
 /** The sample API's longest podcast (33 s), put first in the student's queue. */
 const PODCAST_ID = 801;
@@ -72,7 +73,7 @@ export async function measurePodcast(
   const { page, cdp } = cold;
   try {
     await page.goto(`${serverUrl}/`);
-    await page.getByRole('button', { name: STUDENT_SUBSCRIPTION.title, exact: true }).first().click();
+    await subscriptionCardButton(page).click();
     await page.getByTestId('page:/subscription').waitFor({ timeout: STEP_TIMEOUT_MS });
     await page.getByRole('tab', { name: 'Resources', exact: true }).click();
     await page.getByRole('button', { name: 'Media Player', exact: true }).click();

@@ -9,9 +9,13 @@ export const signInForm: Ready = {
   selector: 'input[aria-label="Email"]',
 };
 
+/** The home card's button of the student's subscription, named by its title and then its type. */
+export const subscriptionCardButton = (page: Page) =>
+  page.getByRole('button', { name: new RegExp(`^${STUDENT_SUBSCRIPTION.title}(\\s|$)`) }).first();
+
 export const homeDrawn: Ready = {
-  locator: (page: Page) => page.getByRole('button', { name: STUDENT_SUBSCRIPTION.title, exact: true }),
-  selector: `[role="button"][aria-label=${JSON.stringify(STUDENT_SUBSCRIPTION.title)}]`,
+  locator: subscriptionCardButton,
+  selector: `[data-testid="home.subscription:${STUDENT_SUBSCRIPTION.id}"] [role="button"]`,
 };
 
 // the floor's first screen shows "count 0"
