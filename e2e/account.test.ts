@@ -238,6 +238,24 @@ test('a new account: created with its form, signed in, settings and a notificati
     await page.getByText('Password successfully reset').waitFor({ timeout: 10_000 });
     await signInAs(page, NEW_USER.email, NEW_USER.newPassword);
     await page.getByTestId('page:/dashboard').waitFor({ timeout: 20_000 });
+    // Signed in, he opens a later mail's address: the reset signs him out, and he signs in anew.
+    await fetch(`${app.server.url}/api/v2.0/Account/forgot-password`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-api-version': '2.0' },
+      body: JSON.stringify({ email: NEW_USER.email }),
+    });
+    const later = (await api<{ mails: { email: string; token: string }[] }>(app, '/__test/mails')).mails.at(
+      -1,
+    );
+    assert.ok(later && later.token !== mail.token, 'a second reset mail went out');
+    await page.goto(`${app.server.url}/reset-password/${encodeURIComponent(later.token)}`);
+    await reset.waitFor({ timeout: 30_000 });
+    await typeInto(page, 'New Password', NEW_USER.newPassword);
+    await typeInto(page, 'Confirm New Password', NEW_USER.newPassword);
+    await reset.getByRole('button', { name: 'Reset password' }).click();
+    await page.getByText('Password successfully reset').waitFor({ timeout: 10_000 });
+    await signInAs(page, NEW_USER.email, NEW_USER.newPassword);
+    await page.getByTestId('page:/dashboard').waitFor({ timeout: 20_000 });
     // The mail's token works once.
     const again = await fetch(`${app.server.url}/api/v2.0/Account/reset-password`, {
       method: 'POST',
@@ -252,7 +270,7 @@ test('a new account: created with its form, signed in, settings and a notificati
     const resets = await requestsNamed<Logged>(app, 'auth/resetPassword');
     assert.deepEqual(
       resets.map((request) => request.status),
-      [204, 422],
+      [204, 204, 422],
     );
 
     // Deleting the account: the button waits for the exact word and the tick.

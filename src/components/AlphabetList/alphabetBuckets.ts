@@ -14,7 +14,7 @@ export function getAlphabetList<T = unknown>(): AlphabetBuckets<T> {
 }
 
 /** The bucket of a text or number: its first character upper-cased when that is A to Z, else "#". */
-export function getAlphabetKey(value: string | number | null | undefined): string {
+export function getAlphabetKey(value: unknown): string {
   const first = String(value ?? '')
     .charAt(0)
     .toUpperCase();

@@ -1,3 +1,5 @@
+import { getAlphabetList, OTHER_BUCKET } from './alphabetBuckets';
+
 /** Where one section lies in the list. */
 export interface SectionLayout {
   title: string;
@@ -70,8 +72,7 @@ export function stripRow(touchY: number, pageY: number, contentHeight: number, c
   return row >= 0 && row <= count - 1 ? row : null;
 }
 
-const A_TO_Z = Array.from({ length: 26 }, (_, i) => String.fromCharCode(65 + i));
-export const OTHER_SECTION = '#';
+export const OTHER_SECTION = OTHER_BUCKET;
 
 /** The section of a title: its first letter A to Z (accents dropped, any case), else "#" (digits, other scripts, no title). */
 export function sectionTitleOf(title: string | null | undefined): string {
@@ -84,9 +85,7 @@ export function alphabetSections<T>(
   items: readonly T[],
   titleOf: (item: T) => string | null | undefined,
 ): Record<string, T[]> {
-  const sections: Record<string, T[]> = Object.fromEntries(
-    [...A_TO_Z, OTHER_SECTION].map((letter) => [letter, []]),
-  );
+  const sections = getAlphabetList<T>();
   for (const item of items) sections[sectionTitleOf(titleOf(item))]!.push(item);
   return sections;
 }

@@ -1,14 +1,13 @@
 import { memo, type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ActionButton, type ActionItem } from '@/components/ActivityButton';
+import { ActivityCardFrame } from '@/components/ActivityCardFrame';
 import { CardDescription } from '@/components/CardDescription';
 import { IconFailed, IconPaper, IconPassed, type IconProps } from '@/components/icons';
 import { DownloadQuestionButton } from '@/components/QuestionDownloadButton';
-import { commonStyles } from '@/components/styles';
 import { domainConstants } from '@/core/constants/domainConstants';
 import type { DownloadedQuestionsEntry } from '@/core/store/question/types';
-import { styleVariables as sv } from '@/core/styles/styleVariables';
 import { sameId } from '@/core/utils';
 
 type Id = number | string | null | undefined;
@@ -96,61 +95,41 @@ function PastPaperCardView({
   testID,
 }: PastPaperCardProps) {
   const status = paperStatuses.find((row) => row.status === paper.status);
-  const Icon = status?.icon;
   const disabled = !isOnline && !downloadedQuestions.some((entry) => sameId(entry?.pastPaperId, paper.id));
   const actions = paperActions(paper, { onlineProductId, subscriptionId, subscriptionTitle, pastPaperId });
 
   return (
-    <View
-      style={[styles.card, disabled && styles.disabled]}
+    <ActivityCardFrame
+      title={paper.title}
+      icon={status?.icon}
+      caption={status?.caption}
+      disabled={disabled}
       testID={testID}
-      accessibilityState={{ disabled }}
-      aria-disabled={disabled}
     >
-      <View style={styles.status}>
-        {Icon ? <Icon w={32} h={32} /> : null}
-        {status ? <Text style={styles.statusCaption}>{status.caption}</Text> : null}
+      <View style={styles.row}>
+        <CardDescription content={paper.description} style={download ? styles.narrow : styles.wide} />
+        {download ? (
+          <DownloadQuestionButton
+            iconSize={40}
+            disabled={disabled}
+            params={{
+              onlineProductId: onlineProductId ?? null,
+              subscriptionId: subscriptionId ?? null,
+              pastPaperId: paper.id ?? null,
+              download: true,
+              activityType: PAST_PAPER,
+            }}
+          />
+        ) : null}
       </View>
-      <View style={styles.body}>
-        <Text style={styles.title}>{paper.title ?? ''}</Text>
-        <View style={styles.row}>
-          <CardDescription content={paper.description} style={download ? styles.narrow : styles.wide} />
-          {download ? (
-            <DownloadQuestionButton
-              iconSize={40}
-              disabled={disabled}
-              params={{
-                onlineProductId: onlineProductId ?? null,
-                subscriptionId: subscriptionId ?? null,
-                pastPaperId: paper.id ?? null,
-                download: true,
-                activityType: PAST_PAPER,
-              }}
-            />
-          ) : null}
-        </View>
-        <ActionButton actions={actions} disabled={disabled} style={styles.actions} />
-      </View>
-    </View>
+      <ActionButton actions={actions} disabled={disabled} style={styles.actions} />
+    </ActivityCardFrame>
   );
 }
 
 export const PastPaperCard = memo(PastPaperCardView);
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    backgroundColor: sv.whiteColor,
-    borderRadius: 8,
-    padding: 12,
-    marginHorizontal: 12,
-    marginTop: 12,
-  },
-  disabled: { backgroundColor: sv.greyColor, opacity: 0.8 },
-  status: { width: 64, alignItems: 'center', paddingTop: 4 },
-  statusCaption: { ...commonStyles.text4, marginTop: 4, textAlign: 'center' },
-  body: { flex: 1, marginLeft: 8 },
-  title: { ...commonStyles.h4, marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   narrow: { maxWidth: '85%' },
   wide: { flex: 1 },

@@ -1,15 +1,13 @@
-import { useCallback, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCallback } from 'react';
 
 import { Button } from '@/components/Button';
 import { FlexibleModal } from '@/components/FlexibleModal';
-import { formControls } from '@/components/form';
-import { commonStyles, layoutStyles } from '@/components/styles';
+import { commonStyles } from '@/components/styles';
 import { deleteProgressRequest, toggleProgressModal } from '@/core/store/subscription/actions';
 import { useAppDispatch, useAppSelector } from '@/core/store/toolkit';
-import { styleVariables } from '@/core/styles/styleVariables';
 import { replaceFirst } from './placeholders';
 import { overlayTestIds } from './testIds';
+import { confirmationButtonStyles, TypedConfirmation } from './TypedConfirmation';
 
 export const CONFIRMATION_WORD = 'DELETE DATA';
 export const CONFIRMATION_FIELD_LABEL = `Type ${CONFIRMATION_WORD} to confirm`;
@@ -40,54 +38,34 @@ export function deleteProgressTexts(prompt: Prompt, title: unknown) {
 
 function Confirmation({ prompt, onDelete }: { prompt: Prompt; onDelete: () => void }) {
   const modal = useAppSelector((state) => state.subscription.progressModal);
-  const [typed, setTyped] = useState('');
-  const [confirmed, setConfirmed] = useState(false);
   const texts = deleteProgressTexts(prompt, modal.title);
 
-  const remove = () => {
-    if (typed !== CONFIRMATION_WORD || !confirmed) return;
-    onDelete();
-  };
-
   return (
-    <View style={styles.content} testID={overlayTestIds.deleteProgress}>
-      <Text style={commonStyles.modalTitle} accessibilityRole="header" aria-level={2}>
-        {texts.title}
-      </Text>
-      <Text style={commonStyles.modalText}>{texts.text}</Text>
-      <View style={layoutStyles.formInput}>
-        <TextInput
-          value={typed}
-          onChangeText={setTyped}
-          placeholder={CONFIRMATION_WORD}
-          placeholderTextColor={styleVariables.light3GreyColor}
-          autoCapitalize="characters"
-          autoCorrect={false}
-          accessibilityLabel={CONFIRMATION_FIELD_LABEL}
-          style={layoutStyles.progressTextInput}
-          testID={overlayTestIds.deleteProgressWord}
-        />
-      </View>
-      <View style={styles.box}>
-        <formControls.Checkbox
-          fieldName="confirmAcceptance"
-          label={texts.acceptance}
-          labelLines={0}
-          defaultValue={false}
-          handleValueChange={() => setConfirmed((was) => !was)}
-        />
-      </View>
-      <Button
-        mode="contained"
-        onPress={remove}
-        style={[commonStyles.button, styles.button]}
-        contentStyle={[commonStyles.buttonContent, styles.buttonContent]}
-        labelStyle={commonStyles.buttonLabel}
-        testID={overlayTestIds.deleteProgressButton}
-      >
-        {texts.buttonLabel}
-      </Button>
-    </View>
+    <TypedConfirmation
+      heading={texts.title}
+      text={texts.text}
+      word={CONFIRMATION_WORD}
+      inputLabel={CONFIRMATION_FIELD_LABEL}
+      autoCapitalize="characters"
+      acceptance={texts.acceptance}
+      testID={overlayTestIds.deleteProgress}
+      wordTestID={overlayTestIds.deleteProgressWord}
+    >
+      {({ typed, ticked }) => (
+        <Button
+          mode="contained"
+          onPress={() => {
+            if (typed === CONFIRMATION_WORD && ticked) onDelete();
+          }}
+          style={[commonStyles.button, confirmationButtonStyles.button]}
+          contentStyle={[commonStyles.buttonContent, confirmationButtonStyles.content]}
+          labelStyle={commonStyles.buttonLabel}
+          testID={overlayTestIds.deleteProgressButton}
+        >
+          {texts.buttonLabel}
+        </Button>
+      )}
+    </TypedConfirmation>
   );
 }
 
@@ -116,10 +94,3 @@ export function DeleteProgressModal() {
     </FlexibleModal>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { width: '100%', alignItems: 'center' },
-  box: { width: '100%', marginTop: 16 },
-  button: { marginTop: 24, width: '100%', maxWidth: 311, height: 56 },
-  buttonContent: { height: 56 },
-});

@@ -5,3 +5,8 @@ export { PositiveReviewModal, POST_REVIEW, POSITIVE_REVIEW_TITLE } from './Posit
 export { DeleteProgressModal, CONFIRMATION_WORD, deleteProgressTexts } from './DeleteProgressModal';
 export { overlayTestIds } from './testIds';
 export { useHostFocused } from './useHostFocused';
+export {
+  TypedConfirmation,
+  confirmationButtonStyles,
+  type TypedConfirmationProps,
+} from './TypedConfirmation';

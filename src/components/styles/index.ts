@@ -1,3 +1,4 @@
 export { appStyles, commonStyles } from './commonStyles';
 export { layoutStyles } from './layoutStyles';
 export { composeStyle } from './composeStyle';
+export { mediaStyles } from './mediaStyles';

@@ -34,9 +34,14 @@ export const queueWithout = (
   record: MediaRecord,
 ): MediaRecord[] => (queue ?? []).filter((entry) => !sameId(entry.id, record.id));
 
-/** Whether the queue holds the record under the same id and product (no conversion). */
+/** Whether the queue holds the record under the same id and product (an absent product matches an absent one). */
 export const holdsMedia = (queue: readonly MediaRecord[] | null | undefined, record: MediaRecord): boolean =>
-  (queue ?? []).some((entry) => entry.id === record.id && entry.onlineProductId === record.onlineProductId);
+  (queue ?? []).some(
+    (entry) =>
+      sameId(entry.id, record.id) &&
+      (sameId(entry.onlineProductId, record.onlineProductId) ||
+        (entry.onlineProductId == null && record.onlineProductId == null)),
+  );
 
 const indexOf = (queue: readonly MediaRecord[], current: MediaRecord | null | undefined): number =>
   queue.findIndex((entry) => sameId(entry.id, current?.id));

@@ -30,6 +30,31 @@ export function resetBody(password: string, confirmPassword: string, token: unkn
   } as ResetPasswordFields;
 }
 
+interface PasswordRowProps {
+  fieldName: keyof ResetPasswordFields;
+  label: string;
+  onChange: (field: unknown, value: string | undefined) => void;
+  testID: string;
+}
+
+/** A labelled new-password input, shown in clear only while its eye is held. */
+function PasswordRow({ fieldName, label, onChange, testID }: PasswordRowProps) {
+  return (
+    <FormItem
+      fieldName={fieldName}
+      label={label}
+      styleLabel={accountPageStyles.label}
+      autoCompleteType="new-password"
+      secureTextEntry
+      passwordReveal="hold"
+      debounceInput={false}
+      styleFieldFocused={formStyles.loginTextInputFocused}
+      handleValueChange={onChange}
+      testID={testID}
+    />
+  );
+}
+
 /** Sets a new password with the token of the reset mail's link; the token is passed on unread. */
 export function ResetPassword({ route }: ScreenPropsOf<'/reset-password'>) {
   const { auth, logoutRequest, resetPasswordRequest } = useAuth();
@@ -60,28 +85,16 @@ export function ResetPassword({ route }: ScreenPropsOf<'/reset-password'>) {
         <Text accessibilityRole="header" style={accountPageStyles.title}>
           {resetPasswordTexts.title}
         </Text>
-        <FormItem
+        <PasswordRow
           fieldName="password"
           label={resetPasswordTexts.password}
-          styleLabel={accountPageStyles.label}
-          autoCompleteType="new-password"
-          secureTextEntry
-          passwordReveal="hold"
-          debounceInput={false}
-          styleFieldFocused={formStyles.loginTextInputFocused}
-          handleValueChange={onPassword}
+          onChange={onPassword}
           testID={resetPasswordTestIds.password}
         />
-        <FormItem
+        <PasswordRow
           fieldName="confirmPassword"
           label={resetPasswordTexts.confirmPassword}
-          styleLabel={accountPageStyles.label}
-          autoCompleteType="new-password"
-          secureTextEntry
-          passwordReveal="hold"
-          debounceInput={false}
-          styleFieldFocused={formStyles.loginTextInputFocused}
-          handleValueChange={onConfirm}
+          onChange={onConfirm}
           testID={resetPasswordTestIds.confirmPassword}
         />
         <SubmitButton

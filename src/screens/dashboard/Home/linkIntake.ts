@@ -1,14 +1,4 @@
-import * as Linking from 'expo-linking';
+import { takeOpeningLink } from '@/core/navigation/openingLink';
 
-/** Android and the web: the link that launched the app, read once; later links are not read. */
-export function takeLinks(handle: (link: string | null) => void): () => void {
-  let active = true;
-  Linking.getInitialURL()
-    .then((link) => {
-      if (active) handle(link);
-    })
-    .catch(() => undefined);
-  return () => {
-    active = false;
-  };
-}
+/** Android and the web: the link that launched the app, read once a run; later links are not read. */
+export const takeLinks = takeOpeningLink;

@@ -11,7 +11,7 @@ import { useSettings } from '@/core/store/settings/hook';
 import { useSubscription } from '@/core/store/subscription/hook';
 import { useAppSelector } from '@/core/store/toolkit';
 import { takeLinks } from './linkIntake';
-import { resetLinkParams } from './resetLink';
+import { resetLinkParams } from '@/core/navigation/resetLink';
 
 const HOME_ROUTE = '/dashboard';
 

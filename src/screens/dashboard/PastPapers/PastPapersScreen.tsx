@@ -1,11 +1,9 @@
 import { useCallback } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { Main } from '@/components/PageFrame';
-import { ScrollableTabBar } from '@/components/TabBar';
+import { TabbedPage } from '@/components/TabBar';
 import type { ScreenPropsOf } from '@/core/navigation/routeParams';
-import { styleVariables as sv } from '@/core/styles/styleVariables';
 import { Tab } from './components/Tab';
 import { pastPapersTestIds as ids } from './testIds';
 import { pastPapersTexts as texts } from './texts';
@@ -15,7 +13,6 @@ const backlink = { title: texts.title };
 
 /** The subscription's past papers in four tabs by the user's progress. */
 export function PastPapers({ route }: ScreenPropsOf<'/subscription/past-papers'>) {
-  const { width } = useWindowDimensions();
   const state = usePastPapers(route);
   const { pastPapers, downloadedQuestions, isOnline, subscriptionId, onlineProductId, subscriptionTitle } =
     state;
@@ -38,23 +35,16 @@ export function PastPapers({ route }: ScreenPropsOf<'/subscription/past-papers'>
 
   return (
     <Main authorized backlink={backlink}>
-      <View style={styles.page} testID={ids.screen}>
-        <TabView
-          navigationState={state.navigationState}
-          onIndexChange={state.setIndex}
-          renderScene={renderScene}
-          renderTabBar={(props) => <ScrollableTabBar {...props} tabTestID={ids.tab} testID={ids.tabBar} />}
-          initialLayout={{ width }}
-          style={styles.pager}
-        />
-      </View>
+      <TabbedPage
+        navigationState={state.navigationState}
+        onIndexChange={state.setIndex}
+        renderScene={renderScene}
+        testID={ids.screen}
+        tabBarTestID={ids.tabBar}
+        tabTestID={ids.tab}
+      />
     </Main>
   );
 }
 
 export default PastPapers;
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: sv.bgColor },
-  pager: { flex: 1, backgroundColor: sv.bgColor },
-});

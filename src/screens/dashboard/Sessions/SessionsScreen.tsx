@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { StyleSheet, View } from 'react-native';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { IconPrevSession } from '@/components/icons';
 import { Main } from '@/components/PageFrame';
-import { ScrollableTabBar } from '@/components/TabBar';
+import { TabbedPage } from '@/components/TabBar';
 import type { ScreenPropsOf } from '@/core/navigation/routeParams';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 import { SessionsTab } from './components/SessionsTab';
@@ -21,7 +21,6 @@ const titleIcon = (
 
 /** The user's earlier sessions of a subscription in four tabs by activity type. */
 export function SessionsScreen({ route }: ScreenPropsOf<'/subscription/sessions'>) {
-  const { width } = useWindowDimensions();
   const { subscriptionId, onlineProductId, subtitle, navigationState, setIndex } = useSessions(route);
 
   const renderScene = useCallback(
@@ -43,17 +42,15 @@ export function SessionsScreen({ route }: ScreenPropsOf<'/subscription/sessions'
       authorized
       backlink={{ title: texts.title, styleTitle: titleStyle, titleIcon, subtitle: subtitle ?? '' }}
     >
-      <View style={styles.page} testID={ids.screen}>
-        <TabView
-          lazy
-          navigationState={navigationState}
-          onIndexChange={setIndex}
-          renderScene={renderScene}
-          renderTabBar={(props) => <ScrollableTabBar {...props} tabTestID={ids.tab} testID={ids.tabBar} />}
-          initialLayout={{ width }}
-          style={styles.pager}
-        />
-      </View>
+      <TabbedPage
+        lazy
+        navigationState={navigationState}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        testID={ids.screen}
+        tabBarTestID={ids.tabBar}
+        tabTestID={ids.tab}
+      />
     </Main>
   );
 }
@@ -61,7 +58,5 @@ export function SessionsScreen({ route }: ScreenPropsOf<'/subscription/sessions'
 export default SessionsScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: sv.bgColor },
-  pager: { flex: 1, backgroundColor: sv.bgColor },
   scene: { flex: 1 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appStyles } from '@/components/styles';
+import { appStyles, mediaStyles } from '@/components/styles';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 
 const { common } = appStyles;
@@ -38,18 +38,12 @@ export const castStyles = StyleSheet.create({
   description: { marginTop: 16, alignItems: 'center' },
   bigPlay: { marginTop: 24, width: 65, height: 65, alignItems: 'center', justifyContent: 'center' },
   menu: { width: 150 },
-  headerIcon: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  headerIcon: mediaStyles.headerIcon,
   dimmed: { opacity: 0.4 },
-  failure: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: sv.bgColor,
-  },
-  failureText: { ...common.text2, textAlign: 'center', marginBottom: 16 },
-  retry: { ...common.btnBordered, minWidth: 160, paddingHorizontal: 16, justifyContent: 'center' },
-  retryLabel: common.btnBorderedLabel,
+  failure: mediaStyles.failure,
+  failureText: mediaStyles.failureText,
+  retry: mediaStyles.retry,
+  retryLabel: mediaStyles.retryLabel,
 });
 
 export const descriptionTagsStyles = { p: { ...common.text2, textAlign: 'center' } } as const;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appStyles } from '@/components/styles';
+import { appStyles, mediaStyles } from '@/components/styles';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 
 const { common } = appStyles;
@@ -22,14 +22,8 @@ export const queueStyles = StyleSheet.create({
   },
   rowActive: { backgroundColor: sv.greyColor },
   rowUnavailable: { backgroundColor: sv.light1GreyColor },
-  picture: {
-    width: 72,
-    height: 72,
-    borderRadius: 6,
-    overflow: 'hidden',
-    backgroundColor: sv.light1GreyColor,
-  },
-  pictureImage: { width: 72, height: 72 },
+  picture: mediaStyles.picture,
+  pictureImage: mediaStyles.pictureImage,
   texts: { flex: 1, marginLeft: 12, justifyContent: 'center' },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   title: { ...common.h4, flexShrink: 1 },

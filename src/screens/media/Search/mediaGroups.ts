@@ -1,4 +1,9 @@
 /** The pure rules of the media library: tab data, filters, letter buckets and their heights. */
+import {
+  getAlphabetKey,
+  getAlphabetList as alphabetList,
+  OTHER_BUCKET,
+} from '@/components/AlphabetList/alphabetBuckets';
 import { mediaTypeByLabel } from '@/components/displayTables';
 import type { MediaRecord, OfflineMediaItem } from '@/core/store/media/types';
 import { sameId } from '@/core/utils';
@@ -97,8 +102,7 @@ export function passesFilter(
 }
 
 export const CATEGORY_TITLE = 'categoryTitle';
-export const OTHER_BUCKET = '#';
-const A_TO_Z = Array.from({ length: 26 }, (_, i) => String.fromCharCode(65 + i));
+export { getAlphabetKey, OTHER_BUCKET };
 
 export interface CategoryTitleEntry {
   type: typeof CATEGORY_TITLE;
@@ -109,19 +113,7 @@ export type BucketEntry = CategoryTitleEntry | MediaEntry;
 export type Buckets = Record<string, BucketEntry[]>;
 
 /** 27 empty buckets, "A" to "Z" and then "#". */
-export function getAlphabetList(): Buckets {
-  const buckets: Buckets = {};
-  for (const letter of [...A_TO_Z, OTHER_BUCKET]) buckets[letter] = [];
-  return buckets;
-}
-
-/** A title's bucket: its first character in capitals when that is A to Z, else "#". */
-export function getAlphabetKey(value: unknown): string {
-  const first = String(value ?? '')
-    .charAt(0)
-    .toUpperCase();
-  return first >= 'A' && first <= 'Z' && first.length === 1 ? first : OTHER_BUCKET;
-}
+export const getAlphabetList = (): Buckets => alphabetList<BucketEntry>();
 
 export const isCategoryTitle = (entry: BucketEntry): entry is CategoryTitleEntry =>
   (entry as CategoryTitleEntry).type === CATEGORY_TITLE;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appStyles } from '@/components/styles';
+import { appStyles, mediaStyles } from '@/components/styles';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 
 const { common } = appStyles;
@@ -8,7 +8,7 @@ const { common } = appStyles;
 /** The media library's sheet: search field, tab bar, list, rows and filter menu. */
 export const mediaSearchStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: sv.greyBlueColor },
-  headerIcon: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  headerIcon: mediaStyles.headerIcon,
   searchRow: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   searchClose: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   searchFieldBox: { flex: 1, height: 32, justifyContent: 'center' },
@@ -31,28 +31,13 @@ export const mediaSearchStyles = StyleSheet.create({
   tabBar: { backgroundColor: sv.greyBlueColor, width: '100%' },
   tabLabel: { fontFamily: sv.font500, fontSize: 14, margin: 0 },
   indicator: { backgroundColor: sv.greenColor, height: 4 },
-  overSpinner: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 10,
-  },
+  overSpinner: { ...mediaStyles.cover, zIndex: 10 },
   tabPage: { flex: 1, backgroundColor: sv.bgColor },
   tabSpinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: sv.bgColor },
-  failure: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: sv.bgColor,
-  },
-  failureText: { ...common.text2, textAlign: 'center', marginBottom: 16 },
-  retry: { ...common.btnBordered, minWidth: 160, paddingHorizontal: 16, justifyContent: 'center' },
-  retryLabel: common.btnBorderedLabel,
+  failure: mediaStyles.failure,
+  failureText: mediaStyles.failureText,
+  retry: mediaStyles.retry,
+  retryLabel: mediaStyles.retryLabel,
   failureBar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -85,24 +70,9 @@ export const mediaSearchStyles = StyleSheet.create({
     shadowOpacity: 1,
     elevation: 2,
   },
-  picture: {
-    width: 72,
-    height: 72,
-    borderRadius: 6,
-    overflow: 'hidden',
-    backgroundColor: sv.light1GreyColor,
-  },
-  pictureImage: { width: 72, height: 72 },
-  veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: sv.light3GreyColor,
-  },
+  picture: mediaStyles.picture,
+  pictureImage: mediaStyles.pictureImage,
+  veil: { ...mediaStyles.cover, backgroundColor: sv.light3GreyColor },
   texts: { flex: 1, marginLeft: 10, justifyContent: 'center' },
   kind: { ...common.text3, marginTop: 8, textTransform: 'capitalize' },
   details: { flexDirection: 'row', alignItems: 'center' },

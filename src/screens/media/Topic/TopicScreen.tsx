@@ -6,7 +6,7 @@ import { Button } from '@/components/Button';
 import { IconBookmark, IconDownload2, IconTrash } from '@/components/icons';
 import { Main } from '@/components/PageFrame';
 import { RenderHTML } from '@/components/RenderHTML';
-import { appStyles } from '@/components/styles';
+import { appStyles, mediaStyles } from '@/components/styles';
 import { goBack } from '@/core/navigation/navigationService';
 import type { RouteParamList } from '@/core/navigation/routeParams';
 import { dictionaryEntry } from '@/core/store/dictionary/structure';
@@ -194,13 +194,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 16 },
   headerButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   dimmed: { opacity: 0.5 },
-  unavailable: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: sv.bgColor,
-  },
+  unavailable: mediaStyles.failure,
   message: { ...appStyles.common.text2, textAlign: 'center', marginBottom: 16 },
   actions: { flexDirection: 'row', gap: 12 },
 });

@@ -95,6 +95,18 @@ describe('placing a track', () => {
     expect(hook.current.isMediaInQueue(item(8))).toBe(true);
     expect(hook.current.isMediaInQueue(five[1])).toBe(false);
   });
+
+  test.each([
+    ['an id and product sent as text', { id: '3', onlineProductId: '9' }, true],
+    ['the same id under another product', { id: 3, onlineProductId: 1 }, false],
+    ['an id the queue does not hold', { id: '7', onlineProductId: 9 }, false],
+  ])(
+    'given a queue of five, when asked about %s, then it reads as queued or not by number',
+    (_, given, queued) => {
+      const { hook } = setUp({ playQueue: five, offlinePlayQueue: five });
+      expect(hook.current.isMediaInQueue(item(0, given as MediaRecord))).toBe(queued);
+    },
+  );
 });
 
 test('an undone edit is undone in the device queue too, so no sync sends it', () => {

@@ -1,11 +1,10 @@
-import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ActivityIndicatorWithError } from '@/components/ActivityIndicatorWithError';
 import { Button } from '@/components/Button';
 import { FlexibleModal } from '@/components/FlexibleModal';
-import { formControls } from '@/components/form';
-import { commonStyles, layoutStyles } from '@/components/styles';
+import { confirmationButtonStyles, TypedConfirmation } from '@/components/overlays';
+import { commonStyles } from '@/components/styles';
 import { deleteAccountRequest } from '@/core/store/auth/actions';
 import { useAppDispatch, useAppSelector } from '@/core/store/toolkit';
 import { styleVariables } from '@/core/styles/styleVariables';
@@ -33,71 +32,53 @@ export function deleteAccountTexts(prompt: Prompt) {
 function Confirmation({ prompt }: { prompt: Prompt }) {
   const isFetching = useAppSelector((state) => state.auth.isFetching === true);
   const dispatch = useAppDispatch();
-  const [typed, setTyped] = useState('');
-  const [ticked, setTicked] = useState(false);
   const texts = deleteAccountTexts(prompt);
-  const confirmed = isDeletionConfirmed(typed, texts.word, ticked);
-  const enabled = confirmed && !isFetching;
 
   return (
-    <View style={styles.content} testID={settingsTestIds.deleteModal}>
-      <Text style={commonStyles.modalTitle} accessibilityRole="header">
-        {texts.heading}
-      </Text>
-      <Text style={commonStyles.modalText}>{texts.content}</Text>
-      <View style={layoutStyles.formInput}>
-        <TextInput
-          value={typed}
-          onChangeText={setTyped}
-          placeholder={texts.word}
-          placeholderTextColor={styleVariables.light3GreyColor}
-          autoCapitalize="none"
-          autoCorrect={false}
-          accessibilityLabel={texts.word}
-          style={layoutStyles.progressTextInput}
-          testID={settingsTestIds.deleteWord}
-        />
-      </View>
-      <View style={styles.box}>
-        <formControls.Checkbox
-          fieldName="confirmAcceptance"
-          label={texts.acceptance}
-          labelLines={0}
-          defaultValue={false}
-          handleValueChange={() => setTicked((was) => !was)}
-        />
-      </View>
-      {isFetching ? (
-        <View
-          accessible
-          accessibilityRole="button"
-          accessibilityLabel={texts.word}
-          accessibilityState={{ disabled: true, busy: true }}
-          aria-disabled
-          style={[commonStyles.button, styles.button, styles.disabled, styles.busy]}
-          testID={settingsTestIds.deleteConfirm}
-        >
-          <ActivityIndicatorWithError
-            size="small"
-            color={styleVariables.whiteColor}
-            context="Delete account modal"
-          />
-        </View>
-      ) : (
-        <Button
-          mode="contained"
-          disabled={!enabled}
-          onPress={() => dispatch(deleteAccountRequest())}
-          style={[commonStyles.button, styles.button, !enabled && styles.disabled]}
-          contentStyle={[commonStyles.buttonContent, styles.buttonContent]}
-          labelStyle={[commonStyles.buttonLabel, styles.label]}
-          testID={settingsTestIds.deleteConfirm}
-          accessibilityLabel={texts.word || 'Delete'}
-        >
-          {texts.word}
-        </Button>
-      )}
-    </View>
+    <TypedConfirmation
+      heading={texts.heading}
+      text={texts.content}
+      word={texts.word}
+      inputLabel={texts.word}
+      autoCapitalize="none"
+      acceptance={texts.acceptance}
+      testID={settingsTestIds.deleteModal}
+      wordTestID={settingsTestIds.deleteWord}
+    >
+      {({ typed, ticked }) => {
+        const enabled = isDeletionConfirmed(typed, texts.word, ticked) && !isFetching;
+        return isFetching ? (
+          <View
+            accessible
+            accessibilityRole="button"
+            accessibilityLabel={texts.word}
+            accessibilityState={{ disabled: true, busy: true }}
+            aria-disabled
+            style={[commonStyles.button, confirmationButtonStyles.button, styles.disabled, styles.busy]}
+            testID={settingsTestIds.deleteConfirm}
+          >
+            <ActivityIndicatorWithError
+              size="small"
+              color={styleVariables.whiteColor}
+              context="Delete account modal"
+            />
+          </View>
+        ) : (
+          <Button
+            mode="contained"
+            disabled={!enabled}
+            onPress={() => dispatch(deleteAccountRequest())}
+            style={[commonStyles.button, confirmationButtonStyles.button, !enabled && styles.disabled]}
+            contentStyle={[commonStyles.buttonContent, confirmationButtonStyles.content]}
+            labelStyle={[commonStyles.buttonLabel, styles.label]}
+            testID={settingsTestIds.deleteConfirm}
+            accessibilityLabel={texts.word || 'Delete'}
+          >
+            {texts.word}
+          </Button>
+        );
+      }}
+    </TypedConfirmation>
   );
 }
 
@@ -119,10 +100,6 @@ export function DeleteAccountModal({ visible, setVisible }: DeleteAccountModalPr
 }
 
 const styles = StyleSheet.create({
-  content: { width: '100%', alignItems: 'center' },
-  box: { width: '100%', marginTop: 16 },
-  button: { marginTop: 24, width: '100%', maxWidth: 311, height: 56 },
-  buttonContent: { height: 56 },
   label: { color: styleVariables.whiteColor },
   disabled: { backgroundColor: styleVariables.lightGreyColor },
   busy: { alignItems: 'center', justifyContent: 'center' },

@@ -1,12 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { styleVariables } from '@/core/styles/styleVariables';
+import { RowTabBar, type RowTab } from '@/components/TabBar';
 import { settingsTestIds } from '../testIds';
 
-export interface SettingsTab {
-  key: string;
-  title: string;
-}
+export type SettingsTab = RowTab;
 
 export interface SettingsTabBarProps {
   tabs: readonly SettingsTab[];
@@ -17,42 +12,12 @@ export interface SettingsTabBarProps {
 /** The three tabs in one row: the one shown green with a green bar, the others white. */
 export function SettingsTabBar({ tabs, index, onSelect }: SettingsTabBarProps) {
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
-      {tabs.map((tab, at) => {
-        const active = at === index;
-        return (
-          <Pressable
-            key={tab.key}
-            accessibilityRole="tab"
-            accessibilityLabel={tab.title}
-            accessibilityState={{ selected: active }}
-            aria-selected={active}
-            onPress={() => onSelect(at)}
-            style={[styles.tab, active && styles.activeTab]}
-            testID={settingsTestIds.tab(tab.key)}
-          >
-            <Text numberOfLines={1} style={[styles.label, active && styles.activeLabel]}>
-              {tab.title}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <RowTabBar
+      tabs={tabs}
+      index={index}
+      onSelect={onSelect}
+      tabTestID={settingsTestIds.tab}
+      indicatorHeight={3}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: styleVariables.greyBlueColor },
-  tab: {
-    flex: 1,
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 6,
-    borderBottomWidth: 3,
-    borderBottomColor: 'transparent',
-  },
-  activeTab: { borderBottomColor: styleVariables.greenColor },
-  label: { fontFamily: styleVariables.font500, fontSize: 14, color: styleVariables.whiteColor },
-  activeLabel: { color: styleVariables.greenColor },
-});

@@ -14,7 +14,6 @@ import {
   type PreloadedState,
 } from '@/test-support/renderWithStore';
 import { Home } from '../HomeScreen';
-import { resetLinkParams } from '../resetLink';
 import { homeTestIds } from '../testIds';
 
 let linkListener: ((event: { url: string }) => void) | undefined;
@@ -151,26 +150,13 @@ describe('content', () => {
 });
 
 describe('reset links', () => {
-  test.each<[string, string | null, ReturnType<typeof resetLinkParams>]>([
-    ['a scheme link with the token as a piece', 'halvora://reset-password/abc123', { token: 'abc123' }],
-    [
-      'a scheme link with the token in the query',
-      'halvora://reset-password?token=a%2Bb&email=s%40h.example',
-      { token: 'a+b', email: 's@h.example' },
-    ],
-    ['two schemes, each cut off', 'x://halvora://reset-password/t1', { token: 't1' }],
-    ['a web link, whose first piece is the host', 'https://app.example/reset-password/abc', null],
-    ['a reset link without a token', 'halvora://reset-password', null],
-    ['another link', 'halvora://subscription/3', null],
-    ['no link', null, null],
-  ])('given %s, the reset parameters are the expected ones', (_, link, expected) => {
-    expect(resetLinkParams(link)).toEqual(expected);
-  });
-
-  test('a reset link arriving while the screen is mounted opens the password reset', async () => {
+  test.each([
+    ['an app link', 'halvora://reset-password/tok-1'],
+    ["a reset mail's web address", 'https://app.example/reset-password?token=tok-1'],
+  ])('%s arriving while the screen is mounted opens the password reset', async (_, url) => {
     renderHome({ connectivity: { isOnline: false } });
     await waitFor(() => expect(linkListener).toBeDefined());
-    act(() => linkListener?.({ url: 'halvora://reset-password/tok-1' }));
+    act(() => linkListener?.({ url }));
     expect(await screen.findByTestId(OTHER_ROUTE_TEST_ID('/reset-password'))).toBeTruthy();
   });
 });

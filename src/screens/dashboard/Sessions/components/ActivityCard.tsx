@@ -1,15 +1,14 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ActionButton, type ActionItem } from '@/components/ActivityButton';
+import { ActivityCardFrame } from '@/components/ActivityCardFrame';
 import { CardDescription } from '@/components/CardDescription';
 import { activities, type ActivityRow } from '@/components/displayTables';
 import { DownloadQuestionButton } from '@/components/QuestionDownloadButton';
-import { commonStyles } from '@/components/styles';
 import { selectIsOnline } from '@/core/store/connectivity/selectors';
 import type { DownloadedQuestionsEntry } from '@/core/store/question/types';
 import { useAppSelector } from '@/core/store/toolkit';
-import { styleVariables as sv } from '@/core/styles/styleVariables';
 import { sameId } from '@/core/utils';
 import { sessionsTexts as texts } from '../texts';
 
@@ -95,54 +94,37 @@ function ActivityCardView({
     !isOnline && !(hasId && downloadedQuestions.some((entry) => sameId(entry?.sessionId, activityId)));
 
   return (
-    <View
-      style={[styles.card, disabled && styles.disabled]}
+    <ActivityCardFrame
+      title={title}
+      icon={Icon}
+      caption={type ?? ''}
+      disabled={disabled}
       testID={testID}
-      accessibilityState={{ disabled }}
-      aria-disabled={disabled}
+      aside={
+        download ? (
+          <View style={styles.download}>
+            <DownloadQuestionButton
+              params={{
+                onlineProductId: onlineProductId ?? null,
+                subscriptionId: subscriptionId ?? null,
+                sessionId: activityId ?? null,
+                download: true,
+                activityType,
+              }}
+            />
+          </View>
+        ) : null
+      }
     >
-      <View style={styles.kind}>
-        <Icon w={32} h={32} />
-        <Text style={styles.kindCaption}>{type ?? ''}</Text>
-      </View>
-      <View style={styles.body}>
-        <Text style={styles.title}>{title ?? ''}</Text>
-        <CardDescription content={content} />
-        <ActionButton actions={entries} disabled={disabled} style={styles.actions} />
-      </View>
-      {download ? (
-        <View style={styles.download}>
-          <DownloadQuestionButton
-            params={{
-              onlineProductId: onlineProductId ?? null,
-              subscriptionId: subscriptionId ?? null,
-              sessionId: activityId ?? null,
-              download: true,
-              activityType,
-            }}
-          />
-        </View>
-      ) : null}
-    </View>
+      <CardDescription content={content} />
+      <ActionButton actions={entries} disabled={disabled} style={styles.actions} />
+    </ActivityCardFrame>
   );
 }
 
 export const ActivityCard = memo(ActivityCardView);
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    backgroundColor: sv.whiteColor,
-    borderRadius: 8,
-    padding: 12,
-    marginHorizontal: 12,
-    marginTop: 12,
-  },
-  disabled: { backgroundColor: sv.greyColor, opacity: 0.8 },
-  kind: { width: 64, alignItems: 'center', paddingTop: 4 },
-  kindCaption: { ...commonStyles.text4, marginTop: 4, textAlign: 'center' },
-  body: { flex: 1, marginLeft: 8 },
-  title: { ...commonStyles.h4, marginBottom: 4 },
   actions: { marginTop: 8, width: 180 },
   download: { justifyContent: 'center' },
 });

@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { IconPause, IconPlay2, IconPlayNext, IconPlayPrev } from '@/components/icons';
+import { IconPlayNext, IconPlayPrev } from '@/components/icons';
 import { styleVariables } from '@/core/styles/styleVariables';
 import { mediaPlayerTestIds as ids } from '../testIds';
 import type { TrackDirection } from '../useMediaPlayer';
 import { IconPress } from './IconPress';
 import { mediaPlayerStyles as styles } from './mediaPlayerStyles';
-import { SkipButton } from './SkipButton';
+import { PlayPauseSkips } from './PlayPauseSkips';
 
 export interface ControlBarProps {
   fullScreen: boolean;
@@ -37,43 +37,18 @@ export function ControlBar({
         <IconPlayPrev f={f} />
       </IconPress>
       <View style={styles.controlsMiddle}>
-        {disableVideoSkipButtons ? null : (
-          <SkipButton
-            direction="back"
-            seconds={videoSkipValue}
-            onPress={onSkipBackwards}
-            white={fullScreen}
-            testID={ids.skipBack}
-          />
-        )}
-        {videoPaused ? (
-          <IconPress
-            label="Play"
-            onPress={() => onPause(false)}
-            testID={ids.play}
-            style={styles.bigIconButton}
-          >
-            <IconPlay2 f={f} w={36} h={36} />
-          </IconPress>
-        ) : (
-          <IconPress
-            label="Pause"
-            onPress={() => onPause(true)}
-            testID={ids.play}
-            style={styles.bigIconButton}
-          >
-            <IconPause f={f} w={36} h={36} />
-          </IconPress>
-        )}
-        {disableVideoSkipButtons ? null : (
-          <SkipButton
-            direction="forward"
-            seconds={videoSkipValue}
-            onPress={onSkipForward}
-            white={fullScreen}
-            testID={ids.skipForward}
-          />
-        )}
+        <PlayPauseSkips
+          paused={videoPaused}
+          skipSeconds={videoSkipValue}
+          hideSkips={disableVideoSkipButtons}
+          onPause={onPause}
+          onSkipBackwards={onSkipBackwards}
+          onSkipForward={onSkipForward}
+          white={fullScreen}
+          playIconSize={36}
+          playStyle={styles.bigIconButton}
+          testIDs={{ skipBack: ids.skipBack, play: ids.play, skipForward: ids.skipForward }}
+        />
       </View>
       <IconPress label="Next track" onPress={() => onPlayPrevNext('next')} testID={ids.nextTrack}>
         <IconPlayNext f={f} />

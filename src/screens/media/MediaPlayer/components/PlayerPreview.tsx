@@ -1,11 +1,11 @@
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { IconArrowTop, IconCross, IconList, IconPause, IconPlay2 } from '@/components/icons';
+import { IconArrowTop, IconCross, IconList } from '@/components/icons';
 import { styleVariables } from '@/core/styles/styleVariables';
 import { mediaPlayerTestIds as ids } from '../testIds';
 import { IconPress } from './IconPress';
 import { PREVIEW_HEIGHT } from './mediaPlayerStyles';
-import { SkipButton } from './SkipButton';
+import { PlayPauseSkips } from './PlayPauseSkips';
 
 export interface PlayerPreviewProps {
   displayImage?: string;
@@ -53,31 +53,19 @@ export function PlayerPreview({
           ) : null}
         </Pressable>
         <View style={styles.group}>
-          {disableVideoSkipButtons ? null : (
-            <SkipButton
-              direction="back"
-              seconds={videoSkipValue}
-              onPress={onSkipBackwards}
-              testID={ids.previewSkipBack}
-            />
-          )}
-          {videoPaused ? (
-            <IconPress label="Play" onPress={() => onPause(false)} testID={ids.previewPlay}>
-              <IconPlay2 />
-            </IconPress>
-          ) : (
-            <IconPress label="Pause" onPress={() => onPause(true)} testID={ids.previewPlay}>
-              <IconPause />
-            </IconPress>
-          )}
-          {disableVideoSkipButtons ? null : (
-            <SkipButton
-              direction="forward"
-              seconds={videoSkipValue}
-              onPress={onSkipForward}
-              testID={ids.previewSkipForward}
-            />
-          )}
+          <PlayPauseSkips
+            paused={videoPaused}
+            skipSeconds={videoSkipValue}
+            hideSkips={disableVideoSkipButtons}
+            onPause={onPause}
+            onSkipBackwards={onSkipBackwards}
+            onSkipForward={onSkipForward}
+            testIDs={{
+              skipBack: ids.previewSkipBack,
+              play: ids.previewPlay,
+              skipForward: ids.previewSkipForward,
+            }}
+          />
         </View>
         <View style={[styles.group, styles.end]}>
           <IconPress label="Close player" onPress={onClose} testID={ids.previewClose}>

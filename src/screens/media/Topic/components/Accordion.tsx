@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { LayoutAnimation, Platform, Pressable, StyleSheet, Text, UIManager, View } from 'react-native';
 
 import { IconArrowTop } from '@/components/icons';
+import { mediaStyles } from '@/components/styles';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 
 export interface AccordionProps {
@@ -53,13 +54,7 @@ export function Accordion({ expanded = false, title, children, testID }: Accordi
 const styles = StyleSheet.create({
   card: {
     marginTop: 8,
-    backgroundColor: sv.whiteColor,
-    borderRadius: 4,
-    shadowColor: sv.greyBlueColor,
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
+    ...mediaStyles.card,
   },
   head: {
     minHeight: 44,

@@ -1,12 +1,14 @@
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { ActivityIndicatorWithError } from '@/components/ActivityIndicatorWithError';
 import { Button } from '@/components/Button';
 import { IconBookmark } from '@/components/icons';
 import { appStyles } from '@/components/styles';
-import { TabScene, tabKeyProps } from '@/components/TabScene';
+import { TabScene } from '@/components/TabScene';
+import { RowTabBar } from '@/components/TabBar';
+import { useUsableDimensions } from '@/core/platform/usableWidth';
 import { goBack } from '@/core/navigation/navigationService';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 import type { LetterEntry, SpecialtyRow } from '../topicLists';
@@ -14,7 +16,6 @@ import { topicsTestIds } from '../testIds';
 import { topicsTexts } from '../texts';
 import type { TopicTabsState } from '../useTopicTabs';
 import { TopicTab } from './TopicTab';
-import { useUsableDimensions } from '@/core/platform/usableWidth';
 
 interface TabProps<T> {
   explanations?: readonly T[];
@@ -45,36 +46,18 @@ const routes: Route[] = [
   { key: 'bookmark', title: topicsTexts.bookmarks },
 ];
 
+const bookmarkIcon = (route: Route, colour: string) =>
+  route.key === 'bookmark' ? <IconBookmark w={18} h={18} f={colour} s={colour} /> : undefined;
+
 function TabBar({ index, onPress }: { index: number; onPress: (at: number) => void }) {
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
-      {routes.map((route, at) => {
-        const focused = at === index;
-        const colour = focused ? sv.greenColor : sv.whiteColor;
-        return (
-          <Pressable
-            key={route.key}
-            accessibilityRole="tab"
-            accessibilityLabel={route.title}
-            accessibilityState={{ selected: focused }}
-            aria-selected={focused}
-            {...tabKeyProps(focused)}
-            onPress={() => onPress(at)}
-            style={styles.tab}
-            testID={topicsTestIds.tab(route.key)}
-          >
-            {route.key === 'bookmark' ? (
-              <IconBookmark w={18} h={18} f={colour} s={colour} />
-            ) : (
-              <Text numberOfLines={1} style={[styles.label, { color: colour }]}>
-                {route.title}
-              </Text>
-            )}
-            <View style={[styles.indicator, focused && styles.indicatorFocused]} />
-          </Pressable>
-        );
-      })}
-    </View>
+    <RowTabBar
+      tabs={routes}
+      index={index}
+      onSelect={onPress}
+      tabTestID={topicsTestIds.tab}
+      icon={bookmarkIcon}
+    />
   );
 }
 
@@ -158,11 +141,6 @@ export const TopicsTabs = memo(TopicsTabsView);
 
 const styles = StyleSheet.create({
   pager: { flex: 1, backgroundColor: sv.bgColor },
-  bar: { flexDirection: 'row', backgroundColor: sv.greyBlueColor },
-  tab: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: sv.font500, fontSize: 14 },
-  indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 4 },
-  indicatorFocused: { backgroundColor: sv.greenColor },
   scene: { flex: 1, paddingTop: 8 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appStyles } from '@/components/styles';
-import { styleVariables as sv } from '@/core/styles/styleVariables';
+import { appStyles, mediaStyles } from '@/components/styles';
 
 /** Every row takes this much of the list, as the list's offsets assume. */
 export const TOPIC_ROW_HEIGHT = 63;
@@ -27,13 +26,7 @@ export const topicsStyles = StyleSheet.create({
   card: {
     flex: 1,
     height: 55,
-    backgroundColor: sv.whiteColor,
-    borderRadius: 4,
-    shadowColor: sv.greyBlueColor,
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
+    ...mediaStyles.card,
   },
   cardHead: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
   cardPressed: { opacity: 0.7 },

@@ -1,0 +1,1 @@
+export { ActivityCardFrame, type ActivityCardFrameProps } from './ActivityCardFrame';

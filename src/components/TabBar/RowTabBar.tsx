@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { tabKeyProps } from '@/components/TabScene';
+import { styleVariables as sv } from '@/core/styles/styleVariables';
+
+export interface RowTab {
+  key: string;
+  title: string;
+}
+
+export interface RowTabBarProps<T extends RowTab> {
+  tabs: readonly T[];
+  index: number;
+  onSelect: (index: number) => void;
+  tabTestID: (key: string) => string;
+  /** Draws a tab in place of its title (named by the title all the same). */
+  icon?: (tab: T, colour: string) => ReactNode;
+  /** Height of the bar under the shown tab. */
+  indicatorHeight?: number;
+}
+
+/** Equal tabs in one row on the dark bar: the shown one green over a green bar, the others white. */
+export function RowTabBar<T extends RowTab>({
+  tabs,
+  index,
+  onSelect,
+  tabTestID,
+  icon,
+  indicatorHeight = 4,
+}: RowTabBarProps<T>) {
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {tabs.map((tab, at) => {
+        const active = at === index;
+        const colour = active ? sv.greenColor : sv.whiteColor;
+        return (
+          <Pressable
+            key={tab.key}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.title}
+            accessibilityState={{ selected: active }}
+            aria-selected={active}
+            {...tabKeyProps(active)}
+            onPress={() => onSelect(at)}
+            style={styles.tab}
+            testID={tabTestID(tab.key)}
+          >
+            {icon?.(tab, colour) ?? (
+              <Text numberOfLines={1} style={[styles.label, { color: colour }]}>
+                {tab.title}
+              </Text>
+            )}
+            <View style={[styles.indicator, { height: indicatorHeight }, active && styles.indicatorShown]} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', backgroundColor: sv.greyBlueColor },
+  tab: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  label: { fontFamily: sv.font500, fontSize: 14 },
+  indicator: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  indicatorShown: { backgroundColor: sv.greenColor },
+});

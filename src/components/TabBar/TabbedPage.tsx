@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TabView, type NavigationState, type Route, type SceneRendererProps } from 'react-native-tab-view';
+
+import { styleVariables as sv } from '@/core/styles/styleVariables';
+import { ScrollableTabBar } from './ScrollableTabBar';
+
+export interface TabbedPageProps<T extends Route> {
+  navigationState: NavigationState<T>;
+  onIndexChange: (index: number) => void;
+  renderScene: (props: SceneRendererProps & { route: T }) => ReactNode;
+  /** Scenes drawn only once their tab is first opened. */
+  lazy?: boolean;
+  testID: string;
+  tabBarTestID: string;
+  tabTestID: (key: string) => string;
+}
+
+/** A page of swipeable scenes under the scrollable tab bar, as wide as the window. */
+export function TabbedPage<T extends Route>({
+  navigationState,
+  onIndexChange,
+  renderScene,
+  lazy,
+  testID,
+  tabBarTestID,
+  tabTestID,
+}: TabbedPageProps<T>) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.page} testID={testID}>
+      <TabView
+        lazy={lazy}
+        navigationState={navigationState}
+        onIndexChange={onIndexChange}
+        renderScene={renderScene}
+        renderTabBar={(props) => <ScrollableTabBar {...props} tabTestID={tabTestID} testID={tabBarTestID} />}
+        initialLayout={{ width }}
+        style={styles.page}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: sv.bgColor },
+});
