@@ -60,12 +60,13 @@ export function CreateAccount(_: ScreenPropsOf<'/create-account'>) {
               <Text accessibilityRole="header" style={accountPageStyles.title}>
                 {createAccountTexts.title}
               </Text>
-              {createAccountFields.map((field) => (
+              {createAccountFields.map((field, at) => (
                 <AccountField
                   key={field.name}
                   field={field}
                   error={form[field.name]?.error ?? null}
                   onChange={onChange}
+                  onSubmit={at === createAccountFields.length - 1 ? submit : undefined}
                 />
               ))}
             </View>
