@@ -59,13 +59,12 @@ async function openMediaSearch(page: Page): Promise<void> {
 /** The floating player, opened from the Resources tab (minimised unless it was open). */
 async function openPlayer(page: Page): Promise<void> {
   await openSubscription(page, 'MRCP Part 1');
-  await tabOf(page, 'Resources').click();
-  await page.getByRole('button', { name: 'Media Player', exact: true }).click();
-  await page
-    .getByTestId('mediaPlayer.preview')
-    .or(page.getByTestId('mediaPlayer.title'))
-    .first()
-    .waitFor({ timeout: 20_000 });
+  const player = page.getByTestId('mediaPlayer.preview').or(page.getByTestId('mediaPlayer.title')).first();
+  if (!(await player.isVisible())) {
+    await tabOf(page, 'Resources').click();
+    await page.getByRole('button', { name: 'Media Player', exact: true }).click();
+  }
+  await player.waitFor({ timeout: 20_000 });
 }
 
 const screens: ScreenRow[] = [
@@ -233,19 +232,6 @@ const screens: ScreenRow[] = [
     ready: 'page:/media/cast',
   },
   {
-    screen: 'queue',
-    start: 'home',
-    reach: async (page) => {
-      await openPlayer(page);
-      await page
-        .getByTestId('mediaPlayer.header.queue')
-        .or(page.getByTestId('mediaPlayer.preview.queue'))
-        .first()
-        .click();
-    },
-    ready: 'page:/media/queue',
-  },
-  {
     screen: 'floating player, open',
     start: 'home',
     reach: async (page) => {
@@ -262,6 +248,19 @@ const screens: ScreenRow[] = [
       }, 'the full player');
     },
     ready: 'mediaPlayer.full',
+  },
+  {
+    screen: 'queue',
+    start: 'home',
+    reach: async (page) => {
+      await openPlayer(page);
+      await page
+        .getByTestId('mediaPlayer.header.queue')
+        .or(page.getByTestId('mediaPlayer.preview.queue'))
+        .first()
+        .click();
+    },
+    ready: 'page:/media/queue',
   },
   {
     screen: 'Qbank builder',

@@ -71,7 +71,12 @@ function MediaItemRowView({ item, addIcon, onMediaPlay, onMediaShow, onMediaTogg
           </View>
         </Pressable>
         <View style={[styles.texts, { maxWidth: Math.max(width - 190, 80) }]}>
-          <Pressable onPress={() => onMediaShow(item)} accessibilityRole="button" accessibilityLabel={name}>
+          <Pressable
+            onPress={() => onMediaShow(item)}
+            accessibilityRole="button"
+            accessibilityLabel={name}
+            testID={ids.title(item.id)}
+          >
             <RenderHTML
               html={mediaCardTitleRenderer(String(item.title ?? ''))}
               baseStyle={titleBaseStyle}
