@@ -56,6 +56,14 @@ async function openMediaSearch(page: Page): Promise<void> {
   await page.locator('[data-testid^="mediaSearch.row."]').first().waitFor({ timeout: 20_000 });
 }
 
+/** The element is drawn inside the window (the player's views slide off it when not shown). */
+const onScreen = async (element: Locator) =>
+  (await element.count()) > 0 &&
+  element.first().evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    return box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
+  });
+
 /** The floating player, opened from the Resources tab (minimised unless it was open). */
 async function openPlayer(page: Page): Promise<void> {
   await openSubscription(page, 'MRCP Part 1');
@@ -216,6 +224,24 @@ const screens: ScreenRow[] = [
     ready: 'page:/subscription/sessions',
   },
   {
+    screen: 'floating player, open',
+    start: 'home',
+    reach: async (page) => {
+      await openPlayer(page);
+      const title = page.getByTestId('mediaPlayer.title');
+      await until(async () => {
+        if (await onScreen(title)) return true;
+        await page
+          .getByTestId('mediaPlayer.preview.toggle')
+          .click({ timeout: 2_000 })
+          .catch(() => undefined);
+        await page.waitForTimeout(500);
+        return onScreen(title);
+      }, 'the full player');
+    },
+    ready: 'mediaPlayer.full',
+  },
+  {
     screen: 'media search',
     start: 'home',
     reach: (page) => openMediaSearch(page),
@@ -230,24 +256,6 @@ const screens: ScreenRow[] = [
       await page.getByTestId('cast.screen').waitFor({ timeout: 20_000 });
     },
     ready: 'page:/media/cast',
-  },
-  {
-    screen: 'floating player, open',
-    start: 'home',
-    reach: async (page) => {
-      await openPlayer(page);
-      const title = page.getByTestId('mediaPlayer.title');
-      await until(async () => {
-        if (await title.isVisible()) return true;
-        await page
-          .getByTestId('mediaPlayer.preview.toggle')
-          .click({ timeout: 2_000 })
-          .catch(() => undefined);
-        await page.waitForTimeout(500);
-        return title.isVisible();
-      }, 'the full player');
-    },
-    ready: 'mediaPlayer.full',
   },
   {
     screen: 'queue',

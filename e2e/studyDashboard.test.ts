@@ -377,7 +377,7 @@ test('a USMLE breakdown opens the summary of its own tree and asks for its Qbank
     await fetch(`${app.server.url}/__test/reset`, { method: 'POST' });
     await signIn(page, ACCOUNTS.student);
     await openSubscription(page, 'USMLE Step 1');
-    const field = page.getByLabel('How many hours a week do you revise?');
+    const field = page.getByRole('textbox', { name: 'How many hours a week do you revise?' });
     await field.waitFor({ timeout: 20_000 });
     await page.waitForTimeout(1500);
     await field.click();
