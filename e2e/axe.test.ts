@@ -228,7 +228,8 @@ const screens: ScreenRow[] = [
     start: 'home',
     reach: async (page) => {
       await openPlayer(page);
-      const title = page.getByTestId('mediaPlayer.title');
+      // its header's toggle shows once the full view has slid up
+      const title = page.getByTestId('mediaPlayer.header.toggle');
       await until(async () => {
         if (await onScreen(title)) return true;
         await page
