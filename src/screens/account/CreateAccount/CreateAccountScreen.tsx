@@ -57,7 +57,7 @@ export function CreateAccount(_: ScreenPropsOf<'/create-account'>) {
             keyboardShouldPersistTaps="handled"
           >
             <View style={styles.card}>
-              <Text accessibilityRole="header" style={accountPageStyles.title}>
+              <Text accessibilityRole="header" aria-level={2} style={accountPageStyles.title}>
                 {createAccountTexts.title}
               </Text>
               {createAccountFields.map((field, at) => (

@@ -243,7 +243,7 @@ export function Cast() {
               ) : (
                 <View style={styles.picture} />
               )}
-              <Text style={styles.title} accessibilityRole="header">
+              <Text style={styles.title} accessibilityRole="header" aria-level={2}>
                 {String(shown.title ?? '').replace(/<[^>]*>/g, '')}
               </Text>
               <View style={styles.toolbar}>

@@ -37,7 +37,7 @@ function MediaItemRowView({ item, addIcon, onMediaPlay, onMediaShow, onMediaTogg
   if (isCategoryTitle(item)) {
     return (
       <View style={styles.heading} testID={ids.heading(item.title)}>
-        <Text style={styles.headingText} accessibilityRole="header" numberOfLines={1}>
+        <Text style={styles.headingText} accessibilityRole="header" aria-level={2} numberOfLines={1}>
           {item.title}
         </Text>
       </View>
