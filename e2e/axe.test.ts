@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { openApp, root, type AppSession } from './support';
 import { ACCOUNTS, openSubscription, signIn, until } from './support/pages';
@@ -27,10 +27,81 @@ interface ScreenRow {
   ready: string;
 }
 
-const tabOf = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).first();
+const tabOf = (page: Page | Locator, name: string) => page.getByRole('tab', { name, exact: true }).first();
+
+async function openPerformance(page: Page): Promise<void> {
+  await openSubscription(page, 'MRCP Part 1');
+  await page.getByTestId('subscription.tab.my_performance').click();
+  await page
+    .getByTestId('subscription.scene.my_performance')
+    .getByRole('button', { name: 'Cardiology (3)', exact: true })
+    .click();
+}
+
+async function openPastPapers(page: Page): Promise<void> {
+  await openSubscription(page, 'MRCP Part 1');
+  const activity = page.locator('[data-testid^="subscription.activity"]').filter({ hasText: 'Past papers' });
+  const open = activity.getByRole('button', { name: 'Open', exact: true });
+  if (await open.isVisible()) await open.click();
+  else {
+    await activity.getByRole('button', { name: 'More actions', exact: true }).click();
+    await page.getByRole('menuitem', { name: 'Open', exact: true }).click();
+  }
+}
+
+async function openMediaSearch(page: Page): Promise<void> {
+  await openSubscription(page, 'MRCP Part 1');
+  await tabOf(page, 'Resources').click();
+  await page.getByText('Podcasts', { exact: true }).click();
+  await page.locator('[data-testid^="mediaSearch.row."]').first().waitFor({ timeout: 20_000 });
+}
+
+/** The element is drawn inside the window (the player's views slide off it when not shown). */
+const onScreen = async (element: Locator) =>
+  (await element.count()) > 0 &&
+  element.first().evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    return box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
+  });
+
+/** The floating player, opened from the Resources tab (minimised unless it was open). */
+async function openPlayer(page: Page): Promise<void> {
+  await openSubscription(page, 'MRCP Part 1');
+  const player = page.getByTestId('mediaPlayer.preview').or(page.getByTestId('mediaPlayer.title')).first();
+  if (!(await player.isVisible())) {
+    await tabOf(page, 'Resources').click();
+    await page.getByRole('button', { name: 'Media Player', exact: true }).click();
+  }
+  await player.waitFor({ timeout: 20_000 });
+}
 
 const screens: ScreenRow[] = [
   { screen: 'sign-in', start: 'signedOut', ready: 'page:/login' },
+  {
+    screen: 'forgotten password',
+    start: 'signedOut',
+    reach: (page) => page.getByRole('button', { name: 'Forgot password?' }).click(),
+    ready: 'page:/forgotten-password',
+  },
+  {
+    screen: 'create account',
+    start: 'signedOut',
+    reach: (page) => page.getByRole('button', { name: 'Create Account' }).click(),
+    ready: 'page:/create-account',
+  },
+  {
+    screen: 'terms',
+    start: 'signedOut',
+    reach: async (page) => {
+      await page.getByRole('button', { name: 'Create Account' }).click();
+      await page
+        .getByTestId('page:/create-account')
+        .getByRole('link', { name: 'Terms and Conditions' })
+        .click();
+    },
+    ready: 'page:/terms',
+  },
+  { screen: 'reset password', start: '/reset-password?token=abc', ready: 'page:/reset-password' },
   { screen: 'gallery', start: '/gallery', ready: 'gallery.page' },
   { screen: 'home', start: 'home', ready: 'page:/dashboard' },
   {
@@ -95,6 +166,110 @@ const screens: ScreenRow[] = [
       await page.getByTestId('page:/subscription/topics').getByText('Chronic heart failure').first().click();
     },
     ready: 'page:/subscription/topic',
+  },
+  ...(['User Settings', 'Notifications', 'Offline'] as const).map((tab): ScreenRow => ({
+    screen: `settings: ${tab} tab`,
+    start: 'home',
+    reach: async (page) => {
+      await page.getByRole('button', { name: 'User menu' }).click();
+      await page.getByRole('menuitem', { name: 'Settings' }).click();
+      await tabOf(page.getByTestId('page:/dashboard/settings'), tab).click();
+    },
+    ready: 'page:/dashboard/settings',
+  })),
+  {
+    screen: 'performance category',
+    start: 'home',
+    reach: (page) => openPerformance(page),
+    ready: 'page:/subscription/performance/category',
+  },
+  {
+    screen: 'performance summary',
+    start: 'home',
+    reach: async (page) => {
+      await openPerformance(page);
+      await page
+        .getByTestId('page:/subscription/performance/category')
+        .getByRole('button', { name: /^Score summary of / })
+        .nth(1)
+        .click();
+    },
+    ready: 'page:/subscription/performance/summary',
+  },
+  {
+    screen: 'past papers',
+    start: 'home',
+    reach: (page) => openPastPapers(page),
+    ready: 'page:/subscription/past-papers',
+  },
+  {
+    screen: 'past paper attempts',
+    start: 'home',
+    reach: async (page) => {
+      await openPastPapers(page);
+      const card = page.getByTestId('pastPapers.scene.all').getByTestId('pastPapers.card.71');
+      await card.getByRole('button', { name: 'More actions', exact: true }).click();
+      await page.getByRole('menuitem', { name: 'Review Previous Attempts', exact: true }).click();
+    },
+    ready: 'page:/subscription/past-papers/attempts',
+  },
+  {
+    screen: 'previous sessions',
+    start: 'home',
+    reach: async (page) => {
+      await openSubscription(page, 'MRCP Part 1');
+      await page.getByRole('button', { name: 'Subscription menu', exact: true }).click();
+      await page.getByRole('menuitem', { name: 'Previous sessions', exact: true }).click();
+    },
+    ready: 'page:/subscription/sessions',
+  },
+  {
+    screen: 'floating player, open',
+    start: 'home',
+    reach: async (page) => {
+      await openPlayer(page);
+      // its header's toggle shows once the full view has slid up
+      const title = page.getByTestId('mediaPlayer.header.toggle');
+      await until(async () => {
+        if (await onScreen(title)) return true;
+        await page
+          .getByTestId('mediaPlayer.preview.toggle')
+          .click({ timeout: 2_000 })
+          .catch(() => undefined);
+        await page.waitForTimeout(500);
+        return onScreen(title);
+      }, 'the full player');
+    },
+    ready: 'mediaPlayer.full',
+  },
+  {
+    screen: 'media search',
+    start: 'home',
+    reach: (page) => openMediaSearch(page),
+    ready: 'page:/media/search',
+  },
+  {
+    screen: 'cast page',
+    start: 'home',
+    reach: async (page) => {
+      await openMediaSearch(page);
+      await page.locator('[data-testid^="mediaSearch.row."]').first().click();
+      await page.getByTestId('cast.screen').waitFor({ timeout: 20_000 });
+    },
+    ready: 'page:/media/cast',
+  },
+  {
+    screen: 'queue',
+    start: 'home',
+    reach: async (page) => {
+      await openPlayer(page);
+      await page
+        .getByTestId('mediaPlayer.header.queue')
+        .or(page.getByTestId('mediaPlayer.preview.queue'))
+        .first()
+        .click();
+    },
+    ready: 'page:/media/queue',
   },
   {
     screen: 'Qbank builder',
@@ -182,6 +357,8 @@ test('axe-core finds no critical or serious fault on any screen, colour contrast
     for (const row of screens) {
       if (row.start === 'signedOut') {
         assert.equal(signedIn, false, `${row.screen}: signed-out rows come first`);
+        await page.goto(app.server.url + '/');
+        await page.getByTestId('page:/login').waitFor({ timeout: 30_000 });
       } else if (row.start === 'home') {
         if (!signedIn) {
           await page.goto(app.server.url + '/');

@@ -107,6 +107,17 @@ test('the main road by keyboard: sign in with Enter, a subscription, a Qbank ses
     await page.keyboard.press('Enter');
     // a timed session shows no answers: the next question comes at once
     await page.getByRole('heading', { level: 1, name: 'Question 2' }).waitFor({ timeout: 20_000 });
+    // the focus waits at the top of the new question, a Tab or two above its first answer
+    await until(
+      () =>
+        page.evaluate(() => {
+          const focused = document.activeElement;
+          const player = document.querySelector('[data-testid="page:/questions"]');
+          return !!focused && focused !== document.body && !!player?.contains(focused);
+        }),
+      'the focus in the new question',
+    );
+    tabs.nextAnswer = await tabTo(page, page.getByRole('radio').first(), 4);
     await app.screenshot('keyboard-answered');
   } finally {
     console.log(`Tabs taken: ${JSON.stringify(tabs)}`);

@@ -392,7 +392,9 @@ test('a USMLE breakdown opens the summary of its own tree and asks for its Qbank
     await scene.getByText('Your results by discipline', { exact: true }).waitFor({ timeout: 20_000 });
     // the last row is a discipline
     const last = scene.getByRole('button', { name: /^Score summary of / }).last();
-    const name = ((await last.getAttribute('aria-label')) ?? '').replace(/^Score summary of /, '');
+    const name = ((await last.getAttribute('aria-label')) ?? '')
+      .replace(/^Score summary of /, '')
+      .replace(/, [\d.]+%$/, '');
     await last.click();
     const summary = screenOf(page, '/subscription/performance/summary');
     await summary.getByText('Category Score').waitFor({ timeout: 20_000 });

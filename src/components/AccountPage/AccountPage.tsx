@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import SvgComponent from '@/components/icons/SvgComponent';
 import { Main } from '@/components/PageFrame';
 import { styleVariables } from '@/core/styles/styleVariables';
+import { useUsableDimensions } from '@/core/platform/usableWidth';
 
 const { greyBlueColor, whiteColor } = styleVariables;
 
@@ -17,7 +18,7 @@ export interface AccountPageProps {
 
 /** The signed-out page look: the dark page, the logo and one white card holding the children. */
 export function AccountPage({ children, testID }: AccountPageProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useUsableDimensions();
   const logoWidth = width * 0.35;
   return (
     <Main hideHead page="login">

@@ -25,13 +25,19 @@ export interface ChangePasswordFormProps {
   withEmail?: boolean;
   /** Called once the request has been sent, without waiting for its answer. */
   onSave?: () => void;
+  /** The title's heading level: 1 as a page of its own, 2 inside a dialog. */
+  headingLevel?: 1 | 2;
 }
 
 const creators = { forgotPasswordRequest: postForgotPasswordRequest };
 const nothing = () => undefined;
 
 /** Asks the server to mail a password-change link. */
-export function ChangePasswordForm({ withEmail = false, onSave = nothing }: ChangePasswordFormProps) {
+export function ChangePasswordForm({
+  withEmail = false,
+  onSave = nothing,
+  headingLevel = 1,
+}: ChangePasswordFormProps) {
   const ownEmail = useAppSelector((state) => state.auth.email);
   const { forgotPasswordRequest } = useBoundActions(creators);
   const typed = useRef('');
@@ -52,7 +58,11 @@ export function ChangePasswordForm({ withEmail = false, onSave = nothing }: Chan
 
   return (
     <View testID={changePasswordTestIds.form}>
-      <Text accessibilityRole="header" style={accountPageStyles.title}>
+      <Text
+        accessibilityRole="header"
+        aria-level={headingLevel === 2 ? 2 : undefined}
+        style={accountPageStyles.title}
+      >
         {changePasswordTexts.title}
       </Text>
       {withEmail ? (
@@ -67,6 +77,7 @@ export function ChangePasswordForm({ withEmail = false, onSave = nothing }: Chan
             debounceInput={false}
             styleFieldFocused={formStyles.loginTextInputFocused}
             handleValueChange={onEmail}
+            onSubmit={submit}
             testID={changePasswordTestIds.email}
           />
           <SubmitButton

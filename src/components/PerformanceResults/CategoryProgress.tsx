@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconQbank } from '@/components/icons';
-import { PerformanceProgressBar, ProgressCircle } from '@/components/progress';
+import { PerformanceProgressBar, ProgressCircle, percentText } from '@/components/progress';
 import { selectIsOnline } from '@/core/store/connectivity/selectors';
 import { useAppSelector } from '@/core/store/toolkit';
 import { styleVariables } from '@/core/styles/styleVariables';
@@ -68,7 +68,7 @@ export function CategoryProgress({ data, noProgressChart = false }: CategoryProg
         <Pressable
           onPress={data.onSummaryClick}
           accessibilityRole="button"
-          accessibilityLabel={SCORE_LABEL(name)}
+          accessibilityLabel={`${SCORE_LABEL(name)}, ${percentText(score ?? 0)}`}
           style={styles.circle}
         >
           <ProgressCircle value={score ?? 0} size={36} color={color} captionFontSize={10} />
@@ -77,7 +77,7 @@ export function CategoryProgress({ data, noProgressChart = false }: CategoryProg
           <Pressable
             onPress={data.onSummaryClick}
             accessibilityRole="button"
-            accessibilityLabel={PROGRESS_LABEL(name)}
+            accessibilityLabel={`${PROGRESS_LABEL(name)}, ${percentText(result?.answeredPerc ?? 0)}`}
             style={styles.circle}
           >
             <ProgressCircle

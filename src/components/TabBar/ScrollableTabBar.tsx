@@ -1,7 +1,8 @@
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { TabBar, type NavigationState, type Route, type SceneRendererProps } from 'react-native-tab-view';
 
 import { styleVariables as sv } from '@/core/styles/styleVariables';
+import { useUsableDimensions } from '@/core/platform/usableWidth';
 
 export interface ScrollableTabBarProps<T extends Route> extends SceneRendererProps {
   navigationState: NavigationState<T>;
@@ -12,7 +13,7 @@ export interface ScrollableTabBarProps<T extends Route> extends SceneRendererPro
 
 /** The grey-blue bar of the list screens: scrolls sideways, tabs at least a quarter wide, green when focused. */
 export function ScrollableTabBar<T extends Route>({ tabTestID, ...props }: ScrollableTabBarProps<T>) {
-  const { width } = useWindowDimensions();
+  const { width } = useUsableDimensions();
   const options = Object.fromEntries(
     props.navigationState.routes.map((route) => [
       route.key,

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TabView, type NavigationState, type Route, type SceneRendererProps } from 'react-native-tab-view';
 
+import { TabScene } from '@/components/TabScene';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
+import { useUsableDimensions } from '@/core/platform/usableWidth';
 import { ScrollableTabBar } from './ScrollableTabBar';
 
 export interface TabbedPageProps<T extends Route> {
@@ -26,14 +28,19 @@ export function TabbedPage<T extends Route>({
   tabBarTestID,
   tabTestID,
 }: TabbedPageProps<T>) {
-  const { width } = useWindowDimensions();
+  const { width } = useUsableDimensions();
+  const shownKey = navigationState.routes[navigationState.index]?.key;
   return (
     <View style={styles.page} testID={testID}>
       <TabView
         lazy={lazy}
         navigationState={navigationState}
         onIndexChange={onIndexChange}
-        renderScene={renderScene}
+        renderScene={(props) => (
+          <TabScene hidden={props.route.key !== shownKey} style={styles.page}>
+            {renderScene(props)}
+          </TabScene>
+        )}
         renderTabBar={(props) => <ScrollableTabBar {...props} tabTestID={tabTestID} testID={tabBarTestID} />}
         initialLayout={{ width }}
         style={styles.page}

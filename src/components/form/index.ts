@@ -11,3 +11,4 @@ export type {
   ValueChangeHandler,
 } from './types';
 export { choiceKeyHandler, choiceProps } from './choiceKeys';
+export { keyedValue } from './controls/Slider';

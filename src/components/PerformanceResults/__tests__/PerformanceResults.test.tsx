@@ -90,8 +90,8 @@ test('a row per subcategory with its count only when it has subcategories; the h
 test('a subcategory without subcategories opens its summary from its name and its circles', () => {
   draw({ data: cardiology });
   fireEvent.press(screen.getByRole('button', { name: 'Arrhythmia' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Score summary of Arrhythmia' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Progress summary of Arrhythmia' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Score summary of Arrhythmia, / }));
+  fireEvent.press(screen.getByRole('button', { name: /^Progress summary of Arrhythmia, / }));
   const summary = {
     onlineProductId: 5,
     subscriptionId: 7,
@@ -126,8 +126,8 @@ test('a subcategory with subcategories drills down from its name; a USMLE produc
 test('noClicks and noProgressChart: names and circles do nothing and no progress column; the Qbank still starts', () => {
   const { filters } = draw({ data: cardiology, noClicks: true, noProgressChart: true });
   expect(screen.queryByText('Progress')).toBeNull();
-  expect(screen.queryByRole('button', { name: 'Progress summary of Arrhythmia' })).toBeNull();
-  fireEvent.press(screen.getByRole('button', { name: 'Score summary of Arrhythmia' }));
+  expect(screen.queryByRole('button', { name: /^Progress summary of Arrhythmia, / })).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: /^Score summary of Arrhythmia, / }));
   fireEvent.press(screen.getByRole('button', { name: 'Arrhythmia' }));
   expect(navigate).not.toHaveBeenCalled();
   fireEvent.press(screen.getByRole('button', { name: 'Start a Qbank session in Arrhythmia' }));

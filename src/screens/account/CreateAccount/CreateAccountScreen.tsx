@@ -57,15 +57,16 @@ export function CreateAccount(_: ScreenPropsOf<'/create-account'>) {
             keyboardShouldPersistTaps="handled"
           >
             <View style={styles.card}>
-              <Text accessibilityRole="header" style={accountPageStyles.title}>
+              <Text accessibilityRole="header" aria-level={2} style={accountPageStyles.title}>
                 {createAccountTexts.title}
               </Text>
-              {createAccountFields.map((field) => (
+              {createAccountFields.map((field, at) => (
                 <AccountField
                   key={field.name}
                   field={field}
                   error={form[field.name]?.error ?? null}
                   onChange={onChange}
+                  onSubmit={at === createAccountFields.length - 1 ? submit : undefined}
                 />
               ))}
             </View>

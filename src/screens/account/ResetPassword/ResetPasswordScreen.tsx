@@ -34,11 +34,13 @@ interface PasswordRowProps {
   fieldName: keyof ResetPasswordFields;
   label: string;
   onChange: (field: unknown, value: string | undefined) => void;
+  /** Enter in the field: the form's last field submits it. */
+  onSubmit?: () => void;
   testID: string;
 }
 
 /** A labelled new-password input, shown in clear only while its eye is held. */
-function PasswordRow({ fieldName, label, onChange, testID }: PasswordRowProps) {
+function PasswordRow({ fieldName, label, onChange, onSubmit, testID }: PasswordRowProps) {
   return (
     <FormItem
       fieldName={fieldName}
@@ -50,6 +52,7 @@ function PasswordRow({ fieldName, label, onChange, testID }: PasswordRowProps) {
       debounceInput={false}
       styleFieldFocused={formStyles.loginTextInputFocused}
       handleValueChange={onChange}
+      onSubmit={onSubmit}
       testID={testID}
     />
   );
@@ -95,6 +98,7 @@ export function ResetPassword({ route }: ScreenPropsOf<'/reset-password'>) {
           fieldName="confirmPassword"
           label={resetPasswordTexts.confirmPassword}
           onChange={onConfirm}
+          onSubmit={submit}
           testID={resetPasswordTestIds.confirmPassword}
         />
         <SubmitButton

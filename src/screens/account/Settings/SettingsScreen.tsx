@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ChangePasswordForm } from '@/components/ChangePasswordForm';
+import { TabScene } from '@/components/TabScene';
 import { FlexibleModal } from '@/components/FlexibleModal';
 import { Main } from '@/components/PageFrame';
 import type { ScreenPropsOf } from '@/core/navigation/routeParams';
@@ -51,19 +52,18 @@ export function Settings(_: ScreenPropsOf<'/dashboard/settings'>) {
         <SettingsTabBar tabs={tabs} index={index} onSelect={setIndex} />
         {/* Every tab stays mounted, so each keeps its state while another is shown. */}
         {tabs.map(({ key, Pane }, at) => (
-          <View
+          <TabScene
             key={key}
+            hidden={at !== index}
             style={[styles.pane, at !== index && styles.hidden]}
-            accessibilityElementsHidden={at !== index}
-            importantForAccessibility={at === index ? 'auto' : 'no-hide-descendants'}
             testID={settingsTestIds.pane(key)}
           >
             <Pane />
-          </View>
+          </TabScene>
         ))}
       </View>
       <FlexibleModal visibility={passwordOpen} setModalToggle={setPasswordOpen}>
-        <ChangePasswordForm onSave={() => setPasswordOpen(false)} />
+        <ChangePasswordForm headingLevel={2} onSave={() => setPasswordOpen(false)} />
       </FlexibleModal>
     </Main>
   );

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { ChoiceMenu } from '@/components/ChoiceMenu';
 import type { HeaderButtonEntry } from '@/components/Header/types';
@@ -21,6 +21,7 @@ import { useSubscriptionStore } from '@/core/store/subscription/hook';
 import { useAppDispatch, useAppSelector, useBoundActions } from '@/core/store/toolkit';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 import { sameId } from '@/core/utils';
+import { useUsableDimensions } from '@/core/platform/usableWidth';
 import { castStyles as styles, descriptionTagsStyles } from './styles';
 import { castTestIds as ids } from './testIds';
 import { castTexts as texts, queueMenuItems, type QueueMenuId } from './texts';
@@ -64,7 +65,7 @@ export function Cast() {
     setTrackProgress,
     setPositionInQueue,
   } = useMediaPlayerQueue(subscriptionId, true);
-  const { width } = useWindowDimensions();
+  const { width } = useUsableDimensions();
 
   const [shown, setShown] = useState<MediaRecord>(singleMedia);
   const [inQueue, setInQueue] = useState(false);
@@ -242,7 +243,7 @@ export function Cast() {
               ) : (
                 <View style={styles.picture} />
               )}
-              <Text style={styles.title} accessibilityRole="header">
+              <Text style={styles.title} accessibilityRole="header" aria-level={2}>
                 {String(shown.title ?? '').replace(/<[^>]*>/g, '')}
               </Text>
               <View style={styles.toolbar}>

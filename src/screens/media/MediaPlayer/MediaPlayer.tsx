@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Hint, type HintButton } from '@/components/hints';
 import { domainConstants } from '@/core/constants/domainConstants';
 import { useDictionary } from '@/core/store/dictionary/hook';
 import { dictionaryEntry } from '@/core/store/dictionary/structure';
 import { styleVariables } from '@/core/styles/styleVariables';
+import { useUsableDimensions } from '@/core/platform/usableWidth';
 import { clipStyle } from './components/clipStyle';
 import { FullPlayer } from './components/FullPlayer';
 import { PREVIEW_HEIGHT } from './components/mediaPlayerStyles';
@@ -45,7 +46,7 @@ export function MediaPlayer({ videoSkipValue = 10, videoSpeedOptions }: MediaPla
   const [fullScreen, setFullScreen] = useState(false);
   const [measuredHeight, setMeasuredHeight] = useState(UNMEASURED_HEIGHT);
   const panel = useRef<SlidingPanelHandle | null>(null);
-  const window = useWindowDimensions();
+  const window = useUsableDimensions();
   const size = useMemo(
     () => containerSize(window, fullScreen, styleVariables.isFoldableRatio),
     [window, fullScreen],

@@ -27,6 +27,7 @@ export const queueStyles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 12, justifyContent: 'center' },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   title: { ...common.h4, flexShrink: 1 },
+  titleButton: { flexShrink: 1 },
   download: { width: 24, alignItems: 'center', marginLeft: 4 },
   detailsLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   details: common.text3,

@@ -1,17 +1,19 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { ActivityIndicatorWithError } from '@/components/ActivityIndicatorWithError';
 import type { HeaderButtonEntry } from '@/components/Header/types';
 import { IconPlay, IconSearch } from '@/components/icons';
 import { Main } from '@/components/PageFrame';
+import { TabScene } from '@/components/TabScene';
 import type { RouteParamList } from '@/core/navigation/routeParams';
 import { getPlayQueueRequest, togglePlayerMinimised, togglePlayerOpen } from '@/core/store/media/actions';
 import { useSubscriptionStore } from '@/core/store/subscription/hook';
 import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
+import { useUsableDimensions } from '@/core/platform/usableWidth';
 import { SearchField } from './components/SearchField';
 import { AllTab, PodcastsTab, VideosTab } from './components/tabs';
 import type { MediaTabs } from './mediaGroups';
@@ -57,7 +59,7 @@ export function Search() {
   const playerOpen = useAppSelector((state) => state.media.playerOpen);
   const isOnline = useAppSelector((state) => state.connectivity.isOnline);
   const { openPlayer, flipMinimised, readQueue } = useBoundActions(commands);
-  const { width } = useWindowDimensions();
+  const { width } = useUsableDimensions();
 
   const [searchOpen, setSearchOpen] = useState(false);
   const [searchText, setSearchText] = useState('');
@@ -126,8 +128,9 @@ export function Search() {
     setSearchText('');
   };
 
+  const shownIndex = Math.min(index, routes.length - 1);
   const renderScene = ({ route: tab }: SceneRendererProps & { route: TabRoute }) => (
-    <View style={styles.tabPage} testID={ids.tab(tab.key)}>
+    <TabScene hidden={tab.key !== routes[shownIndex]?.key} style={styles.tabPage} testID={ids.tab(tab.key)}>
       {tabs.loaded ? (
         tabContent[tab.key](tabs)
       ) : tabs.failed ? (
@@ -137,7 +140,7 @@ export function Search() {
           <ActivityIndicatorWithError size="large" color={sv.greyBlueColor} context={SPINNER_CONTEXT} />
         </View>
       )}
-    </View>
+    </TabScene>
   );
 
   return (
@@ -162,7 +165,7 @@ export function Search() {
         {routes.length > 0 ? (
           <TabView
             lazy
-            navigationState={{ index: Math.min(index, routes.length - 1), routes }}
+            navigationState={{ index: shownIndex, routes }}
             onIndexChange={setIndex}
             renderScene={renderScene}
             initialLayout={{ width }}

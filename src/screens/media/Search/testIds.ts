@@ -14,6 +14,7 @@ export const mediaSearchTestIds = {
   filterMenu: 'mediaSearch.filterMenu',
   filter: (id: string) => `mediaSearch.filter.${id}`,
   row: (id: unknown) => `mediaSearch.row.${String(id)}`,
+  title: (id: unknown) => `mediaSearch.title.${String(id)}`,
   heading: (title: string) => `mediaSearch.heading.${title}`,
   play: (id: unknown) => `mediaSearch.play.${String(id)}`,
   toggle: (id: unknown) => `mediaSearch.toggle.${String(id)}`,

@@ -39,6 +39,7 @@ import { RateQuestion } from './components/RateQuestion';
 import { SessionProgressBar } from './components/SessionProgressBar';
 import { SwipeArea } from './components/SwipeArea';
 import { HeaderIconButton } from './components/HeaderIconButton';
+import { focusQuestionTop } from './focusQuestionTop';
 import { footerLabels, footerState, isExamActivity } from './footerRules';
 import { PlayerQuestion } from './components/PlayerQuestion';
 import { playerTestIds } from './testIds';
@@ -269,6 +270,17 @@ export function Questions({ route, navigation }: ScreenPropsOf<'/questions'>) {
     if (questionId !== undefined && questionId !== null)
       analytics.setScreenName(`/question-${String(questionId)}`);
   }, [questionId]);
+
+  // A new question (or part of one) takes the focus to its top; the first is the screen's heading's.
+  const shownPart =
+    questionId === undefined || questionId === null ? null : `${String(questionId)}:${subQuestionIndex}`;
+  const lastPart = useRef(shownPart);
+  useEffect(() => {
+    if (shownPart === null || shownPart === lastPart.current) return;
+    const first = lastPart.current === null;
+    lastPart.current = shownPart;
+    if (!first) focusQuestionTop(scrollRef.current?.getScrollableNode?.());
+  }, [shownPart, scrollRef]);
 
   // A session never downloaded, opened offline, cannot load: say so instead of spinning.
   const routeSessionId = params.sessionId;

@@ -12,10 +12,12 @@ export interface AccountFieldProps {
   field: CreateAccountField;
   error: string | null;
   onChange: (name: string, entry: FieldEntry) => void;
+  /** Enter in the field (the form's last) submits the form. */
+  onSubmit?: () => void;
 }
 
 /** One row of the account form: its section heading, the field and its error. */
-function AccountFieldView({ field, error, onChange }: AccountFieldProps) {
+function AccountFieldView({ field, error, onChange, onSubmit }: AccountFieldProps) {
   const report = useCallback(
     (meta: FieldChangeMeta, value: unknown) => {
       const next =
@@ -40,7 +42,7 @@ function AccountFieldView({ field, error, onChange }: AccountFieldProps) {
   return (
     <View>
       {field.title ? (
-        <Text accessibilityRole="header" style={[commonStyles.h3, styles.section]}>
+        <Text accessibilityRole="header" aria-level={2} style={[commonStyles.h3, styles.section]}>
           {field.title}
         </Text>
       ) : null}
@@ -55,6 +57,7 @@ function AccountFieldView({ field, error, onChange }: AccountFieldProps) {
         debounceInput={false}
         handleValueChange={report as never}
         testID={createAccountTestIds.field(field.name)}
+        onSubmit={onSubmit}
         {...textProps}
       />
       {error ? (

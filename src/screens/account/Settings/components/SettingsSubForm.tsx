@@ -31,7 +31,7 @@ function SettingsSubFormView({
   const report: ValueChangeHandler<unknown> = (meta, value) => onChange(meta.fieldName, value);
   return (
     <View style={settingsStyles.card} testID={settingsTestIds.userGroup(id)}>
-      <Text accessibilityRole="header" style={[commonStyles.h3, styles.title]}>
+      <Text accessibilityRole="header" aria-level={2} style={[commonStyles.h3, styles.title]}>
         {title ?? ''}
       </Text>
       {description ? <Text style={[commonStyles.text3, styles.description]}>{description}</Text> : null}

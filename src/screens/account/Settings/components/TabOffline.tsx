@@ -99,7 +99,7 @@ export function TabOffline() {
       </Button>
 
       <View style={styles.heading}>
-        <Text accessibilityRole="header" style={[commonStyles.h2, styles.headingText]}>
+        <Text accessibilityRole="header" aria-level={2} style={[commonStyles.h2, styles.headingText]}>
           {settingsTexts.offlineExams}
         </Text>
         <ClearLink
@@ -125,7 +125,7 @@ export function TabOffline() {
       )}
 
       <View style={styles.heading}>
-        <Text accessibilityRole="header" style={[commonStyles.h2, styles.headingText]}>
+        <Text accessibilityRole="header" aria-level={2} style={[commonStyles.h2, styles.headingText]}>
           {settingsTexts.offlineResources}
         </Text>
         <ClearLink

@@ -196,7 +196,12 @@ export function FullPlayer(props: FullPlayerProps) {
               )}
               <View style={styles.trackText}>
                 <View style={styles.titleRow}>
-                  <Text style={[commonStyles.h3, styles.title]} testID={ids.title} accessibilityRole="header">
+                  <Text
+                    style={[commonStyles.h3, styles.title]}
+                    testID={ids.title}
+                    accessibilityRole="header"
+                    aria-level={2}
+                  >
                     {media.videoTitle}
                   </Text>
                   {disableVideoSpeedOption ? null : (

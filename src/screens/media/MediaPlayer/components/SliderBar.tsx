@@ -1,7 +1,8 @@
 import Slider from '@react-native-community/slider';
 import { useState } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
+import { keyedValue } from '@/components/form';
 import { IconFullscreen } from '@/components/icons';
 import { styleVariables } from '@/core/styles/styleVariables';
 import { mediaPlayerTestIds as ids } from '../testIds';
@@ -37,6 +38,26 @@ export function SliderBar({
     setValue(progress);
   }
 
+  // On the web the track is a slider of the page: reached by Tab, moved (and seeking) with the keys.
+  const max = Math.max(0, duration);
+  const webProps =
+    Platform.OS === 'web'
+      ? ({
+          role: 'slider',
+          tabIndex: 0,
+          'aria-valuemin': 0,
+          'aria-valuemax': Math.round(max),
+          'aria-valuenow': Math.round(Math.min(max, Math.max(0, value))),
+          onKeyDown: (event: { key: string; preventDefault(): void }) => {
+            const next = keyedValue(event.key, value, 0, max);
+            if (next === undefined) return;
+            event.preventDefault();
+            setValue(next);
+            onProgress(next, false, true);
+          },
+        } as object)
+      : null;
+
   return (
     <View style={[styles.sliderStrip, fullScreen && styles.sliderStripFullScreen]}>
       <Slider
@@ -44,6 +65,7 @@ export function SliderBar({
         key={duration}
         testID={ids.slider}
         accessibilityLabel="Position"
+        {...webProps}
         style={compact ? styles.sliderPodcast : styles.slider}
         minimumValue={0}
         maximumValue={duration}

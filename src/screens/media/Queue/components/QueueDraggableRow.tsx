@@ -87,8 +87,9 @@ function QueueDraggableRowView({
       <Pressable
         onPress={() => onGoToMedia(item)}
         style={[styles.row, !available && styles.rowUnavailable, isActive && styles.rowActive]}
-        accessibilityRole="button"
-        accessibilityLabel={title}
+        // the title is the row's button: a button may not hold the row's other buttons
+        accessible={false}
+        focusable={false}
         testID={ids.row(item.id)}
       >
         <View style={styles.picture}>
@@ -98,13 +99,20 @@ function QueueDraggableRowView({
         </View>
         <View style={styles.texts}>
           <View style={styles.titleLine}>
-            <Text
-              style={[styles.title, titleWidth === undefined ? null : { maxWidth: titleWidth }]}
-              numberOfLines={2}
-              onTextLayout={onTextLayout}
+            <Pressable
+              onPress={() => onGoToMedia(item)}
+              style={styles.titleButton}
+              accessibilityRole="button"
+              accessibilityLabel={title}
             >
-              {title}
-            </Text>
+              <Text
+                style={[styles.title, titleWidth === undefined ? null : { maxWidth: titleWidth }]}
+                numberOfLines={2}
+                onTextLayout={onTextLayout}
+              >
+                {title}
+              </Text>
+            </Pressable>
             {item.downloadUri ? (
               <View style={styles.download}>
                 <DownloadMediaButton type="media" resource={item} testID={ids.download(item.id)} />

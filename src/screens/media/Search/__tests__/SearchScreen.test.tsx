@@ -50,7 +50,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const rowTitles = () =>
-  screen.queryAllByTestId(/^mediaSearch\.row\./).map((row) => row.props.accessibilityLabel);
+  screen.queryAllByTestId(/^mediaSearch\.title\./).map((title) => title.props.accessibilityLabel);
 
 test('an answer to another product never shows as this one; the answer for it replaces the spinners', () => {
   const { store, listRequests } = renderSearch({

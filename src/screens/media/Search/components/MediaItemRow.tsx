@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { mediaTypeById } from '@/components/displayTables';
 import { IconAddToList, IconPlay, IconRemoveFromList } from '@/components/icons';
@@ -8,6 +8,7 @@ import { RenderHTML } from '@/components/RenderHTML';
 import type { MediaRecord } from '@/core/store/media/types';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 import { secondsToMinutesStr } from '@/core/utils';
+import { useUsableDimensions } from '@/core/platform/usableWidth';
 import { isCategoryTitle, type BucketEntry } from '../mediaGroups';
 import { mediaSearchStyles as styles, titleBaseStyle, titleTagsStyles } from '../styles';
 import { mediaSearchTestIds as ids } from '../testIds';
@@ -32,11 +33,11 @@ const plainTitle = (title: unknown) =>
 
 /** A heading of a category, or one podcast or video with its play, download and queue controls. */
 function MediaItemRowView({ item, addIcon, onMediaPlay, onMediaShow, onMediaToggle }: MediaItemRowProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useUsableDimensions();
   if (isCategoryTitle(item)) {
     return (
       <View style={styles.heading} testID={ids.heading(item.title)}>
-        <Text style={styles.headingText} accessibilityRole="header" numberOfLines={1}>
+        <Text style={styles.headingText} accessibilityRole="header" aria-level={2} numberOfLines={1}>
           {item.title}
         </Text>
       </View>
@@ -50,8 +51,9 @@ function MediaItemRowView({ item, addIcon, onMediaPlay, onMediaShow, onMediaTogg
       <Pressable
         style={styles.card}
         onPress={() => onMediaShow(item)}
-        accessibilityRole="button"
-        accessibilityLabel={name}
+        // the title is the row's button: a button may not hold the row's other buttons
+        accessible={false}
+        focusable={false}
         testID={ids.row(item.id)}
       >
         <Pressable
@@ -69,11 +71,18 @@ function MediaItemRowView({ item, addIcon, onMediaPlay, onMediaShow, onMediaTogg
           </View>
         </Pressable>
         <View style={[styles.texts, { maxWidth: Math.max(width - 190, 80) }]}>
-          <RenderHTML
-            html={mediaCardTitleRenderer(String(item.title ?? ''))}
-            baseStyle={titleBaseStyle}
-            tagsStyles={titleTagsStyles}
-          />
+          <Pressable
+            onPress={() => onMediaShow(item)}
+            accessibilityRole="button"
+            accessibilityLabel={name}
+            testID={ids.title(item.id)}
+          >
+            <RenderHTML
+              html={mediaCardTitleRenderer(String(item.title ?? ''))}
+              baseStyle={titleBaseStyle}
+              tagsStyles={titleTagsStyles}
+            />
+          </Pressable>
           <Text style={styles.kind}>{kind}</Text>
           <View style={styles.details}>
             {item.downloadUri ? (

@@ -6,8 +6,9 @@ import { ActivityIndicatorWithError } from '@/components/ActivityIndicatorWithEr
 import { Button } from '@/components/Button';
 import { IconBookmark } from '@/components/icons';
 import { appStyles } from '@/components/styles';
-import { RowTabBar } from '@/components/TabBar';
 import { TabScene } from '@/components/TabScene';
+import { RowTabBar } from '@/components/TabBar';
+import { useUsableDimensions } from '@/core/platform/usableWidth';
 import { goBack } from '@/core/navigation/navigationService';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 import type { LetterEntry, SpecialtyRow } from '../topicLists';
@@ -15,7 +16,6 @@ import { topicsTestIds } from '../testIds';
 import { topicsTexts } from '../texts';
 import type { TopicTabsState } from '../useTopicTabs';
 import { TopicTab } from './TopicTab';
-import { useUsableDimensions } from '@/core/platform/usableWidth';
 
 interface TabProps<T> {
   explanations?: readonly T[];
