@@ -271,6 +271,47 @@ const screens: ScreenRow[] = [
     },
     ready: 'page:/media/queue',
   },
+  ...(['Resources', 'My Performance'] as const).map((tab): ScreenRow => ({
+    screen: `subscription: ${tab} tab`,
+    start: 'home',
+    reach: async (page) => {
+      await openSubscription(page, 'MRCP Part 1');
+      await tabOf(page, tab).click();
+    },
+    ready: 'page:/subscription',
+  })),
+  {
+    screen: 'single question',
+    start: 'home',
+    reach: async (page) => {
+      await openSubscription(page, 'MRCP Part 1');
+      await tabOf(page, 'Bookmarks').click();
+      await page
+        .locator('[data-testid^="subscription.bookmark."]')
+        .first()
+        .getByRole('button', { name: 'View question', exact: true })
+        .click();
+    },
+    ready: 'page:/question',
+  },
+  {
+    screen: 'Qbank drill-down',
+    start: 'home',
+    reach: async (page) => {
+      await openSubscription(page, 'MRCP Part 1');
+      const qbank = page
+        .locator('[data-testid^="subscription.activity"]')
+        .filter({ hasText: 'Build a session from filters' });
+      await qbank.getByRole('button').nth(1).click();
+      await page.getByText('New session', { exact: true }).last().click();
+      await page.getByRole('button', { name: 'Add specialty' }).click();
+      await page
+        .getByTestId('page:/qbank/drilldown')
+        .getByRole('checkbox', { name: 'Heart failure' })
+        .waitFor({ timeout: 20_000 });
+    },
+    ready: 'page:/qbank/drilldown',
+  },
   {
     screen: 'Qbank builder',
     start: 'home',
