@@ -75,6 +75,16 @@ async function openPlayer(page: Page): Promise<void> {
   await player.waitFor({ timeout: 20_000 });
 }
 
+/** The student's Qbank builder: his running session puts "New session" under the arrow beside "Resume". */
+async function openBuilder(page: Page): Promise<void> {
+  await openSubscription(page, 'MRCP Part 1');
+  const qbank = page
+    .locator('[data-testid^="subscription.activity"]')
+    .filter({ hasText: 'Build a session from filters' });
+  await qbank.getByRole('button').nth(1).click();
+  await page.getByText('New session', { exact: true }).last().click();
+}
+
 const screens: ScreenRow[] = [
   { screen: 'sign-in', start: 'signedOut', ready: 'page:/login' },
   {
@@ -298,12 +308,7 @@ const screens: ScreenRow[] = [
     screen: 'Qbank drill-down',
     start: 'home',
     reach: async (page) => {
-      await openSubscription(page, 'MRCP Part 1');
-      const qbank = page
-        .locator('[data-testid^="subscription.activity"]')
-        .filter({ hasText: 'Build a session from filters' });
-      await qbank.getByRole('button').nth(1).click();
-      await page.getByText('New session', { exact: true }).last().click();
+      await openBuilder(page);
       await page.getByRole('button', { name: 'Add specialty' }).click();
       await page
         .getByTestId('page:/qbank/drilldown')
@@ -316,13 +321,7 @@ const screens: ScreenRow[] = [
     screen: 'Qbank builder',
     start: 'home',
     reach: async (page) => {
-      await openSubscription(page, 'MRCP Part 1');
-      // The student's running session puts "New session" under the arrow beside "Resume".
-      const qbank = page
-        .locator('[data-testid^="subscription.activity"]')
-        .filter({ hasText: 'Build a session from filters' });
-      await qbank.getByRole('button').nth(1).click();
-      await page.getByText('New session', { exact: true }).last().click();
+      await openBuilder(page);
     },
     ready: 'page:/qbank',
   },
