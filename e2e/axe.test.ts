@@ -85,6 +85,16 @@ async function openBuilder(page: Page): Promise<void> {
   await page.getByText('New session', { exact: true }).last().click();
 }
 
+/** The student's running Qbank session, resumed from his dashboard. */
+async function resumeSession(page: Page): Promise<void> {
+  await openSubscription(page, 'MRCP Part 1');
+  await page
+    .getByTestId('subscription.scene.questions')
+    .getByRole('button', { name: 'Resume', exact: true })
+    .first()
+    .click();
+}
+
 const screens: ScreenRow[] = [
   { screen: 'sign-in', start: 'signedOut', ready: 'page:/login' },
   {
@@ -320,21 +330,14 @@ const screens: ScreenRow[] = [
   {
     screen: 'Qbank builder',
     start: 'home',
-    reach: async (page) => {
-      await openBuilder(page);
-    },
+    reach: openBuilder,
     ready: 'page:/qbank',
   },
   {
     screen: 'question player',
     start: 'home',
     reach: async (page) => {
-      await openSubscription(page, 'MRCP Part 1');
-      await page
-        .getByTestId('subscription.scene.questions')
-        .getByRole('button', { name: 'Resume', exact: true })
-        .first()
-        .click();
+      await resumeSession(page);
       await page.getByRole('button', { name: 'SUBMIT ANSWER', exact: true }).waitFor({ timeout: 20_000 });
     },
     ready: 'page:/questions',
@@ -344,12 +347,7 @@ const screens: ScreenRow[] = [
     screen: 'session review',
     start: 'home',
     reach: async (page) => {
-      await openSubscription(page, 'MRCP Part 1');
-      await page
-        .getByTestId('subscription.scene.questions')
-        .getByRole('button', { name: 'Resume', exact: true })
-        .first()
-        .click();
+      await resumeSession(page);
       const player = page.getByTestId('page:/questions');
       await player.getByRole('button', { name: 'SUBMIT ANSWER', exact: true }).waitFor({ timeout: 20_000 });
       const endSession = page.getByRole('menuitem', { name: 'End Session', exact: true });

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './support';
-import { ACCOUNTS, api, openSubscription, requestsNamed, signIn, until } from './support/pages';
+import { ACCOUNTS, api, openSubscription, requestsNamed, signIn, until, type Account } from './support/pages';
 
 type Logged = { status: number; query: Record<string, string> };
 
@@ -95,13 +95,27 @@ async function pull(page: Page, list: Locator) {
   await page.mouse.up();
 }
 
-test('a category and its Qbank, a timed past paper to its attempt, previous sessions paged and refreshed', async () => {
+/** Opens the app on fresh sample content, signs in, and runs the test's steps; a failure leaves a screenshot. */
+async function signedIn(account: Account, run: Steps, landing?: string): Promise<void> {
   const app = await openApp('/');
   const { page } = app;
   try {
     await screenOf(page, '/login').waitFor({ timeout: 20_000 });
     await fetch(`${app.server.url}/__test/reset`, { method: 'POST' });
-    await signIn(page, ACCOUNTS.student);
+    await signIn(page, account, landing);
+    await run(app, page);
+  } catch (error) {
+    await app.screenshot('study-dashboard-failure');
+    throw error;
+  } finally {
+    await app.close();
+  }
+}
+
+type Steps = (app: AppSession, page: Page) => Promise<void>;
+
+test('a category and its Qbank, a timed past paper to its attempt, previous sessions paged and refreshed', () =>
+  signedIn(ACCOUNTS.student, async (app, page) => {
     await openSubscription(page, 'MRCP Part 1');
 
     // My Performance: a category with subcategories opens the category screen.
@@ -251,21 +265,10 @@ test('a category and its Qbank, a timed past paper to its attempt, previous sess
     assert.deepEqual(failed, []);
     const problems = app.problems.filter((problem) => !/favicon|ERR_INTERNET_DISCONNECTED/.test(problem));
     assert.deepEqual(problems, []);
-  } catch (error) {
-    await app.screenshot('study-dashboard-failure');
-    throw error;
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
-test('offline, previous sessions and past papers list what is downloaded', async () => {
-  const app = await openApp('/');
-  const { page } = app;
-  try {
-    await screenOf(page, '/login').waitFor({ timeout: 20_000 });
-    await fetch(`${app.server.url}/__test/reset`, { method: 'POST' });
-    await signIn(page, ACCOUNTS.student);
+test('offline, previous sessions and past papers list what is downloaded', () =>
+  signedIn(ACCOUNTS.student, async (app, page) => {
     await openSubscription(page, 'MRCP Part 1');
 
     // A finished session and a past paper are downloaded while online.
@@ -310,74 +313,55 @@ test('offline, previous sessions and past papers list what is downloaded', async
     assert.notEqual(await may.getAttribute('aria-disabled'), 'true');
     assert.equal(await papers.getByTestId('pastPapers.card.71').getAttribute('aria-disabled'), 'true');
     await shot(app, 'past-papers-offline');
-  } catch (error) {
-    await app.screenshot('study-dashboard-failure');
-    throw error;
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
-test('a user without history sees every paper not taken and no previous sessions', async () => {
-  const app = await openApp('/');
-  const { page } = app;
-  try {
-    await screenOf(page, '/login').waitFor({ timeout: 20_000 });
-    await fetch(`${app.server.url}/__test/reset`, { method: 'POST' });
-    await signIn(page, ACCOUNTS.doctor, 'page:/subscription');
+test('a user without history sees every paper not taken and no previous sessions', () =>
+  signedIn(
+    ACCOUNTS.doctor,
+    async (app, page) => {
+      await openActivity(page, 'Past papers', '/subscription/past-papers');
+      const papers = screenOf(page, '/subscription/past-papers');
+      await papers.getByTestId('pastPapers.tab.notTaken').click();
+      const notTaken = papers.getByTestId('pastPapers.scene.notTaken');
+      await notTaken.getByText('MRCP Part 1 — January paper').waitFor({ timeout: 20_000 });
+      await notTaken.getByText('MRCP Part 1 — May paper').waitFor();
+      await papers.getByTestId('pastPapers.tab.started').click();
+      assert.equal(
+        await papers
+          .getByTestId('pastPapers.scene.started')
+          .locator('[data-testid^="pastPapers.card."]')
+          .count(),
+        0,
+      );
+      await shot(app, 'past-papers-newcomer');
+      await back(page, '/subscription/past-papers');
 
-    await openActivity(page, 'Past papers', '/subscription/past-papers');
-    const papers = screenOf(page, '/subscription/past-papers');
-    await papers.getByTestId('pastPapers.tab.notTaken').click();
-    const notTaken = papers.getByTestId('pastPapers.scene.notTaken');
-    await notTaken.getByText('MRCP Part 1 — January paper').waitFor({ timeout: 20_000 });
-    await notTaken.getByText('MRCP Part 1 — May paper').waitFor();
-    await papers.getByTestId('pastPapers.tab.started').click();
-    assert.equal(
-      await papers
-        .getByTestId('pastPapers.scene.started')
-        .locator('[data-testid^="pastPapers.card."]')
-        .count(),
-      0,
-    );
-    await shot(app, 'past-papers-newcomer');
-    await back(page, '/subscription/past-papers');
+      // this dashboard offers its previous sessions in the header's menu
+      await page.getByRole('button', { name: 'Subscription menu', exact: true }).click();
+      await page.getByRole('menuitem', { name: 'Previous sessions', exact: true }).click();
+      await screenOf(page, '/subscription/sessions').waitFor({ timeout: 20_000 });
+      const sessions = screenOf(page, '/subscription/sessions');
+      await sessions.getByText('No previous sessions available').waitFor({ timeout: 20_000 });
+      for (const [tab, type] of [
+        ['qbank', 6],
+        ['mockExam', 1],
+        ['pastPaper', 4],
+      ] as const) {
+        await sessions.getByTestId(`sessions.tab.${tab}`).click();
+        await sessions
+          .getByTestId(`sessions.list.${type}`)
+          .getByText('No previous sessions available')
+          .waitFor({ timeout: 20_000 });
+      }
+      const asked = await requestsNamed<Logged>(app, 'session/sessions');
+      assert.deepEqual(asked.map((r) => r.query.activityType).sort(), ['0', '1', '4', '6']);
+      await shot(app, 'previous-sessions-empty');
+    },
+    'page:/subscription',
+  ));
 
-    // this dashboard offers its previous sessions in the header's menu
-    await page.getByRole('button', { name: 'Subscription menu', exact: true }).click();
-    await page.getByRole('menuitem', { name: 'Previous sessions', exact: true }).click();
-    await screenOf(page, '/subscription/sessions').waitFor({ timeout: 20_000 });
-    const sessions = screenOf(page, '/subscription/sessions');
-    await sessions.getByText('No previous sessions available').waitFor({ timeout: 20_000 });
-    for (const [tab, type] of [
-      ['qbank', 6],
-      ['mockExam', 1],
-      ['pastPaper', 4],
-    ] as const) {
-      await sessions.getByTestId(`sessions.tab.${tab}`).click();
-      await sessions
-        .getByTestId(`sessions.list.${type}`)
-        .getByText('No previous sessions available')
-        .waitFor({ timeout: 20_000 });
-    }
-    const asked = await requestsNamed<Logged>(app, 'session/sessions');
-    assert.deepEqual(asked.map((r) => r.query.activityType).sort(), ['0', '1', '4', '6']);
-    await shot(app, 'previous-sessions-empty');
-  } catch (error) {
-    await app.screenshot('study-dashboard-failure');
-    throw error;
-  } finally {
-    await app.close();
-  }
-});
-
-test('a USMLE breakdown opens the summary of its own tree and asks for its Qbank by that breakdown', async () => {
-  const app = await openApp('/');
-  const { page } = app;
-  try {
-    await screenOf(page, '/login').waitFor({ timeout: 20_000 });
-    await fetch(`${app.server.url}/__test/reset`, { method: 'POST' });
-    await signIn(page, ACCOUNTS.student);
+test('a USMLE breakdown opens the summary of its own tree and asks for its Qbank by that breakdown', () =>
+  signedIn(ACCOUNTS.student, async (app, page) => {
     await openSubscription(page, 'USMLE Step 1');
     const field = page.getByRole('textbox', { name: 'How many hours a week do you revise?' });
     await field.waitFor({ timeout: 20_000 });
@@ -404,10 +388,4 @@ test('a USMLE breakdown opens the summary of its own tree and asks for its Qbank
     await screenOf(page, '/qbank').waitFor({ timeout: 20_000 });
     const [selected] = await requestsNamed<Logged>(app, 'qbank/getSelectedFilters');
     assert.equal(selected?.query.performanceFilterType, '3');
-  } catch (error) {
-    await app.screenshot('study-dashboard-failure');
-    throw error;
-  } finally {
-    await app.close();
-  }
-});
+  }));
