@@ -4,6 +4,9 @@
  * build when one is given. Prints one table and writes it as JSON.
  *
  *   npm run bench -- [--reference URL|FOLDER] [--runs N] [--quick] [--build] [--out FILE]
+ *                    [--only starts,scripts,player,interactions,podcast]
+ *
+ * `--only` measures those groups alone (any number of runs, no budgets): a quick look while working.
  */
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -33,8 +36,12 @@ import { downloadedEntries, signIn, tokenEntries } from './seed';
 import { serveFolder, type StaticServer } from './staticServer';
 import { median, ratio } from './stats';
 
+const GROUPS = ['starts', 'scripts', 'player', 'interactions', 'podcast'] as const;
+type Group = (typeof GROUPS)[number];
+
 interface Options {
   quick: boolean;
+  only: ReadonlySet<Group> | null;
   runs: number;
   reference: string | null;
   build: boolean;
@@ -45,6 +52,7 @@ interface Options {
 function parseOptions(argv: readonly string[]): Options {
   const options: Options = {
     quick: false,
+    only: null,
     runs: 7,
     reference: null,
     build: false,
@@ -63,10 +71,15 @@ function parseOptions(argv: readonly string[]): Options {
     else if (arg === '--runs') options.runs = Math.max(1, Number(value()) || 1);
     else if (arg === '--reference') options.reference = value();
     else if (arg === '--out') options.out = path.resolve(value());
-    else throw new Error(`unknown option ${arg}`);
+    else if (arg === '--only') {
+      const groups = value().split(',');
+      const unknown = groups.find((group) => !(GROUPS as readonly string[]).includes(group));
+      if (unknown) throw new Error(`--only takes ${GROUPS.join(', ')}; not ${unknown}`);
+      options.only = new Set(groups as Group[]);
+    } else throw new Error(`unknown option ${arg}`);
   }
   if (options.quick) options.runs = 1;
-  else options.runs = Math.max(5, options.runs);
+  else if (!options.only) options.runs = Math.max(5, options.runs);
   return options;
 }
 
@@ -84,6 +97,7 @@ const log = (line: string) => process.stderr.write(`bench: ${line}\n`);
 
 async function main() {
   const options = parseOptions(process.argv.slice(2));
+  const measured = (group: Group) => !options.only || options.only.has(group);
   if (options.build || isStale(options.webDist)) {
     log(`exporting the web build into ${options.webDist}`);
     exportWeb(options.webDist);
@@ -112,13 +126,13 @@ async function main() {
       startHeap: [] as number[],
     };
     const pairs = { signedOut: [] as number[], signedIn: [] as number[], downloaded: [] as number[] };
-    if (!options.quick) {
+    if (!options.quick && measured('starts')) {
       // warms the server, the disk cache and Chromium
       if (referenceUrl) await coldStart(browser, referenceUrl, referenceDrawn);
       await coldStart(browser, app, signInForm);
       await coldStart(browser, app, homeDrawn, signedIn);
     }
-    for (let run = 0; run < options.runs; run++) {
+    for (let run = 0; run < (measured('starts') ? options.runs : 0); run++) {
       log(`start-up run ${run + 1} of ${options.runs}`);
       const reference = referenceUrl ? (await coldStart(browser, referenceUrl, referenceDrawn)).ms : null;
       const out = await coldStart(browser, app, signInForm);
@@ -137,8 +151,10 @@ async function main() {
     }
 
     log('scripts loaded');
-    const appScripts = await scriptsLoaded(browser, app, signInForm);
-    const referenceScripts = referenceUrl ? await scriptsLoaded(browser, referenceUrl, referenceDrawn) : null;
+    const noScripts = { total: 0, scripts: {} };
+    const appScripts = measured('scripts') ? await scriptsLoaded(browser, app, signInForm) : noScripts;
+    const referenceScripts =
+      referenceUrl && measured('scripts') ? await scriptsLoaded(browser, referenceUrl, referenceDrawn) : null;
     const allScripts = buildScripts(options.webDist).reduce(
       (sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length,
       0,
@@ -147,22 +163,24 @@ async function main() {
     log('player');
     let player: PlayerFigures | null = null;
     let playerMissing: string | null = null;
-    try {
-      player = await measurePlayer(browser, server.url, tokens, {
-        questions: options.quick ? 2 : 20,
-        views: options.quick ? 3 : 100,
-      });
-    } catch (error) {
-      // the player's figures are reported missing, with the reason, rather than failing the run
-      const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
-      playerMissing = error instanceof NotMeasurable ? reason : `the player did not answer: ${reason}`;
-    }
+    if (!measured('player')) playerMissing = 'not measured (--only)';
+    else
+      try {
+        player = await measurePlayer(browser, server.url, tokens, {
+          questions: options.quick ? 2 : 20,
+          views: options.quick ? 3 : 100,
+        });
+      } catch (error) {
+        // the player's figures are reported missing, with the reason, rather than failing the run
+        const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
+        playerMissing = error instanceof NotMeasurable ? reason : `the player did not answer: ${reason}`;
+      }
 
     const interactionSamples = Object.fromEntries(
       INTERACTIONS.map((name) => [name, [] as number[]]),
     ) as Record<Interaction, number[]>;
     const interactionsMissing: Partial<Record<Interaction, string>> = {};
-    for (let run = 0; run < options.runs; run++) {
+    for (let run = 0; run < (measured('interactions') ? options.runs : 0); run++) {
       log(`interactions run ${run + 1} of ${options.runs}`);
       const walk = await measureInteractions(browser, server.url, tokens);
       for (const name of INTERACTIONS) {
@@ -176,11 +194,13 @@ async function main() {
     log(`podcast, ${podcastMinutes} minutes`);
     let podcast: PodcastFigures | null = null;
     let podcastMissing: string | null = null;
-    try {
-      podcast = await measurePodcast(browser, server.url, tokens, podcastMinutes);
-    } catch (error) {
-      podcastMissing = `the podcast did not play: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`;
-    }
+    if (!measured('podcast')) podcastMissing = 'not measured (--only)';
+    else
+      try {
+        podcast = await measurePodcast(browser, server.url, tokens, podcastMinutes);
+      } catch (error) {
+        podcastMissing = `the podcast did not play: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`;
+      }
 
     const round = (value: number | null) => (value === null ? null : Math.round(value));
     const report: Report = {
@@ -223,7 +243,7 @@ async function main() {
       firstScreenScripts: appScripts.scripts,
       budgets: [],
     };
-    if (!options.quick) report.budgets = evaluateBudgets(report);
+    if (!options.quick && !options.only) report.budgets = evaluateBudgets(report);
     printTable(report);
     mkdirSync(path.dirname(options.out), { recursive: true });
     writeFileSync(options.out, `${JSON.stringify(report, null, 2)}\n`);
