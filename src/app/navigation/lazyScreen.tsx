@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { styleVariables } from '@/core/styles/styleVariables';
@@ -16,6 +16,55 @@ export function LazyScreenFallback() {
 
 // `import()` of a module whose screen is its default export, or one of its named exports.
 type ScreenModule = Record<string, unknown>;
+type AnyScreen = ComponentType<Record<string, unknown>>;
+
+/** A lazily loaded component that can be asked to load its code ahead of its first drawing. */
+export type Preloadable<C> = C & { preload: () => Promise<unknown> };
+
+/**
+ * A component whose code loads when it is first drawn (on the web a chunk of its own), drawing
+ * `fallback` meanwhile. Once `preload` has loaded it, it is drawn at once, without the fallback.
+ */
+export function lazyComponent(
+  load: () => Promise<ScreenModule>,
+  exportName: string,
+  fallback: ReactNode,
+): Preloadable<AnyScreen> {
+  let loaded: AnyScreen | null = null;
+  let loading: Promise<{ default: AnyScreen }> | null = null;
+  const preload = () => {
+    loading ??= load().then(
+      (module) => {
+        const screen = module[exportName];
+        if (typeof screen !== 'function' && typeof screen !== 'object') {
+          throw new Error(`The module loaded has no screen "${exportName}"`);
+        }
+        loaded = screen as AnyScreen;
+        return { default: loaded };
+      },
+      (error: unknown) => {
+        // a later drawing tries again
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Loading = lazy(preload);
+  function LazyComponent(props: Record<string, unknown>) {
+    // decided once per mount, so that a load finishing meanwhile never swaps the tree
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
+    return (
+      <Suspense fallback={fallback}>
+        <Loading {...props} />
+      </Suspense>
+    );
+  }
+  LazyComponent.displayName = `Lazy(${exportName})`;
+  LazyComponent.preload = preload;
+  return LazyComponent;
+}
 
 /**
  * A screen whose code loads when it is first drawn (on the web a chunk of its own):
@@ -24,32 +73,16 @@ type ScreenModule = Record<string, unknown>;
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<{ default: ComponentType<Props> }>,
-): ComponentType<Props>;
+): Preloadable<ComponentType<Props>>;
 export function lazyScreen<M extends ScreenModule, K extends keyof M & string>(
   load: () => Promise<M>,
   exportName: K,
-): M[K] extends ComponentType<infer Props> ? ComponentType<Props> : never;
+): M[K] extends ComponentType<infer Props> ? Preloadable<ComponentType<Props>> : never;
 export function lazyScreen(
   load: () => Promise<ScreenModule>,
   exportName = 'default',
-): ComponentType<Record<string, unknown>> {
-  const Loaded = lazy(async () => {
-    const loaded = await load();
-    const screen = loaded[exportName];
-    if (typeof screen !== 'function' && typeof screen !== 'object') {
-      throw new Error(`The module loaded has no screen "${exportName}"`);
-    }
-    return { default: screen as ComponentType<Record<string, unknown>> };
-  });
-  function LazyScreen(props: Record<string, unknown>) {
-    return (
-      <Suspense fallback={<LazyScreenFallback />}>
-        <Loaded {...props} />
-      </Suspense>
-    );
-  }
-  LazyScreen.displayName = `Lazy(${exportName})`;
-  return LazyScreen;
+): Preloadable<AnyScreen> {
+  return lazyComponent(load, exportName, <LazyScreenFallback />);
 }
 
 const styles = StyleSheet.create({

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { Splash } from '@/app/router/Splash';
 import { environmentConfig } from '@/core/config/environment';
+import { registerPreload } from '@/core/navigation/preload';
 import type { ScreenPropsOf } from '@/core/navigation/routeParams';
 import type { RouteEntry, RoutePath, ScreenComponent } from '@/core/navigation/routes';
 import { openedPath } from '@/core/platform/openedPath';
@@ -18,16 +19,19 @@ type Flags = Omit<RouteEntry, 'name' | 'component' | 'title'>;
  */
 const route = <P extends RoutePath>(
   name: P,
-  component: ComponentType<ScreenPropsOf<P>>,
+  component: ComponentType<ScreenPropsOf<P>> & { preload?: () => Promise<unknown> },
   title: string | undefined,
   flags: Flags,
-): RouteEntry => ({
-  name,
-  // Each screen takes its own route's props; the navigator hands every screen its own route.
-  component: component as unknown as ScreenComponent,
-  ...(title === undefined ? {} : { title }),
-  ...flags,
-});
+): RouteEntry => {
+  if (component.preload) registerPreload(name, component.preload);
+  return {
+    name,
+    // Each screen takes its own route's props; the navigator hands every screen its own route.
+    component: component as unknown as ScreenComponent,
+    ...(title === undefined ? {} : { title }),
+    ...flags,
+  };
+};
 
 /** Every route, in this order; the order decides where the stack starts. */
 export const routeTable: readonly RouteEntry[] = [

@@ -1,9 +1,13 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 
+import { lazyComponent } from '@/app/navigation/lazyScreen';
+import { registerPreload } from '@/core/navigation/preload';
 import { useAppSelector } from '@/core/store/toolkit';
 
-// The floating player's code loads only once the player is first opened (or comes back open).
-const MediaPlayer = lazy(() => import('@/screens/media/MediaPlayer/MediaPlayer'));
+// The floating player's code loads once the player is first opened (or comes back open), or
+// ahead of that, when a screen that opens it is drawn.
+const MediaPlayer = lazyComponent(() => import('@/screens/media/MediaPlayer/MediaPlayer'), 'default', null);
+registerPreload('mediaPlayer', MediaPlayer.preload);
 
 /**
  * Where the app-wide floating media player mounts, beside the stack of screens. Once
@@ -14,9 +18,5 @@ export function MediaPlayerSlot({ videoSpeedOptions }: { videoSpeedOptions: unkn
   const [wanted, setWanted] = useState(playerOpen);
   if (playerOpen && !wanted) setWanted(true);
   if (!wanted) return null;
-  return (
-    <Suspense fallback={null}>
-      <MediaPlayer videoSpeedOptions={videoSpeedOptions} />
-    </Suspense>
-  );
+  return <MediaPlayer videoSpeedOptions={videoSpeedOptions} />;
 }

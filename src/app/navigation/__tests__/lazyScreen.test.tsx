@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { LAZY_SCREEN_FALLBACK_TEST_ID, lazyScreen } from '../lazyScreen';
+import type * as SampleScreens from './fixtures/SampleScreen';
 
 test.each([
   ['a named export', lazyScreen(() => import('./fixtures/SampleScreen'), 'SampleScreen'), 'Hello'],
@@ -10,4 +11,24 @@ test.each([
   expect(screen.getByTestId(LAZY_SCREEN_FALLBACK_TEST_ID)).toBeTruthy();
   expect(await screen.findByText(text)).toBeTruthy();
   expect(screen.queryByTestId(LAZY_SCREEN_FALLBACK_TEST_ID)).toBeNull();
+});
+
+test('once preloaded, a screen draws at once, without the fallback', async () => {
+  const Screen = lazyScreen(() => import('./fixtures/SampleScreen'), 'SampleScreen');
+  await Screen.preload();
+  render(<Screen greeting="Hello" />);
+  expect(screen.getByText('Hello')).toBeTruthy();
+  expect(screen.queryByTestId(LAZY_SCREEN_FALLBACK_TEST_ID)).toBeNull();
+});
+
+test('a failed preload leaves the screen to load its code again when it is drawn', async () => {
+  const load = jest
+    .fn<Promise<typeof SampleScreens>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockImplementation(() => import('./fixtures/SampleScreen'));
+  const Screen = lazyScreen(load, 'SampleScreen');
+  await expect(Screen.preload()).rejects.toThrow('offline');
+  render(<Screen greeting="Hello" />);
+  expect(await screen.findByText('Hello')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
 });

@@ -6,6 +6,7 @@ import { Button } from '@/components/Button';
 import { HOME_PAGE, Main } from '@/components/PageFrame';
 import { appStyles } from '@/components/styles';
 import { navigate } from '@/core/navigation/navigationService';
+import { usePreloadAfterPaint } from '@/core/navigation/preload';
 import { dictionaryEntry } from '@/core/store/dictionary/structure';
 import { useNotification } from '@/core/store/notification/hook';
 import type { NotificationItem } from '@/core/store/notification/reducer';
@@ -24,6 +25,7 @@ const { common } = appStyles;
 export const SHOWN_NOTIFICATIONS = 3;
 
 const EXAMS_ROUTE = '/dashboard/exams';
+const SUBSCRIPTION_SCREENS = ['/subscription'] as const;
 
 // Each answer at start-up draws the screen again; a card draws again only when its own
 // subscription changes.
@@ -58,6 +60,8 @@ export function Home() {
 
   const shown = Array.isArray(notifications) ? notifications.slice(0, SHOWN_NOTIFICATIONS) : [];
   const list = Array.isArray(subscriptions) ? subscriptions : [];
+  // a card's press then finds the dashboard's code loaded
+  usePreloadAfterPaint(SUBSCRIPTION_SCREENS, list.length > 0);
   const keptOffline = (id: unknown) => (downloaded ?? []).some((dashboard) => sameId(dashboard.id, id));
 
   let content;
