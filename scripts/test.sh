@@ -40,7 +40,8 @@ finish() {
 phone_tmp="${TMPDIR:-/tmp}/phone-export"
 phone() { mkdir -p "$phone_tmp" && TMPDIR="$phone_tmp" bash scripts/export-phone.sh demo.env; }
 
-# The checks and both exports side by side: none of them depends on timing.
+# The checks and both exports side by side: none of them depends on timing. The phone export, the
+# longest, runs on beside the unit tests.
 begin types npx tsc --noEmit -p .
 begin lint npx eslint . --max-warnings=0 --concurrency auto
 begin format npx prettier --check . --log-level warn
@@ -50,23 +51,24 @@ finish types "type-check"
 finish lint "lint"
 finish format "format"
 finish web "web build"
-finish phone "phone bundles (Android, iOS)"
 
-# The unit tests, then the browser tests, each with the machine to itself: their waits are timed.
+# The unit tests, then the browser tests, in parallel workers.
 echo "› unit and component tests"
 npx jest --ci --maxWorkers="$((cores > 1 ? cores - 1 : 1))" 2>&1 | tee "$logs/jest.log" || failed+=("unit and component tests")
 jest_summary=$(grep -E '^Tests:' "$logs/jest.log" | tail -1 || true)
+finish phone "phone bundles (Android, iOS)"
 
 if [[ " ${failed[*]} " == *" web build "* ]]; then
   echo "› browser tests and benchmark skipped: no web build"
   : >"$logs/e2e.log"
 else
+  # the quick benchmark only proves that it works (the figures come from npm run bench): it runs
+  # beside the browser tests as one more worker
+  begin bench env WEB_DIST="${WEB_DIST:-dist}" node --import tsx tools/bench/bench.ts --quick --out "$logs/bench.json"
   echo "› browser tests ($e2e_workers files at a time)"
   node --import tsx --test --test-concurrency="$e2e_workers" e2e/*.test.ts 2>&1 | tee "$logs/e2e.log" ||
     failed+=("browser tests")
-  echo "› benchmark, one quick run (proves it works; the figures come from npm run bench)"
-  WEB_DIST="${WEB_DIST:-dist}" node --import tsx tools/bench/bench.ts --quick --out "$logs/bench.json" ||
-    failed+=("benchmark")
+  finish bench "benchmark, one quick run (proves it works; the figures come from npm run bench)"
 fi
 
 count() { { grep -oE "$1" || true; } | grep -oE '[0-9]+' | tail -1 || true; }
