@@ -66,13 +66,9 @@ export function Topics() {
     [searchOpen, placeholder, onSearchText, onCloseSearch],
   );
 
-  return (
-    <Main
-      authorized
-      backlink={searchOpen ? false : backlink}
-      buttons={searchOpen ? false : buttons}
-      headerElem={searchRow}
-    >
+  // the frame draws again only when its own parts change, not with each answer
+  const body = useMemo(
+    () => (
       <View style={styles.page} testID={topicsTestIds.screen}>
         <TopicsTabs state={tabs} />
         {tabs.loaded && loading ? (
@@ -85,6 +81,18 @@ export function Topics() {
           </View>
         ) : null}
       </View>
+    ),
+    [tabs, loading],
+  );
+
+  return (
+    <Main
+      authorized
+      backlink={searchOpen ? false : backlink}
+      buttons={searchOpen ? false : buttons}
+      headerElem={searchRow}
+    >
+      {body}
     </Main>
   );
 }

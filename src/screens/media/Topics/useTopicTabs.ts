@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 
 import { useConnectivity } from '@/core/store/connectivity/hook';
 import type { ExplanationSearchAnswer } from '@/core/store/explanation/actions';
-import { explanationQuery, sameQuery, useExplanation } from '@/core/store/explanation/hook';
+import { explanationQuery, useExplanationSearch } from '@/core/store/explanation/hook';
 import { buildTopicLists, matchingTopics, type SourceTopic, type TopicLists } from './topicLists';
 
 type Id = number | string | null | undefined;
@@ -37,8 +37,12 @@ const requestKey = (isOnline: boolean, attempt: number, term: string) => `${isOn
  */
 export function useTopicTabs(onlineProductId: Id): TopicSearch {
   const { isOnline } = useConnectivity();
-  const { explanation: slice, getExplanationsRequest } = useExplanation();
   const [searchTerm, setSearchTerm] = useState('');
+  const wanted = useMemo(
+    () => explanationQuery({ onlineProductId: Number(onlineProductId), searchTerm }),
+    [onlineProductId, searchTerm],
+  );
+  const { answer, stopped, offlineExplanations, getExplanationsRequest } = useExplanationSearch(wanted);
   const [requested, setRequested] = useState(false);
   const [attempt, setAttempt] = useState(0);
   // the request last sent, so that the one sent with a new term is not sent again after the draw
@@ -82,20 +86,14 @@ export function useTopicTabs(onlineProductId: Id): TopicSearch {
     [send],
   );
 
-  const wanted = useMemo(
-    () => explanationQuery({ onlineProductId: Number(onlineProductId), searchTerm }),
-    [onlineProductId, searchTerm],
-  );
-  const answered = sameQuery(slice.explanationsQuery, wanted);
-  const answerData = Array.isArray(slice.explanations)
-    ? undefined
-    : (slice.explanations as ExplanationSearchAnswer | null)?.data;
+  const answered = answer !== null;
+  const answerData = Array.isArray(answer) ? undefined : (answer as ExplanationSearchAnswer | null)?.data;
 
   const source = useMemo<readonly SourceTopic[] | null>(() => {
     if (!requested) return null;
-    if (!isOnline) return matchingTopics(slice.offlineExplanations ?? [], searchTerm);
+    if (!isOnline) return matchingTopics(offlineExplanations ?? [], searchTerm);
     return answered && Array.isArray(answerData) ? answerData : null;
-  }, [requested, isOnline, slice.offlineExplanations, searchTerm, answered, answerData]);
+  }, [requested, isOnline, offlineExplanations, searchTerm, answered, answerData]);
 
   const built = useMemo(() => (source ? buildTopicLists(source) : null), [source]);
   // lists of an earlier term stay up (under the spinner) until the new answer is in
@@ -105,9 +103,7 @@ export function useTopicTabs(onlineProductId: Id): TopicSearch {
 
   // a term not asked for yet counts as under way: its request goes out with this draw
   const pending =
-    isOnline &&
-    !answered &&
-    (slice.searching !== null || sentKey !== requestKey(isOnline, attempt, searchTerm));
+    isOnline && !answered && (!stopped || sentKey !== requestKey(isOnline, attempt, searchTerm));
   const failed = isOnline && requested && !answered && !pending;
   const noProduct = !givenId(onlineProductId);
   const retry = useCallback(() => setAttempt((n) => n + 1), []);

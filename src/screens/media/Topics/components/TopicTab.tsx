@@ -70,6 +70,7 @@ function TopicTabView({ topics = [], byCategory = false }: TopicTabProps) {
       showSectionHeader={!byCategory}
       renderSectionHeader={renderSectionHeader}
       renderItem={renderItem}
+      rowByRow
       keyboardShouldPersistTaps="handled"
     />
   );

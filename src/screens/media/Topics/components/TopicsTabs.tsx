@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -49,7 +49,7 @@ const routes: Route[] = [
 const bookmarkIcon = (route: Route, colour: string) =>
   route.key === 'bookmark' ? <IconBookmark w={18} h={18} f={colour} s={colour} /> : undefined;
 
-function TabBar({ index, onPress }: { index: number; onPress: (at: number) => void }) {
+const TabBar = memo(function TabBar({ index, onPress }: { index: number; onPress: (at: number) => void }) {
   return (
     <RowTabBar
       tabs={routes}
@@ -59,7 +59,7 @@ function TabBar({ index, onPress }: { index: number; onPress: (at: number) => vo
       icon={bookmarkIcon}
     />
   );
-}
+});
 
 /** The three tabs; each builds its list when first shown, a spinner (or the failure) until the lists are in. */
 function TopicsTabsView({ state }: { state: TopicTabsState }) {
@@ -124,12 +124,15 @@ function TopicsTabsView({ state }: { state: TopicTabsState }) {
     ],
   );
 
+  const renderTabBar = useCallback(() => <TabBar index={index} onPress={setIndex} />, [index]);
+  const navigationState = useMemo(() => ({ index, routes }), [index]);
+
   return (
     <TabView
       lazy
-      navigationState={{ index, routes }}
+      navigationState={navigationState}
       renderScene={renderScene}
-      renderTabBar={() => <TabBar index={index} onPress={setIndex} />}
+      renderTabBar={renderTabBar}
       onIndexChange={setIndex}
       initialLayout={{ width }}
       style={styles.pager}
