@@ -15,6 +15,8 @@ import { alphabetListTestIds } from './testIds';
 import { LetterToast } from './letterToast';
 import { SectionHeader } from './SectionHeader';
 import {
+  type AlphabetRow,
+  alphabetRows,
   firstBatchSize,
   type SectionHeight,
   type SectionLayout,
@@ -50,7 +52,14 @@ export interface AlphabetFlatListProps<T> extends Omit<
   /** Replaces the computed layout of each section. */
   sectionHeights?: Record<string, SectionHeight>;
   alphabetToast?: boolean;
+  /**
+   * Each header and item a cell of its own, so that only the rows in view are drawn; for
+   * fixed heights (not with `sectionHeights`). Empty sections have no cells then.
+   */
+  rowByRow?: boolean;
 }
+
+type Cell<T> = string | AlphabetRow<T>;
 
 const QUIET_AFTER_TOUCH_MS = 500;
 const FOOTER_HEIGHT = 66;
@@ -69,12 +78,13 @@ export function AlphabetFlatList<T>({
   renderSectionHeader = defaultSectionHeader,
   sectionHeights,
   alphabetToast = true,
+  rowByRow = false,
   ...listProps
 }: AlphabetFlatListProps<T>) {
   const [containerHeight, setContainerHeight] = useState(styleVariables.windowHeight);
   const [pageY, setPageY] = useState(0);
   const [sections, setSections] = useState<Sections<T>>(() => data ?? {});
-  const list = useRef<FlatList<string>>(null);
+  const list = useRef<FlatList<Cell<T>>>(null);
   const container = useRef<View>(null);
   const strip = useRef<AlphabetListViewHandle>(null);
   const touchedTime = useRef(0);
@@ -87,8 +97,18 @@ export function AlphabetFlatList<T>({
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const itemLayout = useMemo(() => sectionLayout(sections, options), [sections, optionsKey]);
   const titles = useMemo(() => itemLayout.map((layout) => layout.title), [itemLayout]);
-  // the first batch is sized from the window height while the first data is shown
-  const [initialNumToRender] = useState(() => firstBatchSize(itemLayout, containerHeight));
+  const rows = useMemo(
+    () => (rowByRow ? alphabetRows(sections, options) : null),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [rowByRow, sections, optionsKey],
+  );
+  // the first batch is sized from the window height: while the first data is shown, or row by row
+  // as many of the lowest rows as the window holds
+  const [initialNumToRender] = useState(() =>
+    rowByRow
+      ? Math.ceil(containerHeight / Math.max(1, Math.min(itemHeight, sectionHeaderHeight || itemHeight))) + 1
+      : firstBatchSize(itemLayout, containerHeight),
+  );
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -105,20 +125,34 @@ export function AlphabetFlatList<T>({
   );
 
   // one function for the list's whole life: the list refuses a changed one
-  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<string>[] }) => {
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<Cell<T>>[] }) => {
     const first = viewableItems[0];
     if (!first || Date.now() - touchedTime.current < QUIET_AFTER_TOUCH_MS || !strip.current) return;
-    strip.current.updateSelectAlphabet(first.item);
+    strip.current.updateSelectAlphabet(typeof first.item === 'string' ? first.item : first.item.title);
   }, []);
 
-  const onSelect = useCallback((index: number) => {
-    touchedTime.current = Date.now();
-    list.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
-  }, []);
+  const onSelect = useCallback(
+    (index: number) => {
+      touchedTime.current = Date.now();
+      // row by row a section is no cell: its offset is where its rows start
+      if (rowByRow) list.current?.scrollToOffset({ offset: itemLayout[index]?.offset ?? 0, animated: true });
+      else list.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
+    },
+    [rowByRow, itemLayout],
+  );
 
-  const layoutOf = (index: number): SectionLayout | undefined => itemLayout[index];
+  const layoutOf = (index: number): SectionLayout | AlphabetRow<T> | undefined =>
+    rows ? rows[index] : itemLayout[index];
 
-  const renderRow = ({ item: title, index }: { item: string; index: number }) => {
+  const renderRow = ({ item: cell, index }: { item: Cell<T>; index: number }) => {
+    if (typeof cell !== 'string') {
+      return cell.kind === 'header' ? (
+        renderSectionHeader({ title: cell.title, index: cell.section }) || null
+      ) : (
+        <>{renderItem({ item: cell.item, index: cell.position, last: cell.last })}</>
+      );
+    }
+    const title = cell;
     const items = sections[title] ?? [];
     return (
       <View>
@@ -135,12 +169,16 @@ export function AlphabetFlatList<T>({
   return (
     <View ref={container} style={styles.container} onLayout={onLayout} testID={alphabetListTestIds.container}>
       <FlatList
-        {...listProps}
+        {...(listProps as Omit<FlatListProps<Cell<T>>, 'data' | 'renderItem'>)}
         ref={list}
         tabIndex={0}
-        data={titles}
+        data={rows ?? titles}
         renderItem={renderRow}
-        keyExtractor={(_title, index) => String(index)}
+        keyExtractor={(cell, index) =>
+          typeof cell === 'string'
+            ? String(index)
+            : `${cell.title}.${cell.kind === 'item' ? cell.position : ''}`
+        }
         getItemLayout={(_rows, index) => ({
           length: layoutOf(index)?.length ?? 0,
           offset: layoutOf(index)?.offset ?? 0,

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { styleVariables } from '@/core/styles/styleVariables';
@@ -9,7 +10,7 @@ export interface SectionListItemProps {
 }
 
 /** One title of the index strip. */
-export function SectionListItem({ title, height, active = false }: SectionListItemProps) {
+function SectionListItemView({ title, height, active = false }: SectionListItemProps) {
   return (
     <View style={[styles.cell, { height: Math.max(height, 0) }]}>
       <View style={styles.frame}>
@@ -24,6 +25,9 @@ export function SectionListItem({ title, height, active = false }: SectionListIt
     </View>
   );
 }
+
+/** Drawn again only when its own title, height or highlight changes. */
+export const SectionListItem = memo(SectionListItemView);
 
 const styles = StyleSheet.create({
   cell: { width: 30, alignItems: 'center', justifyContent: 'center' },

@@ -59,8 +59,8 @@ export function sectionLayout<T>(
   });
 }
 
-/** How many sections start within the first screen: the first whose offset reaches the height, else all. */
-export function firstBatchSize(layouts: readonly SectionLayout[], containerHeight: number): number {
+/** How many sections (or rows) start within the first screen: the first whose offset reaches the height, else all. */
+export function firstBatchSize(layouts: readonly { offset: number }[], containerHeight: number): number {
   const index = layouts.findIndex((layout) => layout.offset >= containerHeight);
   return index === -1 ? layouts.length : index;
 }
@@ -88,4 +88,45 @@ export function alphabetSections<T>(
   const sections = getAlphabetList<T>();
   for (const item of items) sections[sectionTitleOf(titleOf(item))]!.push(item);
   return sections;
+}
+
+/** One cell of a list drawn row by row: a section's header or one of its items. */
+export type AlphabetRow<T> =
+  | { kind: 'header'; title: string; section: number; length: number; offset: number }
+  | {
+      kind: 'item';
+      title: string;
+      section: number;
+      item: T;
+      /** Its place in the section. */
+      position: number;
+      last: boolean;
+      length: number;
+      offset: number;
+    };
+
+/**
+ * The rows of the non-empty sections, each header (when shown) and item a cell of its own at
+ * the offsets of `sectionLayout`.
+ */
+export function alphabetRows<T>(
+  data: Sections<T>,
+  { itemHeight, headerHeight = 0, showSectionHeader = true, sectionHeaderHeight = 0 }: LayoutOptions,
+): AlphabetRow<T>[] {
+  const rows: AlphabetRow<T>[] = [];
+  let offset = headerHeight;
+  Object.keys(data).forEach((title, section) => {
+    const items = data[title] ?? [];
+    if (items.length === 0) return;
+    if (showSectionHeader) {
+      rows.push({ kind: 'header', title, section, length: sectionHeaderHeight, offset });
+      offset += sectionHeaderHeight;
+    }
+    items.forEach((item, position) => {
+      const last = position === items.length - 1;
+      rows.push({ kind: 'item', title, section, item, position, last, length: itemHeight, offset });
+      offset += itemHeight;
+    });
+  });
+  return rows;
 }

@@ -68,34 +68,36 @@ describe('section layout', () => {
   });
 });
 
+let clock = 0;
+/** A touch on the index strip at `pageY`. */
+const touch = (pageY: number, kind: 'responderGrant' | 'responderMove' = 'responderGrant') => {
+  clock += 1;
+  fireEvent(screen.getByTestId(alphabetListTestIds.strip), kind, {
+    nativeEvent: { pageY, touches: [], changedTouches: [] },
+    touchHistory: {
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: 0,
+          startPageY: pageY,
+          currentPageX: 0,
+          currentPageY: pageY,
+          previousPageX: 0,
+          previousPageY: pageY,
+          startTimeStamp: 0,
+          currentTimeStamp: clock,
+          previousTimeStamp: clock - 1,
+        },
+      ],
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: clock,
+    },
+  });
+};
+
 describe('AlphabetFlatList', () => {
   const sections = alphabetSections(['Asthma', 'Angina', 'Cough', '3rd nerve palsy'], (title) => title);
-  let clock = 0;
-  const touch = (pageY: number, kind: 'responderGrant' | 'responderMove' = 'responderGrant') => {
-    clock += 1;
-    fireEvent(screen.getByTestId(alphabetListTestIds.strip), kind, {
-      nativeEvent: { pageY, touches: [], changedTouches: [] },
-      touchHistory: {
-        touchBank: [
-          {
-            touchActive: true,
-            startPageX: 0,
-            startPageY: pageY,
-            currentPageX: 0,
-            currentPageY: pageY,
-            previousPageX: 0,
-            previousPageY: pageY,
-            startTimeStamp: 0,
-            currentTimeStamp: clock,
-            previousTimeStamp: clock - 1,
-          },
-        ],
-        numberActiveTouches: 1,
-        indexOfSingleActiveTouch: 0,
-        mostRecentTimeStamp: clock,
-      },
-    });
-  };
   const toast = () => screen.queryByTestId(alphabetListTestIds.toast)?.props.children.props.children;
   const active = () =>
     screen
@@ -187,5 +189,68 @@ describe('AlphabetFlatList', () => {
   test('no sections at all: no strip, and a touch has nowhere to go', () => {
     draw({ data: {} });
     expect(screen.queryByTestId(alphabetListTestIds.strip)).toBeNull();
+  });
+});
+
+describe('AlphabetFlatList row by row', () => {
+  const many = Array.from({ length: 60 }, (_, i) => `Bronchus ${String(i).padStart(2, '0')}`);
+  const sections = alphabetSections(['Asthma', 'Angina', ...many, 'Cough'], (title) => title);
+  let scrollToOffset: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const draw = () =>
+    render(
+      <AlphabetFlatList
+        data={sections}
+        itemHeight={63}
+        sectionHeaderHeight={25}
+        headerHeight={10}
+        rowByRow
+        renderSectionHeader={({ title }) => <Text accessibilityRole="header">{title}</Text>}
+        renderItem={({ item, last }) => <Text>{last ? `${item} (last)` : item}</Text>}
+      />,
+    );
+
+  test('each header and item is a cell at the offsets of its section; only the first screen is drawn', () => {
+    draw();
+    const list = screen.UNSAFE_getByType(FlatList);
+    const layouts = sectionLayout(sections, { itemHeight: 63, sectionHeaderHeight: 25, headerHeight: 10 });
+    // A's header, its two items, then B's header
+    expect([0, 1, 2, 3].map((index) => list.props.getItemLayout(null, index))).toEqual([
+      { index: 0, length: 25, offset: 10 },
+      { index: 1, length: 63, offset: 35 },
+      { index: 2, length: 63, offset: 98 },
+      { index: 3, length: 25, offset: layouts[1]!.offset },
+    ]);
+    expect(list.props.data).toHaveLength(3 + 61 + 2);
+    expect(screen.getByText('Angina (last)')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'B' })).toBeOnTheScreen();
+    expect(screen.queryByText('Bronchus 59')).toBeNull();
+    expect(screen.queryByRole('header', { name: 'C' })).toBeNull();
+  });
+
+  test('the strip scrolls to where a section starts; a row scrolled into view highlights its section', () => {
+    draw();
+    const layouts = sectionLayout(sections, { itemHeight: 63, sectionHeaderHeight: 25, headerHeight: 10 });
+    const rowHeight = styleVariables.windowHeight / 27;
+    touch(rowHeight * 2.5);
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: layouts[2]!.offset, animated: true });
+
+    act(() => jest.advanceTimersByTime(600));
+    const list = screen.UNSAFE_getByType(FlatList);
+    const row = list.props.data[20];
+    act(() => list.props.onViewableItemsChanged({ viewableItems: [{ item: row, index: 20 }], changed: [] }));
+    const active = screen
+      .getAllByText(/^[A-Z#]$/)
+      .filter((letter) => letter.props.accessibilityState?.selected)
+      .map((letter) => letter.props.children);
+    expect(active).toEqual(['B']);
   });
 });

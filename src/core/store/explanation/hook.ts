@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
 import { useAppDispatch, useAppSelector, useBoundActions } from '../toolkit';
+import { sameQuery, type ExplanationQuery } from './reducer';
 import {
   downloadExplanationRequest,
   getExplanationRequest,
@@ -27,6 +28,26 @@ export function useExplanation(fetchWhenOnline = false) {
   }, [fetchWhenOnline, isOnline, dispatch]);
 
   return useMemo(() => ({ explanation, ...bound }), [explanation, bound]);
+}
+
+const searchCommands = { getExplanationsRequest: getExplanationsListRequest };
+
+/**
+ * What a list of search answers reads of the slice, each part its own selection: the answer
+ * for exactly `wanted` (null until it is in), whether the search for it has stopped without
+ * one, and the downloaded topics. A request for another term draws nothing.
+ */
+export function useExplanationSearch(wanted: ExplanationQuery) {
+  const answer = useAppSelector((state) =>
+    sameQuery(state.explanation.explanationsQuery, wanted) ? state.explanation.explanations : null,
+  );
+  const stopped = useAppSelector(
+    (state) =>
+      state.explanation.searching === null && !sameQuery(state.explanation.explanationsQuery, wanted),
+  );
+  const offlineExplanations = useAppSelector((state) => state.explanation.offlineExplanations);
+  const { getExplanationsRequest } = useBoundActions(searchCommands);
+  return { answer, stopped, offlineExplanations, getExplanationsRequest };
 }
 
 export { explanationQuery, sameQuery } from './reducer';

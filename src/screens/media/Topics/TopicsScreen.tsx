@@ -14,7 +14,7 @@ import { SearchRow } from './components/SearchRow';
 import { TopicsTabs } from './components/TopicsTabs';
 import { topicsTestIds } from './testIds';
 import { topicsTexts } from './texts';
-import { useDebouncedValue } from './useDebouncedValue';
+import { useDebouncedCallback } from './useDebouncedCallback';
 import { useTopicTabs } from './useTopicTabs';
 
 export const SEARCH_WAIT_MS = 1000;
@@ -24,9 +24,9 @@ export function Topics() {
   const route = useRoute<RouteProp<RouteParamList, '/subscription/topics'>>();
   const dictionary = useAppSelector((state) => state.dictionary.dictionaryList);
   const [searchOpen, setSearchOpen] = useState(false);
-  const [searchText, setSearchText] = useState('');
-  const searchTerm = useDebouncedValue(searchText, SEARCH_WAIT_MS);
-  const state = useTopicTabs(route.params?.onlineProductId, searchTerm);
+  const { tabs, loading, search } = useTopicTabs(route.params?.onlineProductId);
+  // the term is asked for once the typing has stopped for the wait
+  const onSearchText = useDebouncedCallback(search, SEARCH_WAIT_MS);
 
   const title = String(dictionaryEntry(dictionary, ['ExpandedExplanations', 'title'], topicsTexts.title));
   const placeholder = String(
@@ -35,8 +35,8 @@ export function Topics() {
 
   const onCloseSearch = useCallback(() => {
     setSearchOpen(false);
-    setSearchText('');
-  }, []);
+    onSearchText('');
+  }, [onSearchText]);
 
   const backlink = useMemo(() => ({ title, styleTitle: styles.title }), [title]);
   const buttons = useMemo(
@@ -61,26 +61,17 @@ export function Topics() {
   const searchRow = useMemo(
     () =>
       searchOpen ? (
-        <SearchRow
-          value={searchText}
-          placeholder={placeholder}
-          onChangeText={setSearchText}
-          onClose={onCloseSearch}
-        />
+        <SearchRow placeholder={placeholder} onChangeText={onSearchText} onClose={onCloseSearch} />
       ) : undefined,
-    [searchOpen, searchText, placeholder, onCloseSearch],
+    [searchOpen, placeholder, onSearchText, onCloseSearch],
   );
 
-  return (
-    <Main
-      authorized
-      backlink={searchOpen ? false : backlink}
-      buttons={searchOpen ? false : buttons}
-      headerElem={searchRow}
-    >
+  // the frame draws again only when its own parts change, not with each answer
+  const body = useMemo(
+    () => (
       <View style={styles.page} testID={topicsTestIds.screen}>
-        <TopicsTabs state={state} />
-        {state.loaded && state.loading ? (
+        <TopicsTabs state={tabs} />
+        {tabs.loaded && loading ? (
           <View style={appStyles.common.centerLoading} testID={topicsTestIds.listSpinner}>
             <ActivityIndicatorWithError
               size="large"
@@ -90,6 +81,18 @@ export function Topics() {
           </View>
         ) : null}
       </View>
+    ),
+    [tabs, loading],
+  );
+
+  return (
+    <Main
+      authorized
+      backlink={searchOpen ? false : backlink}
+      buttons={searchOpen ? false : buttons}
+      headerElem={searchRow}
+    >
+      {body}
     </Main>
   );
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { IconCross } from '@/components/icons';
@@ -7,15 +7,25 @@ import { topicsTestIds } from '../testIds';
 import { topicsTexts } from '../texts';
 
 export interface SearchRowProps {
-  value: string;
   placeholder: string;
   onChangeText: (text: string) => void;
   onClose: () => void;
 }
 
-/** The header's search: a close cross and a field that takes the focus at once. */
-export function SearchRow({ value, placeholder, onChangeText, onClose }: SearchRowProps) {
+/**
+ * The header's search: a close cross and a field that takes the focus at once. The field keeps
+ * its own text, so a keystroke draws the field alone.
+ */
+export function SearchRow({ placeholder, onChangeText, onClose }: SearchRowProps) {
   const [focused, setFocused] = useState(false);
+  const [value, setValue] = useState('');
+  const onChange = useCallback(
+    (text: string) => {
+      setValue(text);
+      onChangeText(text);
+    },
+    [onChangeText],
+  );
   return (
     <View style={styles.row}>
       <Pressable
@@ -32,7 +42,7 @@ export function SearchRow({ value, placeholder, onChangeText, onClose }: SearchR
         <TextInput
           autoFocus
           value={value}
-          onChangeText={onChangeText}
+          onChangeText={onChange}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           placeholder={placeholder}

@@ -62,7 +62,7 @@ export function TopicAccordion({ topic = {} }: TopicAccordionProps) {
 }
 
 /** A heading row, or an explanation row. */
-function TopicItemView({ item }: { item: TopicEntry | TopicValue }) {
+function TopicItemView({ item }: ItemProps) {
   if ('type' in item && item.type === 'categoryTitle') {
     return (
       <View style={styles.heading} testID={topicsTestIds.heading(item.title)}>
@@ -75,4 +75,15 @@ function TopicItemView({ item }: { item: TopicEntry | TopicValue }) {
   return <TopicAccordion topic={item as AccordionTopic} />;
 }
 
-export const TopicItem = memo(TopicItemView);
+type ItemProps = { item: TopicEntry | TopicValue };
+
+/** Rows hold only plain fields: one with the same fields draws the same. */
+const sameFields = (a: ItemProps, b: ItemProps) => {
+  const before = a.item as Record<string, unknown>;
+  const after = b.item as Record<string, unknown>;
+  const keys = Object.keys(after);
+  return Object.keys(before).length === keys.length && keys.every((key) => before[key] === after[key]);
+};
+
+/** Drawn again only when its row's fields change (a new answer builds new row objects). */
+export const TopicItem = memo(TopicItemView, sameFields);

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import {
@@ -40,12 +40,16 @@ export interface TopicTabProps {
   byCategory?: boolean;
   /** Passed by the bookmark tab; not read. */
   bookmark?: boolean;
+  /** Another tab shows: a new list is drawn here after the shown tab's. */
+  hidden?: boolean;
 }
 
 const renderItem = ({ item }: { item: Bucketed }) => <TopicItem item={item} />;
 
 /** One tab of the explanations list: its entries under letter sections with a side index. */
-function TopicTabView({ topics = [], byCategory = false }: TopicTabProps) {
+function TopicTabView({ topics: given = [], byCategory = false, hidden = false }: TopicTabProps) {
+  const deferred = useDeferredValue(given);
+  const topics = hidden ? deferred : given;
   const buckets = useMemo(() => fillBuckets(topics), [topics]);
   const renderSectionHeader = useCallback(
     ({ title }: { title: string }) =>
@@ -70,6 +74,7 @@ function TopicTabView({ topics = [], byCategory = false }: TopicTabProps) {
       showSectionHeader={!byCategory}
       renderSectionHeader={renderSectionHeader}
       renderItem={renderItem}
+      rowByRow
       keyboardShouldPersistTaps="handled"
     />
   );

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -19,20 +19,25 @@ import { TopicTab } from './TopicTab';
 
 interface TabProps<T> {
   explanations?: readonly T[];
+  hidden?: boolean;
 }
 
-export const SpecialityTab = memo(function SpecialityTab({ explanations = [] }: TabProps<SpecialtyRow>) {
-  return <TopicTab topics={explanations} byCategory />;
+export const SpecialityTab = memo(function SpecialityTab({
+  explanations = [],
+  hidden,
+}: TabProps<SpecialtyRow>) {
+  return <TopicTab topics={explanations} byCategory hidden={hidden} />;
 });
 
-export const AToZTab = memo(function AToZTab({ explanations = [] }: TabProps<LetterEntry>) {
-  return <TopicTab topics={explanations} />;
+export const AToZTab = memo(function AToZTab({ explanations = [], hidden }: TabProps<LetterEntry>) {
+  return <TopicTab topics={explanations} hidden={hidden} />;
 });
 
 export const TopicsBookmarkTab = memo(function TopicsBookmarkTab({
   explanations = [],
+  hidden,
 }: TabProps<LetterEntry>) {
-  return <TopicTab topics={explanations} bookmark />;
+  return <TopicTab topics={explanations} bookmark hidden={hidden} />;
 });
 
 interface Route {
@@ -49,7 +54,7 @@ const routes: Route[] = [
 const bookmarkIcon = (route: Route, colour: string) =>
   route.key === 'bookmark' ? <IconBookmark w={18} h={18} f={colour} s={colour} /> : undefined;
 
-function TabBar({ index, onPress }: { index: number; onPress: (at: number) => void }) {
+const TabBar = memo(function TabBar({ index, onPress }: { index: number; onPress: (at: number) => void }) {
   return (
     <RowTabBar
       tabs={routes}
@@ -59,7 +64,7 @@ function TabBar({ index, onPress }: { index: number; onPress: (at: number) => vo
       icon={bookmarkIcon}
     />
   );
-}
+});
 
 /** The three tabs; each builds its list when first shown, a spinner (or the failure) until the lists are in. */
 function TopicsTabsView({ state }: { state: TopicTabsState }) {
@@ -70,6 +75,7 @@ function TopicsTabsView({ state }: { state: TopicTabsState }) {
 
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: Route }) => {
+      const hidden = route.key !== routes[index]?.key;
       let content;
       if (noProduct) {
         content = (
@@ -96,18 +102,14 @@ function TopicsTabsView({ state }: { state: TopicTabsState }) {
           </View>
         );
       } else if (route.key === 'by_specialty') {
-        content = <SpecialityTab explanations={specialtyExplanations} />;
+        content = <SpecialityTab explanations={specialtyExplanations} hidden={hidden} />;
       } else if (route.key === 'a_z') {
-        content = <AToZTab explanations={aToZExplanations} />;
+        content = <AToZTab explanations={aToZExplanations} hidden={hidden} />;
       } else {
-        content = <TopicsBookmarkTab explanations={bookmarkedExplanations} />;
+        content = <TopicsBookmarkTab explanations={bookmarkedExplanations} hidden={hidden} />;
       }
       return (
-        <TabScene
-          hidden={route.key !== routes[index]?.key}
-          style={styles.scene}
-          testID={topicsTestIds.scene(route.key)}
-        >
+        <TabScene hidden={hidden} style={styles.scene} testID={topicsTestIds.scene(route.key)}>
           {content}
         </TabScene>
       );
@@ -124,12 +126,15 @@ function TopicsTabsView({ state }: { state: TopicTabsState }) {
     ],
   );
 
+  const renderTabBar = useCallback(() => <TabBar index={index} onPress={setIndex} />, [index]);
+  const navigationState = useMemo(() => ({ index, routes }), [index]);
+
   return (
     <TabView
       lazy
-      navigationState={{ index, routes }}
+      navigationState={navigationState}
       renderScene={renderScene}
-      renderTabBar={() => <TabBar index={index} onPress={setIndex} />}
+      renderTabBar={renderTabBar}
       onIndexChange={setIndex}
       initialLayout={{ width }}
       style={styles.pager}
