@@ -1,6 +1,6 @@
 /**
  * The web export keeps the modules that lazy screens share in one chunk, named by the page in
- * `<meta name="app-shared-chunk">` rather than loaded with it: it is loaded before the first lazy
+ * `<meta name="app-shared-chunk">` rather than loaded with it: it is loaded with the first lazy
  * chunk, and fetched early once the first screen is up, so it never holds the start.
  */
 type LoadBundle = (bundlePath: string) => Promise<void>;
@@ -21,10 +21,14 @@ export function deferSharedChunk(): void {
     });
     return loading;
   };
+  // Chunks only define modules, so a screen's chunk and the shared one load side by side: the
+  // screen's module runs once both are in.
   const wrap =
     (load: LoadBundle): LoadBundle =>
     (bundlePath) =>
-      loadShared(load).then(() => load(bundlePath));
+      bundlePath === shared
+        ? loadShared(load)
+        : Promise.all([loadShared(load), load(bundlePath)]).then(() => undefined);
 
   const host = globalThis as unknown as Record<string, unknown>;
   const installed = host[LOADER];
