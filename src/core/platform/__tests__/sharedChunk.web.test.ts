@@ -3,6 +3,11 @@ import type * as SharedChunk from '../sharedChunk.web';
 const SHARED = '/_expo/static/js/web/__common-1.js';
 const SCREEN = '/_expo/static/js/web/Screen-1.js';
 const OTHER = '/_expo/static/js/web/Other-1.js';
+const PLAYER = '/_expo/static/js/web/Player-1.js';
+const ANIMATION = '/_expo/static/js/web/__shared-animation.js';
+const HTML = '/_expo/static/js/web/__shared-html.js';
+/** The groups each lazy chunk needs, as the export names them in the page. */
+const GROUPS = { [PLAYER]: [HTML, ANIMATION], [OTHER]: [HTML] };
 
 const host = globalThis as unknown as Record<string, unknown>;
 
@@ -28,9 +33,12 @@ function fakeLoader() {
 
 function start(installedFirst: boolean) {
   const loader = fakeLoader();
+  const metas: Record<string, string> = {
+    'meta[name="app-shared-chunk"]': SHARED,
+    'meta[name="app-shared-groups"]': JSON.stringify(GROUPS),
+  };
   host.document = {
-    querySelector: (selector: string) =>
-      selector === 'meta[name="app-shared-chunk"]' ? { getAttribute: () => SHARED } : null,
+    querySelector: (selector: string) => (selector in metas ? { getAttribute: () => metas[selector] } : null),
   };
   if (installedFirst) host.__loadBundleAsync = loader.load;
   jest.isolateModules(() => {
@@ -68,9 +76,10 @@ test.each([
     settle(SHARED);
     await screen;
 
-    // the next screen loads only its own chunk
+    // the next screen loads only its own chunk and the groups it needs
     const other = loadBundle(OTHER);
-    expect(requested).toEqual([SHARED, SCREEN, OTHER]);
+    expect(requested).toEqual([SHARED, SCREEN, HTML, OTHER]);
+    settle(HTML);
     settle(OTHER);
     await other;
   },
@@ -90,15 +99,40 @@ test('a shared chunk that fails fails the screen, and is asked for again with th
   await again;
 });
 
-test('fetched early once the page is idle, once, and not again by the first screen chunk', async () => {
+test('a screen with groups of its own loads them with it, each once, and none other', async () => {
+  const { requested, settle, loadBundle } = start(true);
+  let done = false;
+  const player = loadBundle(PLAYER).then(() => (done = true));
+  expect(requested).toEqual([SHARED, HTML, ANIMATION, PLAYER]);
+  [SHARED, HTML, PLAYER].forEach((chunk) => settle(chunk));
+  await flush();
+  expect(done).toBe(false); // the animation group is not in yet
+  settle(ANIMATION);
+  await player;
+
+  const other = loadBundle(OTHER);
+  expect(requested).toEqual([SHARED, HTML, ANIMATION, PLAYER, OTHER]);
+  settle(OTHER);
+  await other;
+});
+
+test('fetched early once the page is idle, the most used first, one after another, and not again', async () => {
   const { requested, settle, loadBundle } = start(true);
   expect(requested).toEqual([]);
   jest.advanceTimersByTime(3000);
+  await flush();
   expect(requested).toEqual([SHARED]);
-
-  const screen = loadBundle(SCREEN);
-  expect(requested).toEqual([SHARED, SCREEN]);
   settle(SHARED);
-  settle(SCREEN);
+  await flush();
+  expect(requested).toEqual([SHARED, HTML]);
+
+  // a screen opened meanwhile asks for no chunk twice
+  const screen = loadBundle(PLAYER);
+  expect(requested).toEqual([SHARED, HTML, ANIMATION, PLAYER]);
+  settle(HTML);
+  settle(ANIMATION);
+  settle(PLAYER);
   await screen;
+  await flush();
+  expect(requested).toEqual([SHARED, HTML, ANIMATION, PLAYER]);
 });
