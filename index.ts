@@ -1,5 +1,6 @@
-// The gesture system first, before any screen module loads.
-import 'react-native-gesture-handler';
+// The gesture system first, before any screen module loads (phones; the web loads it with the
+// screens that use it).
+import '@/core/platform/gestures';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

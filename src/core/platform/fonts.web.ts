@@ -1,4 +1,3 @@
-import { loadAsync } from 'expo-font';
 import { useEffect } from 'react';
 
 import { fontFiles } from '@/core/styles/styleVariables';
@@ -9,11 +8,12 @@ export const pageDeclaresFonts = (): boolean =>
 
 /**
  * In the browser a font applies to the text already drawn as soon as it arrives: nothing draws
- * again. The exported page declares the fonts; other pages (the development server) load them.
+ * again. The exported page declares the fonts; other pages (the development server) load them,
+ * with the font loader taken in only then.
  */
 export function useAppFonts(): void {
   useEffect(() => {
     if (pageDeclaresFonts()) return;
-    loadAsync(fontFiles).catch(() => undefined);
+    import('expo-font').then(({ loadAsync }) => loadAsync(fontFiles)).catch(() => undefined);
   }, []);
 }
