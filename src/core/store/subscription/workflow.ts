@@ -74,8 +74,19 @@ export function* fetchDashboard(query: DashboardQuery | undefined): Saga {
   }
 }
 
+// The dashboards on their way, by ids: one asked for again meanwhile (by the home card's
+// press, then by the dashboard's focus) goes to the server once.
+const dashboardsAsked = new Set<string>();
+
 export function* getSingleSubscription({ payload }: Action<string, DashboardQuery>): Saga {
-  yield* fetchDashboard(payload);
+  const asked = `${String(payload?.subscriptionId)}/${String(payload?.onlineProductId)}/${String(payload?.openDashboard === true)}`;
+  if (dashboardsAsked.has(asked)) return;
+  dashboardsAsked.add(asked);
+  try {
+    yield* fetchDashboard(payload);
+  } finally {
+    dashboardsAsked.delete(asked);
+  }
 }
 
 export const postSubscriptionData = guardedWorker(function* ({

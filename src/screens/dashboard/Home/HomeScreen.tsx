@@ -8,7 +8,7 @@ import { appStyles } from '@/components/styles';
 import { navigate } from '@/core/navigation/navigationService';
 import { usePreloadAfterPaint } from '@/core/navigation/preload';
 import { dictionaryEntry } from '@/core/store/dictionary/structure';
-import { useNotification } from '@/core/store/notification/hook';
+import { useNotificationRequests } from '@/core/store/notification/hook';
 import type { NotificationItem } from '@/core/store/notification/reducer';
 import { useAppSelector } from '@/core/store/toolkit';
 import { styleVariables } from '@/core/styles/styleVariables';
@@ -34,11 +34,12 @@ const Card = memo(SubscriptionCard);
 /** The landing screen: the newest notifications, the subscriptions and the way into the catalogue. */
 export function Home() {
   const loadingSubscriptions = useHomeRequests();
-  const { archiveNotificationRequest } = useNotification();
+  const { archiveNotificationRequest } = useNotificationRequests();
   const isOnline = useAppSelector((state) => state.connectivity.isOnline);
   const subscriptions = useAppSelector((state) => state.subscription.subscriptions);
   const downloaded = useAppSelector((state) => state.subscription.downloadedSubscriptions);
-  const fetching = useAppSelector((state) => state.subscription.isFetching);
+  // read only while the list is awaited: a dashboard's request from this screen leaves it as drawn
+  const fetching = useAppSelector((state) => loadingSubscriptions && state.subscription.isFetching);
   const notifications = useAppSelector((state) => state.notification.userNotifications?.notifications);
   const heading = useAppSelector((state) =>
     dictionaryEntry<string>(

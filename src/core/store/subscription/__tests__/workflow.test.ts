@@ -126,6 +126,26 @@ describe('dashboard', () => {
     expect((store.getState().subscription.error as Error).message).toBe(message);
   });
 
+  test('the same dashboard asked again while its answer is on the way is sent once; asked after it, again', async () => {
+    let answer: (value: never) => void = () => undefined;
+    fakeFetchApi.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    fakeFetchApi.mockResolvedValue({ id: 12, title: 'Again' } as never);
+    const { store } = startStore();
+    // the home card's press, then the dashboard's focus; a refresh of another one still goes
+    store.dispatch(getSingleSubscriptionRequest({ ...query, openDashboard: true }));
+    store.dispatch(getSingleSubscriptionRequest({ ...query, openDashboard: true }));
+    store.dispatch(
+      getSingleSubscriptionRequest({ onlineProductId: 1, subscriptionId: 99, openDashboard: true }),
+    );
+    expect(fakeFetchApi).toHaveBeenCalledTimes(2);
+    answer({ id: 12, title: 'Fresh' } as never);
+    await settle();
+    expect(store.getState().subscription.isFetching).toBe(false);
+    store.dispatch(getSingleSubscriptionRequest({ ...query, openDashboard: true }));
+    await settle();
+    expect(fakeFetchApi).toHaveBeenCalledTimes(3);
+  });
+
   test('a failure carrying a server message fails with that message', async () => {
     fakeFetchApi.mockRejectedValue({ response: { status: 400, data: { message: 'No such product' } } });
     const { store } = startStore();

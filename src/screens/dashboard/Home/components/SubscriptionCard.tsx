@@ -4,7 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActionMenu, type MenuAction } from '@/components/ActionMenu';
 import { IconMore, IconStudy } from '@/components/icons';
 import { navigateTo } from '@/core/navigation/navigationService';
+import { getSingleSubscriptionRequest } from '@/core/store/subscription/actions';
 import type { UserSubscriptionItem } from '@/core/store/subscription/reducer';
+import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
 import { styleVariables } from '@/core/styles/styleVariables';
 import { homeTestIds } from '../testIds';
 import { subscriptionCardTexts as texts } from '../texts';
@@ -27,6 +29,8 @@ const noSubscription: UserSubscriptionItem = {
 };
 
 const SUBSCRIPTION_ROUTE = '/subscription';
+const dashboardRequest = { getSingleSubscriptionRequest };
+const given = (id: unknown) => id !== undefined && id !== null && id !== '';
 
 /** The dashboard's route parameters, and the base of every menu action's config. */
 export function subscriptionContext(
@@ -77,12 +81,24 @@ export function SubscriptionCard({
     [subscriptionId, subscription],
   );
   const title = subscription.title ?? '';
+  const halvoraId = useAppSelector((state) => state.auth.halvoraId);
+  const { getSingleSubscriptionRequest: askDashboard } = useBoundActions(dashboardRequest);
   const open = () => {
     if (disabled) return;
-    navigateTo(SUBSCRIPTION_ROUTE, {
-      ...subscriptionContext(subscriptionId, subscription),
-      key: SUBSCRIPTION_ROUTE,
+    const params = { ...subscriptionContext(subscriptionId, subscription), key: SUBSCRIPTION_ROUTE };
+    if (!given(subscriptionId) || !given(subscription.onlineProductId)) {
+      navigateTo(SUBSCRIPTION_ROUTE, params);
+      return;
+    }
+    // The dashboard's own request goes with the press, and the screen opens in the next task,
+    // once the request has left: its answer travels while the screen is drawn.
+    askDashboard({
+      subscriptionId,
+      onlineProductId: subscription.onlineProductId,
+      userId: halvoraId ?? null,
+      openDashboard: true,
     });
+    setTimeout(() => navigateTo(SUBSCRIPTION_ROUTE, params), 0);
   };
 
   return (
