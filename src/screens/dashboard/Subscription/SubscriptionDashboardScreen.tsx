@@ -15,6 +15,7 @@ import { Main, type HeaderBacklink } from '@/components/PageFrame';
 import { ProgressCard } from '@/components/progress';
 import { analytics } from '@/core/platform/analytics';
 import { getState, goBack, navigate, navigationRef, updateParams } from '@/core/navigation/navigationService';
+import { usePreloadAfterPaint } from '@/core/navigation/preload';
 import type { RouteParamList } from '@/core/navigation/routeParams';
 import { onHardwareBack } from '@/core/session/hardwareBack';
 import { putArchiveNotificationRequest } from '@/core/store/notification/actions';
@@ -242,6 +243,8 @@ export function SubscriptionDashboard() {
   useFocusEffect(useCallback(() => onHardwareBack(onBackPress), []));
 
   const loading = !given(subscriptionId) || !sameId(subscriptionId, dashboard.id);
+  // once the page is drawn: the code of what it opens (the floating player from Resources)
+  usePreloadAfterPaint(['mediaPlayer'], !loading);
   const unread = (Array.isArray(notifications) && notifications.length > 0) || pushReceived;
   const actions = useMemo(
     () => headerActions(dashboard, subscriptionId, onlineProductId),
