@@ -97,7 +97,7 @@ test('the card shows its title, type and four lines, and a press opens its dashb
   });
   // the dashboard's own request left with the press, before the screen was drawn
   expect(recorder.ofType('GET_SINGLE_SUBSCRIPTION_REQUEST').map((action) => action.payload)).toEqual([
-    { subscriptionId: 3, onlineProductId: 12, userId: 77, openDashboard: true },
+    { subscriptionId: 3, onlineProductId: 12, userId: 77, openDashboard: true, ahead: true },
   ]);
 });
 

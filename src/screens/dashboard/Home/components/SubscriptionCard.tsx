@@ -97,6 +97,7 @@ export function SubscriptionCard({
       onlineProductId: subscription.onlineProductId,
       userId: halvoraId ?? null,
       openDashboard: true,
+      ahead: true,
     });
     setTimeout(() => navigateTo(SUBSCRIPTION_ROUTE, params), 0);
   };
