@@ -1,9 +1,12 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { ActionMenu, type MenuAction } from '@/components/ActionMenu';
 import { IconMore, IconStudy } from '@/components/icons';
 import { navigateTo } from '@/core/navigation/navigationService';
+import { preload } from '@/core/navigation/preload';
+import type { RootState } from '@/core/store/reducers';
 import { getSingleSubscriptionRequest } from '@/core/store/subscription/actions';
 import type { UserSubscriptionItem } from '@/core/store/subscription/reducer';
 import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
@@ -31,6 +34,38 @@ const noSubscription: UserSubscriptionItem = {
 const SUBSCRIPTION_ROUTE = '/subscription';
 const dashboardRequest = { getSingleSubscriptionRequest };
 const given = (id: unknown) => id !== undefined && id !== null && id !== '';
+/**
+ * The longest the press waits for the dashboard's answer and code before its screen opens
+ * without them (with its spinner, as on a slow network).
+ */
+export const OPEN_WAIT_MS = 300;
+
+type SliceStore = { getState: () => RootState; subscribe: (listener: () => void) => () => void };
+
+/** Settles once the subscription slice has no request under way. */
+function whenAnswered(store: SliceStore): Promise<void> {
+  return new Promise<void>((resolve) => {
+    if (!store.getState().subscription.isFetching) {
+      resolve();
+      return;
+    }
+    const stop = store.subscribe(() => {
+      if (store.getState().subscription.isFetching) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
+/** Settles with `ready`, or after `ms` at the latest. */
+const within = (ready: Promise<unknown>, ms: number) =>
+  new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    void ready.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
 
 /** The dashboard's route parameters, and the base of every menu action's config. */
 export function subscriptionContext(
@@ -83,6 +118,7 @@ export function SubscriptionCard({
   const title = subscription.title ?? '';
   const halvoraId = useAppSelector((state) => state.auth.halvoraId);
   const { getSingleSubscriptionRequest: askDashboard } = useBoundActions(dashboardRequest);
+  const store = useStore<RootState>();
   const open = () => {
     if (disabled) return;
     const params = { ...subscriptionContext(subscriptionId, subscription), key: SUBSCRIPTION_ROUTE };
@@ -90,8 +126,8 @@ export function SubscriptionCard({
       navigateTo(SUBSCRIPTION_ROUTE, params);
       return;
     }
-    // The dashboard's own request goes with the press, and the screen opens in the next task,
-    // once the request has left: its answer travels while the screen is drawn.
+    // The dashboard's own request goes with the press; the screen opens once its answer and
+    // its code are in, so that it is drawn once, whole (or, when they are slow, without them).
     askDashboard({
       subscriptionId,
       onlineProductId: subscription.onlineProductId,
@@ -99,7 +135,8 @@ export function SubscriptionCard({
       openDashboard: true,
       ahead: true,
     });
-    setTimeout(() => navigateTo(SUBSCRIPTION_ROUTE, params), 0);
+    const ready = Promise.all([whenAnswered(store), preload([SUBSCRIPTION_ROUTE])]);
+    void within(ready, OPEN_WAIT_MS).then(() => navigateTo(SUBSCRIPTION_ROUTE, params));
   };
 
   return (
