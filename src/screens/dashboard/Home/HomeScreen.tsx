@@ -37,7 +37,13 @@ export function Home() {
   const { archiveNotificationRequest } = useNotificationRequests();
   const isOnline = useAppSelector((state) => state.connectivity.isOnline);
   const subscriptions = useAppSelector((state) => state.subscription.subscriptions);
-  const downloaded = useAppSelector((state) => state.subscription.downloadedSubscriptions);
+  // Only offline does a card depend on the kept dashboards: online, a dashboard's answer (which
+  // keeps a copy) leaves this screen as drawn.
+  const keptIds = useAppSelector((state) =>
+    state.connectivity.isOnline
+      ? ''
+      : (state.subscription.downloadedSubscriptions ?? []).map((dashboard) => String(dashboard.id)).join(' '),
+  );
   // read only while the list is awaited: a dashboard's request from this screen leaves it as drawn
   const fetching = useAppSelector((state) => loadingSubscriptions && state.subscription.isFetching);
   const notifications = useAppSelector((state) => state.notification.userNotifications?.notifications);
@@ -63,7 +69,7 @@ export function Home() {
   const list = Array.isArray(subscriptions) ? subscriptions : [];
   // a card's press then finds the dashboard's code loaded
   usePreloadAfterPaint(SUBSCRIPTION_SCREENS, list.length > 0);
-  const keptOffline = (id: unknown) => (downloaded ?? []).some((dashboard) => sameId(dashboard.id, id));
+  const keptOffline = (id: unknown) => keptIds.split(' ').some((kept) => sameId(kept, id));
 
   let content;
   if (loadingSubscriptions && fetching) {
