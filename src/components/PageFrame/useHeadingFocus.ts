@@ -37,8 +37,10 @@ export function useHeadingFocus(pageRef: RefObject<unknown>): void {
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
     let timer: ReturnType<typeof setTimeout> | null = null;
+    let frame: number | null = null;
     const start = () => {
       if (timer) clearTimeout(timer);
+      if (frame !== null) cancelAnimationFrame(frame);
       let left = ATTEMPTS;
       const attempt = () => {
         timer = null;
@@ -55,12 +57,18 @@ export function useHeadingFocus(pageRef: RefObject<unknown>): void {
         if (!page.hasAttribute('tabindex')) page.setAttribute('tabindex', '-1');
         page.focus({ preventScroll: true });
       };
-      attempt();
+      // after the frame that draws the screen: the search measures the page, which would
+      // otherwise hold that first frame
+      frame = requestAnimationFrame(() => {
+        frame = null;
+        timer = setTimeout(attempt, 0);
+      });
     };
     start();
     const off = navigation?.addListener('focus', start);
     return () => {
       if (timer) clearTimeout(timer);
+      if (frame !== null) cancelAnimationFrame(frame);
       off?.();
     };
   }, [navigation, pageRef]);

@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 
+import { afterPaint } from '@/core/utils/afterPaint';
+
 import type { RoutePath } from './routes';
 
 /** A screen's code, or the floating player's, loaded before it is first drawn. */
@@ -27,22 +29,6 @@ export function preload(keys: readonly PreloadKey[]): Promise<void> {
   );
 }
 
-// after the frame that draws the screen, so that the loading never holds its first paint
-const afterPaint = (run: () => void): (() => void) => {
-  let cancelled = false;
-  const frame = globalThis.requestAnimationFrame ?? ((next: () => void) => setTimeout(next, 16));
-  const timer = { id: undefined as ReturnType<typeof setTimeout> | undefined };
-  frame(() => {
-    timer.id = setTimeout(() => {
-      if (!cancelled) run();
-    }, 0);
-  });
-  return () => {
-    cancelled = true;
-    if (timer.id !== undefined) clearTimeout(timer.id);
-  };
-};
-
 /**
  * Loads the code of the screens this one opens once it is drawn, so that a press on it finds
  * them ready: `usePreloadAfterPaint(['/subscription'])`.
@@ -51,6 +37,7 @@ export function usePreloadAfterPaint(keys: readonly PreloadKey[], enabled = true
   const joined = keys.join(' ');
   useEffect(() => {
     if (!enabled || !joined) return undefined;
+    // after the frame that draws the screen, so that the loading never holds its first paint
     return afterPaint(() => {
       void preload(joined.split(' ') as PreloadKey[]);
     });

@@ -23,9 +23,11 @@ const creators = {
 
 const fetchCreator = { getNotificationsRequest };
 
-/** The notification slice; fetching happens only while the device is online at the call. */
-export function useNotification() {
-  const notification = useAppSelector((state) => state.notification);
+/**
+ * The notification slice's dispatchers without the slice, for a screen that draws nothing of
+ * it; fetching happens only while the device is online at the call.
+ */
+export function useNotificationRequests() {
   const store = useStore<RootState>();
   const bound = useBoundActions(creators);
   const { getNotificationsRequest: fetchNotifications } = useBoundActions(fetchCreator);
@@ -38,7 +40,14 @@ export function useNotification() {
   );
 
   return useMemo(
-    () => ({ notification, getNotificationsRequest: getNotificationsRequestOnline, ...bound }),
-    [notification, getNotificationsRequestOnline, bound],
+    () => ({ getNotificationsRequest: getNotificationsRequestOnline, ...bound }),
+    [getNotificationsRequestOnline, bound],
   );
+}
+
+/** The notification slice; fetching happens only while the device is online at the call. */
+export function useNotification() {
+  const notification = useAppSelector((state) => state.notification);
+  const requests = useNotificationRequests();
+  return useMemo(() => ({ notification, ...requests }), [notification, requests]);
 }

@@ -17,9 +17,8 @@ const offered = {
   setExplanationSortOrder,
 };
 
-/** The settings slice and its dispatchers; the two form fetches check the store at call time. */
-export function useSettings() {
-  const settings = useAppSelector((state) => state.settings);
+/** The settings slice's dispatchers without the slice; the two form fetches check the store at call time. */
+export function useSettingsRequests() {
   const store = useStore<RootState>();
   const bound = useBoundActions(offered);
 
@@ -39,5 +38,12 @@ export function useSettings() {
     [store],
   );
 
-  return useMemo(() => ({ settings, ...bound, ...fetches }), [settings, bound, fetches]);
+  return useMemo(() => ({ ...bound, ...fetches }), [bound, fetches]);
+}
+
+/** The settings slice and its dispatchers; the two form fetches check the store at call time. */
+export function useSettings() {
+  const settings = useAppSelector((state) => state.settings);
+  const requests = useSettingsRequests();
+  return useMemo(() => ({ settings, ...requests }), [settings, requests]);
 }

@@ -20,6 +20,11 @@ export interface DashboardQuery {
    * when it is the same subscription.
    */
   openDashboard?: boolean;
+  /**
+   * Sent by the press that opens the dashboard, ahead of its screen: its answer stands for the
+   * screen's first request for the same dashboard, which is then not sent again.
+   */
+  ahead?: boolean;
 }
 
 export interface DashboardAnswer {

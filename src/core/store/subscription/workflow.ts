@@ -51,7 +51,7 @@ export function* getSubscriptions({ payload }: Action<string, SubscriptionsQuery
  * screen when the server turns it down: a refresh started elsewhere (say in the question
  * player) stays where it is.
  */
-export function* fetchDashboard(query: DashboardQuery | undefined): Saga {
+export function* fetchDashboard(query: DashboardQuery | undefined): Saga<boolean> {
   const { onlineProductId, subscriptionId, openDashboard = false } = query ?? {};
   try {
     const isOnline = (yield select(selectIsOnline)) as boolean;
@@ -65,17 +65,55 @@ export function* fetchDashboard(query: DashboardQuery | undefined): Saga {
     yield put(
       getSingleSubscriptionSuccess({ subscription: dashboard ?? null, id: subscriptionId, openDashboard }),
     );
+    return true;
   } catch (error) {
     yield put(getSingleSubscriptionFailure(failureMessage(error)));
     const status = answerStatus(error);
     if (openDashboard && status !== undefined && status !== UNAUTHORISED) {
       navigationService.navigate(HOME_PATH);
     }
+    return false;
   }
 }
 
+// The dashboards on their way, by ids: one asked for again meanwhile (by the home card's
+// press, then by the dashboard's focus) goes to the server once.
+const dashboardsAsked = new Map<string, { ahead: boolean }>();
+// The dashboards answered ahead of their screen, with the time of the answer: the screen's
+// first request for one of them is served by that answer if it comes soon after.
+const answeredAhead = new Map<string, number>();
+export const ANSWERED_AHEAD_MS = 10_000;
+
 export function* getSingleSubscription({ payload }: Action<string, DashboardQuery>): Saga {
-  yield* fetchDashboard(payload);
+  const asked = `${String(payload?.subscriptionId)}/${String(payload?.onlineProductId)}/${String(payload?.openDashboard === true)}`;
+  const ahead = payload?.ahead === true;
+  const onItsWay = dashboardsAsked.get(asked);
+  if (onItsWay) {
+    // the screen's request joins the press's: that answer is the screen's
+    if (!ahead) onItsWay.ahead = false;
+    return;
+  }
+  const answeredAt = answeredAhead.get(asked);
+  answeredAhead.delete(asked);
+  if (!ahead && answeredAt !== undefined && Date.now() - answeredAt < ANSWERED_AHEAD_MS) {
+    // served by the answer just stored, as a request offline is by the kept copy
+    yield put(
+      getSingleSubscriptionSuccess({
+        subscription: null,
+        id: payload?.subscriptionId,
+        openDashboard: payload?.openDashboard === true,
+      }),
+    );
+    return;
+  }
+  const request = { ahead };
+  dashboardsAsked.set(asked, request);
+  try {
+    const answered = yield* fetchDashboard(payload);
+    if (answered && request.ahead) answeredAhead.set(asked, Date.now());
+  } finally {
+    dashboardsAsked.delete(asked);
+  }
 }
 
 export const postSubscriptionData = guardedWorker(function* ({

@@ -8,7 +8,7 @@ import { appStyles } from '@/components/styles';
 import { navigate } from '@/core/navigation/navigationService';
 import { usePreloadAfterPaint } from '@/core/navigation/preload';
 import { dictionaryEntry } from '@/core/store/dictionary/structure';
-import { useNotification } from '@/core/store/notification/hook';
+import { useNotificationRequests } from '@/core/store/notification/hook';
 import type { NotificationItem } from '@/core/store/notification/reducer';
 import { useAppSelector } from '@/core/store/toolkit';
 import { styleVariables } from '@/core/styles/styleVariables';
@@ -34,11 +34,18 @@ const Card = memo(SubscriptionCard);
 /** The landing screen: the newest notifications, the subscriptions and the way into the catalogue. */
 export function Home() {
   const loadingSubscriptions = useHomeRequests();
-  const { archiveNotificationRequest } = useNotification();
+  const { archiveNotificationRequest } = useNotificationRequests();
   const isOnline = useAppSelector((state) => state.connectivity.isOnline);
   const subscriptions = useAppSelector((state) => state.subscription.subscriptions);
-  const downloaded = useAppSelector((state) => state.subscription.downloadedSubscriptions);
-  const fetching = useAppSelector((state) => state.subscription.isFetching);
+  // Only offline does a card depend on the kept dashboards: online, a dashboard's answer (which
+  // keeps a copy) leaves this screen as drawn.
+  const keptIds = useAppSelector((state) =>
+    state.connectivity.isOnline
+      ? ''
+      : (state.subscription.downloadedSubscriptions ?? []).map((dashboard) => String(dashboard.id)).join(' '),
+  );
+  // read only while the list is awaited: a dashboard's request from this screen leaves it as drawn
+  const fetching = useAppSelector((state) => loadingSubscriptions && state.subscription.isFetching);
   const notifications = useAppSelector((state) => state.notification.userNotifications?.notifications);
   const heading = useAppSelector((state) =>
     dictionaryEntry<string>(
@@ -62,7 +69,7 @@ export function Home() {
   const list = Array.isArray(subscriptions) ? subscriptions : [];
   // a card's press then finds the dashboard's code loaded
   usePreloadAfterPaint(SUBSCRIPTION_SCREENS, list.length > 0);
-  const keptOffline = (id: unknown) => (downloaded ?? []).some((dashboard) => sameId(dashboard.id, id));
+  const keptOffline = (id: unknown) => keptIds.split(' ').some((kept) => sameId(kept, id));
 
   let content;
   if (loadingSubscriptions && fetching) {

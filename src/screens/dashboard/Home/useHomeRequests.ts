@@ -4,16 +4,18 @@ import { useStore } from 'react-redux';
 
 import { navigate } from '@/core/navigation/navigationService';
 import { analytics } from '@/core/platform/analytics';
-import { useExam } from '@/core/store/exam/hook';
-import { useNotification } from '@/core/store/notification/hook';
+import { getExamsRequest } from '@/core/store/exam/actions';
+import { useNotificationRequests } from '@/core/store/notification/hook';
 import type { RootState } from '@/core/store/reducers';
-import { useSettings } from '@/core/store/settings/hook';
-import { useSubscription } from '@/core/store/subscription/hook';
-import { useAppSelector } from '@/core/store/toolkit';
+import { useSettingsRequests } from '@/core/store/settings/hook';
+import { getSubscriptionsRequest as subscriptionsRequest } from '@/core/store/subscription/actions';
+import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
 import { takeLinks } from './linkIntake';
 import { resetLinkParams } from '@/core/navigation/resetLink';
 
 const HOME_ROUTE = '/dashboard';
+// the dispatchers alone: the screen draws again only for what it shows, not for each request
+const requests = { getSubscriptionsRequest: subscriptionsRequest, getExamsRequest };
 
 /** Opens the password reset for a "reset-password" link; any other link changes nothing. */
 export function handleLink(link: string | null): void {
@@ -29,10 +31,9 @@ export function handleLink(link: string | null): void {
  */
 export function useHomeRequests(): boolean {
   const store = useStore<RootState>();
-  const { getSettingsRequest } = useSettings();
-  const { getSubscriptionsRequest } = useSubscription();
-  const { getExamsRequest } = useExam();
-  const { getNotificationsRequest } = useNotification();
+  const { getSettingsRequest } = useSettingsRequests();
+  const { getSubscriptionsRequest, getExamsRequest } = useBoundActions(requests);
+  const { getNotificationsRequest } = useNotificationRequests();
   const isOnline = useAppSelector((state) => state.connectivity.isOnline);
   const subscriptions = useAppSelector((state) => state.subscription.subscriptions);
   // The list held when this screen asked for subscriptions; a new list ends the wait.

@@ -15,10 +15,10 @@ import { Main, type HeaderBacklink } from '@/components/PageFrame';
 import { ProgressCard } from '@/components/progress';
 import { analytics } from '@/core/platform/analytics';
 import { getState, goBack, navigate, navigationRef, updateParams } from '@/core/navigation/navigationService';
+import { usePreloadAfterPaint } from '@/core/navigation/preload';
 import type { RouteParamList } from '@/core/navigation/routeParams';
 import { onHardwareBack } from '@/core/session/hardwareBack';
 import { putArchiveNotificationRequest } from '@/core/store/notification/actions';
-import type { NotificationItem } from '@/core/store/notification/reducer';
 import { getSingleSubscriptionRequest } from '@/core/store/subscription/actions';
 import type { Dashboard } from '@/core/store/subscription/reducer';
 import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
@@ -173,6 +173,7 @@ export function SubscriptionDashboard() {
   const [activeTab, setActiveTab] = useState('questions');
   const [onScrollData, setOnScrollData] = useState<DashboardScrollData | null>(null);
   const [barY, setBarY] = useState<number | undefined>(undefined);
+  const barYRef = useRef<number | undefined>(undefined);
   const scrollRef = useRef<ScrollView>(null);
 
   useEffect(() => analytics.setScreenName('/subscription'), []);
@@ -224,9 +225,11 @@ export function SubscriptionDashboard() {
     }, [checkAndRunInAppReviews]),
   );
 
+  // read at the call, so that the tab view keeps one function across the bar's layouts
   const scrollToBar = useCallback(() => {
-    if (barY) scrollRef.current?.scrollTo({ y: barY, animated: true });
-  }, [barY]);
+    const y = barYRef.current;
+    if (y) scrollRef.current?.scrollTo({ y, animated: true });
+  }, []);
 
   useFocusEffect(
     useCallback(() => {
@@ -240,6 +243,8 @@ export function SubscriptionDashboard() {
   useFocusEffect(useCallback(() => onHardwareBack(onBackPress), []));
 
   const loading = !given(subscriptionId) || !sameId(subscriptionId, dashboard.id);
+  // once the page is drawn: the code of what it opens (the floating player from Resources)
+  usePreloadAfterPaint(['mediaPlayer'], !loading);
   const unread = (Array.isArray(notifications) && notifications.length > 0) || pushReceived;
   const actions = useMemo(
     () => headerActions(dashboard, subscriptionId, onlineProductId),
@@ -280,7 +285,6 @@ export function SubscriptionDashboard() {
     [dashboard.examTabs],
   );
   const results: Partial<Record<keyof ResultsProps, unknown>> = dashboard.results ?? {};
-  const shown = Array.isArray(notifications) ? notifications.slice(0, SHOWN_NOTIFICATIONS) : [];
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
@@ -290,11 +294,89 @@ export function SubscriptionDashboard() {
       contentSize: { height: contentSize.height },
     });
   }, []);
-  const onBarLayout = useCallback((event: LayoutChangeEvent) => setBarY(event.nativeEvent.layout.y), []);
-  const archive = (notification: NotificationItem) => bound.archiveNotificationRequest(notification);
+  const onBarLayout = useCallback((event: LayoutChangeEvent) => {
+    barYRef.current = event.nativeEvent.layout.y;
+    setBarY(event.nativeEvent.layout.y);
+  }, []);
+  const archive = bound.archiveNotificationRequest;
 
-  // A new record on every draw: the bookmarks follow each scroll event.
-  const context = { onScrollData, selectedTab: activeTab };
+  // A new record with each scroll event and each tab: the bookmarks follow both.
+  const context = useMemo(() => ({ onScrollData, selectedTab: activeTab }), [onScrollData, activeTab]);
+
+  // The page's content draws again only when what it shows changes: not for the bar's
+  // layout, the store-review check or a request under way.
+  const notificationCards = useMemo(() => {
+    const shown = Array.isArray(notifications) ? notifications.slice(0, SHOWN_NOTIFICATIONS) : [];
+    return shown.length > 0 ? (
+      <View style={styles.notifications} testID={subscriptionTestIds.notifications}>
+        {shown.map((notification, at) => (
+          <View key={notification.notificationId ?? `at-${at}`} style={styles.notification}>
+            <NotificationCard small notification={notification} onClose={() => archive(notification)} />
+          </View>
+        ))}
+      </View>
+    ) : null;
+  }, [notifications, archive]);
+  const correctQuestions = figure(results.correctQuestions);
+  const answeredQuestions = figure(results.answeredQuestions);
+  const totalQuestions = figure(results.totalQuestions);
+  const correctAnswersPerc = figure(results.correctAnswersPerc);
+  const totalAnsweredQuestionsPerc = figure(results.totalAnsweredQuestionsPerc);
+  const content = useMemo(
+    () => (
+      <>
+        <DataCollectionModal subscriptionId={subscriptionId} />
+        <TabViewContext.Provider value={context}>
+          <ScrollView
+            ref={scrollRef}
+            style={styles.page}
+            contentContainerStyle={styles.content}
+            onScroll={onScroll}
+            scrollEventThrottle={SCROLL_THROTTLE_MS}
+            keyboardShouldPersistTaps="handled"
+            nestedScrollEnabled
+            testID={subscriptionTestIds.scroll}
+          >
+            {notificationCards}
+            <Results
+              correctQuestions={correctQuestions}
+              answeredQuestions={answeredQuestions}
+              totalQuestions={totalQuestions}
+              correctAnswersPerc={correctAnswersPerc}
+              totalAnsweredQuestionsPerc={totalAnsweredQuestionsPerc}
+            />
+            <TabBar
+              routeList={routeList}
+              activeTab={activeTab}
+              setActiveTab={setActiveTab}
+              onLayout={onBarLayout}
+            />
+            <ExamTabs
+              routeList={routeList}
+              selectedTab={activeTab}
+              setSelectedTab={setActiveTab}
+              scrollToBar={scrollToBar}
+            />
+          </ScrollView>
+        </TabViewContext.Provider>
+      </>
+    ),
+    [
+      subscriptionId,
+      context,
+      onScroll,
+      notificationCards,
+      correctQuestions,
+      answeredQuestions,
+      totalQuestions,
+      correctAnswersPerc,
+      totalAnsweredQuestionsPerc,
+      routeList,
+      activeTab,
+      onBarLayout,
+      scrollToBar,
+    ],
+  );
 
   return (
     <Main
@@ -304,48 +386,7 @@ export function SubscriptionDashboard() {
       headerElem={headerElem}
       pageState={pageState}
     >
-      <DataCollectionModal subscriptionId={subscriptionId} />
-      <TabViewContext.Provider value={context}>
-        <ScrollView
-          ref={scrollRef}
-          style={styles.page}
-          contentContainerStyle={styles.content}
-          onScroll={onScroll}
-          scrollEventThrottle={SCROLL_THROTTLE_MS}
-          keyboardShouldPersistTaps="handled"
-          nestedScrollEnabled
-          testID={subscriptionTestIds.scroll}
-        >
-          {shown.length > 0 ? (
-            <View style={styles.notifications} testID={subscriptionTestIds.notifications}>
-              {shown.map((notification, at) => (
-                <View key={notification.notificationId ?? `at-${at}`} style={styles.notification}>
-                  <NotificationCard small notification={notification} onClose={() => archive(notification)} />
-                </View>
-              ))}
-            </View>
-          ) : null}
-          <Results
-            correctQuestions={figure(results.correctQuestions)}
-            answeredQuestions={figure(results.answeredQuestions)}
-            totalQuestions={figure(results.totalQuestions)}
-            correctAnswersPerc={figure(results.correctAnswersPerc)}
-            totalAnsweredQuestionsPerc={figure(results.totalAnsweredQuestionsPerc)}
-          />
-          <TabBar
-            routeList={routeList}
-            activeTab={activeTab}
-            setActiveTab={setActiveTab}
-            onLayout={onBarLayout}
-          />
-          <ExamTabs
-            routeList={routeList}
-            selectedTab={activeTab}
-            setSelectedTab={setActiveTab}
-            scrollToBar={scrollToBar}
-          />
-        </ScrollView>
-      </TabViewContext.Provider>
+      {content}
     </Main>
   );
 }

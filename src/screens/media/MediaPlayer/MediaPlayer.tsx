@@ -7,6 +7,7 @@ import { useDictionary } from '@/core/store/dictionary/hook';
 import { dictionaryEntry } from '@/core/store/dictionary/structure';
 import { styleVariables } from '@/core/styles/styleVariables';
 import { useUsableDimensions } from '@/core/platform/usableWidth';
+import { afterPaint } from '@/core/utils/afterPaint';
 import { clipStyle } from './components/clipStyle';
 import { FullPlayer } from './components/FullPlayer';
 import { PREVIEW_HEIGHT } from './components/mediaPlayerStyles';
@@ -53,6 +54,15 @@ export function MediaPlayer({ videoSkipValue = 10, videoSpeedOptions }: MediaPla
   );
   const { playerOpen, playerMinimised, type, video } = media;
   const { onPause, onClose, togglePlayerMinimised } = callbacks;
+
+  // Opened as its preview, the panel's first frame draws the preview alone; the full player,
+  // below the screen's edge until the panel is raised, follows in the next task.
+  const [fullPlayerDrawn, setFullPlayerDrawn] = useState(!playerMinimised);
+  const drawFullPlayer = fullPlayerDrawn || !playerMinimised;
+  useEffect(() => {
+    if (!playerOpen || fullPlayerDrawn) return undefined;
+    return afterPaint(() => setFullPlayerDrawn(true));
+  }, [playerOpen, fullPlayerDrawn]);
 
   const handleOnPause = useCallback(
     (paused: boolean) => {
@@ -173,37 +183,39 @@ export function MediaPlayer({ videoSkipValue = 10, videoSpeedOptions }: MediaPla
             }}
           />
         ) : null}
-        <FullPlayer
-          media={{
-            id: media.id,
-            uri: video,
-            videoTitle: media.title ?? '',
-            displayImage: media.image,
-            videoDescription: media.description ?? '',
-            videoDuration: media.duration,
-            startPlaybackPosition: media.playbackPosition,
-          }}
-          type={type}
-          videoPaused={media.paused}
-          videoProgress={media.progress}
-          playerMinimised={playerMinimised}
-          fullScreen={fullScreen}
-          onFullScreen={onFullScreen}
-          onPause={handleOnPause}
-          onProgress={callbacks.onProgress}
-          onLoad={callbacks.onLoad}
-          onEnd={callbacks.onEnd}
-          onShowQueue={callbacks.onShowQueue}
-          onPlayPrevNext={callbacks.onChangeTrack}
-          onSkipBackwards={callbacks.skipBackwards}
-          onSkipForward={callbacks.skipForwards}
-          onToggle={callbacks.onToggle}
-          onUpdateQueue={callbacks.onRemoveCurrent}
-          onLayout={onFullPlayerLayout}
-          videoSkipValue={videoSkipValue}
-          videoSpeedOptions={speeds}
-          videoRef={ref}
-        />
+        {drawFullPlayer ? (
+          <FullPlayer
+            media={{
+              id: media.id,
+              uri: video,
+              videoTitle: media.title ?? '',
+              displayImage: media.image,
+              videoDescription: media.description ?? '',
+              videoDuration: media.duration,
+              startPlaybackPosition: media.playbackPosition,
+            }}
+            type={type}
+            videoPaused={media.paused}
+            videoProgress={media.progress}
+            playerMinimised={playerMinimised}
+            fullScreen={fullScreen}
+            onFullScreen={onFullScreen}
+            onPause={handleOnPause}
+            onProgress={callbacks.onProgress}
+            onLoad={callbacks.onLoad}
+            onEnd={callbacks.onEnd}
+            onShowQueue={callbacks.onShowQueue}
+            onPlayPrevNext={callbacks.onChangeTrack}
+            onSkipBackwards={callbacks.skipBackwards}
+            onSkipForward={callbacks.skipForwards}
+            onToggle={callbacks.onToggle}
+            onUpdateQueue={callbacks.onRemoveCurrent}
+            onLayout={onFullPlayerLayout}
+            videoSkipValue={videoSkipValue}
+            videoSpeedOptions={speeds}
+            videoRef={ref}
+          />
+        ) : null}
       </SlidingPanel>
     </View>
   );

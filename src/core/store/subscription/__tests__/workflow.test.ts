@@ -126,6 +126,49 @@ describe('dashboard', () => {
     expect((store.getState().subscription.error as Error).message).toBe(message);
   });
 
+  test('the press’s request ahead of the screen stands for the screen’s first one, on its way or answered', async () => {
+    let answer: (value: never) => void = () => undefined;
+    fakeFetchApi.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    fakeFetchApi.mockResolvedValue({ id: 12, title: 'Again' } as never);
+    const { store } = startStore();
+    const opened = { ...query, openDashboard: true };
+    // on its way: the screen's focus joins it; a dashboard of another subscription still goes
+    store.dispatch(getSingleSubscriptionRequest({ ...opened, ahead: true }));
+    store.dispatch(getSingleSubscriptionRequest(opened));
+    store.dispatch(getSingleSubscriptionRequest({ onlineProductId: 1, subscriptionId: 99 }));
+    expect(fakeFetchApi).toHaveBeenCalledTimes(2);
+    answer({ id: 12, title: 'Fresh' } as never);
+    await settle();
+    // joined, it leaves nothing for later: the next focus asks again
+    store.dispatch(getSingleSubscriptionRequest(opened));
+    await settle();
+    expect(fakeFetchApi).toHaveBeenCalledTimes(3);
+
+    // answered before the screen asks: its first request is served by that answer, the next goes
+    store.dispatch(getSingleSubscriptionRequest({ ...opened, ahead: true }));
+    await settle();
+    expect(fakeFetchApi).toHaveBeenCalledTimes(4);
+    store.dispatch(getSingleSubscriptionRequest(opened));
+    await settle();
+    expect(fakeFetchApi).toHaveBeenCalledTimes(4);
+    expect(store.getState().subscription).toMatchObject({ isFetching: false, subscription: { id: 12 } });
+    store.dispatch(getSingleSubscriptionRequest(opened));
+    await settle();
+    expect(fakeFetchApi).toHaveBeenCalledTimes(5);
+  });
+
+  test('a press’s request that failed leaves the screen’s own request to go', async () => {
+    fakeFetchApi.mockRejectedValueOnce(new Error('Network Error'));
+    fakeFetchApi.mockResolvedValue({ id: 12, title: 'Fresh' } as never);
+    const { store } = startStore();
+    store.dispatch(getSingleSubscriptionRequest({ ...query, openDashboard: true, ahead: true }));
+    await settle();
+    store.dispatch(getSingleSubscriptionRequest({ ...query, openDashboard: true }));
+    await settle();
+    expect(fakeFetchApi).toHaveBeenCalledTimes(2);
+    expect(store.getState().subscription.subscription).toEqual({ id: 12, title: 'Fresh' });
+  });
+
   test('a failure carrying a server message fails with that message', async () => {
     fakeFetchApi.mockRejectedValue({ response: { status: 400, data: { message: 'No such product' } } });
     const { store } = startStore();

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/navigationService';
 import type { UserSubscriptionItem } from '@/core/store/subscription/reducer';
-import { OTHER_ROUTE_TEST_ID, renderWithStore } from '@/test-support/renderWithStore';
+import { actionRecorder, OTHER_ROUTE_TEST_ID, renderWithStore } from '@/test-support/renderWithStore';
 import { SubscriptionCard, subscriptionMenuActions } from '../components/SubscriptionCard';
 import { lastAccessedText, progressText, scoreText } from '../components/subscriptionStats';
 
@@ -69,14 +69,16 @@ const mrcp: UserSubscriptionItem = {
   ] as UserSubscriptionItem['actions'],
 };
 
-const renderCard = (disabled = false) =>
+const renderCard = (disabled = false, recorder = actionRecorder()) =>
   renderWithStore(<SubscriptionCard subscription={mrcp} subscriptionId={3} disabled={disabled} />, {
     route: '/dashboard',
-    preloadedState: { connectivity: { isOnline: true } },
+    preloadedState: { connectivity: { isOnline: true }, auth: { halvoraId: 77 } },
+    workflows: [recorder.workflow],
   });
 
 test('the card shows its title, type and four lines, and a press opens its dashboard with the subscription context', async () => {
-  renderCard();
+  const recorder = actionRecorder();
+  renderCard(false, recorder);
   expect(screen.getByText('Full access')).toBeTruthy();
   expect(screen.getByText('25%')).toBeTruthy();
   expect(screen.getByText('40%')).toBeTruthy();
@@ -93,6 +95,10 @@ test('the card shows its title, type and four lines, and a press opens its dashb
     subscriptionTitle: 'MRCP Part 1',
     key: '/subscription',
   });
+  // the dashboard's own request left with the press, before the screen was drawn
+  expect(recorder.ofType('GET_SINGLE_SUBSCRIPTION_REQUEST').map((action) => action.payload)).toEqual([
+    { subscriptionId: 3, onlineProductId: 12, userId: 77, openDashboard: true, ahead: true },
+  ]);
 });
 
 test('each server action is a menu item with the context, its identifier as session and its activity type', async () => {
@@ -115,7 +121,8 @@ test('each server action is a menu item with the context, its identifier as sess
 });
 
 test('a disabled card ignores presses on the card, its study button and its menu', () => {
-  renderCard(true);
+  const recorder = actionRecorder();
+  renderCard(true, recorder);
   for (const name of ['MRCP Part 1', 'Study']) {
     const button = screen.getByRole('button', { name });
     expect(button).toBeDisabled();
@@ -123,4 +130,5 @@ test('a disabled card ignores presses on the card, its study button and its menu
   }
   expect(screen.queryByRole('button', { name: 'Subscription menu' })).toBeNull();
   expect(screen.queryByTestId(OTHER_ROUTE_TEST_ID('/subscription'))).toBeNull();
+  expect(recorder.ofType('GET_SINGLE_SUBSCRIPTION_REQUEST')).toEqual([]);
 });

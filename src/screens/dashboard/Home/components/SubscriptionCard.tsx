@@ -1,10 +1,15 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { ActionMenu, type MenuAction } from '@/components/ActionMenu';
 import { IconMore, IconStudy } from '@/components/icons';
 import { navigateTo } from '@/core/navigation/navigationService';
+import { preload } from '@/core/navigation/preload';
+import type { RootState } from '@/core/store/reducers';
+import { getSingleSubscriptionRequest } from '@/core/store/subscription/actions';
 import type { UserSubscriptionItem } from '@/core/store/subscription/reducer';
+import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
 import { styleVariables } from '@/core/styles/styleVariables';
 import { homeTestIds } from '../testIds';
 import { subscriptionCardTexts as texts } from '../texts';
@@ -27,6 +32,40 @@ const noSubscription: UserSubscriptionItem = {
 };
 
 const SUBSCRIPTION_ROUTE = '/subscription';
+const dashboardRequest = { getSingleSubscriptionRequest };
+const given = (id: unknown) => id !== undefined && id !== null && id !== '';
+/**
+ * The longest the press waits for the dashboard's answer and code before its screen opens
+ * without them (with its spinner, as on a slow network).
+ */
+export const OPEN_WAIT_MS = 300;
+
+type SliceStore = { getState: () => RootState; subscribe: (listener: () => void) => () => void };
+
+/** Settles once the subscription slice has no request under way. */
+function whenAnswered(store: SliceStore): Promise<void> {
+  return new Promise<void>((resolve) => {
+    if (!store.getState().subscription.isFetching) {
+      resolve();
+      return;
+    }
+    const stop = store.subscribe(() => {
+      if (store.getState().subscription.isFetching) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
+/** Settles with `ready`, or after `ms` at the latest. */
+const within = (ready: Promise<unknown>, ms: number) =>
+  new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    void ready.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
 
 /** The dashboard's route parameters, and the base of every menu action's config. */
 export function subscriptionContext(
@@ -77,12 +116,27 @@ export function SubscriptionCard({
     [subscriptionId, subscription],
   );
   const title = subscription.title ?? '';
+  const halvoraId = useAppSelector((state) => state.auth.halvoraId);
+  const { getSingleSubscriptionRequest: askDashboard } = useBoundActions(dashboardRequest);
+  const store = useStore<RootState>();
   const open = () => {
     if (disabled) return;
-    navigateTo(SUBSCRIPTION_ROUTE, {
-      ...subscriptionContext(subscriptionId, subscription),
-      key: SUBSCRIPTION_ROUTE,
+    const params = { ...subscriptionContext(subscriptionId, subscription), key: SUBSCRIPTION_ROUTE };
+    if (!given(subscriptionId) || !given(subscription.onlineProductId)) {
+      navigateTo(SUBSCRIPTION_ROUTE, params);
+      return;
+    }
+    // The dashboard's own request goes with the press; the screen opens once its answer and
+    // its code are in, so that it is drawn once, whole (or, when they are slow, without them).
+    askDashboard({
+      subscriptionId,
+      onlineProductId: subscription.onlineProductId,
+      userId: halvoraId ?? null,
+      openDashboard: true,
+      ahead: true,
     });
+    const ready = Promise.all([whenAnswered(store), preload([SUBSCRIPTION_ROUTE])]);
+    void within(ready, OPEN_WAIT_MS).then(() => navigateTo(SUBSCRIPTION_ROUTE, params));
   };
 
   return (

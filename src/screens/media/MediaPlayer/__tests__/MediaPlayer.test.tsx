@@ -47,6 +47,17 @@ test('a closed player draws nothing, whatever the other flags say', () => {
   expect(screen.queryByTestId(ids.closePrompt)).toBeNull();
 });
 
+test.each([
+  ['opened as its preview: the preview first, the full player below it once that frame is out', true, false],
+  ['opened full: the full player at once, without the preview', false, true],
+])('%s', (_, playerMinimised, fullAtOnce) => {
+  setUp({ playerMinimised });
+  expect(screen.queryByTestId(ids.preview) !== null).toBe(playerMinimised);
+  expect(screen.queryByTestId(ids.fullPlayer) !== null).toBe(fullAtOnce);
+  act(() => jest.advanceTimersByTime(50));
+  expect(screen.getByTestId(ids.fullPlayer)).toBeTruthy();
+});
+
 describe('the close prompt', () => {
   test('the preview close button pauses, reports once and asks; unanswered for 5 s, the player closes', () => {
     const { reports, media } = setUp();

@@ -1,0 +1,19 @@
+/**
+ * Runs `run` after the next frame is drawn (a task queued from that frame's callback), so that
+ * work which can wait never holds the frame. Gives the cancel.
+ */
+export function afterPaint(run: () => void): () => void {
+  let cancelled = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = globalThis.requestAnimationFrame ?? ((next: () => void) => setTimeout(next, 16));
+  frame(() => {
+    if (cancelled) return;
+    timer = setTimeout(() => {
+      if (!cancelled) run();
+    }, 0);
+  });
+  return () => {
+    cancelled = true;
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
