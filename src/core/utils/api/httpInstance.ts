@@ -5,10 +5,16 @@ import { environmentConfig } from '@/core/config/environment';
 /**
  * A fresh HTTP instance for one call: it gives up after `REQUEST_TIMEOUT_MS` without an answer,
  * and it sends only the headers its caller set (the library adds an "Accept" of its own, and a
- * form "Content-Type" to a POST or PUT without a body).
+ * form "Content-Type" to a POST or PUT without a body). The API takes bearer tokens, never a
+ * cookie's token: the library's cookie token is not read, which in a browser holds every request
+ * to the page's own origin back for an asynchronous cookie read.
  */
 export function createHttpInstance(config: CreateAxiosDefaults = {}): AxiosInstance {
-  const instance = create({ timeout: environmentConfig.REQUEST_TIMEOUT_MS, ...config });
+  const instance = create({
+    timeout: environmentConfig.REQUEST_TIMEOUT_MS,
+    withXSRFToken: false,
+    ...config,
+  });
   delete instance.defaults.headers.common.Accept;
   // Registered first, so it runs after every step that the caller adds later.
   instance.interceptors.request.use((request) => {

@@ -8,10 +8,12 @@ import { Main } from '@/components/PageFrame';
 import { commonStyles } from '@/components/styles';
 import { useActions } from '@/core/actions/useActions';
 import { domainConstants } from '@/core/constants/domainConstants';
+import { usePreloadAfterPaint } from '@/core/navigation/preload';
 import type { RouteParamList } from '@/core/navigation/routeParams';
 import { dictionaryEntry } from '@/core/store/dictionary/structure';
 import { getQbankFiltersRequest } from '@/core/store/qbank/actions';
 import type { QuestionFilter } from '@/core/store/qbank/types';
+import { askFirstPage } from '@/core/store/question/firstPage';
 import {
   removeDownloadQuestionsRequest,
   resetCurrentQuestionsData,
@@ -39,6 +41,8 @@ const creators = {
 };
 
 const START_ACTION_ID = 118;
+const PLAYER_PATH = '/questions';
+const PLAYER_SCREENS = [PLAYER_PATH] as const;
 
 const dictionaryText = (dictionary: unknown, path: string[], fallback: string): string => {
   const value = dictionaryEntry<unknown>(dictionary, path, fallback);
@@ -127,19 +131,29 @@ export function Qbank() {
     commands.resetCurrentQuestionsData();
     commands.setCurrentQuestionAt({ sessionId, questionAt: 0 });
     commands.updateSelectedQuestion({ question: {}, questionIndex: -1 });
-    execute(START_ACTION_ID, {
+    const start = {
       subscriptionId,
-      sessionId: sessionId || 0,
+      sessionId,
       onlineProductId,
       activityType: domainConstants.QBANK,
       showFirstQuestion: true,
       questionIndex: 0,
       refresh: params?.refresh,
-    });
+    };
+    if (!store.getState().connectivity.isOnline) {
+      execute(START_ACTION_ID, start);
+      return;
+    }
+    // The first question is asked for at once, and the player opens in the next task: its first
+    // draw holds the page's thread for a while, and the request then waits for nothing.
+    askFirstPage(store.dispatch, start);
+    setTimeout(() => execute(START_ACTION_ID, start), 0);
   };
 
   const filters = useMemo(() => listFilters(qbankFilters), [qbankFilters]);
   const loading = filters.length === 0 || isClearingFilters;
+  // "Start" then finds the player's code loaded
+  usePreloadAfterPaint(PLAYER_SCREENS, !loading);
 
   const counter = (
     <Pressable

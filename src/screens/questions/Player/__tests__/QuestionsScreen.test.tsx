@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Profiler } from 'react';
+import { Profiler, useState, type ReactNode } from 'react';
+import { useStore } from 'react-redux';
 
 import { domainConstants } from '@/core/constants/domainConstants';
 import { navigateTo } from '@/core/navigation/navigationService';
+import { askFirstPage } from '@/core/store/question/firstPage';
 import { fetchApi } from '@/core/utils/api/fetchApi';
 import { loadFailureTestIds } from '@/components/ActivityIndicatorWithError';
 
@@ -149,6 +151,21 @@ describe('the question player', () => {
     });
     await settle();
     expect(shownId()).toBe(String(questionId(1)));
+  });
+
+  test('a first page asked for at the press that opened the player is not asked again; its answer draws the question', async () => {
+    const server = fakeServer({ total: 12, activityType: QBANK });
+    const start = { ...params, activityType: QBANK, showFirstQuestion: true };
+    function AskedAtPress({ children }: { children: ReactNode }) {
+      const store = useStore();
+      useState(() => askFirstPage(store.dispatch, start));
+      return children;
+    }
+    renderPlayer(start, { wrap: (ui) => <AskedAtPress>{ui}</AskedAtPress> });
+    await settle();
+    expect(server.pages()).toEqual([1]);
+    expect(shownId()).toBe(String(questionId(0)));
+    expect(footerLabel()).toBe(footerLabels.submit);
   });
 
   test('a failed first page says so and offers to try again, which brings the question', async () => {
