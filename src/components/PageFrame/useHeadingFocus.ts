@@ -37,8 +37,13 @@ export function useHeadingFocus(pageRef: RefObject<unknown>): void {
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
     let timer: ReturnType<typeof setTimeout> | null = null;
-    const start = () => {
+    let frame: number | null = null;
+    const stop = () => {
+      if (frame !== null) cancelAnimationFrame(frame);
       if (timer) clearTimeout(timer);
+    };
+    const start = () => {
+      stop();
       let left = ATTEMPTS;
       const attempt = () => {
         timer = null;
@@ -55,12 +60,17 @@ export function useHeadingFocus(pageRef: RefObject<unknown>): void {
         if (!page.hasAttribute('tabindex')) page.setAttribute('tabindex', '-1');
         page.focus({ preventScroll: true });
       };
-      attempt();
+      // After the frame that draws the screen: looking for a shown heading lays the page out,
+      // which would otherwise be done once more for that frame.
+      frame = requestAnimationFrame(() => {
+        frame = null;
+        timer = setTimeout(attempt, 0);
+      });
     };
     start();
     const off = navigation?.addListener('focus', start);
     return () => {
-      if (timer) clearTimeout(timer);
+      stop();
       off?.();
     };
   }, [navigation, pageRef]);

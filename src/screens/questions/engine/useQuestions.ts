@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { ScrollView } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
 import { domainConstants } from '@/core/constants/domainConstants';
 import { setQuestionTimer } from '@/core/store/session/actions';
@@ -231,7 +231,15 @@ export function useQuestions(
   }, [questionAction]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const scrollRef = useRef<ScrollView>(null);
+  // Whether the question's view stands below its top: a scroll to the top lays the page out at
+  // once, before the next frame does, which a view already at its top is spared.
+  const scrolledDown = useRef(false);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (event.nativeEvent.contentOffset.y > 0) scrolledDown.current = true;
+  }, []);
   useEffect(() => {
+    if (!scrolledDown.current) return;
+    scrolledDown.current = false;
     scrollRef.current?.scrollTo({ y: 0, animated: false });
   }, [atQuestion, showAnswers]);
 
@@ -242,6 +250,7 @@ export function useQuestions(
   return useMemo(
     () => ({
       scrollRef,
+      onScroll,
       questions,
       questionsData,
       atQuestion,
@@ -292,6 +301,7 @@ export function useQuestions(
       handleBookmarkQuestion,
       timer.setQuestionTimer,
       handleInitialQuestionLoad,
+      onScroll,
     ],
   );
 }
