@@ -22,6 +22,7 @@ import { selectIsOnline } from '@/core/store/connectivity/selectors';
 import { useAppSelector } from '@/core/store/toolkit';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 
+import { AfterFirstDraw } from '../engine/afterDraw';
 import { useLatest } from '../engine/useLatest';
 import {
   checkIfQuestionIsDownloaded,
@@ -641,11 +642,10 @@ export function Questions({ route, navigation }: ScreenPropsOf<'/questions'>) {
                   ) : null}
                   {content}
                   {isOnline && showAnswers && !isMultiPart ? (
-                    <RateQuestion
-                      key={String(questionId)}
-                      questionId={questionId}
-                      setFeedbackModalVisible={setFeedbackVisible}
-                    />
+                    // below the answers: drawn in the frame after them
+                    <AfterFirstDraw key={String(questionId)}>
+                      <RateQuestion questionId={questionId} setFeedbackModalVisible={setFeedbackVisible} />
+                    </AfterFirstDraw>
                   ) : null}
                 </ScrollView>
               </SwipeArea>
