@@ -161,11 +161,20 @@ describe('the question player', () => {
       useState(() => askFirstPage(store.dispatch, start));
       return children;
     }
-    renderPlayer(start, { wrap: (ui) => <AskedAtPress>{ui}</AskedAtPress> });
+    // the window still holds a question of the session played before
+    const before = { id: 999, type: 1, label: '1', text: '<p>Old</p>', questionItems: [] };
+    renderPlayer(start, {
+      wrap: (ui) => <AskedAtPress>{ui}</AskedAtPress>,
+      preloadedState: { question: { currentQuestions: [before] } as never },
+    });
     await settle();
     expect(server.pages()).toEqual([1]);
     expect(shownId()).toBe(String(questionId(0)));
     expect(footerLabel()).toBe(footerLabels.submit);
+    const seen = server.calls.filter((call) => call.request === 'question/seen');
+    expect(seen.map((call) => (call.data.body as { questionId?: unknown } | undefined)?.questionId)).toEqual([
+      questionId(0),
+    ]);
   });
 
   test('a failed first page says so and offers to try again, which brings the question', async () => {
