@@ -22,7 +22,7 @@ import { selectIsOnline } from '@/core/store/connectivity/selectors';
 import { useAppSelector } from '@/core/store/toolkit';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 
-import { AfterFirstDraw } from '../engine/afterDraw';
+import { AfterFirstDraw, useAfterFirstDraw } from '../engine/afterDraw';
 import { useLatest } from '../engine/useLatest';
 import {
   checkIfQuestionIsDownloaded,
@@ -535,6 +535,8 @@ export function Questions({ route, navigation }: ScreenPropsOf<'/questions'>) {
   const { feedbackOptions } = engine;
   const offlineSessionId = sessionId || params.sessionId;
   const offlineActivity = activityType ?? params.activityType;
+  // The closed modals join the screen in the frame after its first; one opened before then at once.
+  const modalsMounted = useAfterFirstDraw() || notesVisible || offline.visible || feedbackVisible;
   const modals = useMemo(
     () => (
       <>
@@ -691,7 +693,7 @@ export function Questions({ route, navigation }: ScreenPropsOf<'/questions'>) {
         ) : null}
       </Main>
       {/* Outside the frame's body, so that they also show while it is loading. */}
-      {modals}
+      {modalsMounted ? modals : null}
     </>
   );
 }
