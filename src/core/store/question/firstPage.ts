@@ -2,7 +2,7 @@
  * A new session's first page asked for at the press that opens the player, rather than once the
  * player has drawn: the player's first load takes the request over instead of sending it again.
  */
-import type { Dispatch } from 'redux';
+import type { UnknownAction } from 'redux';
 
 import { sameId } from '@/core/utils';
 import { getQuestionsRequest, type GetQuestionsPayload } from './actions';
@@ -27,16 +27,41 @@ const isDownloaded = async (sessionId: Id): Promise<boolean> => {
   }
 };
 
+/** What of the store the request needs: its dispatch, and the question slice's busy flag. */
+interface StoreAccess {
+  dispatch: (action: UnknownAction) => unknown;
+  getState: () => { question: Pick<QuestionFields, 'isFetchingQuestions'> };
+  subscribe: (listener: () => void) => () => void;
+}
+
+/** Resolves once the question slice no longer waits for a page. */
+const pageSettled = (store: StoreAccess): Promise<void> =>
+  new Promise((resolve) => {
+    if (!store.getState().question.isFetchingQuestions) {
+      resolve();
+      return;
+    }
+    const stop = store.subscribe(() => {
+      if (store.getState().question.isFetchingQuestions) return;
+      stop();
+      resolve();
+    });
+  });
+
 /**
  * Asks the server for the first page of the session that the player is about to open at its
  * first question, as the player would (`query` holds the player's route values). A session kept
- * on the device is left to the player, which reads the device's copy.
+ * on the device is left to the player, which reads the device's copy. Resolves once the answer
+ * (or failure) is in, or at once when nothing was asked.
  */
-export function askFirstPage(dispatch: Dispatch, query: GetQuestionsPayload & { sessionId: Id }): void {
+export function askFirstPage(
+  store: StoreAccess,
+  query: GetQuestionsPayload & { sessionId: Id },
+): Promise<void> {
   const { sessionId } = query;
   const asked = isDownloaded(sessionId).then((downloaded) => {
     if (downloaded) return false;
-    dispatch(
+    store.dispatch(
       getQuestionsRequest({
         ...query,
         isOnline: true,
@@ -48,6 +73,7 @@ export function askFirstPage(dispatch: Dispatch, query: GetQuestionsPayload & { 
     return true;
   });
   pending = { sessionId, asked };
+  return asked.then((sent) => (sent ? pageSettled(store) : undefined));
 }
 
 /**

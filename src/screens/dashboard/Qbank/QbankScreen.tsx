@@ -42,6 +42,8 @@ const creators = {
 
 const START_ACTION_ID = 118;
 const PLAYER_PATH = '/questions';
+/** The longest the builder waits for the first question before it opens the player. */
+const FIRST_QUESTION_WAIT_MS = 200;
 const PLAYER_SCREENS = [PLAYER_PATH] as const;
 
 const dictionaryText = (dictionary: unknown, path: string[], fallback: string): string => {
@@ -144,10 +146,11 @@ export function Qbank() {
       execute(START_ACTION_ID, start);
       return;
     }
-    // The first question is asked for at once, and the player opens in the next task: its first
-    // draw holds the page's thread for a while, and the request then waits for nothing.
-    askFirstPage(store.dispatch, start);
-    setTimeout(() => execute(START_ACTION_ID, start), 0);
+    // The first question is asked for at once. The player opens with it when it comes within a
+    // moment, drawn once; else the player opens at the end of the moment and loads as usual.
+    const answered = askFirstPage(store, start);
+    const moment = new Promise((resolve) => setTimeout(resolve, FIRST_QUESTION_WAIT_MS));
+    void Promise.race([answered, moment]).then(() => execute(START_ACTION_ID, start));
   };
 
   const filters = useMemo(() => listFilters(qbankFilters), [qbankFilters]);

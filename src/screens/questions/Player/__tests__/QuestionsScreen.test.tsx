@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { domainConstants } from '@/core/constants/domainConstants';
 import { navigateTo } from '@/core/navigation/navigationService';
 import { askFirstPage } from '@/core/store/question/firstPage';
+import type { RootState } from '@/core/store/reducers';
 import { fetchApi } from '@/core/utils/api/fetchApi';
 import { loadFailureTestIds } from '@/components/ActivityIndicatorWithError';
 
@@ -157,8 +158,8 @@ describe('the question player', () => {
     const server = fakeServer({ total: 12, activityType: QBANK });
     const start = { ...params, activityType: QBANK, showFirstQuestion: true };
     function AskedAtPress({ children }: { children: ReactNode }) {
-      const store = useStore();
-      useState(() => askFirstPage(store.dispatch, start));
+      const store = useStore<RootState>();
+      useState(() => askFirstPage(store, start));
       return children;
     }
     // the window still holds a question of the session played before
