@@ -38,9 +38,12 @@ export function useHeadingFocus(pageRef: RefObject<unknown>): void {
     if (Platform.OS !== 'web') return undefined;
     let timer: ReturnType<typeof setTimeout> | null = null;
     let frame: number | null = null;
-    const start = () => {
-      if (timer) clearTimeout(timer);
+    const stop = () => {
       if (frame !== null) cancelAnimationFrame(frame);
+      if (timer) clearTimeout(timer);
+    };
+    const start = () => {
+      stop();
       let left = ATTEMPTS;
       const attempt = () => {
         timer = null;
@@ -57,8 +60,8 @@ export function useHeadingFocus(pageRef: RefObject<unknown>): void {
         if (!page.hasAttribute('tabindex')) page.setAttribute('tabindex', '-1');
         page.focus({ preventScroll: true });
       };
-      // after the frame that draws the screen: the search measures the page, which would
-      // otherwise hold that first frame
+      // After the frame that draws the screen: looking for a shown heading lays the page out,
+      // which would otherwise be done once more for that frame.
       frame = requestAnimationFrame(() => {
         frame = null;
         timer = setTimeout(attempt, 0);
@@ -67,8 +70,7 @@ export function useHeadingFocus(pageRef: RefObject<unknown>): void {
     start();
     const off = navigation?.addListener('focus', start);
     return () => {
-      if (timer) clearTimeout(timer);
-      if (frame !== null) cancelAnimationFrame(frame);
+      stop();
       off?.();
     };
   }, [navigation, pageRef]);

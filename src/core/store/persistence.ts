@@ -117,9 +117,24 @@ export function readBackSlice(stored: unknown, key: string, reducers: ReducerMap
   return reducer(restored, READ_BACK);
 }
 
-export const rehydrationTransform = createTransform(
-  null,
-  (stored: unknown, key: string | number | symbol) => readBackSlice(stored, String(key)),
+/**
+ * What is written of a slice: the fields its read-back takes back, no others. The question
+ * slice's window of questions, written at every step of a session, would only be thrown away.
+ */
+export function writtenSlice(state: unknown, key: string): unknown {
+  const rule = persistedSliceRules.find((row) => row.slice === key);
+  if (!rule || !isRecord(state)) return state;
+  const fields = plainFields(state);
+  const kept =
+    rule.kind === 'keep'
+      ? rule.fields.filter((field) => field in fields)
+      : Object.keys(fields).filter((field) => !rule.fields.includes(field));
+  return Object.fromEntries(kept.map((field) => [field, fields[field]]));
+}
+
+export const rehydrationTransform = createTransform<unknown, unknown, RootState, RootState>(
+  (state, key) => writtenSlice(state, String(key)),
+  (stored, key) => readBackSlice(stored, String(key)),
   { whitelist: [...persistedSlices] },
 );
 

@@ -9,6 +9,7 @@ import {
   readBackSlice,
   stateReconciler,
   withReadTimeLimit,
+  writtenSlice,
 } from '../persistence';
 import { initialState as tipInitial } from '../tips/reducer';
 import { TOUCH, fixtureReducers, fixtures } from './fixtureSlices';
@@ -145,6 +146,41 @@ describe('read-back rules', () => {
     ['a stored value that is not an object', 'tip', 'garbled'],
   ])('%s passes unchanged', (_, key, stored) => {
     expect(readBackSlice(stored, key, fixtureReducers)).toBe(stored);
+  });
+});
+
+describe('what is written of a slice', () => {
+  const running = (key: keyof typeof fixtureReducers, fields: object) =>
+    (fixtureReducers[key] as (state: unknown, action: { type: string }) => unknown)(fields, {
+      type: 'RUNNING',
+    });
+  const throughJson = (value: unknown) => JSON.parse(JSON.stringify(value)) as object;
+
+  test.each<[string, keyof typeof fixtureReducers, object, string[]]>([
+    [
+      'question: the downloads and resume points, not the window of questions',
+      'question',
+      {
+        currentQuestions: [{ id: 1, text: '<p>Long</p>' }],
+        currentQuestionAt: { 5: 3 },
+        downloadedSessionIds: [5],
+      },
+      ['downloadedResponses', 'downloadedQuestions', 'currentQuestionAt', 'downloadedSessionIds'],
+    ],
+    [
+      'session: all but the answers, seconds, allLoaded and busy flag',
+      'session',
+      { answers: [{ id: 1 }], summary: { s: 1 }, secondsSpent: 40, isFetching: true },
+      ['summary'],
+    ],
+    ['a slice without a rule: all of it', 'connectivity', { isOnline: false }, ['isOnline']],
+  ])('%s; it reads back as the whole slice does', (_, key, fields, holds) => {
+    const state = running(key, fields);
+    const written = writtenSlice(state, key) as Record<string, unknown>;
+    for (const field of holds) expect(written).toHaveProperty(field);
+    if (key === 'question') expect(Object.keys(written).sort()).toEqual([...holds].sort());
+    if (key === 'session') expect(written).not.toHaveProperty('answers');
+    expect(readBack(key, throughJson(written))).toEqual(readBack(key, throughJson(state)));
   });
 });
 

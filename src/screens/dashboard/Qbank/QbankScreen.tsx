@@ -8,10 +8,12 @@ import { Main } from '@/components/PageFrame';
 import { commonStyles } from '@/components/styles';
 import { useActions } from '@/core/actions/useActions';
 import { domainConstants } from '@/core/constants/domainConstants';
+import { usePreloadAfterPaint } from '@/core/navigation/preload';
 import type { RouteParamList } from '@/core/navigation/routeParams';
 import { dictionaryEntry } from '@/core/store/dictionary/structure';
 import { getQbankFiltersRequest } from '@/core/store/qbank/actions';
 import type { QuestionFilter } from '@/core/store/qbank/types';
+import { askFirstPage } from '@/core/store/question/firstPage';
 import {
   removeDownloadQuestionsRequest,
   resetCurrentQuestionsData,
@@ -39,6 +41,10 @@ const creators = {
 };
 
 const START_ACTION_ID = 118;
+const PLAYER_PATH = '/questions';
+/** The longest the builder waits for the first question before it opens the player. */
+const FIRST_QUESTION_WAIT_MS = 200;
+const PLAYER_SCREENS = [PLAYER_PATH] as const;
 
 const dictionaryText = (dictionary: unknown, path: string[], fallback: string): string => {
   const value = dictionaryEntry<unknown>(dictionary, path, fallback);
@@ -127,19 +133,30 @@ export function Qbank() {
     commands.resetCurrentQuestionsData();
     commands.setCurrentQuestionAt({ sessionId, questionAt: 0 });
     commands.updateSelectedQuestion({ question: {}, questionIndex: -1 });
-    execute(START_ACTION_ID, {
+    const start = {
       subscriptionId,
-      sessionId: sessionId || 0,
+      sessionId,
       onlineProductId,
       activityType: domainConstants.QBANK,
       showFirstQuestion: true,
       questionIndex: 0,
       refresh: params?.refresh,
-    });
+    };
+    if (!store.getState().connectivity.isOnline) {
+      execute(START_ACTION_ID, start);
+      return;
+    }
+    // The first question is asked for at once. The player opens with it when it comes within a
+    // moment, drawn once; else the player opens at the end of the moment and loads as usual.
+    const answered = askFirstPage(store, start);
+    const moment = new Promise((resolve) => setTimeout(resolve, FIRST_QUESTION_WAIT_MS));
+    void Promise.race([answered, moment]).then(() => execute(START_ACTION_ID, start));
   };
 
   const filters = useMemo(() => listFilters(qbankFilters), [qbankFilters]);
   const loading = filters.length === 0 || isClearingFilters;
+  // "Start" then finds the player's code loaded
+  usePreloadAfterPaint(PLAYER_SCREENS, !loading);
 
   const counter = (
     <Pressable

@@ -8,11 +8,13 @@ import type { HeaderButtonEntry } from '@/components/Header/types';
 import { IconBookmark, IconMore, IconPaper2 } from '@/components/icons';
 import { NotesModal } from '@/components/NotesEditor';
 import { Main } from '@/components/PageFrame';
+import { RenderHTML } from '@/components/RenderHTML';
 import { DownloadQuestionButton } from '@/components/QuestionDownloadButton';
 import { useActions } from '@/core/actions/useActions';
 import { environmentConfig } from '@/core/config/environment';
 import { domainConstants } from '@/core/constants/domainConstants';
 import { navigateTo } from '@/core/navigation/navigationService';
+import { usePreloadAfterPaint } from '@/core/navigation/preload';
 import type { ScreenPropsOf } from '@/core/navigation/routeParams';
 import type { RoutePath } from '@/core/navigation/routes';
 import { analytics } from '@/core/platform/analytics';
@@ -20,6 +22,7 @@ import { selectIsOnline } from '@/core/store/connectivity/selectors';
 import { useAppSelector } from '@/core/store/toolkit';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 
+import { AfterFirstDraw, useAfterFirstDraw } from '../engine/afterDraw';
 import { useLatest } from '../engine/useLatest';
 import {
   checkIfQuestionIsDownloaded,
@@ -30,6 +33,7 @@ import {
 } from '../engine';
 import { isSessionCompleted } from '../engine/sessionState';
 import { isKind } from '../kinds/kindOf';
+import { questionTypeComponents } from '../kinds/registry';
 import { QuestionText } from '../QuestionContent';
 import { OfflineModal } from './components/OfflineModal';
 import { QuestionFeedbackModal } from './components/QuestionFeedbackModal';
@@ -46,6 +50,8 @@ import { playerTestIds } from './testIds';
 import { Subtitle } from './timer/Subtitle';
 
 type Direction = 'forward' | 'back';
+
+const REVIEW_SCREENS = ['/review-session'] as const;
 
 /** Why the player shows no question: the page failed, no answer came, or the route lacks what a start needs. */
 type FirstPageFailure = 'failed' | 'timedOut' | 'lacking';
@@ -64,6 +70,10 @@ const failureTexts: Record<FirstPageFailure, { title: string; message: string }>
     message: 'It does not say which product or activity it belongs to. Go back and start it again.',
   },
 };
+
+// The first question draws with the HTML engine and the question kinds: their modules run with
+// this one, which is loaded ahead of the press that opens the player, not in its first draw.
+void [RenderHTML, questionTypeComponents];
 
 const pageOf = (index: number, perPage: number) => Math.floor(Math.max(0, index) / Math.max(1, perPage)) + 1;
 
@@ -146,6 +156,8 @@ export function Questions({ route, navigation }: ScreenPropsOf<'/questions'>) {
 
   const question = selectedQuestion ?? {};
   const hasQuestion = Object.keys(question).length > 0;
+  // the session's end, from its last question or the menu, then finds the review's code loaded
+  usePreloadAfterPaint(REVIEW_SCREENS, hasQuestion);
   const questionId = question.id;
   const activityType = questionsData.activityType;
   const total = Number(questionsData.total) || 0;
@@ -523,6 +535,8 @@ export function Questions({ route, navigation }: ScreenPropsOf<'/questions'>) {
   const { feedbackOptions } = engine;
   const offlineSessionId = sessionId || params.sessionId;
   const offlineActivity = activityType ?? params.activityType;
+  // The closed modals join the screen in the frame after its first; one opened before then at once.
+  const modalsMounted = useAfterFirstDraw() || notesVisible || offline.visible || feedbackVisible;
   const modals = useMemo(
     () => (
       <>
@@ -619,6 +633,7 @@ export function Questions({ route, navigation }: ScreenPropsOf<'/questions'>) {
               <SwipeArea leftEnabled={!previousDisabled} rightEnabled={!nextDisabled} onSwipe={onSwipe}>
                 <ScrollView
                   ref={scrollRef}
+                  onScroll={engine.onScroll}
                   scrollEnabled={scrollEnabled}
                   style={styles.scroll}
                   contentContainerStyle={styles.scrollContent}
@@ -629,11 +644,10 @@ export function Questions({ route, navigation }: ScreenPropsOf<'/questions'>) {
                   ) : null}
                   {content}
                   {isOnline && showAnswers && !isMultiPart ? (
-                    <RateQuestion
-                      key={String(questionId)}
-                      questionId={questionId}
-                      setFeedbackModalVisible={setFeedbackVisible}
-                    />
+                    // below the answers: drawn in the frame after them
+                    <AfterFirstDraw key={String(questionId)}>
+                      <RateQuestion questionId={questionId} setFeedbackModalVisible={setFeedbackVisible} />
+                    </AfterFirstDraw>
                   ) : null}
                 </ScrollView>
               </SwipeArea>
@@ -679,7 +693,7 @@ export function Questions({ route, navigation }: ScreenPropsOf<'/questions'>) {
         ) : null}
       </Main>
       {/* Outside the frame's body, so that they also show while it is loading. */}
-      {modals}
+      {modalsMounted ? modals : null}
     </>
   );
 }

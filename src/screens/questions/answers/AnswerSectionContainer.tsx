@@ -6,6 +6,7 @@ import { clueClassesStyles, RenderHTML } from '@/components/RenderHTML';
 import { styleVariables } from '@/core/styles/styleVariables';
 import { questionTextTestIds } from '../QuestionContent/testIds';
 import { badgeColor, badgeText, showsBadge } from './answerBadge';
+import { useAfterFirstDraw } from '../engine/afterDraw';
 import { Explanation } from './Explanation';
 import { answersTestIds } from './testIds';
 
@@ -30,6 +31,8 @@ export function AnswerSectionContainer({
   totalCorrect = 0,
   children,
 }: AnswerSectionContainerProps) {
+  // the overall explanation lies below the answers: it is drawn in the frame after them
+  const drawn = useAfterFirstDraw();
   const badge = showsBadge(totalQuestions);
   const text = badgeText(totalCorrect, totalQuestions);
   return (
@@ -51,7 +54,7 @@ export function AnswerSectionContainer({
       ) : null}
       <View style={styles.area}>
         {children}
-        {explanation ? <Explanation overall visible html={explanation} /> : null}
+        {explanation && drawn ? <Explanation overall visible html={explanation} /> : null}
       </View>
     </View>
   );

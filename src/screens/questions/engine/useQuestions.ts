@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { ScrollView } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
 import { domainConstants } from '@/core/constants/domainConstants';
 import { setQuestionTimer } from '@/core/store/session/actions';
+import { dropFirstPage, takeFirstPage } from '@/core/store/question/firstPage';
 import { readStoredSession } from '@/core/store/question/storedSession';
 import type { AnswerRecord, Id, QuestionItem } from '@/core/store/question/types';
 import { selectIsOnline } from '@/core/store/connectivity/selectors';
@@ -120,12 +121,21 @@ export function useQuestions(
   const handleBookmarkQuestion = useQuestionBookmarks(params.onlineProductId, selectedQuestion);
 
   // First load: clear the selection, check the download, then the selecting page and its neighbours.
+  // A first page asked for at the press that opened the player is not asked for again.
   const handleInitialQuestionLoad = useCallback(async () => {
+    const index = Number(latestRef.current.params.questionIndex) || 0;
+    const asked = takeFirstPage(latestRef.current.sessionId, index, () => commands.getState().question);
+    if (asked && (await asked)) {
+      setIsDownloaded(false);
+      downloadedRef.current = false;
+      const { others } = firstLoadPages(index, latestRef.current.total, latestRef.current.perPage);
+      for (const page of others) getQuestionsChunk(page, false);
+      return;
+    }
     commands.updateSelectedQuestion({ question: {}, questionIndex: -1 });
     const downloaded = await checkIfQuestionIsDownloaded(latestRef.current.sessionId);
     setIsDownloaded(downloaded);
     downloadedRef.current = downloaded;
-    const index = Number(latestRef.current.params.questionIndex) || 0;
     const { first, others } = firstLoadPages(index, latestRef.current.total, latestRef.current.perPage);
     getQuestionsChunk(first, downloaded, index);
     for (const page of others) getQuestionsChunk(page, downloaded);
@@ -159,6 +169,7 @@ export function useQuestions(
     // The server created the session with its first page: the route takes its id.
     if (S === 0 && L !== 0) navigation.setParams({ sessionId: L, showFirstQuestion: false });
     if (reload) void handleInitialQuestionLoad();
+    else dropFirstPage();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [
     focused,
@@ -220,7 +231,15 @@ export function useQuestions(
   }, [questionAction]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const scrollRef = useRef<ScrollView>(null);
+  // Whether the question's view stands below its top: a scroll to the top lays the page out at
+  // once, before the next frame does, which a view already at its top is spared.
+  const scrolledDown = useRef(false);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (event.nativeEvent.contentOffset.y > 0) scrolledDown.current = true;
+  }, []);
   useEffect(() => {
+    if (!scrolledDown.current) return;
+    scrolledDown.current = false;
     scrollRef.current?.scrollTo({ y: 0, animated: false });
   }, [atQuestion, showAnswers]);
 
@@ -231,6 +250,7 @@ export function useQuestions(
   return useMemo(
     () => ({
       scrollRef,
+      onScroll,
       questions,
       questionsData,
       atQuestion,
@@ -281,6 +301,7 @@ export function useQuestions(
       handleBookmarkQuestion,
       timer.setQuestionTimer,
       handleInitialQuestionLoad,
+      onScroll,
     ],
   );
 }

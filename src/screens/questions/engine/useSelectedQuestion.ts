@@ -115,10 +115,12 @@ export function useSelectedQuestion({
     [commands, latestRef, flushPosition],
   );
 
+  // Only from a window of this session: one left from the session before is not shown, nor marked seen.
   const showFirstQuestion = useCallback(() => {
-    const state = commands.getState();
-    if (state.question.currentQuestions.length > 0) showNextQuestion(0);
-  }, [commands, showNextQuestion]);
+    const { currentQuestions, currentQuestionsData } = commands.getState().question;
+    if (currentQuestions.length > 0 && sameId(currentQuestionsData.progressId, latestRef.current.sessionId))
+      showNextQuestion(0);
+  }, [commands, latestRef, showNextQuestion]);
 
   const onNextQuestion = useCallback(
     (forced = false) => {

@@ -82,7 +82,7 @@ test('the page loads until the first answer, then draws the filters in display o
   expect(within(submit()).getByText('Start')).toBeTruthy();
 });
 
-test('Start resets the current questions and opens the player for the progress record', async () => {
+test('Start resets the current questions, asks for the first question and opens the player for the progress record', async () => {
   const { store, recorder } = renderQbank();
   act(() => {
     store.dispatch(getQbankFiltersSuccess(answer(57, 120)));
@@ -94,6 +94,19 @@ test('Start resets the current questions and opens the player for the progress r
     payload: { question: {}, questionIndex: -1 },
   });
   expect(store.getState().question.currentQuestionAt).toMatchObject({ 57: 0 });
+  // the first question was asked for at the press, before the player opened
+  const asked = recorder.ofType(questionConstants.GET_QUESTIONS_REQUEST);
+  expect(asked).toHaveLength(1);
+  expect(asked[0]).toMatchObject({
+    payload: {
+      sessionId: 57,
+      subscriptionId: 3,
+      onlineProductId: 12,
+      page: 1,
+      questionIndex: 0,
+      isOnline: true,
+    },
+  });
 });
 
 test.each<[string, number, number, { label: string; sentence: boolean }]>([

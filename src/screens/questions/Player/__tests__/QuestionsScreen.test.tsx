@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Profiler } from 'react';
+import { Profiler, useState, type ReactNode } from 'react';
+import { useStore } from 'react-redux';
 
 import { domainConstants } from '@/core/constants/domainConstants';
 import { navigateTo } from '@/core/navigation/navigationService';
+import { askFirstPage } from '@/core/store/question/firstPage';
+import type { RootState } from '@/core/store/reducers';
 import { fetchApi } from '@/core/utils/api/fetchApi';
 import { loadFailureTestIds } from '@/components/ActivityIndicatorWithError';
 
@@ -149,6 +152,30 @@ describe('the question player', () => {
     });
     await settle();
     expect(shownId()).toBe(String(questionId(1)));
+  });
+
+  test('a first page asked for at the press that opened the player is not asked again; its answer draws the question', async () => {
+    const server = fakeServer({ total: 12, activityType: QBANK });
+    const start = { ...params, activityType: QBANK, showFirstQuestion: true };
+    function AskedAtPress({ children }: { children: ReactNode }) {
+      const store = useStore<RootState>();
+      useState(() => askFirstPage(store, start));
+      return children;
+    }
+    // the window still holds a question of the session played before
+    const before = { id: 999, type: 1, label: '1', text: '<p>Old</p>', questionItems: [] };
+    renderPlayer(start, {
+      wrap: (ui) => <AskedAtPress>{ui}</AskedAtPress>,
+      preloadedState: { question: { currentQuestions: [before] } as never },
+    });
+    await settle();
+    expect(server.pages()).toEqual([1]);
+    expect(shownId()).toBe(String(questionId(0)));
+    expect(footerLabel()).toBe(footerLabels.submit);
+    const seen = server.calls.filter((call) => call.request === 'question/seen');
+    expect(seen.map((call) => (call.data.body as { questionId?: unknown } | undefined)?.questionId)).toEqual([
+      questionId(0),
+    ]);
   });
 
   test('a failed first page says so and offers to try again, which brings the question', async () => {

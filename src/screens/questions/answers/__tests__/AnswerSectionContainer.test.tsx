@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { useState } from 'react';
 
@@ -33,7 +33,7 @@ describe('answers frame', () => {
     expect(badgeColour()).toBe(colour);
   });
 
-  test('without a question neither question nor badge is drawn; the lists and overall explanation still are', () => {
+  test('without a question neither question nor badge is drawn; the lists and overall explanation still are', async () => {
     render(
       <AnswerSectionContainer totalQuestions={4} totalCorrect={2} explanation="<p>Because.</p>">
         <Text>The lists</Text>
@@ -41,12 +41,15 @@ describe('answers frame', () => {
     );
     expect(screen.queryByTestId(answersTestIds.badge)).toBeNull();
     expect(screen.getByText('The lists')).toBeTruthy();
-    expect(screen.getByText('Overall Explanation')).toBeTruthy();
+    // drawn in the frame after the lists
+    expect(await screen.findByText('Overall Explanation')).toBeTruthy();
     expect(screen.getByText('Because.')).toBeTruthy();
   });
 
-  test('without an overall explanation the frame ends with the lists', () => {
+  test('without an overall explanation the frame ends with the lists', async () => {
     render(<AnswerSectionContainer question="<p>Q</p>">{<Text>Lists</Text>}</AnswerSectionContainer>);
+    // past the frame that would draw it
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByText('Overall Explanation')).toBeNull();
   });
 });

@@ -8,6 +8,7 @@ import { setExplanationSortOrder } from '@/core/store/settings/actions';
 import { styleVariables } from '@/core/styles/styleVariables';
 import { sameId } from '@/core/utils';
 import { Explanation } from '../../answers/Explanation';
+import { useAfterFirstDraw } from '../../engine/afterDraw';
 import { KindHtml } from '../shared/KindHtml';
 import { KindSectionTitle } from '../shared/KindSection';
 import { isTrueText } from '../shared/judging';
@@ -136,7 +137,9 @@ export function SelectBestAnswersSection({ config, title, isExplanation }: Selec
     setMenuOpen(false);
   };
 
-  const shown = !isExplanation || hasIndividualExplanations(config);
+  // the explanations lie below the answers: they are drawn in the frame after them
+  const drawn = useAfterFirstDraw();
+  const shown = !isExplanation || (drawn && hasIndividualExplanations(config));
   return (
     <View
       style={kindStyles.section}

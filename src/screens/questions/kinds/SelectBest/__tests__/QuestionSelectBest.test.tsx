@@ -162,11 +162,12 @@ describe('select-best', () => {
       ['Your answer', ' incorrect', '(Correct answer)'],
     ],
     ['nothing answered', {}, ['(Correct answer)']],
-  ])('answers view, %s: the captions say what was right', (_, response, captions) => {
+  ])('answers view, %s: the captions say what was right', async (_, response, captions) => {
     renderWithStore(<KindPreview question={sampleSelectBest} showAnswers initialResponse={response} />);
     const answers = within(screen.getByTestId(selectBestTestIds.answers));
     for (const caption of captions) expect(answers.getByText(caption)).toBeTruthy();
-    expect(screen.getByText('Overall Explanation')).toBeTruthy();
+    // drawn in the frame after the answers
+    expect(await screen.findByText('Overall Explanation')).toBeTruthy();
     // one correct answer: no badge
     expect(screen.queryByText(/out of/)).toBeNull();
   });
@@ -177,23 +178,28 @@ describe('select-best', () => {
       .getAllByText(names)
       .map((node) => String(node.props.children))
       .join(',');
+  // the explanation rows are drawn in the frame after the answers
+  const explanationsDrawn = () =>
+    within(screen.getByTestId(selectBestTestIds.explanations)).findAllByText(names);
 
   test.each<[string, number | undefined, string]>([
     ['no stored order: item order', undefined, 'Amlodipine,Spironolactone,Digoxin,Furosemide'],
     ['"Correct Answer First" stored', 1, 'Spironolactone,Amlodipine,Digoxin,Furosemide'],
     ['"Your Answer First" stored', 2, 'Amlodipine,Spironolactone,Digoxin,Furosemide'],
-  ])('explanation list, %s: the rows follow the stored order', (_, stored, order) => {
+  ])('explanation list, %s: the rows follow the stored order', async (_, stored, order) => {
     // A chosen, B expected: A and B are the wrong rows.
     renderWithStore(<KindPreview question={sampleSelectBest} showAnswers initialResponse={chosenA} />, {
       preloadedState: stored ? { settings: { explanationSortOrder: stored } } : {},
     });
+    await explanationsDrawn();
     expect(shownOrder()).toBe(order);
   });
 
-  test('choosing an order in the menu sorts the rows, closes the menu and stores the choice', () => {
+  test('choosing an order in the menu sorts the rows, closes the menu and stores the choice', async () => {
     const { store } = renderWithStore(
       <KindPreview question={sampleSelectBest} showAnswers initialResponse={chosenA} />,
     );
+    await explanationsDrawn();
     const explanations = within(screen.getByTestId(selectBestTestIds.explanations));
     fireEvent.press(explanations.getByRole('button', { name: 'Explanation Settings' }));
     expect(explanations.getByRole('radio', { name: 'Default Order' })).toHaveProp(
