@@ -1,4 +1,4 @@
-import { Circle, Defs, G, Mask, Path, Rect } from 'react-native-svg';
+import { Defs, G, Mask, Rect } from 'react-native-svg';
 
 import { AppStoreBadge } from '@/assets/images/storeBadges';
 import {
@@ -16,6 +16,7 @@ import {
   starPoints,
   type Point,
 } from './geometry';
+import { Circle, Path } from './svgShapes';
 import type { IconDrawing } from './types';
 
 /** Shapes in one colour; `evenodd` where an outline holds holes. */

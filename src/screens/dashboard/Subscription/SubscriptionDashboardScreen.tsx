@@ -24,6 +24,7 @@ import type { Dashboard } from '@/core/store/subscription/reducer';
 import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 import { DISPLAY_DATE_FORMAT, formatDate, sameId } from '@/core/utils';
+import { afterPaint } from '@/core/utils/afterPaint';
 import { NotificationCard } from '@/screens/dashboard/Home/components/NotificationCard';
 import { useInAppReviews } from '@/screens/dashboard/StoreReview/useInAppReviews';
 import { DataCollectionModal } from './components/DataCollectionModal';
@@ -150,6 +151,17 @@ const Results = memo(function Results(results: ResultsProps) {
   );
 });
 
+/** Asks, on each focus, whether to show the store's review prompt. */
+function InAppReviewCheck({ subscriptionId }: { subscriptionId: number }) {
+  const { checkAndRunInAppReviews } = useInAppReviews(subscriptionId);
+  useFocusEffect(
+    useCallback(() => {
+      void checkAndRunInAppReviews();
+    }, [checkAndRunInAppReviews]),
+  );
+  return null;
+}
+
 const figure = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** The hub of one subscription: its results, its activities, resources, performance and bookmarks. */
@@ -168,7 +180,6 @@ export function SubscriptionDashboard() {
   const halvoraId = useAppSelector((state) => state.auth.halvoraId);
   const isOnline = useAppSelector((state) => state.connectivity.isOnline);
   const bound = useBoundActions(commands);
-  const { checkAndRunInAppReviews } = useInAppReviews(asNumber(subscriptionId) ?? 0);
 
   const [activeTab, setActiveTab] = useState('questions');
   const [onScrollData, setOnScrollData] = useState<DashboardScrollData | null>(null);
@@ -219,11 +230,9 @@ export function SubscriptionDashboard() {
     }, [subscriptionId, onlineProductId, isOnline, halvoraId, bound]),
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      void checkAndRunInAppReviews();
-    }, [checkAndRunInAppReviews]),
-  );
+  // the store-review check waits for the page's first frame
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterPaint(() => setPainted(true)), []);
 
   // read at the call, so that the tab view keeps one function across the bar's layouts
   const scrollToBar = useCallback(() => {
@@ -379,15 +388,18 @@ export function SubscriptionDashboard() {
   );
 
   return (
-    <Main
-      page="subscriptionDashboard"
-      loading={loading}
-      backlink={backlink}
-      headerElem={headerElem}
-      pageState={pageState}
-    >
-      {content}
-    </Main>
+    <>
+      <Main
+        page="subscriptionDashboard"
+        loading={loading}
+        backlink={backlink}
+        headerElem={headerElem}
+        pageState={pageState}
+      >
+        {content}
+      </Main>
+      {painted ? <InAppReviewCheck subscriptionId={asNumber(subscriptionId) ?? 0} /> : null}
+    </>
   );
 }
 

@@ -1,7 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
+import { Path } from '@/components/icons/svgShapes';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 
 export interface ProgressCircleLargeProps {
