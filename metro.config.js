@@ -7,7 +7,7 @@ const config = getDefaultConfig(__dirname);
 
 // The screens whose code is loaded ahead of their first opening run their own imports as that
 // code loads (on an idle screen), not one by one within the press that first draws them.
-const loadedAhead = ['src/screens/media/MediaPlayer'];
+const loadedAhead = ['src/screens/media/MediaPlayer', 'src/screens/questions'];
 const sourcesUnder = (dir) =>
   fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
