@@ -9,6 +9,7 @@ const config = getDefaultConfig(__dirname);
 // code loads (on an idle screen), not one by one within the press that first draws them.
 const loadedAhead = [
   'src/screens/media/MediaPlayer',
+  'src/screens/questions',
   'src/screens/dashboard/Subscription',
   'src/screens/dashboard/StoreReview',
   'src/components/progress',
