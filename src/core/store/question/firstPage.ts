@@ -5,6 +5,7 @@
 import type { UnknownAction } from 'redux';
 
 import { sameId } from '@/core/utils';
+import { whenCleared } from '@/core/utils/settled';
 import { getQuestionsRequest, type GetQuestionsPayload } from './actions';
 import { readStoredSession } from './storedSession';
 import type { Id } from './types';
@@ -34,20 +35,6 @@ interface StoreAccess {
   subscribe: (listener: () => void) => () => void;
 }
 
-/** Resolves once the question slice no longer waits for a page. */
-const pageSettled = (store: StoreAccess): Promise<void> =>
-  new Promise((resolve) => {
-    if (!store.getState().question.isFetchingQuestions) {
-      resolve();
-      return;
-    }
-    const stop = store.subscribe(() => {
-      if (store.getState().question.isFetchingQuestions) return;
-      stop();
-      resolve();
-    });
-  });
-
 /**
  * Asks the server for the first page of the session that the player is about to open at its
  * first question, as the player would (`query` holds the player's route values). A session kept
@@ -73,7 +60,9 @@ export function askFirstPage(
     return true;
   });
   pending = { sessionId, asked };
-  return asked.then((sent) => (sent ? pageSettled(store) : undefined));
+  return asked.then((sent) =>
+    sent ? whenCleared(store, (state) => state.question.isFetchingQuestions) : undefined,
+  );
 }
 
 /**

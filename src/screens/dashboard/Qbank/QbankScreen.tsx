@@ -24,6 +24,7 @@ import type { RootState } from '@/core/store/reducers';
 import { useSubscriptionStore } from '@/core/store/subscription/hook';
 import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
 import { styleVariables } from '@/core/styles/styleVariables';
+import { within } from '@/core/utils/settled';
 import { FilterType } from './components/FilterType';
 import { MatchingModal } from './components/MatchingModal';
 import { SubmitButton } from './components/SubmitButton';
@@ -149,8 +150,7 @@ export function Qbank() {
     // The first question is asked for at once. The player opens with it when it comes within a
     // moment, drawn once; else the player opens at the end of the moment and loads as usual.
     const answered = askFirstPage(store, start);
-    const moment = new Promise((resolve) => setTimeout(resolve, FIRST_QUESTION_WAIT_MS));
-    void Promise.race([answered, moment]).then(() => execute(START_ACTION_ID, start));
+    void within(answered, FIRST_QUESTION_WAIT_MS).then(() => execute(START_ACTION_ID, start));
   };
 
   const filters = useMemo(() => listFilters(qbankFilters), [qbankFilters]);

@@ -11,6 +11,7 @@ import { getSingleSubscriptionRequest } from '@/core/store/subscription/actions'
 import type { UserSubscriptionItem } from '@/core/store/subscription/reducer';
 import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
 import { styleVariables } from '@/core/styles/styleVariables';
+import { whenCleared, within } from '@/core/utils/settled';
 import { homeTestIds } from '../testIds';
 import { subscriptionCardTexts as texts } from '../texts';
 import { lastAccessedText, progressText, scoreText } from './subscriptionStats';
@@ -39,33 +40,6 @@ const given = (id: unknown) => id !== undefined && id !== null && id !== '';
  * without them (with its spinner, as on a slow network).
  */
 export const OPEN_WAIT_MS = 300;
-
-type SliceStore = { getState: () => RootState; subscribe: (listener: () => void) => () => void };
-
-/** Settles once the subscription slice has no request under way. */
-function whenAnswered(store: SliceStore): Promise<void> {
-  return new Promise<void>((resolve) => {
-    if (!store.getState().subscription.isFetching) {
-      resolve();
-      return;
-    }
-    const stop = store.subscribe(() => {
-      if (store.getState().subscription.isFetching) return;
-      stop();
-      resolve();
-    });
-  });
-}
-
-/** Settles with `ready`, or after `ms` at the latest. */
-const within = (ready: Promise<unknown>, ms: number) =>
-  new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    void ready.then(() => {
-      clearTimeout(timer);
-      resolve();
-    });
-  });
 
 /** The dashboard's route parameters, and the base of every menu action's config. */
 export function subscriptionContext(
@@ -135,7 +109,8 @@ export function SubscriptionCard({
       openDashboard: true,
       ahead: true,
     });
-    const ready = Promise.all([whenAnswered(store), preload([SUBSCRIPTION_ROUTE])]);
+    const answered = whenCleared(store, (state) => state.subscription.isFetching);
+    const ready = Promise.all([answered, preload([SUBSCRIPTION_ROUTE])]);
     void within(ready, OPEN_WAIT_MS).then(() => navigateTo(SUBSCRIPTION_ROUTE, params));
   };
 
