@@ -52,7 +52,8 @@ finish lint "lint"
 finish format "format"
 finish web "web build"
 
-# The unit tests, then the browser tests, in parallel workers.
+# The unit tests, then the browser tests, in parallel workers; the browser tests' waits are timed,
+# so nothing else runs beside them.
 echo "› unit and component tests"
 npx jest --ci --maxWorkers="$((cores > 1 ? cores - 1 : 1))" 2>&1 | tee "$logs/jest.log" || failed+=("unit and component tests")
 jest_summary=$(grep -E '^Tests:' "$logs/jest.log" | tail -1 || true)
@@ -62,13 +63,12 @@ if [[ " ${failed[*]} " == *" web build "* ]]; then
   echo "› browser tests and benchmark skipped: no web build"
   : >"$logs/e2e.log"
 else
-  # the quick benchmark only proves that it works (the figures come from npm run bench): it runs
-  # beside the browser tests as one more worker
-  begin bench env WEB_DIST="${WEB_DIST:-dist}" node --import tsx tools/bench/bench.ts --quick --out "$logs/bench.json"
   echo "› browser tests ($e2e_workers files at a time)"
   node --import tsx --test --test-concurrency="$e2e_workers" e2e/*.test.ts 2>&1 | tee "$logs/e2e.log" ||
     failed+=("browser tests")
-  finish bench "benchmark, one quick run (proves it works; the figures come from npm run bench)"
+  echo "› benchmark, one quick run (proves it works; the figures come from npm run bench)"
+  WEB_DIST="${WEB_DIST:-dist}" node --import tsx tools/bench/bench.ts --quick --out "$logs/bench.json" ||
+    failed+=("benchmark")
 fi
 
 count() { { grep -oE "$1" || true; } | grep -oE '[0-9]+' | tail -1 || true; }
