@@ -7,8 +7,9 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh --browser
 logs=$(mktemp -d)
 cores=$(node -p 'require("node:os").availableParallelism()')
-# Each browser test file opens its own sample API and Chromium: about two cores a file.
-e2e_workers="${E2E_WORKERS:-$((cores > 3 ? cores / 2 : 1))}"
+# Each browser test file opens its own sample API and Chromium: about three cores a file, so that
+# the timed waits of the tests hold on a loaded machine.
+e2e_workers="${E2E_WORKERS:-$((cores > 5 ? cores / 3 : 1))}"
 failed=()
 
 declare -A pids
