@@ -2,6 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, type RefObject } from 'react';
 import { Platform } from 'react-native';
 
+import { afterPaint } from '@/core/utils/afterPaint';
+
 /** How often, and how far apart, the page is searched for its heading while it loads. */
 const ATTEMPTS = 15;
 const ATTEMPT_MS = 100;
@@ -37,9 +39,10 @@ export function useHeadingFocus(pageRef: RefObject<unknown>): void {
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
     let timer: ReturnType<typeof setTimeout> | null = null;
-    let frame: number | null = null;
+    let cancelFirst: (() => void) | null = null;
     const stop = () => {
-      if (frame !== null) cancelAnimationFrame(frame);
+      cancelFirst?.();
+      cancelFirst = null;
       if (timer) clearTimeout(timer);
     };
     const start = () => {
@@ -62,10 +65,7 @@ export function useHeadingFocus(pageRef: RefObject<unknown>): void {
       };
       // After the frame that draws the screen: looking for a shown heading lays the page out,
       // which would otherwise be done once more for that frame.
-      frame = requestAnimationFrame(() => {
-        frame = null;
-        timer = setTimeout(attempt, 0);
-      });
+      cancelFirst = afterPaint(attempt);
     };
     start();
     const off = navigation?.addListener('focus', start);
