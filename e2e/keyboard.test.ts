@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './support';
-import { ACCOUNTS, until } from './support/pages';
+import { ACCOUNTS, landOn, until } from './support/pages';
 
 /** Whether the focus is on the element, or inside it. */
 const holdsFocus = (target: Locator) =>
@@ -42,7 +42,7 @@ test('the main road by keyboard: sign in with Enter, a subscription, a Qbank ses
     tabs.password = await tabTo(page, page.getByLabel('Password', { exact: true }), 2);
     await page.keyboard.type(ACCOUNTS.student.password);
     await page.keyboard.press('Enter');
-    await page.getByTestId('page:/dashboard').waitFor({ timeout: 20_000 });
+    await landOn(page, 'page:/dashboard');
 
     // home: the first subscription just after the heading
     await page.waitForLoadState('networkidle');

@@ -51,6 +51,16 @@ export const controlledByWorker = (page: Page) =>
     return navigator.serviceWorker.controller !== null;
   });
 
+// The page's route, its inputs (passwords masked) and the start of its text, as one string.
+const shownState = `JSON.stringify({
+  url: location.href,
+  pages: [...document.querySelectorAll('[data-testid^="page:"]')].map((page) => page.dataset.testid),
+  inputs: [...document.querySelectorAll('input')].map((input) =>
+    input.getAttribute('aria-label') + '=' + (input.type === 'password' ? input.value.length + ' characters' : input.value)),
+  focused: document.activeElement ? document.activeElement.outerHTML.slice(0, 160) : null,
+  text: document.body.innerText.slice(0, 400),
+})`;
+
 /** Signs in by typing into the form, as a user does, and waits for the page it lands on. */
 export async function signIn(page: Page, account: Account, landing = 'page:/dashboard'): Promise<void> {
   const email = page.getByLabel('Email', { exact: true });
@@ -61,7 +71,17 @@ export async function signIn(page: Page, account: Account, landing = 'page:/dash
   await password.click();
   await password.pressSequentially(account.password);
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await page.getByTestId(landing).waitFor({ timeout: 20_000 });
+  await landOn(page, landing);
+}
+
+/** Waits for the page a sign-in lands on; a failure says what the page showed instead. */
+export async function landOn(page: Page, landing: string): Promise<void> {
+  try {
+    await page.getByTestId(landing).waitFor({ timeout: 20_000 });
+  } catch (error) {
+    const shown = await page.evaluate(shownState).catch(() => 'unknown');
+    throw new Error(`${(error as Error).message}\nthe page instead: ${shown}`);
+  }
 }
 
 /** Opens a subscription's dashboard from its card on the home screen. */
