@@ -132,8 +132,8 @@ export function ActionButton({
           {icon ?? <IconChevronDown />}
         </Pressable>
       ) : null}
-      {hasMenu ? (
-        <Modal transparent visible={menuOpen} onRequestClose={closeMenu} animationType="none">
+      {hasMenu && menuOpen ? (
+        <Modal transparent visible onRequestClose={closeMenu} animationType="none">
           <Pressable
             style={styles.backdrop}
             onPress={closeMenu}

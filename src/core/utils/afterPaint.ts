@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 /**
  * Runs `run` after the next frame is drawn (a task queued from that frame's callback), so that
  * work which can wait never holds the frame. Gives the cancel.
@@ -16,4 +18,11 @@ export function afterPaint(run: () => void): () => void {
     cancelled = true;
     if (timer !== undefined) clearTimeout(timer);
   };
+}
+
+/** False until the component's first frame has been drawn: what can wait draws in the next one. */
+export function usePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterPaint(() => setPainted(true)), []);
+  return painted;
 }

@@ -24,7 +24,7 @@ import type { Dashboard } from '@/core/store/subscription/reducer';
 import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 import { DISPLAY_DATE_FORMAT, formatDate, sameId } from '@/core/utils';
-import { afterPaint } from '@/core/utils/afterPaint';
+import { usePainted } from '@/core/utils/afterPaint';
 import { NotificationCard } from '@/screens/dashboard/Home/components/NotificationCard';
 import { useInAppReviews } from '@/screens/dashboard/StoreReview/useInAppReviews';
 import { DataCollectionModal } from './components/DataCollectionModal';
@@ -231,8 +231,7 @@ export function SubscriptionDashboard() {
   );
 
   // the store-review check waits for the page's first frame
-  const [painted, setPainted] = useState(false);
-  useEffect(() => afterPaint(() => setPainted(true)), []);
+  const painted = usePainted();
 
   // read at the call, so that the tab view keeps one function across the bar's layouts
   const scrollToBar = useCallback(() => {
