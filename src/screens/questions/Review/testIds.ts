@@ -1,5 +1,6 @@
 export const reviewTestIds = {
   screen: 'review.screen',
+  busy: 'review.busy',
   tabBar: 'review.tabBar',
   tab: (key: string) => `review.tab.${key}`,
   scene: (key: string) => `review.scene.${key}`,
