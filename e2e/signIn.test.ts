@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support';
-import { ACCOUNTS } from './support/pages';
+import { ACCOUNTS, landOn } from './support/pages';
 
 test('a new user signs in by typing into the form; a wrong password keeps the e-mail and shows why', async () => {
   const app = await openApp('/');
@@ -36,7 +36,7 @@ test('a new user signs in by typing into the form; a wrong password keeps the e-
     await password.fill('');
     await password.pressSequentially(ACCOUNTS.student.password);
     await signIn.click();
-    await page.getByTestId('page:/dashboard').waitFor({ timeout: 20_000 });
+    await landOn(page, 'page:/dashboard');
     await page.waitForTimeout(1_500);
     await app.screenshot('signIn-signed-in');
     await assert.rejects(email.waitFor({ timeout: 1_000 }), 'the sign-in form is gone');

@@ -59,6 +59,9 @@ const shownState = `JSON.stringify({
     input.getAttribute('aria-label') + '=' + (input.type === 'password' ? input.value.length + ' characters' : input.value)),
   focused: document.activeElement ? document.activeElement.outerHTML.slice(0, 160) : null,
   text: document.body.innerText.slice(0, 400),
+  requests: performance.getEntriesByType('resource').slice(-10).map((entry) =>
+    entry.name.replace(location.origin, '') + ' ' + (entry.responseStatus ?? '') + ' at ' + Math.round(entry.startTime)),
+  now: Math.round(performance.now()),
 })`;
 
 /** Signs in by typing into the form, as a user does, and waits for the page it lands on. */

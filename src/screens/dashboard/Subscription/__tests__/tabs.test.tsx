@@ -6,7 +6,7 @@ import { performanceWorkflow } from '@/core/store/performance/workflow';
 import { fetchApi } from '@/core/utils/api/fetchApi';
 import { actionRecorder, renderWithStore, type PreloadedState } from '@/test-support/renderWithStore';
 import type { Dashboard } from '@/core/store/subscription/reducer';
-import { activityActions, ExamQuestionsTab } from '../tabs/ExamQuestionsTab';
+import { activityActions, ExamQuestionsTab, FIRST_FRAME_ROWS } from '../tabs/ExamQuestionsTab';
 import { ExamMyPerformanceTab } from '../tabs/ExamMyPerformanceTab';
 import { ExamResourcesTab } from '../tabs/ExamResourcesTab';
 import { useTabHeights } from '../tabs/tabSupport';
@@ -78,6 +78,25 @@ describe('the questions tab', () => {
       totalQuestions: 20,
       subscriptionTitle: 'MRCP Part 1',
     });
+  });
+
+  test('the first frame draws the rows a phone shows; every other row joins in the next one', async () => {
+    const activities = Array.from({ length: FIRST_FRAME_ROWS + 3 }, (_, at) => ({
+      activityId: at + 1,
+      activityType: 2,
+      label: `Activity ${at + 1}`,
+      actions: [{ actionType: 117, label: 'Start' }],
+    }));
+    renderWithStore(<ExamQuestionsTab setDimensions={setDimensions} />, {
+      route: '/subscription',
+      params: routeParams,
+      preloadedState: openDashboard(dashboardRecord({ activities })),
+    });
+    expect(screen.getAllByText(/^Activity \d+$/)).toHaveLength(FIRST_FRAME_ROWS);
+    await waitFor(() => expect(screen.getAllByText(/^Activity \d+$/)).toHaveLength(activities.length));
+    expect(screen.getByTestId(subscriptionTestIds.activity(activities.length - 1))).toHaveTextContent(
+      `Activity ${activities.length}Start`,
+    );
   });
 
   test.each<[string, PreloadedState, { qbank: boolean; timed: boolean }]>([

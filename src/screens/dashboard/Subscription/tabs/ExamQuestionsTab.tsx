@@ -7,6 +7,7 @@ import type { Dashboard, DashboardActivity } from '@/core/store/subscription/red
 import { useAppSelector } from '@/core/store/toolkit';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 import { sameId } from '@/core/utils';
+import { usePainted } from '@/core/utils/afterPaint';
 import { subscriptionTestIds } from '../testIds';
 import { examTabStyles, useTab, type SetDimensions } from './tabSupport';
 import { useUsableDimensions } from '@/core/platform/usableWidth';
@@ -32,6 +33,12 @@ export function activityActions(dashboard: Dashboard, activity: DashboardActivit
   }));
 }
 
+/**
+ * The rows drawn with the dashboard's first frame: those a phone shows below the results and the
+ * tab bar. The rest join in the next frame, below the fold.
+ */
+export const FIRST_FRAME_ROWS = 4;
+
 /** The subscription's activities, each with its start, resume, review and retake actions. */
 function ExamQuestionsTabView({ setDimensions }: { setDimensions: SetDimensions }) {
   const { onLayout } = useTab('questions', setDimensions);
@@ -51,12 +58,13 @@ function ExamQuestionsTabView({ setDimensions }: { setDimensions: SetDimensions 
     [dashboard, downloaded],
   );
   const textWidth = { maxWidth: width * 0.35 };
+  const shown = usePainted() ? rows : rows.slice(0, FIRST_FRAME_ROWS);
 
   return (
     <View style={examTabStyles.scene} onLayout={onLayout}>
       {rows.length > 0 ? (
         <View style={examTabStyles.list}>
-          {rows.map(({ activity, actions, downloaded: kept }, at) => {
+          {shown.map(({ activity, actions, downloaded: kept }, at) => {
             const Icon = activityById(activity.activityType)?.icon;
             return (
               <View
