@@ -42,25 +42,8 @@ test('a running session is reviewed, completed, an answer opened, and the dashbo
     await page.waitForTimeout(400);
     await app.screenshot('review-open-session');
 
-    // While the completion is on its way the review stays under a spinner, and cannot be pressed.
-    let answerCompletion = () => undefined as void;
-    const held = new Promise<void>((resolve) => (answerCompletion = resolve));
-    await page.route('**/Session/*/complete', async (route) => {
-      await held;
-      await route.continue();
-    });
     await button(page, 'Finish and Submit test').click();
-    await review(page).getByTestId('review.busy').waitFor({ timeout: 10_000 });
-    assert.equal(
-      await review(page).getByTestId('review.screen').getAttribute('inert'),
-      '',
-      'the review is inert',
-    );
-    assert.equal(await review(page).getByTestId('page.loading').count(), 0, 'the review is not swapped out');
-    await app.screenshot('review-finishing');
-    answerCompletion();
     await review(page).getByText('Your Session Score').waitFor({ timeout: 20_000 });
-    await page.unroute('**/Session/*/complete');
     await until(async () => (await requestsNamed(app, 'session/complete')).length === 1, 'the completion');
     assert.equal((await requestsNamed<{ status: number }>(app, 'session/complete'))[0]?.status, 200);
     await review(page).getByText('Overall Exam Progress').waitFor();

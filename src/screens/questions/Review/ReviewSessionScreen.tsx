@@ -2,13 +2,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { ActivityIndicatorWithError } from '@/components/ActivityIndicatorWithError';
 import { Button } from '@/components/Button';
 import { IconPrevX } from '@/components/icons';
 import { Main } from '@/components/PageFrame';
 import type { HeaderButtonEntry } from '@/components/Header';
 import { commonStyles } from '@/components/styles';
-import { TabScene } from '@/components/TabScene';
 import { navigate } from '@/core/navigation/navigationService';
 import type { ScreenPropsOf } from '@/core/navigation/routeParams';
 import { selectIsOnline } from '@/core/store/connectivity/selectors';
@@ -50,8 +48,6 @@ interface TabRoute {
 }
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
-
-const BUSY_CONTEXT = 'Review session, loading again';
 
 /** The review of one session: its summary, its answers and, once completed, its performance. */
 export function ReviewSession({ route, navigation }: ScreenPropsOf<'/review-session'>) {
@@ -164,24 +160,6 @@ export function ReviewSession({ route, navigation }: ScreenPropsOf<'/review-sess
 
   const openModal = useCallback(() => setModalVisible(true), []);
 
-  const hasSession = isSet(sessionId);
-  const loading =
-    hasSession &&
-    isOnline &&
-    shownIndex !== ANSWERS_TAB_INDEX &&
-    (!sameId(summarySessionId, sessionId) || sessionFetching || summaryFetching || isFetchingUpdate);
-
-  // Once drawn, the review stays while it loads again (a completion, then its summary): a spinner
-  // lies over it, and only what changed draws again when the answers are in.
-  const [drawn, setDrawn] = useState(false);
-  if (!loading && hasSession && !drawn) setDrawn(true);
-  const busy = loading && drawn;
-  // under the spinner the review keeps the state it was drawn with: a completion shows its score
-  // once the summary that goes with it is in
-  const [drawnCompleted, setDrawnCompleted] = useState(isCompleted);
-  if (!busy && drawnCompleted !== isCompleted) setDrawnCompleted(isCompleted);
-  const completedShown = busy ? drawnCompleted : isCompleted;
-
   const tabProps: ReviewTabProps = {
     activityType,
     isOnline,
@@ -189,7 +167,7 @@ export function ReviewSession({ route, navigation }: ScreenPropsOf<'/review-sess
     onlineProductId,
     subscriptionId,
     pastPaperId,
-    isCompleted: completedShown,
+    isCompleted,
     onComplete: onCompleteSession,
     onNewSession: openModal,
     sessionSummary: review.sessionSummary,
@@ -205,6 +183,13 @@ export function ReviewSession({ route, navigation }: ScreenPropsOf<'/review-sess
       {tab.key === 'performance' ? <TabPerformance {...tabProps} /> : null}
     </View>
   );
+
+  const hasSession = isSet(sessionId);
+  const loading =
+    hasSession &&
+    isOnline &&
+    shownIndex !== ANSWERS_TAB_INDEX &&
+    (!sameId(summarySessionId, sessionId) || sessionFetching || summaryFetching || isFetchingUpdate);
 
   const backlink = {
     title: REVIEW_TITLE,
@@ -253,7 +238,7 @@ export function ReviewSession({ route, navigation }: ScreenPropsOf<'/review-sess
     <Main
       backlink={backlink}
       buttons={buttons}
-      loading={loading && !drawn}
+      loading={loading}
       pageState={{
         isLoading: loading,
         isOnline,
@@ -265,10 +250,10 @@ export function ReviewSession({ route, navigation }: ScreenPropsOf<'/review-sess
         isLoadingSummary: summaryFetching,
       }}
     >
-      <TabScene hidden={busy} style={styles.screen} testID={reviewTestIds.screen}>
+      <View style={styles.screen} testID={reviewTestIds.screen}>
         <ReviewTabBar
           index={shownIndex}
-          disabledKeys={completedShown ? [] : ['performance']}
+          disabledKeys={isCompleted ? [] : ['performance']}
           onSelect={selectTab}
         />
         <TabView
@@ -280,21 +265,8 @@ export function ReviewSession({ route, navigation }: ScreenPropsOf<'/review-sess
           initialLayout={{ width }}
           style={styles.pager}
         />
-        {completedShown ? <ReviewFooterButton onDashboard={handleDashboardRedirect} /> : null}
-      </TabScene>
-      {busy ? (
-        <View style={styles.busy} testID={reviewTestIds.busy}>
-          <View style={styles.busyCard}>
-            <ActivityIndicatorWithError
-              size="large"
-              color={styleVariables.greyBlueColor}
-              context={BUSY_CONTEXT}
-              sessionId={sessionId}
-              isLoadingSummary={summaryFetching}
-            />
-          </View>
-        </View>
-      ) : null}
+        {isCompleted ? <ReviewFooterButton onDashboard={handleDashboardRedirect} /> : null}
+      </View>
       <NewSessionModal
         visible={modalVisible}
         toggleVisible={setModalVisible}
@@ -308,26 +280,6 @@ export default ReviewSession;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: styleVariables.bgColor },
-  busy: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.6)',
-  },
-  busyCard: {
-    padding: 20,
-    borderRadius: 16,
-    backgroundColor: styleVariables.whiteColor,
-    shadowColor: styleVariables.greyBlueColor,
-    shadowOpacity: 0.2,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
-  },
   pager: { flex: 1 },
   scene: { flex: 1 },
   backTitle: { fontSize: 16 },

@@ -1,6 +1,5 @@
 export const reviewTestIds = {
   screen: 'review.screen',
-  busy: 'review.busy',
   tabBar: 'review.tabBar',
   tab: (key: string) => `review.tab.${key}`,
   scene: (key: string) => `review.scene.${key}`,

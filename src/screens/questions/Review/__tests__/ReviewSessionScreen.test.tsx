@@ -94,19 +94,13 @@ afterEach(async () => {
 describe('review session online', () => {
   test('an open session offers only the finish; a confirmed completion shows the score, three tabs and the footer', async () => {
     let completed = false;
-    let answerCompletion = () => undefined as void;
-    let answerSummary = () => undefined as void;
     const calls = fakeServer({
-      'session/getSessionSummary': () =>
-        completed ? new Promise((resolve) => (answerSummary = () => resolve(summary(1)))) : summary(0),
+      'session/getSessionSummary': () => summary(completed ? 1 : 0),
       'session/getAnswers': () => rows,
-      'session/complete': () =>
-        new Promise((resolve) => {
-          answerCompletion = () => {
-            completed = true;
-            resolve({ currentStreak: 1 });
-          };
-        }),
+      'session/complete': () => {
+        completed = true;
+        return { currentStreak: 1 };
+      },
     });
     renderReview();
     const finish = await screen.findByRole('button', { name: 'Finish and Submit test' });
@@ -117,24 +111,7 @@ describe('review session online', () => {
     expect(screen.queryByRole('button', { name: 'Dashboard' })).toBeNull();
 
     fireEvent.press(finish);
-    // while the completion is on its way the review stays, under a spinner
-    expect(await screen.findByTestId('review.busy')).toBeTruthy();
-    expect(screen.getByTestId('review.screen', { includeHiddenElements: true })).toHaveProp(
-      'importantForAccessibility',
-      'no-hide-descendants',
-    );
-    expect(screen.getByText('Finish and Submit test', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.queryByTestId('page.loading')).toBeNull();
-    await act(async () => answerCompletion());
-    // completed, but its summary is not in yet: no score drawn with the old one
-    await waitFor(() =>
-      expect(calls.filter((c) => c.request === 'session/getSessionSummary')).toHaveLength(2),
-    );
-    expect(screen.getByTestId('review.busy')).toBeTruthy();
-    expect(screen.queryByText('Your Session Score', { includeHiddenElements: true })).toBeNull();
-    await act(async () => answerSummary());
     expect(await screen.findByText('Your Session Score')).toBeTruthy();
-    expect(screen.queryByTestId('review.busy')).toBeNull();
     expect(screen.getByText('2 / 3')).toBeTruthy();
     expect(screen.getByText('Overall Exam Progress')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Dashboard' })).toBeTruthy();
