@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 /**
  * Runs `run` after the next frame is drawn (a task queued from that frame's callback), so that
@@ -25,4 +25,9 @@ export function usePainted(): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => afterPaint(() => setPainted(true)), []);
   return painted;
+}
+
+/** Its children, drawn from the frame after it is first drawn: what lies below the first screenful. */
+export function AfterFirstPaint({ children }: { children?: ReactNode }): ReactNode {
+  return usePainted() ? children : null;
 }

@@ -1,29 +1,16 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useTimer } from '@/components/hints/useTimer';
+
 /**
  * `run` with the latest value once `waitMs` have passed without a new one. The wait starts at
  * the call itself (the keystroke), not after the screen has drawn it.
  */
 export function useDebouncedCallback<T>(run: (value: T) => void, waitMs: number): (value: T) => void {
   const latest = useRef(run);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
     latest.current = run;
   });
-  useEffect(
-    () => () => {
-      if (timer.current !== null) clearTimeout(timer.current);
-    },
-    [],
-  );
-  return useCallback(
-    (value: T) => {
-      if (timer.current !== null) clearTimeout(timer.current);
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        latest.current(value);
-      }, waitMs);
-    },
-    [waitMs],
-  );
+  const { start } = useTimer();
+  return useCallback((value: T) => start(() => latest.current(value), waitMs), [start, waitMs]);
 }

@@ -21,8 +21,8 @@ import { analytics } from '@/core/platform/analytics';
 import { selectIsOnline } from '@/core/store/connectivity/selectors';
 import { useAppSelector } from '@/core/store/toolkit';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
+import { AfterFirstPaint, usePainted } from '@/core/utils/afterPaint';
 
-import { AfterFirstDraw, useAfterFirstDraw } from '../engine/afterDraw';
 import { useLatest } from '../engine/useLatest';
 import {
   checkIfQuestionIsDownloaded,
@@ -536,7 +536,7 @@ export function Questions({ route, navigation }: ScreenPropsOf<'/questions'>) {
   const offlineSessionId = sessionId || params.sessionId;
   const offlineActivity = activityType ?? params.activityType;
   // The closed modals join the screen in the frame after its first; one opened before then at once.
-  const modalsMounted = useAfterFirstDraw() || notesVisible || offline.visible || feedbackVisible;
+  const modalsMounted = usePainted() || notesVisible || offline.visible || feedbackVisible;
   const modals = useMemo(
     () => (
       <>
@@ -645,9 +645,9 @@ export function Questions({ route, navigation }: ScreenPropsOf<'/questions'>) {
                   {content}
                   {isOnline && showAnswers && !isMultiPart ? (
                     // below the answers: drawn in the frame after them
-                    <AfterFirstDraw key={String(questionId)}>
+                    <AfterFirstPaint key={String(questionId)}>
                       <RateQuestion questionId={questionId} setFeedbackModalVisible={setFeedbackVisible} />
-                    </AfterFirstDraw>
+                    </AfterFirstPaint>
                   ) : null}
                 </ScrollView>
               </SwipeArea>

@@ -4,9 +4,9 @@ import type { MixedStyleRecord } from '@native-html/render';
 
 import { clueClassesStyles, RenderHTML } from '@/components/RenderHTML';
 import { styleVariables } from '@/core/styles/styleVariables';
+import { usePainted } from '@/core/utils/afterPaint';
 import { questionTextTestIds } from '../QuestionContent/testIds';
 import { badgeColor, badgeText, showsBadge } from './answerBadge';
-import { useAfterFirstDraw } from '../engine/afterDraw';
 import { Explanation } from './Explanation';
 import { answersTestIds } from './testIds';
 
@@ -32,7 +32,7 @@ export function AnswerSectionContainer({
   children,
 }: AnswerSectionContainerProps) {
   // the overall explanation lies below the answers: it is drawn in the frame after them
-  const drawn = useAfterFirstDraw();
+  const drawn = usePainted();
   const badge = showsBadge(totalQuestions);
   const text = badgeText(totalCorrect, totalQuestions);
   return (

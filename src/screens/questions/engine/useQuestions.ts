@@ -8,9 +8,9 @@ import { readStoredSession } from '@/core/store/question/storedSession';
 import type { AnswerRecord, Id, QuestionItem } from '@/core/store/question/types';
 import { selectIsOnline } from '@/core/store/connectivity/selectors';
 import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
+import { afterPaint } from '@/core/utils/afterPaint';
 
 import type { QuestionRecord } from '../kinds/types';
-import { afterDraw } from './afterDraw';
 import { firstLoadPages } from './paging';
 import { isEmptyQuestion, isSessionCompleted, sameId } from './sessionState';
 import type { EngineNavigation, EngineParams } from './types';
@@ -211,7 +211,7 @@ export function useQuestions(
     if (answered || completed || Number(sessionId) === 0) return;
     // Marked once the question has drawn: the request need not hold up the draw.
     const shown = commands.getState().question.selectedQuestion;
-    afterDraw(() => markQuestionAsSeen(shown));
+    afterPaint(() => markQuestionAsSeen(shown));
   }, [selectedId, answered]); // eslint-disable-line react-hooks/exhaustive-deps
 
   // The action registry's "next", "skip" and "back".

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { domainConstants } from '@/core/constants/domainConstants';
 import type { Id, QuestionItem } from '@/core/store/question/types';
 import { useAppSelector } from '@/core/store/toolkit';
+import { afterPaint } from '@/core/utils/afterPaint';
 
 import { isKind } from '../kinds/kindOf';
 import { shouldPrefetchNext, shouldPrefetchPrevious, slotOf } from './paging';
@@ -15,7 +16,6 @@ import {
   selectedSlot,
 } from './sessionState';
 import type { EngineNavigation, EngineParams } from './types';
-import { afterDraw } from './afterDraw';
 import type { EngineCommands } from './useEngineCommands';
 import { useLatest } from './useLatest';
 
@@ -107,7 +107,7 @@ export function useSelectedQuestion({
       if (position === undefined || position === null || at > position) {
         const first = pendingPosition.current === null;
         pendingPosition.current = { sessionId: loaded, at };
-        if (first) afterDraw(flushPosition);
+        if (first) afterPaint(flushPosition);
       }
       if (question && at >= 0) commands.updateSelectedQuestion({ question, questionIndex: at });
       if (answersShown !== undefined) setShowAnswers(isSessionCompleted(state, loaded) ? true : answersShown);

@@ -58,7 +58,8 @@ function ExamQuestionsTabView({ setDimensions }: { setDimensions: SetDimensions 
     [dashboard, downloaded],
   );
   const textWidth = { maxWidth: width * 0.35 };
-  const shown = usePainted() ? rows : rows.slice(0, FIRST_FRAME_ROWS);
+  const painted = usePainted();
+  const shown = painted ? rows : rows.slice(0, FIRST_FRAME_ROWS);
 
   return (
     <View style={examTabStyles.scene} onLayout={onLayout}>

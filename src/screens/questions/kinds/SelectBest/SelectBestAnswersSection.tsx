@@ -7,8 +7,8 @@ import { useAppDispatch, useAppSelector } from '@/core/store/toolkit';
 import { setExplanationSortOrder } from '@/core/store/settings/actions';
 import { styleVariables } from '@/core/styles/styleVariables';
 import { sameId } from '@/core/utils';
+import { usePainted } from '@/core/utils/afterPaint';
 import { Explanation } from '../../answers/Explanation';
-import { useAfterFirstDraw } from '../../engine/afterDraw';
 import { KindHtml } from '../shared/KindHtml';
 import { KindSectionTitle } from '../shared/KindSection';
 import { isTrueText } from '../shared/judging';
@@ -138,7 +138,7 @@ export function SelectBestAnswersSection({ config, title, isExplanation }: Selec
   };
 
   // the explanations lie below the answers: they are drawn in the frame after them
-  const drawn = useAfterFirstDraw();
+  const drawn = usePainted();
   const shown = !isExplanation || (drawn && hasIndividualExplanations(config));
   return (
     <View
