@@ -2,7 +2,6 @@
 const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
-const { withStackCardContent } = require('./scripts/stack-card-content');
 
 const config = getDefaultConfig(__dirname);
 
@@ -30,10 +29,5 @@ const blockList = Object.fromEntries(
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: { blockList } },
 });
-
-config.resolver.resolveRequest = withStackCardContent(
-  path.join(__dirname, 'src/app/navigation/StackCardContent.web.tsx'),
-  config.resolver.resolveRequest,
-);
 
 module.exports = config;

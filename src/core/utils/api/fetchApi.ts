@@ -95,8 +95,9 @@ const asRecord = (value: unknown): Record<string, unknown> =>
 const ownStatus = (failure: unknown): unknown =>
   isHttpFailure(failure) ? undefined : asRecord(failure).status;
 
-const debugLine = (...parts: unknown[]): void => {
-  if (environmentConfig.DEBUG) console.log(...parts);
+/** A debug console line; its parts are built only when the debug log is on. */
+const debugLine = (parts: () => unknown[]): void => {
+  if (environmentConfig.DEBUG) console.log(...parts());
 };
 
 const hasOwnFields = (value: unknown): boolean =>
@@ -295,7 +296,7 @@ function showFailure(failure: unknown, context: FailureContext): void {
 /** Scrubs, writes, shows and reports one failure by the rules; gives back the failure itself. */
 function settleFailure(failure: unknown, context: FailureContext): unknown {
   scrubFailure(failure, context.request);
-  debugLine('CLIENT ERROR:', context.label, redactedJson(failure));
+  debugLine(() => ['CLIENT ERROR:', context.label, redactedJson(failure)]);
   if (shouldShow(failure, context.suppressError)) {
     try {
       showFailure(failure, context);
@@ -333,7 +334,7 @@ export async function fetchApi<N extends ApiRequestName>(payload: FetchApiPayloa
     const client = new ApiClient(instance);
     installSteps(instance, request, capture, payload, request);
     const result = await client.request(request, data);
-    debugLine('CLIENT RESPONSE:', request, hidesAnswer(request) ? '' : redactedJson(result));
+    debugLine(() => ['CLIENT RESPONSE:', request, hidesAnswer(request) ? '' : redactedJson(result)]);
     return result;
   } catch (failure) {
     throw settleFailure(failure, {
@@ -366,11 +367,11 @@ export async function fetchApi2<T = unknown>(payload: FetchApi2Payload): Promise
     const instance = createHttpInstance();
     installSteps(instance, url, capture, payload);
     const answer = await instance.request<T>({ url, data, method });
-    debugLine(
+    debugLine(() => [
       'CLIENT RESPONSE:',
       url,
       redactedJson({ status: answer.status, statusText: answer.statusText, data: answer.data }),
-    );
+    ]);
     return answer;
   } catch (failure) {
     throw settleFailure(failure, {

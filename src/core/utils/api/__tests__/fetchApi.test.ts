@@ -375,6 +375,14 @@ describe('fetchApi reports and debug lines', () => {
     expect(Object.values(error).every((value) => value === undefined)).toBe(true);
   });
 
+  test('with DEBUG false an answer is not read over for a log line', async () => {
+    const toJSON = jest.fn(() => ({}));
+    reply = { status: 200, data: { toJSON } };
+    await fetchApi({ request: 'config/initialConfig', unauthenticated: true });
+    await fetchApi2({ url: 'http://api.test/api/v4.0/Any', method: 'get' });
+    expect(toJSON).not.toHaveBeenCalled();
+  });
+
   test('with DEBUG true the report carries the request, but no body of a sign-in and no secret anywhere', async () => {
     config.DEBUG = true;
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
