@@ -94,8 +94,12 @@ export function* getSingleSubscription({ payload }: Action<string, DashboardQuer
     return;
   }
   const answeredAt = answeredAhead.get(asked);
+  const fresh = answeredAt !== undefined && Date.now() - answeredAt < ANSWERED_AHEAD_MS;
+  // asked ahead again (the press after its press-in): the answer in the store stands, and
+  // stays there for the screen's own request
+  if (ahead && fresh) return;
   answeredAhead.delete(asked);
-  if (!ahead && answeredAt !== undefined && Date.now() - answeredAt < ANSWERED_AHEAD_MS) {
+  if (!ahead && fresh) {
     // served by the answer just stored, as a request offline is by the kept copy
     yield put(
       getSingleSubscriptionSuccess({

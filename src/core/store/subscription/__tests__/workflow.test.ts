@@ -126,7 +126,7 @@ describe('dashboard', () => {
     expect((store.getState().subscription.error as Error).message).toBe(message);
   });
 
-  test('the press’s request ahead of the screen stands for the screen’s first one, on its way or answered', async () => {
+  test('the press’s request ahead of the screen stands for the press and the screen’s first one, on its way or answered', async () => {
     let answer: (value: never) => void = () => undefined;
     fakeFetchApi.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     fakeFetchApi.mockResolvedValue({ id: 12, title: 'Again' } as never);
@@ -144,7 +144,11 @@ describe('dashboard', () => {
     await settle();
     expect(fakeFetchApi).toHaveBeenCalledTimes(3);
 
-    // answered before the screen asks: its first request is served by that answer, the next goes
+    // answered before the screen asks: the press after its press-in and then the screen's first
+    // request are served by that answer, the next goes
+    store.dispatch(getSingleSubscriptionRequest({ ...opened, ahead: true }));
+    await settle();
+    expect(fakeFetchApi).toHaveBeenCalledTimes(4);
     store.dispatch(getSingleSubscriptionRequest({ ...opened, ahead: true }));
     await settle();
     expect(fakeFetchApi).toHaveBeenCalledTimes(4);

@@ -84,7 +84,12 @@ test('the card shows its title, type and four lines, and a press opens its dashb
   expect(screen.getByText('40%')).toBeTruthy();
   expect(screen.getByText('never')).toBeTruthy();
   expect(screen.getByText('4')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'MRCP Part 1' }));
+  const card = screen.getByRole('button', { name: 'MRCP Part 1' });
+  // the dashboard's own request leaves as the finger comes down, and the press asks for it again
+  fireEvent(card, 'pressIn');
+  const asked = { subscriptionId: 3, onlineProductId: 12, userId: 77, openDashboard: true, ahead: true };
+  expect(recorder.ofType('GET_SINGLE_SUBSCRIPTION_REQUEST').map((action) => action.payload)).toEqual([asked]);
+  fireEvent.press(card);
   expect(await screen.findByTestId(OTHER_ROUTE_TEST_ID('/subscription'))).toBeTruthy();
   expect(navigationRef.getCurrentRoute()?.params).toEqual({
     id: 3,
@@ -95,9 +100,9 @@ test('the card shows its title, type and four lines, and a press opens its dashb
     subscriptionTitle: 'MRCP Part 1',
     key: '/subscription',
   });
-  // the dashboard's own request left with the press, before the screen was drawn
   expect(recorder.ofType('GET_SINGLE_SUBSCRIPTION_REQUEST').map((action) => action.payload)).toEqual([
-    { subscriptionId: 3, onlineProductId: 12, userId: 77, openDashboard: true, ahead: true },
+    asked,
+    asked,
   ]);
 });
 
@@ -126,6 +131,7 @@ test('a disabled card ignores presses on the card, its study button and its menu
   for (const name of ['MRCP Part 1', 'Study']) {
     const button = screen.getByRole('button', { name });
     expect(button).toBeDisabled();
+    fireEvent(button, 'pressIn');
     fireEvent.press(button);
   }
   expect(screen.queryByRole('button', { name: 'Subscription menu' })).toBeNull();

@@ -93,15 +93,11 @@ export function SubscriptionCard({
   const halvoraId = useAppSelector((state) => state.auth.halvoraId);
   const { getSingleSubscriptionRequest: askDashboard } = useBoundActions(dashboardRequest);
   const store = useStore<RootState>();
-  const open = () => {
-    if (disabled) return;
-    const params = { ...subscriptionContext(subscriptionId, subscription), key: SUBSCRIPTION_ROUTE };
-    if (!given(subscriptionId) || !given(subscription.onlineProductId)) {
-      navigateTo(SUBSCRIPTION_ROUTE, params);
-      return;
-    }
-    // The dashboard's own request goes with the press; the screen opens once its answer and
-    // its code are in, so that it is drawn once, whole (or, when they are slow, without them).
+  const hasIds = given(subscriptionId) && given(subscription.onlineProductId);
+  // The dashboard's own request goes as the finger comes down, not when it lifts; asked again
+  // by the press, it is not sent twice.
+  const askAhead = () => {
+    if (disabled || !hasIds) return;
     askDashboard({
       subscriptionId,
       onlineProductId: subscription.onlineProductId,
@@ -109,6 +105,17 @@ export function SubscriptionCard({
       openDashboard: true,
       ahead: true,
     });
+  };
+  const open = () => {
+    if (disabled) return;
+    const params = { ...subscriptionContext(subscriptionId, subscription), key: SUBSCRIPTION_ROUTE };
+    if (!hasIds) {
+      navigateTo(SUBSCRIPTION_ROUTE, params);
+      return;
+    }
+    // The screen opens once the dashboard's answer and its code are in, so that it is drawn
+    // once, whole (or, when they are slow, without them).
+    askAhead();
     const answered = whenCleared(store, (state) => state.subscription.isFetching);
     const ready = Promise.all([answered, preload([SUBSCRIPTION_ROUTE])]);
     void within(ready, OPEN_WAIT_MS).then(() => navigateTo(SUBSCRIPTION_ROUTE, params));
@@ -122,6 +129,7 @@ export function SubscriptionCard({
       <View style={styles.head}>
         <Pressable
           style={styles.headText}
+          onPressIn={askAhead}
           onPress={open}
           disabled={disabled}
           accessibilityRole="button"
@@ -148,6 +156,7 @@ export function SubscriptionCard({
       <View style={styles.body}>
         <Pressable
           style={styles.lines}
+          onPressIn={askAhead}
           onPress={open}
           disabled={disabled}
           accessible={false}
@@ -163,6 +172,7 @@ export function SubscriptionCard({
         </Pressable>
         <Pressable
           style={({ pressed }) => [styles.study, disabled && styles.studyDisabled, pressed && styles.pressed]}
+          onPressIn={askAhead}
           onPress={open}
           disabled={disabled}
           accessibilityRole="button"
