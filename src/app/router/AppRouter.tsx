@@ -16,7 +16,7 @@ import { getInitialConfigRequest } from '@/core/store/auth/actions';
 import type { InitialConfigFields } from '@/core/store/auth/types';
 import { useDictionary } from '@/core/store/dictionary/hook';
 import { setInitialLoadingSubscription } from '@/core/store/subscription/actions';
-import { useSubscription } from '@/core/store/subscription/hook';
+import { useMirroredSubscriptions } from '@/core/store/subscription/hook';
 import { useAppDispatch, useAppSelector } from '@/core/store/toolkit';
 import { UpdateAppModal } from '@/app/updatePrompt/UpdateAppModal';
 import { isAppAboveMinimumVersion } from '@/core/utils';
@@ -43,9 +43,13 @@ export function AppRouter() {
   const [isAuthenticating, authenticated] = useAuthentication(navigationRef);
   useNetworkState();
   useAppState();
-  // Also keeps the list mirrored under "subscriptions" for use without a network.
-  const { subscription } = useSubscription();
   const [starting, setStarting] = useState(true);
+  // Only what the router draws from: a dashboard's request or answer does not draw it again.
+  const subscriptions = useAppSelector((state) => state.subscription.subscriptions);
+  const initialLoad = useAppSelector((state) => state.subscription.initialLoad);
+  const fetchingAtStart = useAppSelector((state) => starting && state.subscription.isFetching);
+  // the list, also kept under "subscriptions" for use without a network
+  useMirroredSubscriptions(subscriptions);
   const [refreshing, setRefreshing] = useState(false);
   const [closedFor, setClosedFor] = useState<InitialConfigFields | null>(null);
   usePushNotifications();
@@ -54,22 +58,16 @@ export function AppRouter() {
   const initialConfig = useAppSelector((state) => state.auth.initialConfig);
   const halvoraId = useAppSelector((state) => state.auth.halvoraId);
 
-  const singleSubscription =
-    Array.isArray(subscription.subscriptions) && subscription.subscriptions.length === 1;
+  const singleSubscription = Array.isArray(subscriptions) && subscriptions.length === 1;
   const routes = useMemo(
     () => routesFor({ authenticated, singleSubscription }),
     [authenticated, singleSubscription],
   );
 
   // Start-up is over once no subscription fetch, sign-in check or first load runs; never set again.
-  if (starting && !subscription.isFetching && !isAuthenticating && !subscription.initialLoad)
-    setStarting(false);
+  if (starting && !fetchingAtStart && !isAuthenticating && !initialLoad) setStarting(false);
 
-  const stackKey = useStackKey(
-    authenticated,
-    routes[0]?.name,
-    starting || isAuthenticating || subscription.initialLoad,
-  );
+  const stackKey = useStackKey(authenticated, routes[0]?.name, starting || isAuthenticating || initialLoad);
 
   // A new stack start: the container would otherwise keep the old stack of the same routes.
   const firstRoute = routes[0]?.name;
@@ -97,8 +95,7 @@ export function AppRouter() {
   const updateVisible = closedFor !== initialConfig && !isAppAboveMinimumVersion(initialConfig?.version);
   const setUpdateVisible = (visible: boolean) => setClosedFor(visible ? null : initialConfig);
 
-  const showSplash =
-    starting || accessToken === null || routes.length === 0 || subscription.initialLoad || refreshing;
+  const showSplash = starting || accessToken === null || routes.length === 0 || initialLoad || refreshing;
 
   // The router draws again on every change of the slices it reads (each answer at start-up);
   // the parts whose inputs did not change are kept as they are.

@@ -34,12 +34,28 @@ export interface CrashReportingSink {
   leaveBreadcrumb(breadcrumb: Breadcrumb): void;
 }
 
-export const consoleSink: CrashReportingSink = {
-  sendCrashReport: (report) => console.log('[crash-report]', report.message, JSON.stringify(report)),
-  sendTrackerReport: (report) => console.log('[tracker]', report.type, report.message),
-  leaveBreadcrumb: (breadcrumb) =>
-    console.log('[breadcrumb]', breadcrumb.name, JSON.stringify(breadcrumb.metadata)),
-};
+/** The most breadcrumbs kept for the next report, the newest. */
+export const BREADCRUMB_TRAIL = 25;
+
+/**
+ * Prints each report, with the breadcrumbs left since the one before: a breadcrumb alone
+ * prints nothing, as the reporter keeps its trail until there is a report to send it with.
+ */
+export function createConsoleSink(log: (...parts: unknown[]) => void = console.log): CrashReportingSink {
+  let trail: Breadcrumb[] = [];
+  return {
+    sendCrashReport: (report) => {
+      log('[crash-report]', report.message, JSON.stringify({ ...report, breadcrumbs: trail }));
+      trail = [];
+    },
+    sendTrackerReport: (report) => log('[tracker]', report.type, report.message),
+    leaveBreadcrumb: (breadcrumb) => {
+      trail = [...trail.slice(1 - BREADCRUMB_TRAIL), breadcrumb];
+    },
+  };
+}
+
+export const consoleSink = createConsoleSink();
 
 /** Keeps every report in memory, for tests to read. */
 export function createRecordingSink(): CrashReportingSink & {

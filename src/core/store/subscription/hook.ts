@@ -34,14 +34,7 @@ export function useSubscription() {
   const subscription = useAppSelector((state) => state.subscription);
   const dispatch = useAppDispatch();
   const bound = useBoundActions(creators);
-  const [offlineSubscriptions, saveOfflineSubscriptions] = useStore<UserSubscriptionItem[]>(
-    StorageKeys.SUBSCRIPTIONS,
-  );
-  const list = subscription.subscriptions;
-
-  useEffect(() => {
-    void saveOfflineSubscriptions(Array.isArray(list) ? list : []);
-  }, [list, saveOfflineSubscriptions]);
+  const offlineSubscriptions = useMirroredSubscriptions(subscription.subscriptions);
 
   const getSubscriptionRequest = useCallback(
     (query?: DashboardQuery) => dispatch(getSingleSubscriptionRequest({ ...query, openDashboard: true })),
@@ -58,6 +51,17 @@ export function useSubscription() {
     }),
     [subscription, offlineSubscriptions, getSubscriptionRequest, bound],
   );
+}
+
+/** Keeps `list` under "subscriptions" for use without a network; the copy kept there. */
+export function useMirroredSubscriptions(list: unknown): UserSubscriptionItem[] | undefined {
+  const [offlineSubscriptions, saveOfflineSubscriptions] = useStore<UserSubscriptionItem[]>(
+    StorageKeys.SUBSCRIPTIONS,
+  );
+  useEffect(() => {
+    void saveOfflineSubscriptions(Array.isArray(list) ? (list as UserSubscriptionItem[]) : []);
+  }, [list, saveOfflineSubscriptions]);
+  return offlineSubscriptions;
 }
 
 type Id = number | string | null | undefined;

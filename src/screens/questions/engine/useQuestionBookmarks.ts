@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { domainConstants } from '@/core/constants/domainConstants';
 import { createBookmarkRequest } from '@/core/store/bookmark/actions';
@@ -7,6 +7,7 @@ import type { BookmarkEntry } from '@/core/store/bookmark/types';
 import type { Id } from '@/core/store/question/types';
 import { getQuestionByIdRequest } from '@/core/store/question/actions';
 import { useAppDispatch, useAppSelector } from '@/core/store/toolkit';
+import { afterPaint } from '@/core/utils/afterPaint';
 
 import type { QuestionRecord } from '../kinds/types';
 import { useLatest } from './useLatest';
@@ -25,15 +26,24 @@ export function useQuestionBookmarks(
   const currentRef = useLatest({ onlineProductId, question });
 
   const questionId = question?.id;
+  const readOnce = useRef(false);
   useEffect(() => {
-    if (questionId === null || questionId === undefined) return;
-    dispatch(
-      getQuestionByIdRequest({
-        onlineProductId: currentRef.current.onlineProductId,
-        questionId,
-        updateQuestions: true,
-      }),
-    );
+    if (questionId === null || questionId === undefined) return undefined;
+    const read = () =>
+      dispatch(
+        getQuestionByIdRequest({
+          onlineProductId: currentRef.current.onlineProductId,
+          questionId,
+          updateQuestions: true,
+        }),
+      );
+    // the first read waits for the player's first frame; a bookmark's change reads at once
+    if (!readOnce.current) {
+      readOnce.current = true;
+      return afterPaint(read);
+    }
+    read();
+    return undefined;
     // the fresh question follows every created or changed bookmark
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [updateBookmarks, dispatch]);
