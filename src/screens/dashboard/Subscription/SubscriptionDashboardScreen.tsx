@@ -24,7 +24,7 @@ import type { Dashboard } from '@/core/store/subscription/reducer';
 import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 import { DISPLAY_DATE_FORMAT, formatDate, sameId } from '@/core/utils';
-import { usePainted } from '@/core/utils/afterPaint';
+import { afterPaint, usePainted } from '@/core/utils/afterPaint';
 import { NotificationCard } from '@/screens/dashboard/Home/components/NotificationCard';
 import { useInAppReviews } from '@/screens/dashboard/StoreReview/useInAppReviews';
 import { DataCollectionModal } from './components/DataCollectionModal';
@@ -216,15 +216,19 @@ export function SubscriptionDashboard() {
   }, [lacksIds, onlyOne]);
 
   // Asked on every focus; offline the request serves the kept copy instead of waiting for ever.
+  // It goes after the focus's first frame: served by the press's answer, it only settles the
+  // store, which would draw the page again before it is shown.
   useFocusEffect(
     useCallback(() => {
-      if (!given(subscriptionId) || !given(onlineProductId)) return;
-      bound.getSingleSubscriptionRequest({
-        subscriptionId,
-        onlineProductId,
-        userId: halvoraId ?? null,
-        openDashboard: true,
-      });
+      if (!given(subscriptionId) || !given(onlineProductId)) return undefined;
+      return afterPaint(() =>
+        bound.getSingleSubscriptionRequest({
+          subscriptionId,
+          onlineProductId,
+          userId: halvoraId ?? null,
+          openDashboard: true,
+        }),
+      );
       // asked again when the device comes back online
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [subscriptionId, onlineProductId, isOnline, halvoraId, bound]),
