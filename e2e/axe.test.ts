@@ -68,11 +68,19 @@ const onScreen = async (element: Locator) =>
 async function openPlayer(page: Page): Promise<void> {
   await openSubscription(page, 'MRCP Part 1');
   const player = page.getByTestId('mediaPlayer.preview').or(page.getByTestId('mediaPlayer.title')).first();
-  if (!(await player.isVisible())) {
-    await tabOf(page, 'Resources').click();
-    await page.getByRole('button', { name: 'Media Player', exact: true }).click();
-  }
-  await player.waitFor({ timeout: 20_000 });
+  // a player left playing by an earlier screen comes back by itself, after a moment; otherwise
+  // the Resources tab's button opens it
+  const button = page.getByRole('button', { name: 'Media Player', exact: true });
+  let onResources = false;
+  await until(async () => {
+    if (await player.isVisible()) return true;
+    if (!onResources) {
+      await tabOf(page, 'Resources').click();
+      onResources = true;
+    }
+    if (await button.isVisible()) await button.click({ timeout: 2_000 }).catch(() => undefined);
+    return player.isVisible();
+  }, 'the floating player');
 }
 
 /** The student's Qbank builder: his running session puts "New session" under the arrow beside "Resume". */
@@ -283,11 +291,26 @@ const screens: ScreenRow[] = [
     start: 'home',
     reach: async (page) => {
       await openPlayer(page);
-      await page
-        .getByTestId('mediaPlayer.header.queue')
-        .or(page.getByTestId('mediaPlayer.preview.queue'))
-        .first()
-        .click();
+      // the queue button of the view on screen: the full view's, or the preview's (the other
+      // one may be drawn off screen)
+      const buttons = [
+        page.getByTestId('mediaPlayer.header.queue'),
+        page.getByTestId('mediaPlayer.preview.queue'),
+      ];
+      await until(async () => {
+        for (const button of buttons) {
+          if (await onScreen(button)) {
+            return button
+              .first()
+              .click({ timeout: 2_000 })
+              .then(
+                () => true,
+                () => false,
+              );
+          }
+        }
+        return false;
+      }, 'the queue button');
     },
     ready: 'page:/media/queue',
   },

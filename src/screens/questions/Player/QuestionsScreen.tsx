@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActionMenu, type MenuAction } from '@/components/ActionMenu';
@@ -23,7 +23,6 @@ import { useAppSelector } from '@/core/store/toolkit';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 import { AfterFirstPaint, usePainted } from '@/core/utils/afterPaint';
 
-import { useLatest } from '../engine/useLatest';
 import {
   checkIfQuestionIsDownloaded,
   lacksWhatAStartNeeds,
@@ -94,8 +93,8 @@ export function Questions({ route, navigation }: ScreenPropsOf<'/questions'>) {
   const [chdiModalVisible, setChdiModalVisible] = useState(false);
   const [isSubmitPending, setSubmitPending] = useState(false);
   const direction = useRef<Direction>('forward');
-  const [move, setMove] = useState({ atQuestion: 0, perPage: 5 });
-  const moveRef = useLatest(move);
+  // where the user moves from, for the offline modal: read at the call, kept after each draw
+  const moveRef = useRef({ atQuestion: 0, perPage: 5 });
 
   const engineNavigation = useMemo<EngineNavigation>(
     () => ({
@@ -139,7 +138,9 @@ export function Questions({ route, navigation }: ScreenPropsOf<'/questions'>) {
     handleAnswerSubmit,
     scrollRef,
   } = engine;
-  if (move.atQuestion !== atQuestion || move.perPage !== perPage) setMove({ atQuestion, perPage });
+  useLayoutEffect(() => {
+    moveRef.current = { atQuestion, perPage };
+  }, [atQuestion, perPage]);
 
   const isOnline = useAppSelector(selectIsOnline);
   const hasSelection = useAppSelector(
