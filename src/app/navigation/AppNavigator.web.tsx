@@ -3,7 +3,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Freeze } from 'react-freeze';
 
 import type { RouteParamList } from '@/core/navigation/routeParams';
@@ -29,7 +29,7 @@ export function isCovered(
   return state.routes.slice(at + 1, state.index + 1).some((route) => !isModal(route.name));
 }
 
-export const MODAL_RECHECK_MS = 250;
+const MODAL_RECHECK_MS = 250;
 
 const modalOpen = () =>
   typeof document !== 'undefined' && document.querySelector('[aria-modal="true"]') !== null;
@@ -75,8 +75,10 @@ function HeldWhileCovered({
 
 /** The web's stack navigator: the phones' one route for route, drawn without transitions. */
 export function AppNavigator({ routes }: { routes: readonly RouteEntry[] }) {
-  const modalNames = new Set(routes.filter((entry) => entry.modal).map((entry) => entry.name as string));
-  const isModal = (name: string) => modalNames.has(name);
+  const isModal = useMemo(() => {
+    const modalNames = new Set<string>(routes.filter((entry) => entry.modal).map((entry) => entry.name));
+    return (name: string) => modalNames.has(name);
+  }, [routes]);
   return (
     <Stack.Navigator
       initialRouteName={routes[0]?.name}

@@ -50,7 +50,7 @@ export function createConsoleSink(log: (...parts: unknown[]) => void = console.l
     },
     sendTrackerReport: (report) => log('[tracker]', report.type, report.message),
     leaveBreadcrumb: (breadcrumb) => {
-      trail = [...trail.slice(1 - BREADCRUMB_TRAIL), breadcrumb];
+      trail = [...trail, breadcrumb].slice(-BREADCRUMB_TRAIL);
     },
   };
 }

@@ -54,12 +54,12 @@ export function useSubscription() {
 }
 
 /** Keeps `list` under "subscriptions" for use without a network; the copy kept there. */
-export function useMirroredSubscriptions(list: unknown): UserSubscriptionItem[] | undefined {
+export function useMirroredSubscriptions(list: UserSubscriptionItem[] | null | undefined) {
   const [offlineSubscriptions, saveOfflineSubscriptions] = useStore<UserSubscriptionItem[]>(
     StorageKeys.SUBSCRIPTIONS,
   );
   useEffect(() => {
-    void saveOfflineSubscriptions(Array.isArray(list) ? (list as UserSubscriptionItem[]) : []);
+    void saveOfflineSubscriptions(Array.isArray(list) ? list : []);
   }, [list, saveOfflineSubscriptions]);
   return offlineSubscriptions;
 }
