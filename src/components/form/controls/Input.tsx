@@ -25,6 +25,7 @@ import { styleVariables } from '@/core/styles/styleVariables';
 import { useRegisterFlush } from '../formFlush';
 import { formStyles } from '../formStyles';
 import type { ControlBaseProps, FieldChangeMeta } from '../types';
+import { selectsOnFocusItself, selectWhenFocused } from './selectOnFocus';
 
 export const INPUT_DEBOUNCE_MS = 1000;
 /** The field scrolls its own content only this long after gaining focus. */
@@ -143,6 +144,7 @@ export function Input({
   const pending = useRef<{ value: string | undefined } | null>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const cancelSelect = useRef<() => void>(() => undefined);
 
   const latest = useRef({ handleValueChange, fieldName, id, label });
   useLayoutEffect(() => {
@@ -175,6 +177,7 @@ export function Input({
       flush();
       if (settleTimer.current) clearTimeout(settleTimer.current);
       if (focusTimer.current) clearTimeout(focusTimer.current);
+      cancelSelect.current();
     };
     // The default is read once, when the field is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -190,11 +193,13 @@ export function Input({
 
   const onFocus = () => {
     setFocused(true);
+    if (!disabled) cancelSelect.current = selectWhenFocused(fieldRef.current);
     if (focusTimer.current) clearTimeout(focusTimer.current);
     focusTimer.current = setTimeout(() => setScrollEnabled(true), INPUT_SCROLL_DELAY_MS);
   };
   const onBlur = () => {
     setFocused(false);
+    cancelSelect.current();
     setScrollEnabled(false);
     if (focusTimer.current) clearTimeout(focusTimer.current);
     focusTimer.current = null;
@@ -237,7 +242,7 @@ export function Input({
             : undefined
         }
         editable={!disabled}
-        selectTextOnFocus={!disabled}
+        selectTextOnFocus={!disabled && selectsOnFocusItself}
         secureTextEntry={!!secureTextEntry && !revealed}
         multiline={multiline}
         scrollEnabled={multiline ? scrollEnabled : undefined}
