@@ -2,6 +2,7 @@ import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 're
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { styleVariables } from '@/core/styles/styleVariables';
+import { afterInteractions } from '@/core/utils/afterInteractions';
 
 export const LAZY_SCREEN_FALLBACK_TEST_ID = 'lazyScreen.fallback';
 
@@ -16,6 +17,23 @@ export function LazyScreenFallback() {
 
 // `import()` of a module whose screen is its default export, or one of its named exports.
 type ScreenModule = Record<string, unknown>;
+
+/**
+ * A screen module may export `warmUp`: what its first drawing would set up otherwise (the code
+ * it requires on first use, styles worked out once). It runs once the app is idle after the load;
+ * a failure there is left to the drawing, which does the same work.
+ */
+function warmUpWhenIdle(module: ScreenModule): void {
+  const warmUp = module.warmUp;
+  if (typeof warmUp !== 'function') return;
+  afterInteractions(() => {
+    try {
+      (warmUp as () => void)();
+    } catch {
+      // the screen's own drawing does it again and reports what fails
+    }
+  });
+}
 type AnyScreen = ComponentType<Record<string, unknown>>;
 
 /** A lazily loaded component that can be asked to load its code ahead of its first drawing. */
@@ -40,6 +58,7 @@ export function lazyComponent(
           throw new Error(`The module loaded has no screen "${exportName}"`);
         }
         loaded = screen as AnyScreen;
+        warmUpWhenIdle(module);
         return { default: loaded };
       },
       (error: unknown) => {

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { styleVariables } from '@/core/styles/styleVariables';
-import { afterInteractions } from './afterInteractions';
+import { afterInteractions } from '@/core/utils/afterInteractions';
 import { AlphabetListView, type AlphabetListViewHandle } from './AlphabetListView';
 import { alphabetListTestIds } from './testIds';
 import { LetterToast } from './letterToast';

@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { type GestureResponderEvent, PanResponder, StyleSheet, View } from 'react-native';
 
-import { afterInteractions } from './afterInteractions';
+import { afterInteractions } from '@/core/utils/afterInteractions';
 import { letterToast } from './letterToast';
 import { stripRow } from './sectionLayout';
 import { alphabetListTestIds } from './testIds';

@@ -125,7 +125,12 @@ function useRendererConfig({ baseStyle, tagsStyles, classesStyles, tableWidth, r
   };
 }
 
-const HtmlScopeContext = createContext<HtmlConfig | null>(null);
+interface ScopeValue extends HtmlConfig {
+  /** Whether the scope built an engine; without one each view that needs it builds its own. */
+  engine: boolean;
+}
+
+const HtmlScopeContext = createContext<ScopeValue | null>(null);
 
 const sameConfig = (a: HtmlConfig, b: HtmlConfig) =>
   a.baseStyle === b.baseStyle &&
@@ -136,7 +141,9 @@ const sameConfig = (a: HtmlConfig, b: HtmlConfig) =>
 
 /**
  * One render engine for the HTML views below that share its settings: a list of rows builds
- * the engine once instead of once per row. Views with other settings build their own.
+ * the engine once instead of once per row. Views with other settings build their own. Given
+ * `htmls`, what its views will draw, the scope builds no engine while all of it is plain
+ * paragraphs, which are drawn without one.
  */
 export function HtmlScope({
   children,
@@ -145,17 +152,19 @@ export function HtmlScope({
   classesStyles,
   tableWidth,
   renderers,
-}: HtmlConfig & { children?: ReactNode }) {
+  htmls,
+}: HtmlConfig & { children?: ReactNode; htmls?: readonly (string | null | undefined)[] }) {
   const config = useRendererConfig({ baseStyle, tagsStyles, classesStyles, tableWidth, renderers });
+  const engine = !htmls || htmls.some((html) => !isPlain(html, baseStyle, tagsStyles));
   const scope = useMemo(
-    () => ({ baseStyle, tagsStyles, classesStyles, tableWidth, renderers }),
-    [baseStyle, tagsStyles, classesStyles, tableWidth, renderers],
+    () => ({ baseStyle, tagsStyles, classesStyles, tableWidth, renderers, engine }),
+    [baseStyle, tagsStyles, classesStyles, tableWidth, renderers, engine],
   );
+  const scoped = <HtmlScopeContext.Provider value={scope}>{children}</HtmlScopeContext.Provider>;
+  if (!engine) return scoped;
   return (
     <TRenderEngineProvider {...config}>
-      <RenderHTMLConfigProvider {...config}>
-        <HtmlScopeContext.Provider value={scope}>{children}</HtmlScopeContext.Provider>
-      </RenderHTMLConfigProvider>
+      <RenderHTMLConfigProvider {...config}>{scoped}</RenderHTMLConfigProvider>
     </TRenderEngineProvider>
   );
 }
@@ -222,6 +231,28 @@ function plainLookFor(baseStyle?: MixedStyleDeclaration, tagsStyles?: MixedStyle
   return look;
 }
 
+/** Works out the plain look of these styles ahead of its first drawing (its styles compile once). */
+export function warmPlainLook(baseStyle?: MixedStyleDeclaration, tagsStyles?: MixedStyleRecord): void {
+  plainLookFor(baseStyle, tagsStyles);
+}
+
+/** The words of HTML drawn as one plain paragraph with these styles, or null for the engine. */
+function plainWords(
+  html: string,
+  baseStyle?: MixedStyleDeclaration,
+  tagsStyles?: MixedStyleRecord,
+): { look: PlainLook; words: string } | null {
+  const look = plainLookFor(baseStyle, tagsStyles);
+  const plain = look ? PLAIN_PARAGRAPH.exec(html) : null;
+  return look && plain ? { look, words: (plain[1] ?? '').replace(HTML_SPACE, ' ').trim() } : null;
+}
+
+const isPlain = (
+  html: string | null | undefined,
+  baseStyle?: MixedStyleDeclaration,
+  tagsStyles?: MixedStyleRecord,
+) => plainWords(prepareHtml(html), baseStyle, tagsStyles) !== null;
+
 /** The one view for server HTML: the app's typography, native tables, full-screen images, safe links. */
 function RenderHTMLView({
   html,
@@ -235,19 +266,18 @@ function RenderHTMLView({
   const { width } = useUsableDimensions();
   const source = useMemo(() => ({ html: prepareHtml(html) }), [html]);
   const scope = useContext(HtmlScopeContext);
-  const look = plainLookFor(baseStyle, tagsStyles);
-  const plain = look ? PLAIN_PARAGRAPH.exec(source.html) : null;
-  if (look && plain) {
+  const plain = plainWords(source.html, baseStyle, tagsStyles);
+  if (plain) {
     return (
-      <View style={look.document}>
-        <View style={look.paragraph}>
-          <Text style={look.text}>{(plain[1] ?? '').replace(HTML_SPACE, ' ').trim()}</Text>
+      <View style={plain.look.document}>
+        <View style={plain.look.paragraph}>
+          <Text style={plain.look.text}>{plain.words}</Text>
         </View>
       </View>
     );
   }
   const contentWidth = Math.max(width - 32, 0);
-  if (scope && sameConfig(scope, settings)) {
+  if (scope?.engine && sameConfig(scope, settings)) {
     return <RenderHTMLSource source={source} contentWidth={contentWidth} />;
   }
   return <OwnEngineHtml source={source} contentWidth={contentWidth} settings={settings} />;

@@ -1,4 +1,4 @@
-export { HtmlScope, RenderHTML } from './RenderHTML';
+export { HtmlScope, RenderHTML, warmPlainLook } from './RenderHTML';
 export type { RenderHTMLProps } from './RenderHTML';
 export { prepareHtml } from './prepareHtml';
 export { clueClassesStyles, clueHighlightColor, htmlBaseStyle, htmlTagsStyles } from './htmlStyles';

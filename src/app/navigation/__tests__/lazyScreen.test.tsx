@@ -32,3 +32,31 @@ test('a failed preload leaves the screen to load its code again when it is drawn
   expect(await screen.findByText('Hello')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
 });
+
+test.each([
+  ['runs once, when the app is idle after the load', () => undefined],
+  [
+    'that fails leaves the screen to draw as it would',
+    () => {
+      throw new Error('warm-up failed');
+    },
+  ],
+])("a module's warm-up %s", async (_, body) => {
+  jest.useFakeTimers();
+  try {
+    const warmUp = jest.fn(body);
+    const Screen = lazyScreen(
+      () => import('./fixtures/SampleScreen').then((m) => ({ ...m, warmUp })),
+      'SampleScreen',
+    );
+    await Screen.preload();
+    await Screen.preload();
+    expect(warmUp).not.toHaveBeenCalled();
+    jest.runOnlyPendingTimers();
+    expect(warmUp).toHaveBeenCalledTimes(1);
+    render(<Screen greeting="Hello" />);
+    expect(screen.getByText('Hello')).toBeTruthy();
+  } finally {
+    jest.useRealTimers();
+  }
+});

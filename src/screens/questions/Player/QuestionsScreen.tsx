@@ -8,7 +8,7 @@ import type { HeaderButtonEntry } from '@/components/Header/types';
 import { IconBookmark, IconMore, IconPaper2 } from '@/components/icons';
 import { NotesModal } from '@/components/NotesEditor';
 import { Main } from '@/components/PageFrame';
-import { RenderHTML } from '@/components/RenderHTML';
+import { RenderHTML, warmPlainLook } from '@/components/RenderHTML';
 import { DownloadQuestionButton } from '@/components/QuestionDownloadButton';
 import { useActions } from '@/core/actions/useActions';
 import { environmentConfig } from '@/core/config/environment';
@@ -33,6 +33,7 @@ import {
 import { isSessionCompleted } from '../engine/sessionState';
 import { isKind } from '../kinds/kindOf';
 import { questionTypeComponents } from '../kinds/registry';
+import { warmKindHtml } from '../kinds/shared/KindHtml';
 import { QuestionText } from '../QuestionContent';
 import { OfflineModal } from './components/OfflineModal';
 import { QuestionFeedbackModal } from './components/QuestionFeedbackModal';
@@ -537,48 +538,51 @@ export function Questions({ route, navigation }: ScreenPropsOf<'/questions'>) {
   const offlineSessionId = sessionId || params.sessionId;
   const offlineActivity = activityType ?? params.activityType;
   // The closed modals join the screen in the frame after its first; one opened before then at once.
+  // Their code too: until then the element is not even built.
   const modalsMounted = usePainted() || notesVisible || offline.visible || feedbackVisible;
   const modals = useMemo(
-    () => (
-      <>
-        <NotesModal
-          bookmark={bookmark as never}
-          contentId={questionId === undefined ? null : Number(questionId)}
-          onlineProductId={
-            onlineProductId === undefined || onlineProductId === null ? null : Number(onlineProductId)
-          }
-          defaultTitle={`${(categoryName ?? '').trim()} ${String(questionId ?? '')}`}
-          visible={notesVisible}
-          setVisible={setNotesVisible}
-        />
-        <OfflineModal
-          visible={offline.visible}
-          setVisible={setOfflineModalVisible}
-          nextPage={offline.page}
-          questionIndex={offline.questionIndex}
-          isOnline={isOnline}
-          onlineProductId={onlineProductId}
-          subscriptionId={subscriptionId}
-          sessionId={offlineSessionId}
-          activityType={offlineActivity}
-          pastPaperId={pastPaperId}
-        />
-        <QuestionFeedbackModal
-          visible={feedbackVisible}
-          setVisible={setFeedbackVisible}
-          questionId={questionId}
-          categoryId={categoryId}
-          container={container}
-          isProgressive={isProgressive}
-          onlineProductId={onlineProductId}
-          email={email}
-          givenName={givenName as string | string[] | null}
-          familyName={familyName}
-          feedbackOptions={feedbackOptions as Record<string, string> | null}
-        />
-      </>
-    ),
+    () =>
+      modalsMounted ? (
+        <>
+          <NotesModal
+            bookmark={bookmark as never}
+            contentId={questionId === undefined ? null : Number(questionId)}
+            onlineProductId={
+              onlineProductId === undefined || onlineProductId === null ? null : Number(onlineProductId)
+            }
+            defaultTitle={`${(categoryName ?? '').trim()} ${String(questionId ?? '')}`}
+            visible={notesVisible}
+            setVisible={setNotesVisible}
+          />
+          <OfflineModal
+            visible={offline.visible}
+            setVisible={setOfflineModalVisible}
+            nextPage={offline.page}
+            questionIndex={offline.questionIndex}
+            isOnline={isOnline}
+            onlineProductId={onlineProductId}
+            subscriptionId={subscriptionId}
+            sessionId={offlineSessionId}
+            activityType={offlineActivity}
+            pastPaperId={pastPaperId}
+          />
+          <QuestionFeedbackModal
+            visible={feedbackVisible}
+            setVisible={setFeedbackVisible}
+            questionId={questionId}
+            categoryId={categoryId}
+            container={container}
+            isProgressive={isProgressive}
+            onlineProductId={onlineProductId}
+            email={email}
+            givenName={givenName as string | string[] | null}
+            familyName={familyName}
+            feedbackOptions={feedbackOptions as Record<string, string> | null}
+          />
+        </>
+      ) : null,
     [
+      modalsMounted,
       bookmark,
       questionId,
       onlineProductId,
@@ -694,12 +698,18 @@ export function Questions({ route, navigation }: ScreenPropsOf<'/questions'>) {
         ) : null}
       </Main>
       {/* Outside the frame's body, so that they also show while it is loading. */}
-      {modalsMounted ? modals : null}
+      {modals}
     </>
   );
 }
 
 export default Questions;
+
+/** Ahead of the first question, once the player's code is in: the plain looks of its text and rows. */
+export function warmUp(): void {
+  warmPlainLook();
+  warmKindHtml();
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: sv.whiteColor },

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { KindHtmlScope } from '../shared/KindHtml';
@@ -31,12 +31,15 @@ function SelectBestView({ config, correctAnswerCount, allowGuess, onChange }: Se
     [change, correctAnswerCount, onChange],
   );
 
+  // plain statements, as most are, are drawn without the render engine
+  const statements = useMemo(() => rows.map((row) => row.statement), [rows]);
+
   return (
     <View
       testID={selectBestTestIds.chooser}
       accessibilityRole={correctAnswerCount > 1 ? undefined : 'radiogroup'}
     >
-      <KindHtmlScope tagsStyles={htmlGreyBlue}>
+      <KindHtmlScope tagsStyles={htmlGreyBlue} htmls={statements}>
         {rows.map((row) => (
           <PressableRow
             key={row.id}
