@@ -1,7 +1,7 @@
 import { useId, useMemo, type ComponentType } from 'react';
-import Svg from 'react-native-svg';
 
 import { styleVariables } from '@/core/styles/styleVariables';
+import { Svg } from './svgShapes';
 import type { DefaultPaint, IconDrawing, IconProps } from './types';
 
 const paint = (value: DefaultPaint): string =>

@@ -191,29 +191,37 @@ export function ReviewSession({ route, navigation }: ScreenPropsOf<'/review-sess
     shownIndex !== ANSWERS_TAB_INDEX &&
     (!sameId(summarySessionId, sessionId) || sessionFetching || summaryFetching || isFetchingUpdate);
 
-  const backlink = {
-    title: REVIEW_TITLE,
-    styleTitle: styles.backTitle,
-    subtitle: subscriptionTitle ?? '',
-    onPress: isFromQuestions && isCompleted ? returnToFinalQuestion : () => navigation.goBack(),
-  };
+  // The header draws again only when what it shows changes, not with each request's flags.
+  const backToFinal = isFromQuestions && isCompleted;
+  const backlink = useMemo(
+    () => ({
+      title: REVIEW_TITLE,
+      styleTitle: styles.backTitle,
+      subtitle: subscriptionTitle ?? '',
+      onPress: backToFinal ? returnToFinalQuestion : () => navigation.goBack(),
+    }),
+    [subscriptionTitle, backToFinal, returnToFinalQuestion, navigation],
+  );
 
-  const buttons: HeaderButtonEntry[] = [
-    {
-      id: NEW_SESSION_BUTTON_ID,
-      btn: (
-        <Pressable
-          onPress={openModal}
-          accessibilityRole="button"
-          accessibilityLabel={NEW_SESSION_BUTTON}
-          hitSlop={10}
-          style={styles.headerButton}
-        >
-          <IconPrevX f={styleVariables.greenColor} />
-        </Pressable>
-      ),
-    },
-  ];
+  const buttons = useMemo<HeaderButtonEntry[]>(
+    () => [
+      {
+        id: NEW_SESSION_BUTTON_ID,
+        btn: (
+          <Pressable
+            onPress={openModal}
+            accessibilityRole="button"
+            accessibilityLabel={NEW_SESSION_BUTTON}
+            hitSlop={10}
+            style={styles.headerButton}
+          >
+            <IconPrevX f={styleVariables.greenColor} />
+          </Pressable>
+        ),
+      },
+    ],
+    [openModal],
+  );
 
   if (!hasSession) {
     return (

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { ActionMenu, type MenuAction } from '@/components/ActionMenu';
@@ -40,6 +40,9 @@ const given = (id: unknown) => id !== undefined && id !== null && id !== '';
  * without them (with its spinner, as on a slow network).
  */
 export const OPEN_WAIT_MS = 300;
+
+// React Native's pressables press in as the finger comes down; the web's wait 50 ms unless told.
+const pressInAtOnce: object = Platform.OS === 'web' ? { delayPressIn: 0 } : {};
 
 /** The dashboard's route parameters, and the base of every menu action's config. */
 export function subscriptionContext(
@@ -130,6 +133,7 @@ export function SubscriptionCard({
         <Pressable
           style={styles.headText}
           onPressIn={askAhead}
+          {...pressInAtOnce}
           onPress={open}
           disabled={disabled}
           accessibilityRole="button"
@@ -157,6 +161,7 @@ export function SubscriptionCard({
         <Pressable
           style={styles.lines}
           onPressIn={askAhead}
+          {...pressInAtOnce}
           onPress={open}
           disabled={disabled}
           accessible={false}
@@ -173,6 +178,7 @@ export function SubscriptionCard({
         <Pressable
           style={({ pressed }) => [styles.study, disabled && styles.studyDisabled, pressed && styles.pressed]}
           onPressIn={askAhead}
+          {...pressInAtOnce}
           onPress={open}
           disabled={disabled}
           accessibilityRole="button"
