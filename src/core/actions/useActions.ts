@@ -1,32 +1,43 @@
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAuth } from '@/core/store/auth/hook';
+import { postLogoutRequest } from '@/core/store/auth/actions';
+import type { LogoutFields } from '@/core/store/auth/types';
 import type { RootState } from '@/core/store/reducers';
-import { useAppDispatch, useAppSelector } from '@/core/store/toolkit';
+import { useAppDispatch } from '@/core/store/toolkit';
 import { buildActionRegistry, offlineActionIds } from './registry';
 import type { ActionConfig } from './types';
 
 /**
  * Runs action ids of menus, cards and activities. An id missing from the table, or one
  * that cannot run offline while the device is offline, is ignored.
+ *
+ * The connection and the stored question positions are read when an action runs, so the hook
+ * subscribes to nothing: every menu and action button on a screen would draw again with them.
  */
 export function useActions() {
-  const isOnline = useAppSelector((state) => state.connectivity.isOnline);
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const { logoutRequest } = useAuth();
 
-  // The stored question positions are read when an action runs: they change with every step of
-  // a session, and every menu and action button of the screens below the player would draw again.
+  // as `logoutRequest` of `useAuth`: the device's connection at call time wins
+  const logoutRequest = useCallback(
+    (fields?: LogoutFields) =>
+      store.dispatch(
+        postLogoutRequest({ ...(fields ?? {}), isOnline: store.getState().connectivity.isOnline }),
+      ),
+    [store],
+  );
+
   const execute = useCallback(
     (id: number, config?: ActionConfig): void => {
-      const { currentQuestionAt } = store.getState().question;
+      const { question, connectivity } = store.getState();
+      const { isOnline } = connectivity;
+      const { currentQuestionAt } = question;
       const actionRegistry = buildActionRegistry({ isOnline, currentQuestionAt, dispatch, logoutRequest });
       const entry = actionRegistry.find((candidate) => candidate.id === Number(id));
       if (entry && (isOnline || entry.availableOffline)) entry.execute(config);
     },
-    [isOnline, store, dispatch, logoutRequest],
+    [store, dispatch, logoutRequest],
   );
 
   return useMemo(() => ({ execute, offlineActionIds }), [execute]);

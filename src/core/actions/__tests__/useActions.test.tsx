@@ -487,11 +487,14 @@ describe('opening a link (id 27)', () => {
   });
 });
 
-test('execute keeps its identity until the connection or a stored position changes', () => {
+test('execute keeps its identity and reads the connection when an action runs', () => {
   const { result, rerender, store } = renderActions();
   const first = result.current.execute;
   rerender({});
-  expect(result.current.execute).toBe(first);
   act(() => void store.dispatch(networkChangeRequest({ isConnected: false })));
-  expect(result.current.execute).not.toBe(first);
+  expect(result.current.execute).toBe(first);
+  // "/tips" runs only online, settings offline too
+  result.current.execute(102);
+  result.current.execute(101);
+  expect(fakeNavigate.mock.calls).toEqual([['/dashboard/settings', { key: '/dashboard/settings' }]]);
 });

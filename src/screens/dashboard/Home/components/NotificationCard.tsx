@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton, type ActionItem } from '@/components/ActivityButton';
 import { IconAttention, IconCross } from '@/components/icons';
-import { useActions } from '@/core/actions/useActions';
+import { offlineActionIds } from '@/core/actions/registry';
 import { selectIsOnline } from '@/core/store/connectivity/selectors';
 import type { NotificationItem } from '@/core/store/notification/reducer';
 import { useAppSelector } from '@/core/store/toolkit';
@@ -73,7 +73,6 @@ export function NotificationCard({
   );
   // Offline, an action that needs the server is dimmed and takes no press.
   const isOnline = useAppSelector(selectIsOnline);
-  const { offlineActionIds } = useActions();
   const actionType = Number(notification.action?.actionType);
   const unavailable = !isOnline && !offlineActionIds.includes(actionType);
   const id = notification.notificationId ?? '';
