@@ -36,6 +36,7 @@ import { TabViewContext, type DashboardScrollData } from './tabs/tabSupport';
 import { subscriptionTestIds } from './testIds';
 import { subscriptionTexts as texts } from './texts';
 import { useUsableDimensions } from '@/core/platform/usableWidth';
+import { SubscriptionDashboardDetailsV3 } from '@/core/utils/api/v3/models';
 
 export const SHOWN_NOTIFICATIONS = 3;
 const SCROLL_THROTTLE_MS = 250;
@@ -407,3 +408,11 @@ export function SubscriptionDashboard() {
 }
 
 export default SubscriptionDashboard;
+
+/**
+ * Ahead of the first opening, once the screen's code is in: the records that the dashboard's
+ * answer is read into (their code runs at its first use).
+ */
+export function warmUp(): void {
+  void SubscriptionDashboardDetailsV3.name;
+}
