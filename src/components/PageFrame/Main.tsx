@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { memo, useRef, type ReactNode } from 'react';
+import { memo, useRef, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,6 +20,12 @@ export interface MainProps extends HeadProps {
   hideHead?: boolean | (() => unknown);
   /** Any values of the screen's state; they go with the loading view's timeout report. */
   pageState?: Record<string, unknown>;
+  /**
+   * Once drawn, the content stays while the screen loads again, under the loading view, out of
+   * readers' reach and as it was drawn: when the loading ends only what changed draws, instead of
+   * the whole content.
+   */
+  holdWhileLoading?: boolean;
 }
 
 export const LOADING_CONTEXT = 'Main layout component';
@@ -29,15 +35,39 @@ export const LOADING_CONTEXT = 'Main layout component';
 const StableHead = memo(Head);
 const StablePartials = memo(Partials);
 
+/** Its children as last drawn while `hold` stays set: what they hold themselves still draws. */
+const Held = memo(
+  function Held({ children }: { hold: boolean; children?: ReactNode }) {
+    return children;
+  },
+  (before, now) => before.hold && now.hold,
+);
+
 /**
  * The frame of every routed screen: keyboard handling, safe area, light status bar, the
  * header, the content (or the loading view while `loading`) and the shared overlays.
  */
-function MainFrame({ children, hideHead, pageState, ...head }: MainProps) {
+function MainFrame({ children, hideHead, pageState, holdWhileLoading = false, ...head }: MainProps) {
   const routeName = useHomeBackGuard();
   const loading = head.loading ?? false;
   const page = useRef<View>(null);
   useHeadingFocus(page);
+  const [drawn, setDrawn] = useState(!loading);
+  if (!loading && !drawn) setDrawn(true);
+  const loadingView = (
+    <View
+      style={[styles.loading, holdWhileLoading && drawn && styles.over]}
+      testID={pageFrameTestIds.loading}
+    >
+      <ActivityIndicatorWithError
+        size="large"
+        color={styleVariables.greyBlueColor}
+        loading
+        context={LOADING_CONTEXT}
+        pageState={pageState}
+      />
+    </View>
+  );
   return (
     <KeyboardAvoidingView
       style={layoutStyles.mainContainer}
@@ -49,19 +79,16 @@ function MainFrame({ children, hideHead, pageState, ...head }: MainProps) {
         <StatusBar style="light" />
         {hideHead ? null : <StableHead {...head} loading={loading} />}
         <View style={layoutStyles.content}>
-          {loading ? (
-            <View style={styles.loading} testID={pageFrameTestIds.loading}>
-              <ActivityIndicatorWithError
-                size="large"
-                color={styleVariables.greyBlueColor}
-                loading
-                context={LOADING_CONTEXT}
-                pageState={pageState}
-              />
+          {holdWhileLoading ? (
+            // the same box from the first drawing on, so that the content never mounts again
+            <View
+              style={drawn ? styles.held : null}
+              importantForAccessibility={loading ? 'no-hide-descendants' : 'auto'}
+            >
+              {drawn ? <Held hold={loading}>{children}</Held> : null}
             </View>
-          ) : (
-            children
-          )}
+          ) : null}
+          {loading ? loadingView : holdWhileLoading ? null : children}
           <StablePartials />
         </View>
       </SafeAreaView>
@@ -73,6 +100,8 @@ function MainFrame({ children, hideHead, pageState, ...head }: MainProps) {
 export const Main = memo(MainFrame);
 
 const styles = StyleSheet.create({
+  held: { flex: 1 },
+  over: { ...StyleSheet.absoluteFill },
   loading: {
     flex: 1,
     alignItems: 'center',

@@ -1,5 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { errorReporter } from '@/core/errorReporter';
 import { navigationRef, navigationService } from '@/core/navigation/navigationService';
@@ -94,6 +95,40 @@ describe('drawing', () => {
     expect(screen.queryByTestId(headerTestIds.bar)).toBeNull();
     expect(screen.getByText('Content')).toBeTruthy();
     expect(screen.getByText('Offline')).toBeTruthy();
+  });
+
+  test('holding while loading: nothing before the first drawing, then the content as drawn, kept under the spinner', () => {
+    // a count that survives only if the content is never mounted again
+    function Counter({ label }: { label: string }) {
+      const [count, setCount] = useState(0);
+      return (
+        <Pressable accessibilityRole="button" onPress={() => setCount(count + 1)}>
+          <Text>{`${label} ${count}`}</Text>
+        </Pressable>
+      );
+    }
+    const frame = (loading: boolean, label = 'Count') => (
+      <Main loading={loading} holdWhileLoading backlink={{ title: 'Review' }}>
+        <Counter label={label} />
+      </Main>
+    );
+    const { rerender } = renderWithStore(frame(true));
+    expect(screen.queryByText('Count 0')).toBeNull();
+    expect(screen.getByTestId(pageFrameTestIds.loading)).toBeTruthy();
+
+    rerender(frame(false));
+    expect(screen.queryByTestId(pageFrameTestIds.loading)).toBeNull();
+    fireEvent.press(screen.getByText('Count 0'));
+
+    rerender(frame(true));
+    rerender(frame(true, 'Total'));
+    expect(screen.getByTestId(pageFrameTestIds.loading)).toBeTruthy();
+    // still there as drawn, out of readers' reach
+    expect(screen.getByText('Count 1', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('Count 1')).toBeNull();
+
+    rerender(frame(false, 'Total'));
+    expect(screen.getByText('Total 1')).toBeTruthy();
   });
 
   test('the frame carries its route as a test id', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -114,8 +114,26 @@ export function ReviewSession({ route, navigation }: ScreenPropsOf<'/review-sess
     [isCompleted],
   );
 
+  const hasSession = isSet(sessionId);
+  const loading =
+    hasSession &&
+    isOnline &&
+    shownIndex !== ANSWERS_TAB_INDEX &&
+    (!sameId(summarySessionId, sessionId) || sessionFetching || summaryFetching || isFetchingUpdate);
+
+  // Once drawn, the review stays under the page's spinner, as it was drawn, while it loads again
+  // (a completion, then its summary): the completed summary draws once, with its figures.
+  const [drawn, setDrawn] = useState(false);
+  if (!loading && hasSession && !drawn) setDrawn(true);
+  const busy = loading && drawn;
+
+  // read when pressed: the answers change with each request, the header's back link should not
+  const answers = useRef(sessionAnswers);
+  useLayoutEffect(() => {
+    answers.current = sessionAnswers;
+  }, [sessionAnswers]);
   const returnToFinalQuestion = useCallback(() => {
-    const questionIndex = lastAnswerIndex(sessionAnswers);
+    const questionIndex = lastAnswerIndex(answers.current);
     bound.setCurrentQuestionAt({ sessionId: sessionId ?? '', questionAt: questionIndex });
     navigate('/questions', {
       key: '/questions',
@@ -129,16 +147,7 @@ export function ReviewSession({ route, navigation }: ScreenPropsOf<'/review-sess
       activityType,
       isReviewingQuestion: false,
     });
-  }, [
-    sessionAnswers,
-    bound,
-    sessionId,
-    isCompleted,
-    pastPaperId,
-    subscriptionId,
-    onlineProductId,
-    activityType,
-  ]);
+  }, [bound, sessionId, isCompleted, pastPaperId, subscriptionId, onlineProductId, activityType]);
 
   const handleDashboardRedirect = useCallback(() => {
     bound.resetCurrentQuestionsData();
@@ -168,6 +177,7 @@ export function ReviewSession({ route, navigation }: ScreenPropsOf<'/review-sess
     subscriptionId,
     pastPaperId,
     isCompleted,
+    busy,
     onComplete: onCompleteSession,
     onNewSession: openModal,
     sessionSummary: review.sessionSummary,
@@ -184,23 +194,20 @@ export function ReviewSession({ route, navigation }: ScreenPropsOf<'/review-sess
     </View>
   );
 
-  const hasSession = isSet(sessionId);
-  const loading =
-    hasSession &&
-    isOnline &&
-    shownIndex !== ANSWERS_TAB_INDEX &&
-    (!sameId(summarySessionId, sessionId) || sessionFetching || summaryFetching || isFetchingUpdate);
-
-  // The header draws again only when what it shows changes, not with each request's flags.
-  const backToFinal = isFromQuestions && isCompleted;
+  // The header draws again only when what it shows changes, not with each request's flags or
+  // the completion: where the back link leads is read when it is pressed.
+  const back = useRef<() => void>(() => undefined);
+  useLayoutEffect(() => {
+    back.current = isFromQuestions && isCompleted ? returnToFinalQuestion : () => navigation.goBack();
+  }, [isFromQuestions, isCompleted, returnToFinalQuestion, navigation]);
   const backlink = useMemo(
     () => ({
       title: REVIEW_TITLE,
       styleTitle: styles.backTitle,
       subtitle: subscriptionTitle ?? '',
-      onPress: backToFinal ? returnToFinalQuestion : () => navigation.goBack(),
+      onPress: () => back.current(),
     }),
-    [subscriptionTitle, backToFinal, returnToFinalQuestion, navigation],
+    [subscriptionTitle],
   );
 
   const buttons = useMemo<HeaderButtonEntry[]>(
@@ -247,6 +254,7 @@ export function ReviewSession({ route, navigation }: ScreenPropsOf<'/review-sess
       backlink={backlink}
       buttons={buttons}
       loading={loading}
+      holdWhileLoading
       pageState={{
         isLoading: loading,
         isOnline,

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { headerTestIds } from '@/components/Header/testIds';
+import { navigationRef } from '@/core/navigation/navigationService';
 import { sessionWorkflow } from '@/core/store/session/workflow';
 import { bookmarkWorkflow } from '@/core/store/bookmark/workflow';
 import { fetchApi } from '@/core/utils/api/fetchApi';
@@ -224,4 +226,27 @@ test('opened without route parameters it offers the way home', async () => {
   expect(await screen.findByText('There is no session to review.')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Dashboard' }));
   expect(await screen.findByTestId('testRoute:/dashboard')).toBeTruthy();
+});
+
+describe('the back link', () => {
+  test.each([
+    ['an open session goes back to what opened it', 0, '/qbank'],
+    ['a session completed from the player returns to its final answer', 1, '/questions'],
+  ])('%s', async (_, status, opened) => {
+    fakeServer({ 'session/getSessionSummary': () => summary(status), 'session/getAnswers': () => rows });
+    const recorder = actionRecorder();
+    renderWithStore(<RoutedReview />, {
+      route: '/review-session',
+      params: { ...params, isFromQuestions: true },
+      stackBelow: ['/qbank'],
+      workflows: [sessionWorkflow, bookmarkWorkflow, recorder.workflow],
+    });
+    if (status === 1) expect(await screen.findByText('Your Session Score')).toBeTruthy();
+    else expect(await screen.findByRole('button', { name: 'Finish and Submit test' })).toBeTruthy();
+    fireEvent.press(screen.getByTestId(headerTestIds.back));
+    await waitFor(() => {
+      const routes = navigationRef.getRootState()?.routes ?? [];
+      expect(routes[routes.length - 1]?.name).toBe(opened);
+    });
+  });
 });

@@ -16,6 +16,8 @@ import { useUsableDimensions } from '@/core/platform/usableWidth';
 
 export interface TabSummaryProps {
   isCompleted?: boolean;
+  /** Under the page's spinner: the finish takes no press. */
+  busy?: boolean;
   isOnline: boolean;
   onComplete?: () => void;
   onNewSession?: () => void;
@@ -55,6 +57,7 @@ function Score({
 /** The first tab: finish the session, or its score, times and exam progress once completed. */
 function TabSummaryPage({
   isCompleted = false,
+  busy = false,
   isOnline,
   onComplete = doNothing,
   onNewSession = doNothing,
@@ -62,6 +65,7 @@ function TabSummaryPage({
   sessionSummary = {},
 }: TabSummaryProps) {
   const isFetchingUpdate = useAppSelector((state) => state.question.isFetchingUpdate);
+  const waiting = isFetchingUpdate || busy;
   const { width } = useUsableDimensions();
 
   if (!isCompleted) {
@@ -70,8 +74,8 @@ function TabSummaryPage({
         <Button
           mode="contained"
           onPress={onComplete}
-          disabled={isFetchingUpdate}
-          style={[commonStyles.button, styles.finishButton, isFetchingUpdate && styles.disabled]}
+          disabled={waiting}
+          style={[commonStyles.button, styles.finishButton, waiting && styles.disabled]}
           contentStyle={commonStyles.buttonContent}
           labelStyle={[commonStyles.buttonLabel, styles.finishLabel]}
           testID={reviewTestIds.finish}
