@@ -22,8 +22,8 @@ export interface MainProps extends HeadProps {
   pageState?: Record<string, unknown>;
   /**
    * Once drawn, the content stays while the screen loads again, under the loading view, out of
-   * readers' reach and as it was drawn: when the loading ends only what changed draws, instead of
-   * the whole content.
+   * readers' reach and as it was last drawn before: when the loading ends only what changed draws,
+   * instead of the whole content. Controls in it must ignore presses meanwhile.
    */
   holdWhileLoading?: boolean;
 }
@@ -35,12 +35,12 @@ export const LOADING_CONTEXT = 'Main layout component';
 const StableHead = memo(Head);
 const StablePartials = memo(Partials);
 
-/** Its children as last drawn while `hold` stays set: what they hold themselves still draws. */
+/** Its children as last drawn before `hold` was set: what they hold themselves still draws. */
 const Held = memo(
   function Held({ children }: { hold: boolean; children?: ReactNode }) {
     return children;
   },
-  (before, now) => before.hold && now.hold,
+  (_, now) => now.hold,
 );
 
 /**

@@ -126,6 +126,14 @@ export function ReviewSession({ route, navigation }: ScreenPropsOf<'/review-sess
   const [drawn, setDrawn] = useState(false);
   if (!loading && hasSession && !drawn) setDrawn(true);
   const busy = loading && drawn;
+  // the review under the spinner keeps the finish it was drawn with: it does nothing meanwhile
+  const isBusy = useRef(busy);
+  useLayoutEffect(() => {
+    isBusy.current = busy;
+  }, [busy]);
+  const completeOnce = useCallback(() => {
+    if (!isBusy.current) onCompleteSession();
+  }, [onCompleteSession]);
 
   // read when pressed: the answers change with each request, the header's back link should not
   const answers = useRef(sessionAnswers);
@@ -177,8 +185,7 @@ export function ReviewSession({ route, navigation }: ScreenPropsOf<'/review-sess
     subscriptionId,
     pastPaperId,
     isCompleted,
-    busy,
-    onComplete: onCompleteSession,
+    onComplete: completeOnce,
     onNewSession: openModal,
     sessionSummary: review.sessionSummary,
     sessionAnswers: review.sessionAnswers,

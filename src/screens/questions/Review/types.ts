@@ -11,8 +11,6 @@ export interface ReviewTabProps {
   subscriptionId?: Id | null;
   pastPaperId?: Id | null;
   isCompleted: boolean;
-  /** The review loads again under the page's spinner: nothing on it starts anything. */
-  busy?: boolean;
   onComplete: () => void;
   onNewSession: () => void;
   sessionSummary: SessionSummaryFigures;

@@ -16,8 +16,6 @@ import { useUsableDimensions } from '@/core/platform/usableWidth';
 
 export interface TabSummaryProps {
   isCompleted?: boolean;
-  /** Under the page's spinner: the finish takes no press. */
-  busy?: boolean;
   isOnline: boolean;
   onComplete?: () => void;
   onNewSession?: () => void;
@@ -57,7 +55,6 @@ function Score({
 /** The first tab: finish the session, or its score, times and exam progress once completed. */
 function TabSummaryPage({
   isCompleted = false,
-  busy = false,
   isOnline,
   onComplete = doNothing,
   onNewSession = doNothing,
@@ -65,7 +62,6 @@ function TabSummaryPage({
   sessionSummary = {},
 }: TabSummaryProps) {
   const isFetchingUpdate = useAppSelector((state) => state.question.isFetchingUpdate);
-  const waiting = isFetchingUpdate || busy;
   const { width } = useUsableDimensions();
 
   if (!isCompleted) {
@@ -74,8 +70,8 @@ function TabSummaryPage({
         <Button
           mode="contained"
           onPress={onComplete}
-          disabled={waiting}
-          style={[commonStyles.button, styles.finishButton, waiting && styles.disabled]}
+          disabled={isFetchingUpdate}
+          style={[commonStyles.button, styles.finishButton, isFetchingUpdate && styles.disabled]}
           contentStyle={commonStyles.buttonContent}
           labelStyle={[commonStyles.buttonLabel, styles.finishLabel]}
           testID={reviewTestIds.finish}
