@@ -18,6 +18,8 @@ export function LazyScreenFallback() {
 // `import()` of a module whose screen is its default export, or one of its named exports.
 type ScreenModule = Record<string, unknown>;
 
+type AnyScreen = ComponentType<Record<string, unknown>>;
+
 /**
  * A screen module may export `warmUp`: what its first drawing would set up otherwise (the code
  * it requires on first use, styles worked out once). It runs once the app is idle after the load;
@@ -34,7 +36,6 @@ function warmUpWhenIdle(module: ScreenModule): void {
     }
   });
 }
-type AnyScreen = ComponentType<Record<string, unknown>>;
 
 /** A lazily loaded component that can be asked to load its code ahead of its first drawing. */
 export type Preloadable<C> = C & { preload: () => Promise<unknown> };

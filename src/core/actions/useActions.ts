@@ -1,8 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { postLogoutRequest } from '@/core/store/auth/actions';
-import type { LogoutFields } from '@/core/store/auth/types';
+import { logoutRequestOf } from '@/core/store/auth/hook';
 import type { RootState } from '@/core/store/reducers';
 import { useAppDispatch } from '@/core/store/toolkit';
 import { buildActionRegistry, offlineActionIds } from './registry';
@@ -19,14 +18,7 @@ export function useActions() {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
 
-  // as `logoutRequest` of `useAuth`: the device's connection at call time wins
-  const logoutRequest = useCallback(
-    (fields?: LogoutFields) =>
-      store.dispatch(
-        postLogoutRequest({ ...(fields ?? {}), isOnline: store.getState().connectivity.isOnline }),
-      ),
-    [store],
-  );
+  const logoutRequest = useMemo(() => logoutRequestOf(store), [store]);
 
   const execute = useCallback(
     (id: number, config?: ActionConfig): void => {

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
+import type { Store } from 'redux';
 
 import type { RootState } from '../reducers';
 import { useAppSelector, useBoundActions } from '../toolkit';
@@ -26,6 +27,10 @@ const offered = {
   setExpiresIn,
 };
 
+/** The sign-out for this store: the device's connection at call time wins over an `isOnline` among the fields. */
+export const logoutRequestOf = (store: Store<RootState>) => (fields?: LogoutFields) =>
+  store.dispatch(postLogoutRequest({ ...(fields ?? {}), isOnline: store.getState().connectivity.isOnline }));
+
 /** The auth slice, the connectivity flag and the auth dispatchers for screens. */
 export function useAuth() {
   const auth = useAppSelector((state) => state.auth);
@@ -36,11 +41,7 @@ export function useAuth() {
   const callbacks = useMemo(
     () => ({
       ...bound,
-      /** The device's connection at call time wins over an `isOnline` among the fields. */
-      logoutRequest: (fields?: LogoutFields) =>
-        store.dispatch(
-          postLogoutRequest({ ...(fields ?? {}), isOnline: store.getState().connectivity.isOnline }),
-        ),
+      logoutRequest: logoutRequestOf(store),
       getInitialConfigRequest: () => store.dispatch(getInitialConfigRequest()),
     }),
     [bound, store],

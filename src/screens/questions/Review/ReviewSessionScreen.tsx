@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -35,6 +35,7 @@ import {
   type ReviewTabKey,
 } from './texts';
 import type { ReviewTabProps } from './types';
+import { useLatest } from '../engine/useLatest';
 import { useReviewQuestions } from './useReviewQuestions';
 import { useUsableDimensions } from '@/core/platform/usableWidth';
 
@@ -121,27 +122,16 @@ export function ReviewSession({ route, navigation }: ScreenPropsOf<'/review-sess
     shownIndex !== ANSWERS_TAB_INDEX &&
     (!sameId(summarySessionId, sessionId) || sessionFetching || summaryFetching || isFetchingUpdate);
 
-  // Once drawn, the review stays under the page's spinner, as it was drawn, while it loads again
-  // (a completion, then its summary): the completed summary draws once, with its figures.
-  const [drawn, setDrawn] = useState(false);
-  if (!loading && hasSession && !drawn) setDrawn(true);
-  const busy = loading && drawn;
-  // the review under the spinner keeps the finish it was drawn with: it does nothing meanwhile
-  const isBusy = useRef(busy);
-  useLayoutEffect(() => {
-    isBusy.current = busy;
-  }, [busy]);
+  // While it loads again (a completion, then its summary) the review stays under the page's
+  // spinner as it was drawn, and its finish does nothing; the answers and the loading are read
+  // when pressed, so that the header's back link keeps its identity.
+  const pressed = useLatest({ loading, sessionAnswers });
   const completeOnce = useCallback(() => {
-    if (!isBusy.current) onCompleteSession();
-  }, [onCompleteSession]);
+    if (!pressed.current.loading) onCompleteSession();
+  }, [pressed, onCompleteSession]);
 
-  // read when pressed: the answers change with each request, the header's back link should not
-  const answers = useRef(sessionAnswers);
-  useLayoutEffect(() => {
-    answers.current = sessionAnswers;
-  }, [sessionAnswers]);
   const returnToFinalQuestion = useCallback(() => {
-    const questionIndex = lastAnswerIndex(answers.current);
+    const questionIndex = lastAnswerIndex(pressed.current.sessionAnswers);
     bound.setCurrentQuestionAt({ sessionId: sessionId ?? '', questionAt: questionIndex });
     navigate('/questions', {
       key: '/questions',
@@ -155,7 +145,7 @@ export function ReviewSession({ route, navigation }: ScreenPropsOf<'/review-sess
       activityType,
       isReviewingQuestion: false,
     });
-  }, [bound, sessionId, isCompleted, pastPaperId, subscriptionId, onlineProductId, activityType]);
+  }, [pressed, bound, sessionId, isCompleted, pastPaperId, subscriptionId, onlineProductId, activityType]);
 
   const handleDashboardRedirect = useCallback(() => {
     bound.resetCurrentQuestionsData();
@@ -203,10 +193,7 @@ export function ReviewSession({ route, navigation }: ScreenPropsOf<'/review-sess
 
   // The header draws again only when what it shows changes, not with each request's flags or
   // the completion: where the back link leads is read when it is pressed.
-  const back = useRef<() => void>(() => undefined);
-  useLayoutEffect(() => {
-    back.current = isFromQuestions && isCompleted ? returnToFinalQuestion : () => navigation.goBack();
-  }, [isFromQuestions, isCompleted, returnToFinalQuestion, navigation]);
+  const back = useLatest(isFromQuestions && isCompleted ? returnToFinalQuestion : () => navigation.goBack());
   const backlink = useMemo(
     () => ({
       title: REVIEW_TITLE,
@@ -214,7 +201,7 @@ export function ReviewSession({ route, navigation }: ScreenPropsOf<'/review-sess
       subtitle: subscriptionTitle ?? '',
       onPress: () => back.current(),
     }),
-    [subscriptionTitle],
+    [subscriptionTitle, back],
   );
 
   const buttons = useMemo<HeaderButtonEntry[]>(
