@@ -42,8 +42,21 @@ test('a running session is reviewed, completed, an answer opened, and the dashbo
     await page.waitForTimeout(400);
     await app.screenshot('review-open-session');
 
+    // The summary that follows the completion is held back a moment: meanwhile the page shows
+    // its spinner over the review it keeps, out of reach, and a key on the finish does nothing.
+    const summary = /\/api\/v3\.0\/\d+\/Session\/\d+$/;
+    await page.route(summary, async (route) => {
+      await new Promise((done) => setTimeout(done, 1500));
+      await route.continue();
+    });
     await button(page, 'Finish and Submit test').click();
+    await page.getByTestId('page.loading').waitFor({ timeout: 20_000 });
+    assert.equal(await page.locator('[inert] [data-testid="review.screen"]').count(), 1);
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Space');
     await review(page).getByText('Your Session Score').waitFor({ timeout: 20_000 });
+    await page.unroute(summary);
+    assert.equal(await page.locator('[inert] [data-testid="review.screen"]').count(), 0);
     await until(async () => (await requestsNamed(app, 'session/complete')).length === 1, 'the completion');
     assert.equal((await requestsNamed<{ status: number }>(app, 'session/complete'))[0]?.status, 200);
     await review(page).getByText('Overall Exam Progress').waitFor();

@@ -7,6 +7,7 @@ import { ActivityIndicatorWithError } from '@/components/ActivityIndicatorWithEr
 import { Head } from '@/components/Header/Head';
 import type { HeadProps } from '@/components/Header/types';
 import { Partials } from '@/components/overlays/Partials';
+import { TabScene } from '@/components/TabScene';
 import { layoutStyles } from '@/components/styles';
 import { styleVariables } from '@/core/styles/styleVariables';
 import { keyboardBehavior } from './keyboardBehavior';
@@ -81,12 +82,9 @@ function MainFrame({ children, hideHead, pageState, holdWhileLoading = false, ..
         <View style={layoutStyles.content}>
           {holdWhileLoading ? (
             // the same box from the first drawing on, so that the content never mounts again
-            <View
-              style={drawn ? styles.held : null}
-              importantForAccessibility={loading ? 'no-hide-descendants' : 'auto'}
-            >
+            <TabScene hidden={loading} style={drawn ? styles.held : undefined}>
               {drawn ? <Held hold={loading}>{children}</Held> : null}
-            </View>
+            </TabScene>
           ) : null}
           {loading ? loadingView : holdWhileLoading ? null : children}
           <StablePartials />
