@@ -17,10 +17,10 @@ module.exports = {
       ],
     },
     {
-      // The sample API is a plain Node program: no React Native preset or mocks.
-      displayName: 'sample-api',
+      // The sample API and the build scripts are plain Node programs: no React Native preset or mocks.
+      displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/tools/**/__tests__/**/*.test.ts'],
+      testMatch: ['<rootDir>/tools/**/__tests__/**/*.test.ts', '<rootDir>/scripts/__tests__/**/*.test.ts'],
       transform: { '\\.[jt]s$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: ['node_modules/(?!(jose)/)'],
     },

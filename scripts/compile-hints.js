@@ -10,9 +10,15 @@ const MARK = '//# allFunctionsCalledOnLoad\n';
 const dist = path.resolve(process.argv[2] ?? 'dist');
 const folder = path.join(dist, '_expo', 'static', 'js');
 
+/** Stops the build: its scripts would ship unmarked. */
+function fail(expected, found) {
+  console.error(`compile-hints: expected ${expected}; found ${found}`);
+  process.exit(1);
+}
+
+if (!fs.existsSync(folder)) fail(`the script folder ${folder}`, 'no such folder');
 const scripts = [];
 const walk = (dir) => {
-  if (!fs.existsSync(dir)) return;
   for (const name of fs.readdirSync(dir)) {
     const full = path.join(dir, name);
     if (fs.statSync(full).isDirectory()) walk(full);
@@ -20,6 +26,16 @@ const walk = (dir) => {
   }
 };
 walk(folder);
+if (scripts.length === 0) fail(`scripts (*.js) under ${folder}`, 'none');
+const page = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+const pageScripts = [...page.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => match[1]);
+const missing = pageScripts.filter((url) => !fs.existsSync(path.join(dist, url)));
+if (pageScripts.length === 0 || missing.length > 0) {
+  fail(
+    `the page's scripts under ${folder}`,
+    pageScripts.length === 0 ? 'no script tag in index.html' : `not there: ${missing.join(', ')}`,
+  );
+}
 
 let marked = 0;
 for (const file of scripts) {

@@ -14,15 +14,25 @@ const path = require('node:path');
 /** A group smaller than this stays in the shared chunk: one more request would cost more. */
 const GROUP_MIN_BYTES = 40_000;
 
+/** Stops the build: the page would ship without its split shared chunk. */
+function fail(expected, found) {
+  console.error(`defer-shared-chunk: expected ${expected}; found ${found}`);
+  process.exit(1);
+}
+
 const dist = path.resolve(process.argv[2] ?? 'dist');
 const page = path.join(dist, 'index.html');
 const html = fs.readFileSync(page, 'utf8');
 const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 const found = html.match(tag);
 if (!found) {
-  console.log('shared chunk: none in the page');
-  process.exit(0);
+  const scripts = html.match(/<script[^>]*>/g) ?? [];
+  fail(
+    'a tag <script src=".../__common-<hash>.js" defer></script> in index.html',
+    scripts.length ? `the script tags ${scripts.join(' ')}` : 'no script tag',
+  );
 }
+if (!html.includes('</head>')) fail('a </head> in index.html to put the meta tags before', 'none');
 const sharedUrl = found[1];
 const folder = path.dirname(sharedUrl);
 const fileOf = (url) => path.join(dist, url);
@@ -58,6 +68,7 @@ function modulesOf(code) {
 
 const sharedCode = fs.readFileSync(fileOf(sharedUrl), 'utf8');
 const shared = new Map(modulesOf(sharedCode).map((module) => [module.id, module]));
+if (shared.size === 0) fail(`module definitions (__d(...)) in ${sharedUrl}`, 'none');
 
 // every lazy chunk of the build, by the address the app loads it by
 const lazyChunks = fs
@@ -65,6 +76,7 @@ const lazyChunks = fs
   .filter((name) => name.endsWith('.js') && !name.startsWith('__'))
   .map((name) => `${folder}/${name}`)
   .filter((url) => !html.includes(`src="${url}"`));
+if (lazyChunks.length === 0) fail(`lazy chunks beside ${sharedUrl}`, 'none');
 
 // the shared modules each lazy chunk reaches, and so the chunks that reach each shared module
 const users = new Map();

@@ -37,6 +37,8 @@ finish() {
   fi
 }
 
+# the web export, then a check of the finished build: the rewrites' gains are all in it
+web_build() { bash scripts/export-web.sh demo.env && node scripts/check-web-build.js dist; }
 # the phone export keeps its bundler cache apart: the web export clears its own
 phone_tmp="${TMPDIR:-/tmp}/phone-export"
 phone() { mkdir -p "$phone_tmp" && TMPDIR="$phone_tmp" bash scripts/export-phone.sh demo.env; }
@@ -46,7 +48,7 @@ phone() { mkdir -p "$phone_tmp" && TMPDIR="$phone_tmp" bash scripts/export-phone
 begin types npx tsc --noEmit -p .
 begin lint npx eslint . --max-warnings=0 --concurrency auto
 begin format npx prettier --check . --log-level warn
-begin web bash scripts/export-web.sh demo.env
+begin web web_build
 begin phone phone
 finish types "type-check"
 finish lint "lint"

@@ -5,9 +5,13 @@
  * chunk's groups). They load with the first lazy chunk that needs them, and are fetched early once
  * the first screen is up, so they never hold the start.
  */
+import { errorReporter } from '@/core/errorReporter';
+
 type LoadBundle = (bundlePath: string) => Promise<void>;
 
-const LOADER = '__loadBundleAsync';
+/** The global Expo's async import sets its bundle loader under, with the bundler's prefix. */
+const loaderName = (): string =>
+  `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 /** After the first screen, when the page is idle. */
 const PREFETCH_AFTER_MS = 3000;
 
@@ -57,14 +61,15 @@ export function deferSharedChunk(): void {
           ]).then(() => undefined);
 
   const host = globalThis as unknown as Record<string, unknown>;
-  const installed = host[LOADER];
+  const loader = loaderName();
+  const installed = host[loader];
   let current: LoadBundle | undefined;
   if (typeof installed === 'function') {
     current = wrap(installed as LoadBundle);
-    host[LOADER] = current;
+    host[loader] = current;
   } else {
     // the bundle loader is installed later: wrapped as it is set
-    Object.defineProperty(globalThis, LOADER, {
+    Object.defineProperty(globalThis, loader, {
       configurable: true,
       enumerable: true,
       get: () => current,
@@ -74,6 +79,14 @@ export function deferSharedChunk(): void {
     });
   }
   setTimeout(() => {
+    if (!current) {
+      // lazy screens would load without the modules they share
+      errorReporter.notifyCustomEvent('Shared chunk: no bundle loader', {
+        context: 'Start-up',
+        metaData: { loader, sharedChunks },
+      });
+      return;
+    }
     // one after another, so that the page stays free between them
     void sharedChunks.reduce<Promise<unknown>>(
       (previous, chunk) => previous.then(() => current?.(chunk).catch(() => undefined)),

@@ -31,8 +31,13 @@ function fakeLoader() {
   return { load, requested, settle };
 }
 
-function start(installedFirst: boolean) {
+const mockNotifyCustomEvent = jest.fn();
+jest.mock('@/core/errorReporter', () => ({ errorReporter: { notifyCustomEvent: mockNotifyCustomEvent } }));
+
+function start(installedFirst: boolean, prefix?: string) {
   const loader = fakeLoader();
+  const name = `${prefix ?? ''}__loadBundleAsync`;
+  if (prefix !== undefined) host.__METRO_GLOBAL_PREFIX__ = prefix;
   const metas: Record<string, string> = {
     'meta[name="app-shared-chunk"]': SHARED,
     'meta[name="app-shared-groups"]': JSON.stringify(GROUPS),
@@ -40,12 +45,12 @@ function start(installedFirst: boolean) {
   host.document = {
     querySelector: (selector: string) => (selector in metas ? { getAttribute: () => metas[selector] } : null),
   };
-  if (installedFirst) host.__loadBundleAsync = loader.load;
+  if (installedFirst) host[name] = loader.load;
   jest.isolateModules(() => {
     jest.requireActual<typeof SharedChunk>('../sharedChunk.web').deferSharedChunk();
   });
-  if (!installedFirst) host.__loadBundleAsync = loader.load;
-  const loadBundle = (path: string) => (host.__loadBundleAsync as (path: string) => Promise<void>)(path);
+  if (!installedFirst) host[name] = loader.load;
+  const loadBundle = (path: string) => (host[name] as (path: string) => Promise<void>)(path);
   return { ...loader, loadBundle };
 }
 
@@ -56,16 +61,20 @@ beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
 afterEach(() => {
   delete host.document;
   delete host.__loadBundleAsync;
+  delete host.app__loadBundleAsync;
+  delete host.__METRO_GLOBAL_PREFIX__;
+  mockNotifyCustomEvent.mockClear();
   jest.useRealTimers();
 });
 
-test.each([
-  ['installed before the app starts', true],
-  ['installed after the app starts', false],
+test.each<[string, boolean, string | undefined]>([
+  ['installed before the app starts', true, undefined],
+  ['installed after the app starts', false, undefined],
+  ["installed under the bundler's global prefix", true, 'app'],
 ])(
   'loader %s: a screen chunk and the shared one load side by side, the screen once both are in',
-  async (_, installedFirst) => {
-    const { requested, settle, loadBundle } = start(installedFirst);
+  async (_, installedFirst, prefix) => {
+    const { requested, settle, loadBundle } = start(installedFirst, prefix);
     let done = false;
     const screen = loadBundle(SCREEN).then(() => (done = true));
     expect(requested).toEqual([SHARED, SCREEN]);
@@ -135,4 +144,16 @@ test('fetched early once the page is idle, the most used first, one after anothe
   await screen;
   await flush();
   expect(requested).toEqual([SHARED, HTML, ANIMATION, PLAYER]);
+});
+
+test('no bundle loader under the prefixed name: the error reporter is told, nothing is fetched', async () => {
+  host.__METRO_GLOBAL_PREFIX__ = 'app';
+  const { requested } = start(true); // set under the unprefixed name, which Expo does not read
+  jest.advanceTimersByTime(3000);
+  await flush();
+  expect(requested).toEqual([]);
+  expect(mockNotifyCustomEvent).toHaveBeenCalledWith(
+    'Shared chunk: no bundle loader',
+    expect.objectContaining({ metaData: expect.objectContaining({ loader: 'app__loadBundleAsync' }) }),
+  );
 });
