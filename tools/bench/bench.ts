@@ -3,9 +3,11 @@
  * Chromium at 390x844 with the CPU slowed 4x, the median of several runs, against a reference
  * build when one is given. Prints one table and writes it as JSON.
  *
- *   npm run bench -- [--reference URL|FOLDER] [--runs N] [--quick] [--build] [--out FILE]
+ *   npm run bench -- [--reference URL|FOLDER|none] [--runs N] [--quick] [--build] [--out FILE]
  *                    [--only starts,scripts,player,interactions,podcast]
  *
+ * The reference is the library floor (`npm run bench:floor`, made here when missing or older than
+ * its sources) unless another is given; `--quick` runs without one.
  * `--only` measures those groups alone (any number of runs, no budgets): a quick look while working.
  */
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -26,7 +28,7 @@ import {
   VIEWPORT,
   type Ready,
 } from './browser';
-import { buildScripts, exportWeb, isStale, repoRoot } from './build';
+import { buildScripts, exportFloor, exportWeb, floorDist, isFloorStale, isStale, repoRoot } from './build';
 import { INTERACTIONS, measureInteractions, type Interaction } from './interactions';
 import { measurePlayer, NotMeasurable, type PlayerFigures } from './player';
 import { measurePodcast, type PodcastFigures } from './podcast';
@@ -78,6 +80,8 @@ function parseOptions(argv: readonly string[]): Options {
       options.only = new Set(groups as Group[]);
     } else throw new Error(`unknown option ${arg}`);
   }
+  if (options.reference === null && !options.quick) options.reference = floorDist;
+  else if (options.reference === 'none') options.reference = null;
   if (options.quick) options.runs = 1;
   else if (!options.only) options.runs = Math.max(5, options.runs);
   return options;
@@ -101,6 +105,10 @@ async function main() {
   if (options.build || isStale(options.webDist)) {
     log(`exporting the web build into ${options.webDist}`);
     exportWeb(options.webDist);
+  }
+  if (options.reference === floorDist && isFloorStale()) {
+    log('exporting the reference build (the library floor)');
+    exportFloor();
   }
   const webRoot = path.join(repoRoot, options.webDist);
   const server = await startServer({ webRoot });

@@ -62,3 +62,20 @@ export function buildScripts(webDist: string): string[] {
 }
 
 export const repoRoot = root;
+
+/** The reference build, the library floor, made by `npm run bench:floor`. */
+export const floorDist = path.join(root, 'tools', 'bench', 'floor', 'dist');
+const floorInputs = ['App.tsx', 'index.ts', 'app.json', 'metro.config.js', 'package.json'].map((name) =>
+  path.join(root, 'tools', 'bench', 'floor', name),
+);
+
+export function isFloorStale(): boolean {
+  const page = path.join(floorDist, 'index.html');
+  if (!existsSync(page)) return true;
+  const built = statSync(page).mtimeMs;
+  return [...floorInputs, path.join(root, 'package-lock.json')].some((input) => newestChange(input) > built);
+}
+
+export function exportFloor(): void {
+  execFileSync('bash', ['tools/bench/floor/build.sh'], { cwd: root, stdio: 'inherit' });
+}
