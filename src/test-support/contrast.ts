@@ -79,7 +79,20 @@ export function textContrast(node: ReactTestInstance): number {
   return contrastRatio(over(colour, ground), ground);
 }
 
-/** An element's own background against what is painted behind it: whether its shape is seen. */
+const paints = (node: ReactTestInstance): boolean =>
+  (parseColour(styleOf(node).backgroundColor)?.[3] ?? 0) > 0;
+
+const samePaint = (a: Rgb, b: Rgb) => a.every((value, at) => Math.abs(value - b[at]) < 0.5);
+
+/**
+ * Whether a control's shape is seen: the first background painted at it or around it (a
+ * toolkit's button paints the boxes that hold its pressable) against what lies behind them.
+ */
 export function shapeContrast(node: ReactTestInstance): number {
-  return contrastRatio(paintOf(node), groundOf(node));
+  let shape: ReactTestInstance | null = node;
+  while (shape && !paints(shape)) shape = hostParent(shape);
+  if (!shape) return 1;
+  for (let up = hostParent(shape); up && samePaint(paintOf(up), paintOf(shape)); up = hostParent(up))
+    shape = up;
+  return contrastRatio(paintOf(shape), groundOf(shape));
 }
