@@ -231,6 +231,8 @@ test('the header bookmark keeps the notes: saved notes survive each toggle, and 
     // notes written through "Notes"
     await notesButton.click();
     await notesField.fill('Loop diuretic first.');
+    // the modal has faded in
+    await page.waitForTimeout(400);
     await app.screenshot('player-bookmark-notes');
     await page.getByRole('button', { name: 'SAVE' }).click();
     assert.deepEqual((await nextUpdate(1)).body, {
