@@ -5,6 +5,7 @@ import { errorReporter } from '@/core/errorReporter';
 import { navigate } from '@/core/navigation/navigationService';
 import { analytics, createRecordingAnalyticsSink } from '@/core/platform/analytics';
 import { fetchApi } from '@/core/utils/api/fetchApi';
+import { ApiException, noteAnswerStatus } from '@/core/utils/api/records/errors';
 import { mockedItems } from '@/test-support/memoryStores';
 import { networkChangeRequest } from '../../connectivity/actions';
 import { appStateChange, rehydrationCompleted } from '../../global/actions';
@@ -162,6 +163,13 @@ describe('refresh', () => {
     expect(harness.state().auth.tokens.refreshToken).toBe('refresh-2');
   });
 
+  /** A problem record as the request layer rejects with it, its answer's status noted beside it. */
+  const answeredWith = (status: number, body: Record<string, unknown>) => {
+    const record = { ...body };
+    noteAnswerStatus(record, status);
+    return record;
+  };
+
   const problem = (status: number, body?: object) => ({
     failWith: { status, message: 'failed', response: body ? JSON.stringify(body) : undefined },
   });
@@ -174,16 +182,16 @@ describe('refresh', () => {
       true,
       { code: 400, description: 'invalid_grant' },
     ],
-    // The request layer hands on an authenticated failure as a plain copy: message, no status.
+    // The request layer hands on the server's problem record, whose keys need not hold a status.
     [
-      'refused with 400, as the request layer passes it on',
-      { failWith: { name: 'AxiosError', message: 'Request failed with status code 400' } },
+      'refused with 400, a problem body without a status',
+      { failWith: answeredWith(400, { error: 'invalid_grant' }) },
       true,
-      { code: 400, description: 'Unknown' },
+      { code: 400, description: 'invalid_grant' },
     ],
     [
       'refused with 401, as the request layer passes it on',
-      { failWith: { name: 'AxiosError', message: 'Request failed with status code 401' } },
+      { failWith: new ApiException('An unexpected server error occurred.', 401, null, {}, null) },
       true,
       null,
     ],
@@ -240,7 +248,10 @@ describe('refresh', () => {
     test.each([
       ['refused connection', { failWith: { message: 'Network Error', code: 'ECONNREFUSED' } }],
       ['time-out', { failWith: { message: 'timeout of 30000ms exceeded', code: 'ECONNABORTED' } }],
-      ['server failure (503)', { failWith: { message: 'Request failed with status code 503' } }],
+      [
+        'server failure (503)',
+        { failWith: new ApiException('An unexpected server error occurred.', 503, '', {}, null) },
+      ],
     ])('given a %s, the tokens stay and the refresh is tried again with a growing wait', async (_, value) => {
       jest.spyOn(errorReporter, 'notifyCustomEvent').mockImplementation(() => undefined);
       signedIn(harness);
