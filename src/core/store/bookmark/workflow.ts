@@ -46,10 +46,11 @@ export const getBookmarks = guardedWorker(function* ({ payload }: Action<string,
   yield put(getBookmarksSuccess({ page, perPage, lastPage, bookmarks, type }));
 }, messageFailure(getBookmarksFailure));
 
-const readBookmarkById = (id: unknown, onlineProductId: unknown) =>
+const readBookmarkById = (id: unknown, onlineProductId: unknown, userStarted = false) =>
   call(fetchApi, {
     request: 'bookmark/bookmarkById',
     data: { id: id as number, onlineProductId: onlineProductId as number },
+    ...(userStarted ? { userStarted } : {}),
   });
 
 export const getBookmarkById = guardedWorker(function* ({
@@ -72,7 +73,8 @@ function* titleAndNotes(update: BookmarkUpdate): Saga<{ title: string; notes: st
     >[0];
     current = findHeldBookmark(slice, update.id);
     if (!current) {
-      current = (yield readBookmarkById(update.id, update.onlineProductId)) as BookmarkEntry | null;
+      // the read is the first step of the user's save: its failure is the save's
+      current = (yield readBookmarkById(update.id, update.onlineProductId, true)) as BookmarkEntry | null;
     }
   }
   return {
@@ -90,6 +92,7 @@ export const updateBookmark = guardedWorker(function* ({ payload }: Action<strin
       onlineProductId: update.onlineProductId as number,
       body: { id: update.id ?? null, notes, status: update.status, title },
     },
+    userStarted: true,
   });
   yield put(updateBookmarkSuccess(update));
 }, messageFailure(updateBookmarkFailure));
@@ -114,6 +117,7 @@ export const createBookmark = guardedWorker(function* ({ payload }: Action<strin
   yield call(fetchApi, {
     request: 'bookmark/createBookmark',
     data: { onlineProductId: bookmark.onlineProductId as number, body: createBookmarkBody(bookmark) },
+    userStarted: true,
   });
   yield put(createBookmarkSuccess(bookmark));
 }, messageFailure(createBookmarkFailure));

@@ -33,11 +33,15 @@ const SUCCESS_TITLE = 'Success!';
 // Path values: without them the request layer refuses before anything is sent.
 const pathValue = (value: number | undefined) => value as number;
 
-/** The call that reads one whole topic. */
-const fetchTopic = (id: number | undefined, onlineProductId: number | undefined) =>
+/**
+ * The call that reads one whole topic: for the topic page, which tells a failure itself, or
+ * for a download the user pressed, whose failure the request layer tells.
+ */
+const fetchTopic = (id: number | undefined, onlineProductId: number | undefined, forDownload = false) =>
   call(fetchApi, {
     request: 'explanation/getExpandedExplanation',
     data: { id: pathValue(id), onlineProductId: pathValue(onlineProductId) },
+    ...(forDownload ? { userStarted: true } : { suppressError: true }),
   });
 
 export const getExplanationsList = guardedWorker(function* (
@@ -47,6 +51,8 @@ export const getExplanationsList = guardedWorker(function* (
   const answer = (yield call(fetchApi, {
     request: 'explanation/searchExpandedExplanations',
     data: { searchTerm: searchTerm || '', onlineProductId: pathValue(onlineProductId) },
+    // the list tells a failure itself, with "Try again"
+    suppressError: true,
   })) as ExplanationSearchAnswer;
   yield put(getExplanationsListSuccess(answer));
 }, messageFailure(getExplanationsListFailure));
@@ -63,7 +69,7 @@ export const getExplanation = guardedWorker(
 const fetchDownload = guardedWorker(
   function* (action: Action<string, ExplanationDownloadRequest>): Saga {
     const { id, onlineProductId } = action.payload ?? {};
-    const answer = (yield fetchTopic(id, onlineProductId)) as ExplanationTopic;
+    const answer = (yield fetchTopic(id, onlineProductId, true)) as ExplanationTopic;
     showSuccess(SUCCESS_TITLE, 'Successfully downloaded explanation');
     yield put(downloadExplanationSuccess(answer));
   },

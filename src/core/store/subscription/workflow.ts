@@ -60,6 +60,8 @@ export function* fetchDashboard(query: DashboardQuery | undefined): Saga<boolean
       dashboard = (yield call(fetchApi, {
         request: 'subscription/getSubscriptionDashboard',
         data: { onlineProductId: onlineProductId as number, subscriptionId: subscriptionId as number },
+        // only the dashboard screen's own request is told; refreshes started elsewhere stay quiet
+        ...(openDashboard ? { userStarted: true } : { suppressError: true }),
       })) as Dashboard | undefined;
     }
     yield put(
@@ -127,6 +129,7 @@ export const postSubscriptionData = guardedWorker(function* ({
   const answer: unknown = yield call(fetchApi, {
     request: 'subscription/saveDataCollection',
     data: { id: id as number, subscriptionId: subscriptionId as number, body: { fieldValue: value } },
+    userStarted: true,
   });
   yield put(postSubscriptionDataSuccess(answer));
 }, messageFailure(postSubscriptionDataFailure));
@@ -137,6 +140,7 @@ export function* deleteProgress({ payload }: Action<string, ProgressDeletion>): 
     yield call(fetchApi, {
       request: 'subscription/deleteSubscriptionProgress',
       data: { onlineProductId: onlineProductId as number, subscriptionId: id as number },
+      userStarted: true,
     });
   } catch {
     yield put(deleteProgressFailure(PROPS_FAILURE_TEXT));

@@ -104,6 +104,7 @@ describe('sign-in', () => {
       request: 'auth/getAzureB2CToken',
       data: { email: 'ada@example.com', password: 'secret' },
       unauthenticated: true,
+      userStarted: true,
     });
     expect(puts('GET_TOKEN_REQUEST')).toEqual([
       'GET_TOKEN_SUCCESS',
@@ -152,6 +153,7 @@ describe('refresh', () => {
     expect(api).toHaveBeenCalledWith({
       request: 'auth/refreshAzureB2CToken',
       data: { refreshToken: 'refresh-0' },
+      suppressError: true,
     });
     expect(puts('REFRESH_TOKEN_REQUEST')).toEqual([
       'SET_REFRESH_TOKEN',
@@ -391,6 +393,7 @@ describe('account and password requests', () => {
       request: 'auth/forgotPassword',
       data: { email: 'a@b.c' },
       unauthenticated: true,
+      userStarted: true,
     });
     expect(toastShow).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'success', text2: 'Forgot password sent successfully' }),
@@ -457,7 +460,11 @@ describe('account and password requests', () => {
     answer({ 'settings/deleteAccount': undefined });
     harness.store.dispatch(deleteAccountRequest());
     await flush(10);
-    expect(api).toHaveBeenCalledWith({ request: 'settings/deleteAccount', data: { body: { platform: 2 } } });
+    expect(api).toHaveBeenCalledWith({
+      request: 'settings/deleteAccount',
+      data: { body: { platform: 2 } },
+      userStarted: true,
+    });
     expect(puts('DELETE_ACCOUNT_REQUEST')).toEqual([
       'SET_ACCESS_TOKEN',
       'SET_REFRESH_TOKEN',

@@ -109,6 +109,7 @@ describe('past-paper workflow', () => {
     expect(fakeFetchApi).toHaveBeenCalledWith({
       request: 'pastpaper/attempts',
       data: { onlineProductId: 34, paperId: 8, subscriptionId: 12 },
+      suppressError: true,
     });
     expect(store.getState().pastPaper.error).toBe(expected);
   });
@@ -140,7 +141,11 @@ describe('usePastPaper', () => {
     });
     expect(listRequests()).toEqual([asked, asked]);
     await waitFor(() =>
-      expect(fakeFetchApi).toHaveBeenCalledWith({ request: 'pastpaper/pastPapers', data: asked }),
+      expect(fakeFetchApi).toHaveBeenCalledWith({
+        request: 'pastpaper/pastPapers',
+        data: asked,
+        suppressError: true,
+      }),
     );
   });
 

@@ -75,6 +75,7 @@ describe('dashboard', () => {
     expect(fakeFetchApi).toHaveBeenCalledWith({
       request: 'subscription/getSubscriptionDashboard',
       data: { onlineProductId: 34, subscriptionId: 12 },
+      userStarted: true,
     });
     expect(store.getState().subscription.subscription).toEqual({ id: 12, title: 'Fresh' });
   });
@@ -203,6 +204,7 @@ test('the data-collection answer posts the value as fieldValue', async () => {
   expect(fakeFetchApi).toHaveBeenCalledWith({
     request: 'subscription/saveDataCollection',
     data: { id: 4, subscriptionId: 12, body: { fieldValue: '2019' } },
+    userStarted: true,
   });
   expect(types()).toContain('POST_SUBSCRIPTION_DATA_SUCCESS');
 });
@@ -218,8 +220,13 @@ describe('progress deletion', () => {
       {
         request: 'subscription/deleteSubscriptionProgress',
         data: { onlineProductId: 34, subscriptionId: 12 },
+        userStarted: true,
       },
-      { request: 'subscription/getSubscriptionDashboard', data: { onlineProductId: 34, subscriptionId: 12 } },
+      {
+        request: 'subscription/getSubscriptionDashboard',
+        data: { onlineProductId: 34, subscriptionId: 12 },
+        userStarted: true,
+      },
     ]);
     expect(types().slice(-2)).toEqual(['GET_SINGLE_SUBSCRIPTION_SUCCESS', 'DELETE_PROGRESS_SUCCESS']);
     expect(store.getState().subscription.subscription).toEqual({ id: 12, title: 'Reset' });
