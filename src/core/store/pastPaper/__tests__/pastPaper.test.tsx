@@ -8,6 +8,7 @@ import { fetchApi } from '@/core/utils/api/fetchApi';
 import { settle, startFeatureStore } from '../../subscription/__tests__/featureStore';
 import {
   getExamPastPapersFailure,
+  getExamPastPapersRequest,
   getExamPastPapersSuccess,
   getPastPaperAttemptsRequest,
   getPastPaperAttemptsSuccess,
@@ -60,6 +61,17 @@ describe('past-paper reducer', () => {
   test('the list clears the error', () => {
     const state = pastPaperReducer(initialState.set('error', 'x'), getExamPastPapersSuccess([{ id: 1 }]));
     expect(state.toObject()).toMatchObject({ pastPapers: [{ id: 1 }], error: null });
+  });
+
+  test('a failed list request keeps the list and says it failed, until the next request', () => {
+    let state = pastPaperReducer(initialState, getExamPastPapersSuccess([{ id: 1 }]));
+    expect(state.pastPapersLoad).toBe('loaded');
+    state = pastPaperReducer(state, getExamPastPapersRequest({ subscriptionId: 1, onlineProductId: 2 }));
+    expect(state.pastPapersLoad).toBe('loading');
+    state = pastPaperReducer(state, getExamPastPapersFailure('Props could not be fetched'));
+    expect(state.toObject()).toMatchObject({ pastPapers: [{ id: 1 }], pastPapersLoad: 'failed' });
+    state = pastPaperReducer(state, getExamPastPapersRequest({ subscriptionId: 1, onlineProductId: 2 }));
+    expect(state.pastPapersLoad).toBe('loading');
   });
 });
 

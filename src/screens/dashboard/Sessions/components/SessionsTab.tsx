@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { ActivityIndicatorWithError } from '@/components/ActivityIndicatorWithError';
+import { LoadFailure } from '@/components/LoadFailure';
 import { commonStyles } from '@/components/styles';
 import { usePullToRefresh } from '@/core/platform/pullToRefresh';
 import { selectIsOnline } from '@/core/store/connectivity/selectors';
@@ -47,6 +48,7 @@ function SessionsTabView({ activityType = 0, onlineProductId, subscriptionId, su
   const isFetching = useAppSelector((state) => state.session.isFetching);
   const sessions = useAppSelector((state) => state.session.previousSessions[activityType] ?? noSessions);
   const meta = useAppSelector((state) => state.session.previousSessionsMeta[activityType]);
+  const load = useAppSelector((state) => state.session.previousSessionsLoads[activityType]);
   const downloadedQuestions = useAppSelector((state) => state.question.downloadedQuestions);
   const { getSessionsRequest } = useBoundActions(commands);
   const [refreshing, setRefreshing] = useState(false);
@@ -114,25 +116,43 @@ function SessionsTabView({ activityType = 0, onlineProductId, subscriptionId, su
   const keepRows = isLazyLoading || refreshing;
   const rows = sessions.length === 0 || isFetching ? (keepRows ? sessions : noSessions) : sessions;
 
+  // This tab's last page request failed: told in place of the empty list, or under the rows kept.
+  const failedPage = isOnline && !isFetching && load?.state === 'failed' ? load.page : null;
+  const retry = useCallback(() => {
+    if (failedPage === null) return;
+    // the rows in view stay while the page is asked for again
+    if (sessions.length > 0) setIsLazyLoading(true);
+    fetchPreviousSessions(failedPage);
+  }, [failedPage, sessions.length, fetchPreviousSessions]);
+  const failure =
+    failedPage === null ? null : (
+      <LoadFailure message={texts.loadFailed} onRetry={retry} testID={ids.failure(activityType)} />
+    );
+
   let header;
   if (isFetching) header = <View style={styles.header} testID={ids.header} />;
+  else if (failure && sessions.length === 0) header = failure;
   else if (sessions.length > 0)
     header = (
       <View style={styles.header} testID={ids.header}>
         <Text style={styles.updated}>{lastUpdateText(meta?.lastUpdated)}</Text>
       </View>
     );
-  else
+  // "none" only where the server answered an empty list, or offline, where the device has none
+  else if (!isOnline || load?.state === 'loaded')
     header = (
       <View style={styles.header} testID={ids.header}>
         <Text style={styles.empty}>{texts.empty}</Text>
       </View>
     );
+  else header = <View style={styles.header} testID={ids.header} />;
 
   const footer = isFetching ? (
     <View style={styles.footer} testID={ids.footer}>
       <ActivityIndicatorWithError size="small" color={sv.greyBlueColor} context={texts.spinnerContext} />
     </View>
+  ) : sessions.length > 0 ? (
+    failure
   ) : null;
 
   return (
