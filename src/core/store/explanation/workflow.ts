@@ -37,11 +37,11 @@ const pathValue = (value: number | undefined) => value as number;
  * The call that reads one whole topic: for the topic page, which tells a failure itself, or
  * for a download the user pressed, whose failure the request layer tells.
  */
-const fetchTopic = (id: number | undefined, onlineProductId: number | undefined, forDownload = false) =>
+const fetchTopic = (id: number | undefined, onlineProductId: number | undefined, userStarted = false) =>
   call(fetchApi, {
     request: 'explanation/getExpandedExplanation',
     data: { id: pathValue(id), onlineProductId: pathValue(onlineProductId) },
-    ...(forDownload ? { userStarted: true } : { suppressError: true }),
+    ...(userStarted ? { userStarted: true } : { suppressError: true }),
   });
 
 export const getExplanationsList = guardedWorker(function* (
@@ -59,8 +59,12 @@ export const getExplanationsList = guardedWorker(function* (
 
 export const getExplanation = guardedWorker(
   function* (action: Action<string, ExplanationRequest>): Saga {
-    const { expandedExplanationId, onlineProductId } = action.payload ?? {};
-    const answer = (yield fetchTopic(expandedExplanationId, onlineProductId)) as ExplanationTopic;
+    const { expandedExplanationId, onlineProductId, userStarted } = action.payload ?? {};
+    const answer = (yield fetchTopic(
+      expandedExplanationId,
+      onlineProductId,
+      userStarted === true,
+    )) as ExplanationTopic;
     yield put(getExplanationSuccess(answer));
   },
   fixedFailure(getExplanationFailure, EXPLANATION_FAILURE_TEXT),

@@ -98,8 +98,11 @@ export function* getSingleSubscription({ payload }: Action<string, DashboardQuer
   const answeredAt = answeredAhead.get(asked);
   const fresh = answeredAt !== undefined && Date.now() - answeredAt < ANSWERED_AHEAD_MS;
   // asked ahead again (the press after its press-in): the answer in the store stands, and
-  // stays there for the screen's own request
-  if (ahead && fresh) return;
+  // stays there for the screen's own request; the request ends without changing it
+  if (ahead && fresh) {
+    yield put(getSingleSubscriptionSuccess({ subscription: null, id: payload?.subscriptionId }));
+    return;
+  }
   answeredAhead.delete(asked);
   if (!ahead && fresh) {
     // served by the answer just stored, as a request offline is by the kept copy

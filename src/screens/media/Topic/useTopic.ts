@@ -58,17 +58,33 @@ export function useTopic({ id, onlineProductId, topicId }: TopicParams) {
   const downloaded = copy !== undefined;
   const inProgress = running && !downloaded;
 
-  const fetchTopic = useCallback(() => {
-    if (productId === undefined || topic === undefined) return;
-    dispatch(getExplanationRequest({ expandedExplanationId: topic, onlineProductId: productId }));
-    setAsked(true);
-  }, [dispatch, productId, topic]);
+  const fetchTopic = useCallback(
+    (userStarted = false) => {
+      if (productId === undefined || topic === undefined) return;
+      dispatch(
+        getExplanationRequest({
+          expandedExplanationId: topic,
+          onlineProductId: productId,
+          ...(userStarted ? { userStarted } : {}),
+        }),
+      );
+      setAsked(true);
+    },
+    [dispatch, productId, topic],
+  );
+  const retry = useCallback(() => fetchTopic(), [fetchTopic]);
 
   // opening, another topic or product, and coming back online: the server's copy
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (isOnline) fetchTopic();
   }, [isOnline, fetchTopic]);
+
+  // One save at a time: a second press before the server's record is back would create a
+  // twin. A save ends with its answer: a failure at once, a success with the record read after
+  // it, or with that read's failure (the record is then still owed: the next press reads it).
+  const [saving, setSaving] = useState(false);
+  const recordOwed = useRef(false);
 
   // an answer for this topic is shown; a late one for another topic is not
   useEffect(() => {
@@ -87,19 +103,24 @@ export function useTopic({ id, onlineProductId, topicId }: TopicParams) {
   useEffect(() => {
     if (updateBookmarks === firstFlag.current) return;
     firstFlag.current = updateBookmarks;
+    recordOwed.current = true;
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (isOnline) fetchTopic();
+    else setSaving(false);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [updateBookmarks]);
 
   const bookmark = bookmarkOf(shown);
   const [bookmarked, setBookmarked] = useApiToggle(bookmark, false, bookmarkIsOn);
-  // one save at a time: a second press before the server's record is back would create a twin
-  const [saving, setSaving] = useState(false);
   useEffect(() => {
+    recordOwed.current = false;
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setSaving(false);
   }, [bookmark]);
+  // the read after a save failed: the control is free again
+  useEffect(() => {
+    if (recordOwed.current && error === EXPLANATION_FAILURE_TEXT) setSaving(false);
+  }, [error]);
   // a failed save: the icon shows the record again, and a press may try once more
   useEffect(() => {
     if (!bookmarkError || !saving) return;
@@ -121,6 +142,12 @@ export function useTopic({ id, onlineProductId, topicId }: TopicParams) {
   const handleToggleBookmark = useCallback(() => {
     if (saving) return;
     setSaving(true);
+    const hasRecord = bookmark !== null && bookmark !== undefined && given(bookmark.id as Id);
+    if (recordOwed.current && !hasRecord) {
+      // saved, but its record never came: read it rather than save a second one
+      fetchTopic(true);
+      return;
+    }
     setBookmarked((on) => !on);
     if (productId !== undefined && bookmark && given(bookmark.id as Id)) {
       const previous = { onlineProductId: productId, ...bookmark };
@@ -141,7 +168,7 @@ export function useTopic({ id, onlineProductId, topicId }: TopicParams) {
         type: domainConstants.TOPIC_BOOKMARK,
       }),
     );
-  }, [dispatch, saving, setBookmarked, productId, bookmark, shown]);
+  }, [dispatch, saving, setBookmarked, productId, bookmark, shown, fetchTopic]);
 
   const ready = topic !== undefined && sameId(shown.id, topic);
   const failed = !ready && isOnline && asked && !isFetching && error === EXPLANATION_FAILURE_TEXT;
@@ -154,7 +181,7 @@ export function useTopic({ id, onlineProductId, topicId }: TopicParams) {
     failed: failed || missing,
     unavailable,
     missing,
-    retry: fetchTopic,
+    retry,
     isOnline,
     downloaded,
     inProgress,

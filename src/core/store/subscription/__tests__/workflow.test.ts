@@ -162,6 +162,23 @@ describe('dashboard', () => {
     expect(fakeFetchApi).toHaveBeenCalledTimes(5);
   });
 
+  test('a press asked ahead again, while its answer is fresh, still ends its request', async () => {
+    fakeFetchApi.mockResolvedValue({ id: 77, title: 'Fresh' } as never);
+    const { store } = startStore();
+    // ids of its own: an answer asked ahead stays fresh for the ten seconds after it
+    const ahead = { onlineProductId: 34, subscriptionId: 77, openDashboard: true, ahead: true };
+    store.dispatch(getSingleSubscriptionRequest(ahead));
+    await settle();
+    // pressed in again without opening the dashboard: nothing is sent, and nothing stays busy
+    store.dispatch(getSingleSubscriptionRequest(ahead));
+    await settle();
+    expect(fakeFetchApi).toHaveBeenCalledTimes(1);
+    expect(store.getState().subscription).toMatchObject({
+      isFetching: false,
+      subscription: { id: 77, title: 'Fresh' },
+    });
+  });
+
   test('a press’s request that failed leaves the screen’s own request to go', async () => {
     fakeFetchApi.mockRejectedValueOnce(new Error('Network Error'));
     fakeFetchApi.mockResolvedValue({ id: 12, title: 'Fresh' } as never);

@@ -207,6 +207,32 @@ describe('header buttons', () => {
     expect(recorder.ofType('UPDATE_BOOKMARK_REQUEST')[0]?.payload).toMatchObject({ id: 9, status: false });
   });
 
+  test('a save whose record then fails to come frees the button; the next press reads the record, never a twin', async () => {
+    const { store, recorder } = open({ explanation: { explanation: topic() } });
+    fireEvent.press(await screen.findByLabelText('Bookmark explanation'));
+    act(() => {
+      store.dispatch(createBookmarkSuccess({}));
+    });
+    await waitFor(() => expect(recorder.ofType(GET)).toHaveLength(2));
+    act(() => {
+      store.dispatch(getExplanationFailure('Could not fetch explanation'));
+    });
+    expect(filled()).toBe(true);
+
+    fireEvent.press(bookmarkIcon());
+    expect(recorder.ofType('CREATE_BOOKMARK_REQUEST')).toHaveLength(1);
+    expect(recorder.ofType(GET)).toHaveLength(3);
+    expect(recorder.ofType(GET)[2]?.payload).toMatchObject({ expandedExplanationId: 501, userStarted: true });
+    expect(filled()).toBe(true);
+
+    act(() => {
+      store.dispatch(getExplanationSuccess(topic({ bookmark: { id: 9, status: true } as never })));
+    });
+    fireEvent.press(bookmarkIcon());
+    expect(recorder.ofType('UPDATE_BOOKMARK_REQUEST')[0]?.payload).toMatchObject({ id: 9, status: false });
+    expect(filled()).toBe(false);
+  });
+
   test('offline the download and bookmark are dimmed and deaf; the bin removes and closes the page', async () => {
     const { recorder, unmount } = open({
       connectivity: { isOnline: false },
