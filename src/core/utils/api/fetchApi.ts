@@ -299,8 +299,13 @@ function unansweredToast(failure: unknown): readonly [string, string] | null {
     return null;
   }
   const { message, code } = asRecord(failure);
+  if (code === 'ERR_CANCELED') return null;
   if (TIME_LIMIT_CODES.has(code)) return TIME_LIMIT_TOAST;
-  return message === NETWORK_ERROR || code === 'ERR_NETWORK' ? NO_NETWORK_TOAST : null;
+  // the HTTP client's own failure without an answer, or its plain copy (which keeps the request
+  // and the client's code); an argument error of an endpoint method is neither
+  const fromHttpClient =
+    isHttpFailure(failure) || (typeof code === 'string' && asRecord(failure).config !== undefined);
+  return message === NETWORK_ERROR || fromHttpClient ? NO_NETWORK_TOAST : null;
 }
 
 function showFailure(failure: unknown, context: FailureContext): void {
