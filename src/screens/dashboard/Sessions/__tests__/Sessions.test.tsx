@@ -261,6 +261,19 @@ describe('a tab', () => {
     },
   );
 
+  test('after a failed page the list’s end asks for nothing by itself; "Try again" does', () => {
+    const { store, asked, list } = drawTab();
+    // reached during the first load, and again under the failure
+    fireEvent(list(), 'onEndReached');
+    act(() => {
+      store.dispatch(getPreviousSessionsFailure('Props could not be fetched'));
+    });
+    fireEvent(list(), 'onEndReached');
+    expect(asked().map((p) => p?.page)).toEqual([1]);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(asked().map((p) => p?.page)).toEqual([1, 1]);
+  });
+
   test('before the first answer the tab does not claim that there are none', () => {
     drawTab();
     expect(screen.queryByText('No previous sessions available')).toBeNull();

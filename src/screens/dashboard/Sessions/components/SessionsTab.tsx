@@ -83,6 +83,10 @@ function SessionsTabView({ activityType = 0, onlineProductId, subscriptionId, su
     fetchPreviousSessions(1);
   }, [isOnline, fetchPreviousSessions]);
 
+  // This tab's last page request failed: told in place of the empty list, or under the rows kept,
+  // and asked for again only by "Try again" (the list's end would ask at once, again and again).
+  const failedPage = isOnline && !isFetching && load?.state === 'failed' ? load.page : null;
+
   const currentPage = Number(meta?.currentPage ?? 0) || 0;
   const totalPages = Number(meta?.totalPages ?? 0) || 0;
   // The list reports its end once per length: an end reached while another request runs is
@@ -90,7 +94,7 @@ function SessionsTabView({ activityType = 0, onlineProductId, subscriptionId, su
   // drop it, since the list then reports its end again if it is still in view.
   const endPending = useRef<PreviousSession[] | null>(null);
   const lazyLoadSessions = useCallback(() => {
-    if (!isOnline) return;
+    if (!isOnline || failedPage !== null) return;
     if (currentPage > 0 && currentPage >= totalPages) return;
     if (refreshing || isFetching) {
       endPending.current = sessions;
@@ -99,13 +103,22 @@ function SessionsTabView({ activityType = 0, onlineProductId, subscriptionId, su
     endPending.current = null;
     setIsLazyLoading(true);
     fetchPreviousSessions(currentPage + 1);
-  }, [isOnline, refreshing, isFetching, currentPage, totalPages, fetchPreviousSessions, sessions]);
+  }, [
+    isOnline,
+    failedPage,
+    refreshing,
+    isFetching,
+    currentPage,
+    totalPages,
+    fetchPreviousSessions,
+    sessions,
+  ]);
 
   useEffect(() => {
     if (isFetching || refreshing || endPending.current === null) return;
-    if (endPending.current === sessions) lazyLoadSessions();
+    if (endPending.current === sessions && failedPage === null) lazyLoadSessions();
     else endPending.current = null;
-  }, [isFetching, refreshing, sessions, lazyLoadSessions]);
+  }, [isFetching, refreshing, sessions, failedPage, lazyLoadSessions]);
 
   const pull = usePullToRefresh({ refreshing, onRefresh: refreshSessions, color: sv.greenColor });
   const onScroll = useCallback(
@@ -116,8 +129,6 @@ function SessionsTabView({ activityType = 0, onlineProductId, subscriptionId, su
   const keepRows = isLazyLoading || refreshing;
   const rows = sessions.length === 0 || isFetching ? (keepRows ? sessions : noSessions) : sessions;
 
-  // This tab's last page request failed: told in place of the empty list, or under the rows kept.
-  const failedPage = isOnline && !isFetching && load?.state === 'failed' ? load.page : null;
   const retry = useCallback(() => {
     if (failedPage === null) return;
     // the rows in view stay while the page is asked for again
