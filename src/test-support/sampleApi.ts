@@ -48,8 +48,8 @@ export function sampleApiProcess() {
   let server: ChildProcess | undefined;
   let url = '';
 
-  const control = (method: string, name: string) =>
-    create().request<unknown>({ method, url: `${url}/__test/${name}` });
+  const control = (method: string, name: string, data?: unknown) =>
+    create().request<unknown>({ method, url: `${url}/__test/${name}`, data });
 
   return {
     async start(): Promise<string> {

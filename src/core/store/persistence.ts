@@ -58,7 +58,12 @@ export const persistedSliceRules: readonly PersistedSliceRule[] = [
     kind: 'keep',
     fields: ['downloadedResponses', 'downloadedQuestions', 'currentQuestionAt', 'downloadedSessionIds'],
   },
-  { slice: 'session', kind: 'reset', fields: ['answers', 'secondsSpent', 'allLoaded', 'isFetching'] },
+  {
+    slice: 'session',
+    kind: 'reset',
+    fields: ['answers', 'secondsSpent', 'allLoaded', 'isFetching', 'previousSessionsLoads'],
+  },
+  { slice: 'pastPaper', kind: 'reset', fields: ['pastPapersLoad'] },
   { slice: 'explanation', kind: 'keep', fields: ['offlineExplanations'] },
 ];
 

@@ -53,6 +53,7 @@ describe('a question without a bookmark', () => {
           status: false,
         },
       },
+      userStarted: true,
     });
   });
 
@@ -81,6 +82,7 @@ describe('an existing bookmark', () => {
     expect(fakeFetch).toHaveBeenCalledWith({
       request: 'bookmark/updateBookmark',
       data: { onlineProductId: 77, body: { id: 9, notes: 'Old notes', status: false, title: 'Mine' } },
+      userStarted: true,
     });
     expect(store.getState().bookmark.removedBookmark).toEqual({ onlineProductId: 77, ...bookmark });
   });

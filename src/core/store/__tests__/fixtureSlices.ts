@@ -60,7 +60,9 @@ export const fixtures = {
     allLoaded: false,
     isFetching: false,
     isFetchingSummary: false,
+    previousSessionsLoads: {} as object,
   }),
+  pastPaper: sliceOf('PastPaperState', { pastPapers: [] as unknown[], pastPapersLoad: 'idle' }),
 };
 
 export const fixtureReducers = {
@@ -70,6 +72,7 @@ export const fixtureReducers = {
   explanation: fixtures.explanation.reducer,
   global: globalReducer,
   media: fixtures.media.reducer,
+  pastPaper: fixtures.pastPaper.reducer,
   question: fixtures.question.reducer,
   session: fixtures.session.reducer,
   tip: tipReducer,

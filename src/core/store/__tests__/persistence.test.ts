@@ -88,10 +88,30 @@ describe('read-back rules', () => {
       },
     ],
     [
-      'session resets answers, seconds, allLoaded and isFetching',
+      'session resets answers, seconds, allLoaded, isFetching and where the page requests stood',
       'session' as const,
-      { answers: [1], summary: { s: 1 }, secondsSpent: 40, allLoaded: true, isFetching: true },
-      { answers: [], summary: { s: 1 }, secondsSpent: 0, allLoaded: false, isFetching: false },
+      {
+        answers: [1],
+        summary: { s: 1 },
+        secondsSpent: 40,
+        allLoaded: true,
+        isFetching: true,
+        previousSessionsLoads: { 0: { state: 'loading', page: 2 } },
+      },
+      {
+        answers: [],
+        summary: { s: 1 },
+        secondsSpent: 0,
+        allLoaded: false,
+        isFetching: false,
+        previousSessionsLoads: {},
+      },
+    ],
+    [
+      'past papers keep their list, not where its request stood',
+      'pastPaper' as const,
+      { pastPapers: [{ id: 1 }], pastPapersLoad: 'failed' },
+      { pastPapers: [{ id: 1 }], pastPapersLoad: 'idle' },
     ],
     [
       'explanation keeps only the downloaded explanations',

@@ -14,6 +14,8 @@ export const getActivities = guardedWorker(
     const answer = (yield call(fetchApi, {
       request: 'activity/recentActivity',
       data: { numberOfActivities },
+      // read again after a download or a sync: nobody waits on it
+      suppressError: true,
     })) as RecentActivitiesAnswer | undefined;
     yield put(getActivitiesSuccess(answer));
   },

@@ -1,4 +1,5 @@
 /** How a failed request reached the workflow: its status, and the answer's body when there was one. */
+import { answerStatusOf } from '@/core/utils/api/records/errors';
 
 const fieldsOf = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
@@ -8,6 +9,8 @@ const STATUS_MESSAGE = /^Request failed with status code (\d{3})$/;
 
 /** The HTTP status of the failure, when the server answered (or the request layer refused with one). */
 export function statusOf(failure: unknown): number | undefined {
+  const answered = answerStatusOf(failure);
+  if (answered !== undefined) return answered;
   const fields = fieldsOf(failure);
   const status = fields.status ?? fieldsOf(fields.response).status;
   if (typeof status === 'number') return status;
@@ -18,11 +21,17 @@ export function statusOf(failure: unknown): number | undefined {
 /** A failure without a status never reached the server: the network failed. */
 export const isNetworkFailure = (failure: unknown): boolean => statusOf(failure) === undefined;
 
-/** The answer's body as a record: parsed from its text, or as it came. */
+/**
+ * The answer's body as a record: parsed from its text, or as it came. The server's problem
+ * record is the body itself; an exception carries the body as its `response`.
+ */
 export function answerBodyOf(failure: unknown): Record<string, unknown> {
-  const response = fieldsOf(failure).response;
-  const body = typeof response === 'string' ? parse(response) : fieldsOf(response).data;
-  return fieldsOf(body);
+  const fields = fieldsOf(failure);
+  const response = fields.response;
+  if (typeof response === 'string') return fieldsOf(parse(response));
+  if (fields.isApiException === true) return fieldsOf(response);
+  if (response === undefined && answerStatusOf(failure) !== undefined) return fields;
+  return fieldsOf(fieldsOf(response).data);
 }
 
 function parse(text: string): unknown {

@@ -109,6 +109,7 @@ export function* getToken(action: Action<string, SignInFields>): Saga {
         request: 'auth/getAzureB2CToken',
         data: action.payload as SignInFields,
         unauthenticated: true,
+        userStarted: true,
       }),
     );
     const claims = decodeClaims(answer.accessToken);
@@ -171,7 +172,12 @@ export function* refreshTokenWorker(action: Action<string, string | null>): Saga
   }
   let answerData: unknown;
   try {
-    answerData = yield call(fetchApi, { request: 'auth/refreshAzureB2CToken', data: { refreshToken } });
+    // the session lifecycle's own work: it decides what a failure means and tries again
+    answerData = yield call(fetchApi, {
+      request: 'auth/refreshAzureB2CToken',
+      data: { refreshToken },
+      suppressError: true,
+    });
   } catch (failure) {
     if (isUnanswered(failure)) {
       reportRefreshFailure(failure);
@@ -258,7 +264,12 @@ export const postForgotPassword = guardedWorker(function* (
   action: Action<string, ForgotPasswordFields>,
 ): Saga {
   const { redirect, ...fields } = action.payload ?? {};
-  yield call(fetchApi, { request: 'auth/forgotPassword', data: fields as never, unauthenticated: true });
+  yield call(fetchApi, {
+    request: 'auth/forgotPassword',
+    data: fields as never,
+    unauthenticated: true,
+    userStarted: true,
+  });
   showSuccess(SUCCESS_TITLE, 'Forgot password sent successfully');
   if (redirect === true) navigate(LOGIN_PATH, { key: LOGIN_PATH });
   yield put(postForgotPasswordSuccess());
@@ -269,6 +280,7 @@ export const postResetPassword = guardedWorker(function* (action: Action<string,
     request: 'auth/resetPassword',
     data: action.payload as ResetPasswordFields,
     unauthenticated: true,
+    userStarted: true,
   });
   showSuccess(SUCCESS_TITLE, 'Password successfully reset');
   yield put(postResetPasswordSuccess());
@@ -283,7 +295,7 @@ export const postLogoutRequestWorker = guardedWorker(function* (
   action: Action<string, LogoutFields | undefined>,
 ): Saga {
   const isOnline = action.payload?.isOnline ?? true;
-  if (isOnline) yield call(fetchApi, { request: 'auth/logout' });
+  if (isOnline) yield call(fetchApi, { request: 'auth/logout', userStarted: true });
   yield put(setRefreshToken(INVALID_TOKEN));
   yield put(setAccessToken(INVALID_TOKEN));
   saveSignedOut();
@@ -313,6 +325,7 @@ export const deleteAccount = guardedWorker(function* (): Saga {
   yield call(fetchApi, {
     request: 'settings/deleteAccount',
     data: { body: { platform: deletionPlatform() } },
+    userStarted: true,
   });
   yield put(setAccessToken(INVALID_TOKEN));
   yield put(setRefreshToken(INVALID_TOKEN));
@@ -363,20 +376,31 @@ export function* createAccount(action: Action<string, Record<string, unknown>>):
 }
 
 export const getTermsAndConditions = guardedWorker(function* (): Saga {
+  // the page tells a failure itself, with "Try again"
   const answer: unknown = yield call(fetchApi, {
     request: 'auth/getTermsAndConditions',
     unauthenticated: true,
+    suppressError: true,
   });
   yield put(getTermsAndConditionsSuccess(answer as never));
 }, messageFailure(getTermsAndConditionsFailure));
 
 export const getPrivacyNotice = guardedWorker(function* (): Saga {
-  const answer: unknown = yield call(fetchApi, { request: 'auth/getPrivacyNotice', unauthenticated: true });
+  const answer: unknown = yield call(fetchApi, {
+    request: 'auth/getPrivacyNotice',
+    unauthenticated: true,
+    suppressError: true,
+  });
   yield put(getPrivacyNoticeSuccess(answer as never));
 }, messageFailure(getPrivacyNoticeFailure));
 
 export const getInitialConfig = guardedWorker(function* (): Saga {
-  const answer: unknown = yield call(fetchApi, { request: 'config/initialConfig', unauthenticated: true });
+  // asked for at every start: nobody pressed anything
+  const answer: unknown = yield call(fetchApi, {
+    request: 'config/initialConfig',
+    unauthenticated: true,
+    suppressError: true,
+  });
   yield put(getInitialConfigSuccess(answer as never));
 }, messageFailure(getInitialConfigFailure));
 

@@ -49,10 +49,11 @@ export const getBookmarks = guardedWorker(function* ({ payload }: Action<string,
   yield put(getBookmarksSuccess({ page, perPage, lastPage, bookmarks, type }));
 }, messageFailure(getBookmarksFailure));
 
-const readBookmarkById = (id: unknown, onlineProductId: unknown) =>
+const readBookmarkById = (id: unknown, onlineProductId: unknown, userStarted = false) =>
   call(fetchApi, {
     request: 'bookmark/bookmarkById',
     data: { id: id as number, onlineProductId: onlineProductId as number },
+    ...(userStarted ? { userStarted } : {}),
   });
 
 export const getBookmarkById = guardedWorker(function* ({
@@ -77,7 +78,8 @@ function* titleAndNotes(update: BookmarkUpdate): Saga<{ title: string; notes: st
     // a held copy may know the bookmark only in part (a switch-off asked by its id alone)
     const known = (key: 'title' | 'notes') => given(update[key]) || current?.[key] !== undefined;
     if (!known('title') || !known('notes')) {
-      current = (yield readBookmarkById(update.id, update.onlineProductId)) as BookmarkEntry | null;
+      // the read is the first step of the user's save: its failure is the save's
+      current = (yield readBookmarkById(update.id, update.onlineProductId, true)) as BookmarkEntry | null;
     }
   }
   return {
@@ -106,6 +108,7 @@ export const updateBookmark = guardedWorker(function* ({ payload }: Action<strin
       yield call(fetchApi, {
         request: 'bookmark/updateBookmark',
         data: { onlineProductId: update.onlineProductId as number, body },
+        userStarted: true,
       });
       yield put(bookmarkSaved({ request: update, record: { ...updateFields(update), ...body } }));
     })(),
@@ -147,6 +150,7 @@ export const createBookmark = guardedWorker(function* ({ payload }: Action<strin
       const answer = yield call(fetchApi, {
         request: 'bookmark/createBookmark',
         data: { onlineProductId: bookmark.onlineProductId as number, body: createBookmarkBody(bookmark) },
+        userStarted: true,
       });
       const record = { ...creationFields(bookmark), ...createdRecord(answer) };
       yield put(bookmarkSaved({ request: bookmark, record }));

@@ -17,6 +17,8 @@ export const getDictionary = guardedWorker(
     const answer: unknown = yield call(fetchApi, {
       request: 'dictionary/getAppDictionary',
       unauthenticated: true,
+      // asked for at start and whenever the device comes online; the screens fall back to their texts
+      suppressError: true,
     });
     yield put(getDictionarySuccess(structureDictionary(answer)));
   },

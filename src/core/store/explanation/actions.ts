@@ -24,6 +24,8 @@ export interface ExplanationListRequest {
 export interface ExplanationRequest {
   expandedExplanationId?: number;
   onlineProductId?: number;
+  /** A read the user pressed for, outside the page's own wait: its failure is told. */
+  userStarted?: boolean;
 }
 
 export interface ExplanationDownloadRequest {

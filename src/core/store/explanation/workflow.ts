@@ -33,11 +33,15 @@ const SUCCESS_TITLE = 'Success!';
 // Path values: without them the request layer refuses before anything is sent.
 const pathValue = (value: number | undefined) => value as number;
 
-/** The call that reads one whole topic. */
-const fetchTopic = (id: number | undefined, onlineProductId: number | undefined) =>
+/**
+ * The call that reads one whole topic: for the topic page, which tells a failure itself, or
+ * for a download the user pressed, whose failure the request layer tells.
+ */
+const fetchTopic = (id: number | undefined, onlineProductId: number | undefined, userStarted = false) =>
   call(fetchApi, {
     request: 'explanation/getExpandedExplanation',
     data: { id: pathValue(id), onlineProductId: pathValue(onlineProductId) },
+    ...(userStarted ? { userStarted: true } : { suppressError: true }),
   });
 
 export const getExplanationsList = guardedWorker(function* (
@@ -47,14 +51,20 @@ export const getExplanationsList = guardedWorker(function* (
   const answer = (yield call(fetchApi, {
     request: 'explanation/searchExpandedExplanations',
     data: { searchTerm: searchTerm || '', onlineProductId: pathValue(onlineProductId) },
+    // the list tells a failure itself, with "Try again"
+    suppressError: true,
   })) as ExplanationSearchAnswer;
   yield put(getExplanationsListSuccess(answer));
 }, messageFailure(getExplanationsListFailure));
 
 export const getExplanation = guardedWorker(
   function* (action: Action<string, ExplanationRequest>): Saga {
-    const { expandedExplanationId, onlineProductId } = action.payload ?? {};
-    const answer = (yield fetchTopic(expandedExplanationId, onlineProductId)) as ExplanationTopic;
+    const { expandedExplanationId, onlineProductId, userStarted } = action.payload ?? {};
+    const answer = (yield fetchTopic(
+      expandedExplanationId,
+      onlineProductId,
+      userStarted === true,
+    )) as ExplanationTopic;
     yield put(getExplanationSuccess(answer));
   },
   fixedFailure(getExplanationFailure, EXPLANATION_FAILURE_TEXT),
@@ -63,7 +73,7 @@ export const getExplanation = guardedWorker(
 const fetchDownload = guardedWorker(
   function* (action: Action<string, ExplanationDownloadRequest>): Saga {
     const { id, onlineProductId } = action.payload ?? {};
-    const answer = (yield fetchTopic(id, onlineProductId)) as ExplanationTopic;
+    const answer = (yield fetchTopic(id, onlineProductId, true)) as ExplanationTopic;
     showSuccess(SUCCESS_TITLE, 'Successfully downloaded explanation');
     yield put(downloadExplanationSuccess(answer));
   },

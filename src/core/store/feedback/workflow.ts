@@ -20,6 +20,7 @@ export const postSubmitFeedback = guardedWorker(
     const answer = yield call(fetchApi, {
       request: 'feedback/feedback',
       data: feedback === undefined ? { rating } : { rating, feedback },
+      userStarted: true,
     });
     yield put(postSubmitFeedbackSuccess(answer));
   },

@@ -50,7 +50,11 @@ export const addFriend = guardedWorker(
   function* ({ payload }: Action<string, AddFriend>): Saga {
     needPayload(payload);
     const { subscriptionId, username } = payload as AddFriend;
-    yield call(fetchApi, { request: 'friends/addFriend', data: { subscriptionId, friendEmail: username } });
+    yield call(fetchApi, {
+      request: 'friends/addFriend',
+      data: { subscriptionId, friendEmail: username },
+      userStarted: true,
+    });
     showSuccess(FRIEND_ADDED_TEXT);
     yield put(addFriendSuccess());
     yield* fetchFriends(subscriptionId);
@@ -62,7 +66,11 @@ export const removeFriend = guardedWorker(
   function* ({ payload }: Action<string, RemoveFriend>): Saga {
     needPayload(payload);
     const { subscriptionId, friendId } = payload as RemoveFriend;
-    yield call(fetchApi, { request: 'friends/removeFriend', data: { subscriptionId, friendId } });
+    yield call(fetchApi, {
+      request: 'friends/removeFriend',
+      data: { subscriptionId, friendId },
+      userStarted: true,
+    });
     showSuccess(FRIEND_REMOVED_TEXT);
     yield put(removeFriendSuccess());
     yield* fetchFriends(subscriptionId);

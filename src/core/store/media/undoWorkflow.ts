@@ -70,9 +70,13 @@ export function* updatePlayQueue(action: Action<string, PlayQueueEdit>, waiting:
       yield call(fetchApi, {
         request: 'media/updateMediaOnQueue',
         data: { body: queueEditBody(edit) as never },
+        userStarted: true,
       });
       yield put(updatePlayQueueSuccess());
     } catch {
+      // Told by the request layer; the queue shown and kept goes back to what the server holds,
+      // so no sync sends the refused edit and no later read undoes it unseen.
+      yield put(revertLocalPlayQueue([...entry.before]));
       yield put(updatePlayQueueFailure(UPDATE_QUEUE_FAILURE_TEXT));
     }
     yield call(getPlayQueue, getPlayQueueRequest());

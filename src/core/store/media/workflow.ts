@@ -89,6 +89,8 @@ export const getMediaList = guardedWorker(
       answer = (yield call(fetchApi, {
         request: 'media/getMediaListBySearchTerm',
         data: { onlineProductId: queryValue(onlineProductId), searchTerm: searchTerm || '' },
+        // the library tells a failed list itself, with "Try again"
+        suppressError: true,
       })) as MediaRecord[];
     } catch (error) {
       if ((yield supersededList(action.payload)) as boolean) return;
@@ -105,6 +107,7 @@ export const getRecentMedia = guardedWorker(
     const answer = (yield call(fetchApi, {
       request: 'media/getRecentMedia',
       data: { mediaNumber: RECENT_MEDIA_COUNT },
+      suppressError: true,
     })) as MediaRecord[];
     yield put(getRecentMediaSuccess(answer));
   },
@@ -117,6 +120,8 @@ export const getMedia = guardedWorker(
     const answer = (yield call(fetchApi, {
       request: 'media/getMediaById',
       data: { mediaId: pathValue(mediaId), onlineProductId: queryValue(onlineProductId) },
+      // a track the user started; the media page tells a failure itself
+      ...(inPlayer ? { userStarted: true } : { suppressError: true }),
     })) as MediaRecord;
     yield put(inPlayer ? setPlayerMedia(answer) : getMediaSuccess(answer));
   },
@@ -137,6 +142,8 @@ export const markMediaAsPlayed = guardedWorker(
         subscriptionId: queryValue(subscriptionId),
         durationPlayed: report.durationPlayed,
       },
+      // the player reports its position every few seconds; the next report carries it on
+      suppressError: true,
     });
     yield put(markMediaAsPlayedSuccess(report));
   },
@@ -153,6 +160,8 @@ function* fetchDownload(media: MediaRecord | undefined): Saga<OfflineMediaItem |
         mediaId: pathValue(requireData(media?.id, 'media id')),
         onlineProductId: queryValue(media?.onlineProductId),
       },
+      // a failed download is told below, once
+      suppressError: true,
     })) as MediaRecord;
     const address = requireData(fresh?.downloadUri || null, 'download address');
     const path = downloadPath(mediaFiles.documentDirectory(), fresh.id, address);
@@ -197,7 +206,11 @@ export const removeDownloadMedia = guardedWorker(
 /** The queue read: the server's queue sorted by `displayOrder`, one entry per id. */
 export const getPlayQueue = guardedWorker(
   function* (): Saga {
-    const answer = (yield call(fetchApi, { request: 'media/getMediaQueue' })) as MediaRecord[];
+    // a refresh: the queue kept on the device is shown meanwhile
+    const answer = (yield call(fetchApi, {
+      request: 'media/getMediaQueue',
+      suppressError: true,
+    })) as MediaRecord[];
     yield put(getPlayQueueSuccess(sortedUniqueQueue(answer)));
   },
   fixedFailure(getPlayQueueFailure, PLAY_QUEUE_FAILURE_TEXT),
@@ -218,13 +231,18 @@ export const syncMedia = guardedWorker(
     }
     let queue = deviceQueue;
     if (keepServerQueue) {
-      const server = (yield call(fetchApi, { request: 'media/getMediaQueue' })) as MediaRecord[];
+      const server = (yield call(fetchApi, {
+        request: 'media/getMediaQueue',
+        suppressError: true,
+      })) as MediaRecord[];
       queue = sortedUniqueQueue(server).map((entry) => entry.id);
     }
     const body = { played: mine ? mine.map(wirePlay) : null, queue };
+    // runs again each time the device comes back online
     const answer = yield call(fetchApi, {
       request: 'media/syncMediaPlayed',
       data: { body: body as never },
+      suppressError: true,
     });
     if (mine && mine.length > 0) yield put(removeSyncedPlayedMedia(mine));
     yield put(syncMediaSuccess(answer));

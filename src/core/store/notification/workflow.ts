@@ -34,7 +34,7 @@ export const putArchiveNotification = guardedWorker(
     const notificationId = payload?.notificationId;
     // refused before anything is sent
     if (notificationId === undefined || notificationId === null) throw new Error('No notification id');
-    yield call(fetchApi, { request: 'notification/archive', data: { notificationId } });
+    yield call(fetchApi, { request: 'notification/archive', data: { notificationId }, userStarted: true });
     yield put(putArchiveNotificationSuccess(notificationId));
   },
   fixedFailure(putArchiveNotificationFailure, PROPS_FAILURE_TEXT),
@@ -46,6 +46,7 @@ export const putDismissNotificationTip = guardedWorker(
     const answer: unknown = yield call(fetchApi, {
       request: 'notification/dismissTip',
       data: { tipId: payload.id },
+      userStarted: true,
     });
     yield put(putDismissNotificationTipSuccess(answer));
   },

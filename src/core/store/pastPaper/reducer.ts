@@ -10,10 +10,14 @@ export type PastPaperSummaryItem = Fields<typeof pastPaperSummaryV3Keys>;
 export type PastPaperAttemptItem = Fields<typeof pastPaperAttemptKeys>;
 export type PastPaperItem = Fields<typeof pastPaperKeys>;
 
+/** Where the last list request stands; lives only while the app runs. */
+export type PastPapersLoad = 'idle' | 'loading' | 'loaded' | 'failed';
+
 export interface PastPaperFields {
   isFetching: boolean;
   error: unknown;
   pastPapers: PastPaperSummaryItem[];
+  pastPapersLoad: PastPapersLoad;
   pastPaperAttempts: PastPaperAttemptItem[];
   /** The paper whose attempts `pastPaperAttempts` holds; null when not known. */
   pastPaperAttemptsId: number | string | null;
@@ -24,6 +28,7 @@ export const PastPaperSlice = defineSlice<PastPaperFields>('PastPaperState', {
   isFetching: false,
   error: null,
   pastPapers: [],
+  pastPapersLoad: 'idle',
   pastPaperAttempts: [],
   pastPaperAttemptsId: null,
   singlePastPaper: {},
@@ -40,7 +45,10 @@ export const pastPaperReducer = handlingPlainState(
     actions: pastPaperActions,
     withoutDefaults: ['GET_SINGLE_PAST_PAPER_SUCCESS', 'GET_PAST_PAPER_ATTEMPTS_SUCCESS'],
     on: {
-      GET_EXAM_PAST_PAPERS_SUCCESS: (state, papers) => state.set('pastPapers', papers ?? []),
+      GET_EXAM_PAST_PAPERS_REQUEST: (state) => state.set('pastPapersLoad', 'loading'),
+      GET_EXAM_PAST_PAPERS_SUCCESS: (state, papers) =>
+        state.merge({ pastPapers: papers ?? [], pastPapersLoad: 'loaded' }),
+      GET_EXAM_PAST_PAPERS_FAILURE: (state) => state.set('pastPapersLoad', 'failed'),
       GET_SINGLE_PAST_PAPER_SUCCESS: (state, paper) =>
         state.merge({ isFetching: false, singlePastPaper: paper ?? {} }),
       GET_PAST_PAPER_ATTEMPTS_SUCCESS: (state, answer) =>

@@ -24,6 +24,8 @@ export const getExamPastPapers = guardedWorker(
     const papers = (yield call(fetchApi, {
       request: 'pastpaper/pastPapers',
       data: { onlineProductId: onlineProductId as Id, subscriptionId: subscriptionId as Id },
+      // the screen tells a failed list itself, with "Try again"
+      suppressError: true,
     })) as PastPaperSummaryItem[] | undefined;
     yield put(getExamPastPapersSuccess(papers));
   },
@@ -54,6 +56,8 @@ export const getPastPaperAttempts = guardedWorker(function* ({
       paperId: pastPaperId as Id,
       subscriptionId: subscriptionId as Id,
     },
+    // the screen tells a failure itself, with "Try again"
+    suppressError: true,
   })) as PastPaperAttemptItem[] | undefined;
   yield put(getPastPaperAttemptsSuccess({ attempts, pastPaperId: pastPaperId ?? null }));
 }, messageFailure(getPastPaperAttemptsFailure));

@@ -26,7 +26,8 @@ export function getPerformanceByType(
   if (performanceFilterType !== undefined && performanceFilterType !== null) {
     data.performanceFilterType = performanceFilterType;
   }
-  return fetchApi({ request: 'performance/performance', data });
+  // the dashboard's tab tells a failure with nothing to show; otherwise the stored tree stands
+  return fetchApi({ request: 'performance/performance', data, suppressError: true });
 }
 
 export const getPerformance = guardedWorker(function* ({ payload }: Action<string, PerformanceQuery>): Saga {

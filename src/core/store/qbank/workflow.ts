@@ -57,6 +57,8 @@ export const getDrilldown = guardedWorker(
         onlineProductId: payload?.onlineProductId as number,
         body: (payload?.filters ?? undefined) as ApiRequestData<'qbank/drillDownOptions'>['body'],
       },
+      // the drill-down tells a failure itself
+      suppressError: true,
     })) as DrillDownResults | null;
     if (!answer) throw new Error('No drill-down options in the answer');
     yield put(getQbankDrilldownSuccess(answer));
@@ -94,6 +96,7 @@ export const getPreDefinedFilters = guardedWorker(function* ({
   const answer = (yield call(fetchApi, {
     request: 'qbank/getSelectedFilters',
     data: preDefinedFiltersQuery(payload),
+    userStarted: true,
   })) as PreDefinedFilters | null;
   if (!hasContent(answer)) throw new Error('No pre-defined filters in the answer');
   yield call(navigate, QBANK_ROUTE, {

@@ -147,6 +147,7 @@ export function* syncQuestions(action: SyncAction): Saga {
 
     const sent = sync.responses ?? [];
     if (sent.length > 0) {
+      // what the server does not take stays on the device for the next sync
       yield call(fetchApi, {
         request: 'question/response',
         data: {
@@ -154,6 +155,7 @@ export function* syncQuestions(action: SyncAction): Saga {
           subscriptionId: toId(subscriptionId),
           body: responseBody(sessionId, sync.secondsSpent, sent),
         },
+        suppressError: true,
       });
     }
 
@@ -176,10 +178,10 @@ export function* syncQuestions(action: SyncAction): Saga {
         throw new Error('The user changed during the sync');
       }
       if (sync.completeSession) {
-        yield call(fetchApi, { request: 'session/complete', data: session });
+        yield call(fetchApi, { request: 'session/complete', data: session, suppressError: true });
         completed = true;
       } else if (sync.abandonSession) {
-        yield call(fetchApi, { request: 'session/abandon', data: session });
+        yield call(fetchApi, { request: 'session/abandon', data: session, suppressError: true });
         abandoned = true;
       }
     } catch (error) {
@@ -241,6 +243,7 @@ export const markQuestionSeen = guardedWorker(
           subscriptionId: toId(mark.subscriptionId),
           body: { questionId: toId(mark.questionId), progressId: toId(mark.sessionId) },
         },
+        suppressError: true,
       });
     }
     if (mark.isDownloaded && isGiven(mark.sessionId)) yield call(markStoredSeen, mark.sessionId as Id);
@@ -261,6 +264,7 @@ export const pauseQuestions = guardedWorker(
           sessionId: toId(pause.sessionId),
           secondsSpent: pause.secondsSpent ?? undefined,
         },
+        suppressError: true,
       });
     }
     // A session left for another keeps the new one's count in the store.
@@ -289,6 +293,7 @@ export const postQuestionRating = guardedWorker(function* (
       onlineProductId: toId(onlineProductId),
       body: { questionId: toId(questionId), rating: rating ?? undefined },
     },
+    userStarted: true,
   });
   yield put(postQuestionRatingSuccess(answer));
 }, messageFailure(postQuestionRatingFailure));
@@ -316,6 +321,7 @@ export const postQuestionFeedback = guardedWorker(function* (
         surname: form.familyName ?? undefined,
       },
     },
+    userStarted: true,
   });
   yield put(postQuestionFeedbackSuccess(answer));
 }, messageFailure(postQuestionFeedbackFailure));

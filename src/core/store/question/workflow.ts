@@ -52,7 +52,12 @@ export const getQuestions = guardedWorker(
     const query = action.payload ?? {};
     let loaded: unknown;
     if (query.isOnline) {
-      loaded = yield call(fetchApi, { request: 'question/questions', data: pageRequest(query) });
+      // the player tells a failed first page itself; later pages are read ahead
+      loaded = yield call(fetchApi, {
+        request: 'question/questions',
+        data: pageRequest(query),
+        suppressError: true,
+      });
     } else {
       if (query.sessionId === null || query.sessionId === undefined) throw new Error('No session to read');
       loaded = yield call(readStoredSession, query.sessionId);
@@ -79,6 +84,8 @@ export const getQuestionById = guardedWorker(function* (
   const question = (yield call(fetchApi, {
     request: 'question/question',
     data: { onlineProductId: toId(onlineProductId), questionId: toId(questionId) },
+    // a read again after a bookmark's save refreshes what is shown
+    suppressError: updateQuestions === true,
   })) as QuestionItem | undefined;
   yield put(getQuestionByIdSuccess({ question: question ?? null, updateQuestions }));
 }, messageFailure(getQuestionByIdFailure));
@@ -89,7 +96,11 @@ export const downloadQuestions = guardedWorker(
     const { key, activityType, onlineProductId, subscriptionId, pastPaperId } =
       action.payload ?? ({} as Partial<DownloadQuestionsPayload>);
     const answer = asAnswer(
-      yield call(fetchApi, { request: 'question/questions', data: downloadRequest(action.payload ?? {}) }),
+      yield call(fetchApi, {
+        request: 'question/questions',
+        data: downloadRequest(action.payload ?? {}),
+        userStarted: true,
+      }),
     );
     const sessionId = answer.progressId;
     if (sessionId === null || sessionId === undefined || sessionId === '') {

@@ -25,11 +25,19 @@ export interface PreviousSessionsMeta {
   lastUpdated: unknown;
 }
 
+/** Where the last page request of one activity type stands, and the page it asked for. */
+export interface PreviousSessionsLoad {
+  state: 'loading' | 'loaded' | 'failed';
+  page: number;
+}
+
 export interface SessionFields {
   /** Activity type to the sessions loaded so far, pages joined in order. */
   previousSessions: Record<string, PreviousSession[]>;
   allLoaded: boolean;
   previousSessionsMeta: Record<string, PreviousSessionsMeta>;
+  /** Activity type to its last page request; lives only while the app runs. */
+  previousSessionsLoads: Record<string, PreviousSessionsLoad>;
   streak: Record<string, unknown>;
   answers: unknown[];
   summary: Record<string, unknown>;
@@ -44,6 +52,7 @@ export const SessionSlice = defineSlice<SessionFields>('SessionState', {
   previousSessions: {},
   allLoaded: false,
   previousSessionsMeta: {},
+  previousSessionsLoads: {},
   streak: {},
   answers: [],
   summary: {},
@@ -83,6 +92,21 @@ function mergePreviousSessions(state: SessionStateRecord, answer: PreviousSessio
   });
 }
 
+const loadOf = (state: SessionStateRecord, activityType: unknown, load: PreviousSessionsLoad) =>
+  state.set('previousSessionsLoads', { ...state.previousSessionsLoads, [String(activityType ?? 0)]: load });
+
+/**
+ * A failure names no activity type: it ends every page request still under way. One that
+ * already had its answer keeps it, and one answered after the failure sets its own.
+ */
+function failLoads(state: SessionStateRecord): SessionStateRecord {
+  const loads: Record<string, PreviousSessionsLoad> = {};
+  for (const [type, load] of Object.entries(state.previousSessionsLoads)) {
+    loads[type] = load.state === 'loading' ? { ...load, state: 'failed' } : load;
+  }
+  return state.set('previousSessionsLoads', loads);
+}
+
 export const sessionReducer = createSliceReducer({
   slice: SessionSlice,
   actions: sessionActions,
@@ -93,7 +117,14 @@ export const sessionReducer = createSliceReducer({
         secondsSpentSessionId: timer?.sessionId ?? null,
       }),
     GET_SESSION_SUMMARY_REQUEST: (state) => state.set('isFetchingSummary', true),
-    GET_PREVIOUS_SESSIONS_SUCCESS: mergePreviousSessions,
+    GET_PREVIOUS_SESSIONS_REQUEST: (state, query) =>
+      loadOf(state, query?.activityType, { state: 'loading', page: Number(query?.page) || 1 }),
+    GET_PREVIOUS_SESSIONS_SUCCESS: (state, answer) =>
+      loadOf(mergePreviousSessions(state, answer), answer?.activityType, {
+        state: 'loaded',
+        page: Number(answer?.page) || 1,
+      }),
+    GET_PREVIOUS_SESSIONS_FAILURE: failLoads,
     // An offline completion puts the success without an answer: the last streak stays.
     POST_COMPLETE_SESSION_SUCCESS: (state, streak) =>
       streak === undefined ? state : state.set('streak', (streak ?? {}) as Record<string, unknown>),

@@ -125,6 +125,8 @@ export const getPreviousSessions = guardedWorker(
         perPage: PREVIOUS_SESSIONS_PER_PAGE,
         activityType: type,
       },
+      // the list tells a failed page itself, with "Try again"
+      suppressError: true,
     })) as
       | { totalPages?: number; lastUpdated?: unknown; page?: number; previousSessions?: PreviousSession[] }
       | undefined;

@@ -30,7 +30,8 @@ function formList<T>(answer: unknown): T[] {
 }
 
 export const getUserSettingsForm = guardedWorker(function* (): Saga {
-  const answer = yield call(fetchApi, { request: 'settings/userSettingsAll' });
+  // read ahead by the home screen and again at each visit; the tab tells a failure with nothing to show
+  const answer = yield call(fetchApi, { request: 'settings/userSettingsAll', suppressError: true });
   yield put(getUserSettingsFormSuccess(formList<UserSettingsGroup>(answer)));
 }, messageFailure(getUserSettingsFormFailure));
 
@@ -42,7 +43,11 @@ export const getNotificationSettingsForm = guardedWorker(function* (): Saga {
 export const postUserSettings = guardedWorker(function* ({
   payload,
 }: Action<string, UserSettingsBody | undefined>): Saga {
-  const answer = yield call(fetchApi, { request: 'settings/userSettings', data: { body: payload ?? {} } });
+  const answer = yield call(fetchApi, {
+    request: 'settings/userSettings',
+    data: { body: payload ?? {} },
+    userStarted: true,
+  });
   showSuccess(SETTINGS_SAVED_TEXT);
   yield put(postUserSettingsSuccess(answer));
 }, messageFailure(postUserSettingsFailure));
@@ -52,7 +57,11 @@ export const postNotificationSettings = guardedWorker(function* ({
 }: Action<string, NotificationSettingsUpdate[] | undefined>): Saga {
   // an empty object when there is nothing to save, as the server has always received
   const body = (payload ?? {}) as NotificationSettingsUpdate[];
-  const answer = yield call(fetchApi, { request: 'settings/notificationSettings', data: { body } });
+  const answer = yield call(fetchApi, {
+    request: 'settings/notificationSettings',
+    data: { body },
+    userStarted: true,
+  });
   showSuccess(SETTINGS_SAVED_TEXT);
   yield put(postNotificationSettingsSuccess(answer));
 }, messageFailure(postNotificationSettingsFailure));

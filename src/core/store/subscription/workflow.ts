@@ -60,6 +60,8 @@ export function* fetchDashboard(query: DashboardQuery | undefined): Saga<boolean
       dashboard = (yield call(fetchApi, {
         request: 'subscription/getSubscriptionDashboard',
         data: { onlineProductId: onlineProductId as number, subscriptionId: subscriptionId as number },
+        // only the dashboard screen's own request is told; refreshes started elsewhere stay quiet
+        ...(openDashboard ? { userStarted: true } : { suppressError: true }),
       })) as Dashboard | undefined;
     }
     yield put(
@@ -96,8 +98,11 @@ export function* getSingleSubscription({ payload }: Action<string, DashboardQuer
   const answeredAt = answeredAhead.get(asked);
   const fresh = answeredAt !== undefined && Date.now() - answeredAt < ANSWERED_AHEAD_MS;
   // asked ahead again (the press after its press-in): the answer in the store stands, and
-  // stays there for the screen's own request
-  if (ahead && fresh) return;
+  // stays there for the screen's own request; the request ends without changing it
+  if (ahead && fresh) {
+    yield put(getSingleSubscriptionSuccess({ subscription: null, id: payload?.subscriptionId }));
+    return;
+  }
   answeredAhead.delete(asked);
   if (!ahead && fresh) {
     // served by the answer just stored, as a request offline is by the kept copy
@@ -127,6 +132,7 @@ export const postSubscriptionData = guardedWorker(function* ({
   const answer: unknown = yield call(fetchApi, {
     request: 'subscription/saveDataCollection',
     data: { id: id as number, subscriptionId: subscriptionId as number, body: { fieldValue: value } },
+    userStarted: true,
   });
   yield put(postSubscriptionDataSuccess(answer));
 }, messageFailure(postSubscriptionDataFailure));
@@ -137,6 +143,7 @@ export function* deleteProgress({ payload }: Action<string, ProgressDeletion>): 
     yield call(fetchApi, {
       request: 'subscription/deleteSubscriptionProgress',
       data: { onlineProductId: onlineProductId as number, subscriptionId: id as number },
+      userStarted: true,
     });
   } catch {
     yield put(deleteProgressFailure(PROPS_FAILURE_TEXT));

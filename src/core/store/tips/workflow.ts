@@ -31,7 +31,8 @@ export const postTipSeen = guardedWorker(
   function* (action: Action<string, number | undefined>): Saga {
     const tipId = action.payload;
     if (tipId === undefined || tipId === null) throw new Error('No tip id');
-    yield call(fetchApi, { request: 'tip/seen', data: { tipId } });
+    // marked as the carousel turns: nobody pressed anything
+    yield call(fetchApi, { request: 'tip/seen', data: { tipId }, suppressError: true });
     yield put(postTipSeenSuccess());
   },
   fixedFailure(postTipSeenFailure, PROPS_FAILURE_TEXT),

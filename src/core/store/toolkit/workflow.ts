@@ -38,10 +38,20 @@ export const fixedFailure =
   () =>
     creator(text);
 
-/** The `message` of the failed answer's body when it carries one, else the failure itself. */
+type FailureShape = {
+  isApiException?: unknown;
+  response?: { message?: unknown; data?: { message?: unknown } };
+} | null;
+
+/**
+ * The `message` of the failed answer's body when it carries one, else the failure itself. An
+ * HTTP failure holds the body as its answer's `data`; the request layer's exception holds the
+ * body itself as its `response`.
+ */
 export function failureMessage(error: unknown): unknown {
-  const message = (error as { response?: { data?: { message?: unknown } } } | null | undefined)?.response
-    ?.data?.message;
+  const failure = (typeof error === 'object' ? error : null) as FailureShape;
+  const message =
+    failure?.isApiException === true ? failure.response?.message : failure?.response?.data?.message;
   return message !== undefined && message !== null ? message : error;
 }
 

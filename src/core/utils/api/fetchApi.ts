@@ -1,7 +1,7 @@
 /**
  * The request layer: the only road from the workflows to the server API. Every call builds
  * its own HTTP instance with its own steps; failures that carry a status are toasted and
- * reported here, once.
+ * reported here, once, whether the call was signed in or not.
  */
 import {
   AxiosHeaders,
@@ -36,6 +36,11 @@ interface CallOptions {
   unauthenticated?: boolean;
   /** true: a failure shows no toast and sends no report; it still reaches the caller. */
   suppressError?: boolean;
+  /**
+   * true for a save or action the user pressed and no screen tells the failure of: a request
+   * that got no answer (no network, the time limit) is told by a toast as well.
+   */
+  userStarted?: boolean;
 }
 
 type DataField<N extends ApiRequestName> =
@@ -205,12 +210,17 @@ async function signalUnauthorised(): Promise<void> {
 const isUnauthorised = (failure: unknown): boolean =>
   asRecord(failure).status === UNAUTHORISED || asRecord(asRecord(failure).response).status === UNAUTHORISED;
 
-/** Turns 401s into the auth signals; every failure goes on as its plain, redacted copy. */
-export function interceptResponse(instance: AxiosInstance, request?: string): void {
+/**
+ * Turns 401s into the auth signals. With `toHandler`, a failing answer goes on to the
+ * endpoint's status rules (without its bearer header), as an unauthenticated call's does;
+ * every other failure goes on as its plain, redacted copy.
+ */
+export function interceptResponse(instance: AxiosInstance, request?: string, toHandler = false): void {
   instance.interceptors.response.use(
     (answer) => answer,
     async (error: unknown) => {
       if (isUnauthorised(error)) await signalUnauthorised();
+      if (toHandler && isHttpFailure(error) && error.response) throw scrubFailure(error, request);
       throw scrubFailure(sanitiseError(error), request);
     },
   );
@@ -236,7 +246,8 @@ function installSteps(
     instance.interceptors.request.use(dropAuthorization);
   } else {
     interceptRequest(instance, payload);
-    interceptResponse(instance, request);
+    // a named request has a handler to read the answer; a full address has none
+    interceptResponse(instance, request, request !== undefined);
   }
 }
 
@@ -263,6 +274,7 @@ interface FailureContext {
   request?: string;
   capture: CaptureRecord;
   suppressError: boolean;
+  userStarted: boolean;
   titleLine(status: unknown, title: string): string;
 }
 
@@ -276,6 +288,25 @@ const shouldShow = (failure: unknown, suppressError: boolean): boolean => {
     asRecord(failure).message !== NETWORK_ERROR
   );
 };
+
+const NO_NETWORK_TOAST = ['Network Error', 'Please connect to a network'] as const;
+const TIME_LIMIT_TOAST = ['Network Error', 'The server did not answer in time'] as const;
+const TIME_LIMIT_CODES: ReadonlySet<unknown> = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+
+/** The toast of a request that got no answer, or none for a failure of another kind. */
+function unansweredToast(failure: unknown): readonly [string, string] | null {
+  if (ownStatus(failure) !== undefined || asRecord(asRecord(failure).response).status !== undefined) {
+    return null;
+  }
+  const { message, code } = asRecord(failure);
+  if (code === 'ERR_CANCELED') return null;
+  if (TIME_LIMIT_CODES.has(code)) return TIME_LIMIT_TOAST;
+  // the HTTP client's own failure without an answer, or its plain copy (which keeps the request
+  // and the client's code); an argument error of an endpoint method is neither
+  const fromHttpClient =
+    isHttpFailure(failure) || (typeof code === 'string' && asRecord(failure).config !== undefined);
+  return message === NETWORK_ERROR || fromHttpClient ? NO_NETWORK_TOAST : null;
+}
 
 function showFailure(failure: unknown, context: FailureContext): void {
   const fields = asRecord(failure);
@@ -307,6 +338,15 @@ function settleFailure(failure: unknown, context: FailureContext): unknown {
       context: API_ERROR_CONTEXT,
       metaData: { error: getReportDataFromError(context.capture, context.request) },
     });
+    return failure;
+  }
+  const unanswered = context.userStarted && !context.suppressError ? unansweredToast(failure) : null;
+  if (unanswered) {
+    try {
+      showError(...unanswered);
+    } catch (error) {
+      console.log('Error toast failed', (error as Error)?.message);
+    }
   }
   return failure;
 }
@@ -320,6 +360,7 @@ export async function fetchApi<N extends ApiRequestName>(payload: FetchApiPayloa
     request,
     data,
     suppressError = false,
+    userStarted = false,
   } = payload as FetchApiPayload<N> & {
     data?: ApiRequestData<N>;
   };
@@ -342,6 +383,7 @@ export async function fetchApi<N extends ApiRequestName>(payload: FetchApiPayloa
       request,
       capture,
       suppressError,
+      userStarted,
       titleLine: (_status, title) => title,
     });
   }
@@ -358,7 +400,7 @@ export function isUnderApiUrl(url: string, base = environmentConfig.API_URL): bo
  * An address elsewhere is refused before anything is sent.
  */
 export async function fetchApi2<T = unknown>(payload: FetchApi2Payload): Promise<AxiosResponse<T>> {
-  const { url, method, data, suppressError = false } = payload;
+  const { url, method, data, suppressError = false, userStarted = false } = payload;
   if (typeof url !== 'string' || !isUnderApiUrl(url)) {
     throw new Error('Refused: the address is not under the API base');
   }
@@ -378,6 +420,7 @@ export async function fetchApi2<T = unknown>(payload: FetchApi2Payload): Promise
       label: url,
       capture,
       suppressError,
+      userStarted,
       titleLine: (status, title) => `Error ${String(status)}: ${title}`,
     });
   }
@@ -404,7 +447,7 @@ const textOf = (value: unknown): string =>
 function showTokenFailure(failure: unknown, config: TokenRequestConfig): void {
   const fields = asRecord(failure);
   if (fields.message === NETWORK_ERROR) {
-    showError('Network Error', 'Please connect to a network');
+    showError(...NO_NETWORK_TOAST);
     return;
   }
   if (textOf(config.data).includes('refresh_token') || ownStatus(failure) === UNAUTHORISED) return;

@@ -1,6 +1,9 @@
 import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
+import { LoadFailure as PageLoadFailure } from '@/components/ActivityIndicatorWithError';
+import { LoadFailure } from '@/components/LoadFailure';
 import { Main } from '@/components/PageFrame';
 import { TabbedPage } from '@/components/TabBar';
 import type { ScreenPropsOf } from '@/core/navigation/routeParams';
@@ -33,8 +36,22 @@ export function PastPapers({ route }: ScreenPropsOf<'/subscription/past-papers'>
     [pastPapers, downloadedQuestions, onlineProductId, subscriptionId, subscriptionTitle, isOnline],
   );
 
+  // Nothing to show: the failure takes the page. Papers kept from before stay under the message.
+  if (state.failed && pastPapers.length === 0) {
+    return (
+      <Main authorized backlink={backlink}>
+        <View style={styles.page} testID={ids.failure}>
+          <PageLoadFailure title={texts.loadFailed} onRetry={state.retry} />
+        </View>
+      </Main>
+    );
+  }
+
   return (
     <Main authorized backlink={backlink}>
+      {state.failed ? (
+        <LoadFailure message={texts.loadFailed} onRetry={state.retry} testID={ids.failure} />
+      ) : null}
       <TabbedPage
         navigationState={state.navigationState}
         onIndexChange={state.setIndex}
@@ -46,5 +63,7 @@ export function PastPapers({ route }: ScreenPropsOf<'/subscription/past-papers'>
     </Main>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
 
 export default PastPapers;

@@ -6,5 +6,6 @@ export const sessionsTestIds = {
   list: (activityType: number) => `sessions.list.${activityType}`,
   header: 'sessions.header',
   footer: 'sessions.footer',
+  failure: (activityType: number) => `sessions.failure.${activityType}`,
   card: (id: unknown) => `sessions.card.${String(id)}`,
 } as const;

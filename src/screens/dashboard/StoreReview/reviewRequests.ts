@@ -26,7 +26,12 @@ export async function askShowReview(subscriptionId: number): Promise<boolean> {
 /** Posts what came of the prompt; a failure is only logged. */
 export async function submitAppReview(seen: boolean, submitted: boolean): Promise<void> {
   try {
-    await fetchApi2({ url: submitReviewUrl(), method: 'POST', data: { seen, submitted } });
+    await fetchApi2({
+      url: submitReviewUrl(),
+      method: 'POST',
+      data: { seen, submitted },
+      suppressError: true,
+    });
   } catch (error) {
     console.log('[Submit InAppReview] Error:', error);
   }

@@ -56,11 +56,21 @@ export function useTopic({ id, onlineProductId, topicId }: TopicParams) {
   const downloaded = copy !== undefined;
   const inProgress = running && !downloaded;
 
-  const fetchTopic = useCallback(() => {
-    if (productId === undefined || topic === undefined) return;
-    dispatch(getExplanationRequest({ expandedExplanationId: topic, onlineProductId: productId }));
-    setAsked(true);
-  }, [dispatch, productId, topic]);
+  const fetchTopic = useCallback(
+    (userStarted = false) => {
+      if (productId === undefined || topic === undefined) return;
+      dispatch(
+        getExplanationRequest({
+          expandedExplanationId: topic,
+          onlineProductId: productId,
+          ...(userStarted ? { userStarted } : {}),
+        }),
+      );
+      setAsked(true);
+    },
+    [dispatch, productId, topic],
+  );
+  const retry = useCallback(() => fetchTopic(), [fetchTopic]);
 
   // opening, another topic or product, and coming back online: the server's copy
   useEffect(() => {
@@ -132,7 +142,7 @@ export function useTopic({ id, onlineProductId, topicId }: TopicParams) {
     failed: failed || missing,
     unavailable,
     missing,
-    retry: fetchTopic,
+    retry,
     isOnline,
     downloaded,
     inProgress,

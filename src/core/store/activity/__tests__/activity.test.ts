@@ -34,6 +34,7 @@ test.each([
   expect(fakeFetchApi).toHaveBeenCalledWith({
     request: 'activity/recentActivity',
     data: { numberOfActivities: asked },
+    suppressError: true,
   });
   expect(store.getState().activity.toObject()).toMatchObject({ activities: [{ id: 1 }], isFetching: false });
 });

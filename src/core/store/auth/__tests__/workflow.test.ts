@@ -5,6 +5,7 @@ import { errorReporter } from '@/core/errorReporter';
 import { navigate } from '@/core/navigation/navigationService';
 import { analytics, createRecordingAnalyticsSink } from '@/core/platform/analytics';
 import { fetchApi } from '@/core/utils/api/fetchApi';
+import { ApiException, noteAnswerStatus } from '@/core/utils/api/records/errors';
 import { mockedItems } from '@/test-support/memoryStores';
 import { networkChangeRequest } from '../../connectivity/actions';
 import { appStateChange, rehydrationCompleted } from '../../global/actions';
@@ -103,6 +104,7 @@ describe('sign-in', () => {
       request: 'auth/getAzureB2CToken',
       data: { email: 'ada@example.com', password: 'secret' },
       unauthenticated: true,
+      userStarted: true,
     });
     expect(puts('GET_TOKEN_REQUEST')).toEqual([
       'GET_TOKEN_SUCCESS',
@@ -151,6 +153,7 @@ describe('refresh', () => {
     expect(api).toHaveBeenCalledWith({
       request: 'auth/refreshAzureB2CToken',
       data: { refreshToken: 'refresh-0' },
+      suppressError: true,
     });
     expect(puts('REFRESH_TOKEN_REQUEST')).toEqual([
       'SET_REFRESH_TOKEN',
@@ -161,6 +164,13 @@ describe('refresh', () => {
     expect(harness.state().auth).toMatchObject({ tokenExpireThreshold: NOW + 300, isFetchingRefresh: false });
     expect(harness.state().auth.tokens.refreshToken).toBe('refresh-2');
   });
+
+  /** A problem record as the request layer rejects with it, its answer's status noted beside it. */
+  const answeredWith = (status: number, body: Record<string, unknown>) => {
+    const record = { ...body };
+    noteAnswerStatus(record, status);
+    return record;
+  };
 
   const problem = (status: number, body?: object) => ({
     failWith: { status, message: 'failed', response: body ? JSON.stringify(body) : undefined },
@@ -174,16 +184,16 @@ describe('refresh', () => {
       true,
       { code: 400, description: 'invalid_grant' },
     ],
-    // The request layer hands on an authenticated failure as a plain copy: message, no status.
+    // The request layer hands on the server's problem record, whose keys need not hold a status.
     [
-      'refused with 400, as the request layer passes it on',
-      { failWith: { name: 'AxiosError', message: 'Request failed with status code 400' } },
+      'refused with 400, a problem body without a status',
+      { failWith: answeredWith(400, { error: 'invalid_grant' }) },
       true,
-      { code: 400, description: 'Unknown' },
+      { code: 400, description: 'invalid_grant' },
     ],
     [
       'refused with 401, as the request layer passes it on',
-      { failWith: { name: 'AxiosError', message: 'Request failed with status code 401' } },
+      { failWith: new ApiException('An unexpected server error occurred.', 401, null, {}, null) },
       true,
       null,
     ],
@@ -240,7 +250,10 @@ describe('refresh', () => {
     test.each([
       ['refused connection', { failWith: { message: 'Network Error', code: 'ECONNREFUSED' } }],
       ['time-out', { failWith: { message: 'timeout of 30000ms exceeded', code: 'ECONNABORTED' } }],
-      ['server failure (503)', { failWith: { message: 'Request failed with status code 503' } }],
+      [
+        'server failure (503)',
+        { failWith: new ApiException('An unexpected server error occurred.', 503, '', {}, null) },
+      ],
     ])('given a %s, the tokens stay and the refresh is tried again with a growing wait', async (_, value) => {
       jest.spyOn(errorReporter, 'notifyCustomEvent').mockImplementation(() => undefined);
       signedIn(harness);
@@ -380,6 +393,7 @@ describe('account and password requests', () => {
       request: 'auth/forgotPassword',
       data: { email: 'a@b.c' },
       unauthenticated: true,
+      userStarted: true,
     });
     expect(toastShow).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'success', text2: 'Forgot password sent successfully' }),
@@ -446,7 +460,11 @@ describe('account and password requests', () => {
     answer({ 'settings/deleteAccount': undefined });
     harness.store.dispatch(deleteAccountRequest());
     await flush(10);
-    expect(api).toHaveBeenCalledWith({ request: 'settings/deleteAccount', data: { body: { platform: 2 } } });
+    expect(api).toHaveBeenCalledWith({
+      request: 'settings/deleteAccount',
+      data: { body: { platform: 2 } },
+      userStarted: true,
+    });
     expect(puts('DELETE_ACCOUNT_REQUEST')).toEqual([
       'SET_ACCESS_TOKEN',
       'SET_REFRESH_TOKEN',

@@ -260,6 +260,7 @@ describe('bookmark workflow', () => {
     expect(fakeFetchApi).toHaveBeenCalledWith({
       request: 'bookmark/createBookmark',
       data: { onlineProductId: 8, body },
+      userStarted: true,
     });
     expect(store.getState().bookmark.toObject()).toMatchObject({ updateBookmarks: true, isFetching: false });
   });
@@ -273,6 +274,7 @@ describe('bookmark workflow', () => {
     expect(fakeFetchApi).toHaveBeenCalledWith({
       request: 'bookmark/updateBookmark',
       data: { onlineProductId: 8, body: { id: 5, notes: '', status: true, title: 'T' } },
+      userStarted: true,
     });
     expect(store.getState().bookmark.updateBookmarks).toBe(true);
   });
@@ -288,6 +290,7 @@ describe('bookmark workflow', () => {
     expect(fakeFetchApi).toHaveBeenCalledWith({
       request: 'bookmark/updateBookmark',
       data: { onlineProductId: 8, body: { id: 12, notes: 'n12', status: false, title: 'm12' } },
+      userStarted: true,
     });
     expect(store.getState().bookmark.updateBookmarks).toBe(true);
   });
@@ -299,13 +302,14 @@ describe('bookmark workflow', () => {
     store.dispatch(updateBookmarkRequest({ id: 30, onlineProductId: 8, status: false }));
     await settle();
     expect(fakeFetchApi.mock.calls.map(([call]) => call)).toEqual([
-      { request: 'bookmark/bookmarkById', data: { id: 30, onlineProductId: 8 } },
+      { request: 'bookmark/bookmarkById', data: { id: 30, onlineProductId: 8 }, userStarted: true },
       {
         request: 'bookmark/updateBookmark',
         data: {
           onlineProductId: 8,
           body: { id: 30, notes: 'Server notes', status: false, title: 'Server title' },
         },
+        userStarted: true,
       },
     ]);
   });

@@ -132,6 +132,7 @@ describe('dictionary workflow', () => {
     expect(fakeFetchApi).toHaveBeenCalledWith({
       request: 'dictionary/getAppDictionary',
       unauthenticated: true,
+      suppressError: true,
     });
     expect(store.getState().dictionary.toObject()).toEqual({
       dictionaryList: { Login: 'Hi' },

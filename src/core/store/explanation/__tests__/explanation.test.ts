@@ -59,6 +59,7 @@ describe('open topic', () => {
     expect(fakeFetchApi).toHaveBeenCalledWith({
       request: 'explanation/getExpandedExplanation',
       data: { id: 3, onlineProductId: 9 },
+      suppressError: true,
     });
     expect(store.getState().explanation.error).toBe('Could not fetch explanation');
   });
@@ -159,6 +160,7 @@ describe('offline copies', () => {
     expect(fakeFetchApi).toHaveBeenCalledWith({
       request: 'explanation/getExpandedExplanation',
       data: { id: 4, onlineProductId: 9 },
+      userStarted: true,
     });
     expect(store.getState().explanation.toObject()).toMatchObject({
       offlineExplanations: [full, full],

@@ -73,7 +73,7 @@ describe('feedback workflow', () => {
     const store = startFeedbackStore();
     store.dispatch(postSubmitFeedbackRequest(submission));
     await settle();
-    expect(fakeFetchApi).toHaveBeenCalledWith({ request: 'feedback/feedback', data });
+    expect(fakeFetchApi).toHaveBeenCalledWith({ request: 'feedback/feedback', data, userStarted: true });
     expect(store.getState().feedback.toObject()).toMatchObject({ isFetching: false, error: null });
   });
 

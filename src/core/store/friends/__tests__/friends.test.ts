@@ -72,7 +72,11 @@ describe('friends workflow', () => {
     store.dispatch(addFriendRequest({ subscriptionId: 5, username: 'b@x.org' }));
     await settle();
     expect(fakeFetchApi.mock.calls.map(([call]) => call)).toEqual([
-      { request: 'friends/addFriend', data: { subscriptionId: 5, friendEmail: 'b@x.org' } },
+      {
+        request: 'friends/addFriend',
+        data: { subscriptionId: 5, friendEmail: 'b@x.org' },
+        userStarted: true,
+      },
       { request: 'friends/getFriends', data: { subscriptionId: 5 } },
     ]);
     expect(fakeShowSuccess).toHaveBeenCalledWith('Friend successfully added!');
@@ -138,6 +142,7 @@ describe('friends workflow', () => {
     expect(fakeFetchApi).toHaveBeenNthCalledWith(1, {
       request: 'friends/removeFriend',
       data: { subscriptionId: 5, friendId: 2 },
+      userStarted: true,
     });
     expect(fakeShowSuccess).toHaveBeenCalledWith('Friend successfully removed!');
     expect(store.getState().friends.friends).toEqual([]);

@@ -93,6 +93,33 @@ test.each([
   },
 );
 
+test.each([
+  ['the queue read after it answers', false],
+  ['the queue read after it fails too', true],
+])(
+  'a refused edit leaves neither the queue shown nor the one kept for the sync holding it, when %s',
+  async (_, readFails) => {
+    fakeServer([A, B], true);
+    const serve = fakeFetchApi.getMockImplementation()!;
+    fakeFetchApi.mockImplementation(async (payload) => {
+      if (readFails && payload.request === 'media/getMediaQueue') throw new Error('503');
+      return serve(payload);
+    });
+    const store = startMediaStore({ playQueue: [A, B], offlinePlayQueue: [A, B, C] });
+    store.dispatch(updatePlayQueueRequest(add(C)));
+    expect(ids(store.getState().media.playQueue)).toEqual([1, 2, 3]);
+
+    await jest.advanceTimersByTimeAsync(5000);
+
+    expect(fakeFetchApi.mock.calls[0][0]).toMatchObject({
+      request: 'media/updateMediaOnQueue',
+      userStarted: true,
+    });
+    expect(ids(store.getState().media.playQueue)).toEqual([1, 2]);
+    expect(ids(store.getState().media.offlinePlayQueue)).toEqual([1, 2]);
+  },
+);
+
 test('a removal sends no position key', async () => {
   fakeServer([A, B]);
   startMediaStore({ playQueue: [A, B] }).dispatch(updatePlayQueueRequest(remove(B)));

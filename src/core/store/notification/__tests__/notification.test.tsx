@@ -126,6 +126,7 @@ describe('notification workflow', () => {
     expect(fakeFetchApi).toHaveBeenCalledWith({
       request: 'notification/archive',
       data: { notificationId: 2 },
+      userStarted: true,
     });
     expect(store.getState().notification.userNotifications).toEqual({
       notifications: answer(1, 3).notifications,
@@ -151,7 +152,11 @@ describe('notification workflow', () => {
     store.dispatch(getNotificationsSuccess(answer(1)));
     store.dispatch(putDismissNotificationTipRequest({ id: 4 }));
     await settle();
-    expect(fakeFetchApi).toHaveBeenCalledWith({ request: 'notification/dismissTip', data: { tipId: 4 } });
+    expect(fakeFetchApi).toHaveBeenCalledWith({
+      request: 'notification/dismissTip',
+      data: { tipId: 4 },
+      userStarted: true,
+    });
     expect(store.getState().notification.userNotifications.tip).toEqual({ id: 4 });
   });
 });

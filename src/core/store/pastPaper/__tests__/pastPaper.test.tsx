@@ -8,6 +8,7 @@ import { fetchApi } from '@/core/utils/api/fetchApi';
 import { settle, startFeatureStore } from '../../subscription/__tests__/featureStore';
 import {
   getExamPastPapersFailure,
+  getExamPastPapersRequest,
   getExamPastPapersSuccess,
   getPastPaperAttemptsRequest,
   getPastPaperAttemptsSuccess,
@@ -61,6 +62,17 @@ describe('past-paper reducer', () => {
     const state = pastPaperReducer(initialState.set('error', 'x'), getExamPastPapersSuccess([{ id: 1 }]));
     expect(state.toObject()).toMatchObject({ pastPapers: [{ id: 1 }], error: null });
   });
+
+  test('a failed list request keeps the list and says it failed, until the next request', () => {
+    let state = pastPaperReducer(initialState, getExamPastPapersSuccess([{ id: 1 }]));
+    expect(state.pastPapersLoad).toBe('loaded');
+    state = pastPaperReducer(state, getExamPastPapersRequest({ subscriptionId: 1, onlineProductId: 2 }));
+    expect(state.pastPapersLoad).toBe('loading');
+    state = pastPaperReducer(state, getExamPastPapersFailure('Props could not be fetched'));
+    expect(state.toObject()).toMatchObject({ pastPapers: [{ id: 1 }], pastPapersLoad: 'failed' });
+    state = pastPaperReducer(state, getExamPastPapersRequest({ subscriptionId: 1, onlineProductId: 2 }));
+    expect(state.pastPapersLoad).toBe('loading');
+  });
 });
 
 describe('past-paper workflow', () => {
@@ -109,6 +121,7 @@ describe('past-paper workflow', () => {
     expect(fakeFetchApi).toHaveBeenCalledWith({
       request: 'pastpaper/attempts',
       data: { onlineProductId: 34, paperId: 8, subscriptionId: 12 },
+      suppressError: true,
     });
     expect(store.getState().pastPaper.error).toBe(expected);
   });
@@ -140,7 +153,11 @@ describe('usePastPaper', () => {
     });
     expect(listRequests()).toEqual([asked, asked]);
     await waitFor(() =>
-      expect(fakeFetchApi).toHaveBeenCalledWith({ request: 'pastpaper/pastPapers', data: asked }),
+      expect(fakeFetchApi).toHaveBeenCalledWith({
+        request: 'pastpaper/pastPapers',
+        data: asked,
+        suppressError: true,
+      }),
     );
   });
 

@@ -42,10 +42,12 @@ describe('performance workflow', () => {
       {
         request: 'performance/performance',
         data: { subscriptionId: 12, onlineProductId: 145, performanceFilterType: 2 },
+        suppressError: true,
       },
       {
         request: 'performance/performance',
         data: { subscriptionId: 12, onlineProductId: 145, performanceFilterType: 3 },
+        suppressError: true,
       },
     ]);
     pending[1]();
@@ -68,6 +70,7 @@ describe('performance workflow', () => {
     expect(fakeFetchApi).toHaveBeenCalledWith({
       request: 'performance/performance',
       data: { subscriptionId: 12, onlineProductId: 146 },
+      suppressError: true,
     });
     expect(store.getState().performance.overallPerformance).toEqual({ name: 'tree' });
   });

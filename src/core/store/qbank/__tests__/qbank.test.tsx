@@ -203,6 +203,7 @@ describe('qbank workflow', () => {
     expect(fakeFetchApi).toHaveBeenCalledWith({
       request: 'qbank/drillDownOptions',
       data: { onlineProductId: 8, body: filters },
+      suppressError: true,
     });
     expect(store.getState().qbank.drilldown).toEqual(options);
   });
@@ -226,6 +227,7 @@ describe('qbank workflow', () => {
     expect(fakeFetchApi).toHaveBeenCalledWith({
       request: 'qbank/getSelectedFilters',
       data: { onlineProductId: 8, subscriptionId: 3, specialityId: 11, ...sent },
+      userStarted: true,
     });
   });
 
@@ -248,6 +250,7 @@ describe('qbank workflow', () => {
     expect(fakeFetchApi).toHaveBeenCalledWith({
       request: 'qbank/getSelectedFilters',
       data: { onlineProductId: 8, subscriptionId: 3, progressId: 57, actionType: 12 },
+      userStarted: true,
     });
     expect(fakeNavigate).toHaveBeenCalledWith('/qbank', {
       key: '/qbank',

@@ -38,6 +38,26 @@ describe('session slice', () => {
     expect(state.previousSessions['6'].map((s) => s.title)).toEqual(['S5']);
   });
 
+  test('each type keeps where its last page request stands; a failure ends only those under way', () => {
+    let state = sessionReducer(
+      initialState,
+      actions.getPreviousSessionsRequest({ activityType: 1, page: 1 }),
+    );
+    state = sessionReducer(state, pageOf(1, 1, [1]));
+    state = sessionReducer(state, actions.getPreviousSessionsRequest({ activityType: 6, page: 2 }));
+    state = sessionReducer(state, actions.getPreviousSessionsRequest({ activityType: 4 }));
+    state = sessionReducer(state, actions.getPreviousSessionsFailure('Props could not be fetched'));
+    expect(state.previousSessionsLoads).toEqual({
+      1: { state: 'loaded', page: 1 },
+      6: { state: 'failed', page: 2 },
+      4: { state: 'failed', page: 1 },
+    });
+    // the lists stay as they were
+    expect(state.previousSessions['1'].map((s) => s.title)).toEqual(['S1']);
+    state = sessionReducer(state, pageOf(4, 1, []));
+    expect(state.previousSessionsLoads[4]).toEqual({ state: 'loaded', page: 1 });
+  });
+
   test('a page without activity type is filed under 0; a session without actions has no identifier', () => {
     const state = sessionReducer(
       initialState,

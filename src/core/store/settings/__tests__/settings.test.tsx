@@ -131,7 +131,10 @@ describe('useSettings', () => {
     });
     act(() => result.current.getSettingsRequest(7));
     await act(settle);
-    expect(fakeFetchApi).toHaveBeenLastCalledWith({ request: 'settings/userSettingsAll' });
+    expect(fakeFetchApi).toHaveBeenLastCalledWith({
+      request: 'settings/userSettingsAll',
+      suppressError: true,
+    });
     expect(result.current.settings.userSettingsForm).toEqual([{ id: 1 }]);
   });
 });
@@ -147,7 +150,7 @@ describe('settings workflow', () => {
       const store = startSettingsStore();
       store.dispatch(creator());
       await settle();
-      expect(fakeFetchApi).toHaveBeenCalledWith({ request, data: { body: {} } });
+      expect(fakeFetchApi).toHaveBeenCalledWith({ request, data: { body: {} }, userStarted: true });
       expect(fakeShowSuccess).toHaveBeenCalledWith('Successfully updated settings');
       expect(store.getState().settings.isFetching).toBe(false);
     },
@@ -162,6 +165,7 @@ describe('settings workflow', () => {
     expect(fakeFetchApi).toHaveBeenCalledWith({
       request: 'settings/userSettings',
       data: { body: { given_name: 'A', last_name: 'B', email: 'a@b.c' } },
+      userStarted: true,
     });
     expect(fakeShowSuccess).not.toHaveBeenCalled();
     expect(store.getState().settings.toObject()).toMatchObject({

@@ -75,6 +75,7 @@ describe('dashboard', () => {
     expect(fakeFetchApi).toHaveBeenCalledWith({
       request: 'subscription/getSubscriptionDashboard',
       data: { onlineProductId: 34, subscriptionId: 12 },
+      userStarted: true,
     });
     expect(store.getState().subscription.subscription).toEqual({ id: 12, title: 'Fresh' });
   });
@@ -161,6 +162,23 @@ describe('dashboard', () => {
     expect(fakeFetchApi).toHaveBeenCalledTimes(5);
   });
 
+  test('a press asked ahead again, while its answer is fresh, still ends its request', async () => {
+    fakeFetchApi.mockResolvedValue({ id: 77, title: 'Fresh' } as never);
+    const { store } = startStore();
+    // ids of its own: an answer asked ahead stays fresh for the ten seconds after it
+    const ahead = { onlineProductId: 34, subscriptionId: 77, openDashboard: true, ahead: true };
+    store.dispatch(getSingleSubscriptionRequest(ahead));
+    await settle();
+    // pressed in again without opening the dashboard: nothing is sent, and nothing stays busy
+    store.dispatch(getSingleSubscriptionRequest(ahead));
+    await settle();
+    expect(fakeFetchApi).toHaveBeenCalledTimes(1);
+    expect(store.getState().subscription).toMatchObject({
+      isFetching: false,
+      subscription: { id: 77, title: 'Fresh' },
+    });
+  });
+
   test('a press’s request that failed leaves the screen’s own request to go', async () => {
     fakeFetchApi.mockRejectedValueOnce(new Error('Network Error'));
     fakeFetchApi.mockResolvedValue({ id: 12, title: 'Fresh' } as never);
@@ -203,6 +221,7 @@ test('the data-collection answer posts the value as fieldValue', async () => {
   expect(fakeFetchApi).toHaveBeenCalledWith({
     request: 'subscription/saveDataCollection',
     data: { id: 4, subscriptionId: 12, body: { fieldValue: '2019' } },
+    userStarted: true,
   });
   expect(types()).toContain('POST_SUBSCRIPTION_DATA_SUCCESS');
 });
@@ -218,8 +237,13 @@ describe('progress deletion', () => {
       {
         request: 'subscription/deleteSubscriptionProgress',
         data: { onlineProductId: 34, subscriptionId: 12 },
+        userStarted: true,
       },
-      { request: 'subscription/getSubscriptionDashboard', data: { onlineProductId: 34, subscriptionId: 12 } },
+      {
+        request: 'subscription/getSubscriptionDashboard',
+        data: { onlineProductId: 34, subscriptionId: 12 },
+        userStarted: true,
+      },
     ]);
     expect(types().slice(-2)).toEqual(['GET_SINGLE_SUBSCRIPTION_SUCCESS', 'DELETE_PROGRESS_SUCCESS']);
     expect(store.getState().subscription.subscription).toEqual({ id: 12, title: 'Reset' });

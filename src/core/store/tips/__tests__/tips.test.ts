@@ -83,7 +83,11 @@ describe('tip workflow', () => {
     store.dispatch(getTipsSuccess({ tips: [{ id: 7 }] }));
     store.dispatch(postTipSeenRequest(7));
     await settle();
-    expect(fakeFetchApi).toHaveBeenCalledWith({ request: 'tip/seen', data: { tipId: 7 } });
+    expect(fakeFetchApi).toHaveBeenCalledWith({
+      request: 'tip/seen',
+      data: { tipId: 7 },
+      suppressError: true,
+    });
     expect(store.getState().tip.toObject()).toMatchObject({
       tips: [{ id: 7 }],
       isFetching: false,

@@ -12,6 +12,8 @@ import {
 } from '../../tips/actions';
 import { useTip } from '../../tips/hook';
 import { TipState, initialState, tipReducer } from '../../tips/reducer';
+import { ApiException } from '@/core/utils/api/records/errors';
+
 import { defineActions, failureMessage, noPayload, payload, toLowerCamel } from '..';
 
 describe('action tables', () => {
@@ -89,6 +91,16 @@ describe('failure forms', () => {
     ['the answer body carries a message', { response: { data: { message: 'Nope' } } }, 'Nope'],
     ['the answer body has no message', { response: { data: {} }, status: 500 }, undefined],
     ['the failure is a plain text', 'offline', 'offline'],
+    [
+      "the request layer's exception holds a body with a message",
+      new ApiException('Server Error', 500, { message: 'Try later' }, {}, null),
+      'Try later',
+    ],
+    [
+      "the request layer's exception holds a text body",
+      new ApiException('Server Error', 500, 'boom', {}, null),
+      undefined,
+    ],
   ])('when %s', (_, error, expected) => {
     expect(failureMessage(error)).toBe(expected === undefined ? error : expected);
   });

@@ -8,6 +8,7 @@ import { mockedItems } from '@/test-support/memoryStores';
 
 import type { ApiRequestName } from '../clientMap';
 import { fetchApi, fetchApi2, fetchTokenApi, type FetchApiPayload } from '../fetchApi';
+import { answerStatusOf } from '../records/errors';
 import { StoreAccessor } from '../storeAccessor';
 
 jest.mock('expo-secure-store', () => require('@/test-support/memoryStores').memorySecureStore());
@@ -160,11 +161,43 @@ const outcomes: OutcomeCase[] = [
     sends: false,
   },
   {
-    given: 'an authenticated call answered 404',
+    given: 'an authenticated call answered 404, an endpoint of its own',
     payload: { request: 'question/question', data: { onlineProductId: 1, questionId: 2 } },
-    reply: { status: 404, data: problem({ title: 'Not Found', status: 404 }) },
+    reply: { status: 404, data: problem({ title: 'Not Found', status: 404, detail: 'No question 2' }) },
+    toast: ['Not Found', 'No question 2'],
+    reported: true,
+    failure: { title: 'Not Found', status: 404, detail: 'No question 2' },
+  },
+  {
+    given: 'an authenticated save answered 400 with a titled problem',
+    payload: { request: 'settings/userSettings', data: { body: { given_name: 'A' } } },
+    reply: { status: 400, data: problem({ title: 'Invalid name', status: 400, detail: 'Too short' }) },
+    toast: ['Invalid name', 'Too short'],
+    reported: true,
+    failure: { title: 'Invalid name', status: 400, detail: 'Too short' },
+  },
+  {
+    given: 'an authenticated call answered 500',
+    payload: { request: 'settings/notificationSettings', data: { body: [] } },
+    reply: { status: 500, data: problem({ title: 'Boom', status: 500 }) },
+    toast: ['Error', 'Server Error'],
+    reported: true,
+    failure: { status: 500, isApiException: true, message: 'Server Error' },
+  },
+  {
+    given: 'an authenticated call answered a status its endpoint does not list (422)',
+    payload: { request: 'settings/userSettings', data: { body: {} } },
+    reply: { status: 422, data: problem({ title: 'Unprocessable', status: 422 }) },
+    toast: ['Error', 'An unexpected server error occurred.'],
+    reported: true,
+    failure: { status: 422, isApiException: true },
+  },
+  {
+    given: 'suppressError on an authenticated call answered 500',
+    payload: { request: 'exam/exams', suppressError: true },
+    reply: { status: 500 },
     reported: false,
-    failure: { message: 'Request failed with status code 404', name: 'AxiosError' },
+    failure: { status: 500, isApiException: true },
   },
   {
     given: 'an authenticated call answered 401 with a usable refresh token',
@@ -172,7 +205,7 @@ const outcomes: OutcomeCase[] = [
     reply: { status: 401 },
     reported: false,
     dispatched: INVALIDATE,
-    failure: { message: 'Request failed with status code 401' },
+    failure: { status: 401, isApiException: true },
   },
   {
     given: 'an authenticated call answered 401 with no refresh token',
@@ -181,11 +214,42 @@ const outcomes: OutcomeCase[] = [
     reply: { status: 401 },
     reported: false,
     dispatched: LOGOUT,
-    failure: { message: 'Request failed with status code 401' },
+    failure: { status: 401, isApiException: true },
   },
   {
     given: 'an authenticated call that gets no answer',
     payload: { request: 'exam/exams' },
+    reply: 'network',
+    reported: false,
+    failure: { message: 'Network Error' },
+  },
+  {
+    given: 'a call the user started that gets no answer',
+    payload: { request: 'settings/userSettings', data: { body: {} }, userStarted: true },
+    reply: 'network',
+    toast: ['Network Error', 'Please connect to a network'],
+    reported: false,
+    failure: { message: 'Network Error' },
+  },
+  {
+    given: 'a call the user started answered 500: the server error alone is told',
+    payload: { request: 'settings/userSettings', data: { body: {} }, userStarted: true },
+    reply: { status: 500 },
+    toast: ['Error', 'Server Error'],
+    reported: true,
+    failure: { status: 500, isApiException: true },
+  },
+  {
+    given: 'a call the user started, answered 401',
+    payload: { request: 'settings/userSettings', data: { body: {} }, userStarted: true },
+    reply: { status: 401 },
+    reported: false,
+    dispatched: INVALIDATE,
+    failure: { status: 401 },
+  },
+  {
+    given: 'suppressError on a call the user started that gets no answer',
+    payload: { request: 'exam/exams', userStarted: true, suppressError: true },
     reply: 'network',
     reported: false,
     failure: { message: 'Network Error' },
@@ -279,6 +343,14 @@ const outcomes: OutcomeCase[] = [
     sends: false,
   },
   {
+    given: 'a call the user started without a path value',
+    payload: { request: 'bookmark/bookmarkById', data: { id: 3 }, userStarted: true },
+    reply: { status: 200 },
+    reported: false,
+    failure: { message: "The parameter 'onlineProductId' must be defined." },
+    sends: false,
+  },
+  {
     given: 'a call with a null query value',
     payload: { request: 'bookmark/bookmarkById', data: { onlineProductId: 1, id: null } },
     reply: { status: 200 },
@@ -327,11 +399,30 @@ describe('fetchApi outcomes', () => {
     });
   });
 
-  test('the plain copy of an authenticated failure carries no status, answer or Authorization', async () => {
-    reply = { status: 404 };
+  test("an authenticated failure carries the server's answer but never the Authorization header", async () => {
+    reply = { status: 503, data: { reason: 'maintenance' } };
     const failure = await catchFailure(fetchApi({ request: 'exam/exams' }));
+    expect(failure).toMatchObject({ status: 503, response: { reason: 'maintenance' } });
+    expect(failure).not.toHaveProperty('config');
+    expect(JSON.stringify(failure)).not.toContain('token-1');
+  });
+
+  test("a problem body without a status still tells the answer's status to the callers", async () => {
+    reply = { status: 400, data: { error: 'invalid_grant' } };
+    const failure = await catchFailure(
+      fetchApi({ request: 'auth/refreshAzureB2CToken', data: { refreshToken: 'refresh-1' } }),
+    );
+    expect(failure).toMatchObject({ error: 'invalid_grant' });
     expect(failure).not.toHaveProperty('status');
-    expect(failure).not.toHaveProperty('response');
+    expect(answerStatusOf(failure)).toBe(400);
+    // the problem's own keys decide the toast: no status, none shown
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  test('the network failure of an authenticated call keeps no bearer token either', async () => {
+    reply = 'network';
+    const failure = await catchFailure(fetchApi({ request: 'exam/exams' }));
+    expect(failure).not.toHaveProperty('isAxiosError');
     expect(JSON.stringify(failure)).not.toContain('token-1');
   });
 
@@ -357,7 +448,7 @@ describe('fetchApi outcomes', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     reply = { status: 401 };
     const failure = await catchFailure(isolatedFetchApi!({ request: 'exam/exams' }));
-    expect(failure).toMatchObject({ message: 'Request failed with status code 401' });
+    expect(failure).toMatchObject({ status: 401 });
     expect(log).toHaveBeenCalledWith('Store not set');
     log.mockRestore();
   });
@@ -412,6 +503,18 @@ describe('fetchApi reports and debug lines', () => {
     expect(log.mock.calls.map((call) => call[0])).toEqual(
       expect.arrayContaining(['CLIENT REQUEST:', 'CLIENT ERROR:']),
     );
+    log.mockRestore();
+  });
+
+  test('with DEBUG true an authenticated failure is reported with its answer and without the bearer token', async () => {
+    config.DEBUG = true;
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    reply = { status: 500, data: problem({ title: 'Boom', status: 500 }) };
+    await catchFailure(fetchApi({ request: 'settings/userSettings', data: { body: { email: 'e@x' } } }));
+    const error = report.mock.calls[0][1].metaData.error;
+    expect(error).toMatchObject({ method: 'post', status: 500, response: { title: 'Boom' } });
+    expect(error.headers).not.toHaveProperty('Authorization');
+    expect(JSON.stringify([log.mock.calls, report.mock.calls])).not.toContain('token-1');
     log.mockRestore();
   });
 

@@ -111,7 +111,7 @@ describe('the request layer against the sample API', () => {
     await signInAndKeep();
     await tokenStorage.write('accessToken', 'not-a-token');
     await expect(fetchApi({ request: 'subscription/getSubscriptions' })).rejects.toMatchObject({
-      message: 'Request failed with status code 401',
+      status: 401,
     });
     expect(dispatch).toHaveBeenCalledWith({ type: 'SET_ACCESS_TOKEN', payload: 'INVALID' });
     expect(showError).not.toHaveBeenCalled();

@@ -104,3 +104,13 @@ test.each(calls)(
 test('a time-out shows no server-error toast', () => {
   expect(showError).not.toHaveBeenCalledWith(expect.stringMatching(/^Error \d/), expect.anything());
 });
+
+test('a time-out of a save the user started is told once, as no answer in time', async () => {
+  (showError as jest.Mock).mockClear();
+  await fetchApi({ request: 'settings/userSettings', data: { body: {} }, userStarted: true }).catch(
+    () => undefined,
+  );
+  expect((showError as jest.Mock).mock.calls).toEqual([
+    ['Network Error', 'The server did not answer in time'],
+  ]);
+});

@@ -1,6 +1,6 @@
 import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse, CancelToken } from 'axios';
 
-import { isHttpError } from '@/core/utils/api/records/errors';
+import { isHttpError, noteAnswerStatus } from '@/core/utils/api/records/errors';
 
 import type { Endpoint } from './endpoint';
 import { handleResponse } from './response';
@@ -72,5 +72,10 @@ export const send = async <R, P extends readonly string[], Q extends readonly st
     console.log(`${endpoint.statusLog} response`, answer.status);
     console.log(`process${capitalise(endpoint.statusLog)} response`, answer.status);
   }
-  return handleResponse(endpoint, answer);
+  try {
+    return handleResponse(endpoint, answer);
+  } catch (failure) {
+    noteAnswerStatus(failure, answer.status);
+    throw failure;
+  }
 };

@@ -58,6 +58,21 @@ export function throwException(
   throw new ApiException(message, status, response, headers, null);
 }
 
+const answerStatuses = new WeakMap<object, number>();
+
+/** Notes the HTTP status of the answer that a handler's failure was made from. */
+export function noteAnswerStatus(failure: unknown, status: number): void {
+  if (typeof failure === 'object' && failure !== null) answerStatuses.set(failure, status);
+}
+
+/**
+ * The HTTP status of the answer that a failure was made from, when it came from one. A problem
+ * body need not carry its status, and the failure keeps exactly the server's keys.
+ */
+export function answerStatusOf(failure: unknown): number | undefined {
+  return typeof failure === 'object' && failure !== null ? answerStatuses.get(failure) : undefined;
+}
+
 /** True for a failure that the HTTP client raised itself (it may carry the server's answer). */
 export function isHttpError(value: unknown): value is AxiosError {
   return value !== null && value !== undefined && (value as { isAxiosError?: unknown }).isAxiosError === true;

@@ -1,6 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getExamPastPapersSuccess } from '@/core/store/pastPaper/actions';
+import { getExamPastPapersFailure, getExamPastPapersSuccess } from '@/core/store/pastPaper/actions';
 import type { PastPaperSummaryItem } from '@/core/store/pastPaper/reducer';
 import { actionRecorder, renderWithStore } from '@/test-support/renderWithStore';
 import { papersOfTab } from '../components/Tab';
@@ -28,14 +28,14 @@ test.each<[string, number[]]>([
   expect(papersOfTab(papers, title).map((p) => p.id)).toEqual(expected);
 });
 
-function draw(isOnline: boolean) {
+function draw(isOnline: boolean, kept: PastPaperSummaryItem[] = [paper(9, 'Passed')]) {
   const recorder = actionRecorder();
   const params = { subscriptionId: 340, onlineProductId: 12, subscriptionTitle: 'MRCP Part 1', filters: [] };
   const route = { key: 'papers', name: '/subscription/past-papers' as const, params };
   const drawn = renderWithStore(<PastPapers route={route} navigation={{} as never} />, {
     route: '/subscription/past-papers',
     params,
-    preloadedState: { connectivity: { isOnline }, pastPaper: { pastPapers: [paper(9, 'Passed')] } },
+    preloadedState: { connectivity: { isOnline }, pastPaper: { pastPapers: kept } },
     workflows: [recorder.workflow],
   });
   return { ...drawn, recorder };
@@ -64,4 +64,24 @@ test('offline, the screen asks for nothing and shows the stored papers greyed', 
     'accessibilityState',
     expect.objectContaining({ disabled: true }),
   );
+});
+
+test.each<[string, PastPaperSummaryItem[]]>([
+  ['no papers to show', []],
+  ['papers kept from before', [paper(9, 'Passed')]],
+])('a failed list with %s says so, and "Try again" asks again', (_, kept) => {
+  const { store, recorder } = draw(true, kept);
+  act(() => {
+    store.dispatch(getExamPastPapersFailure('Props could not be fetched'));
+  });
+  expect(screen.getByText('The past papers could not be loaded.')).toBeTruthy();
+  // kept papers stay under the message; without them the failure takes the page
+  expect(screen.queryAllByText('Paper 9').length > 0).toBe(kept.length > 0);
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(recorder.ofType('GET_EXAM_PAST_PAPERS_REQUEST')).toHaveLength(2);
+  expect(screen.queryByText('The past papers could not be loaded.')).toBeNull();
+  act(() => {
+    store.dispatch(getExamPastPapersSuccess(papers));
+  });
+  expect(screen.getAllByTestId(ids.card(3)).length).toBeGreaterThan(0);
 });

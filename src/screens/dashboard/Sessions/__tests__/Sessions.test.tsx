@@ -226,6 +226,59 @@ describe('a tab', () => {
     expect(list().props.refreshControl.props.refreshing).toBe(false);
   });
 
+  test.each<[string, ReturnType<typeof session>[], number]>([
+    ['the first page', [], 1],
+    ['the next page', [session(1)], 2],
+  ])(
+    'given %s fails, the tab says so where the rows end, and "Try again" asks for it again',
+    (_, kept, failed) => {
+      const { store, asked, list } = drawTab();
+      if (kept.length > 0) {
+        act(() => {
+          store.dispatch(page(1, kept));
+        });
+        fireEvent(list(), 'onEndReached');
+      }
+      act(() => {
+        store.dispatch(getPreviousSessionsFailure('Props could not be fetched'));
+      });
+      expect(screen.getByText('The previous sessions could not be loaded.')).toBeTruthy();
+      expect(screen.queryByText('No previous sessions available')).toBeNull();
+      if (kept.length > 0) expect(screen.getByText('Session 1')).toBeTruthy();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(
+        asked()
+          .map((p) => p?.page)
+          .at(-1),
+      ).toBe(failed);
+      expect(screen.queryByText('The previous sessions could not be loaded.')).toBeNull();
+      if (kept.length > 0) expect(screen.getByText('Session 1')).toBeTruthy();
+      act(() => {
+        store.dispatch(page(failed, [session(5)]));
+      });
+      expect(screen.getByText('Session 5')).toBeTruthy();
+    },
+  );
+
+  test('after a failed page the list’s end asks for nothing by itself; "Try again" does', () => {
+    const { store, asked, list } = drawTab();
+    // reached during the first load, and again under the failure
+    fireEvent(list(), 'onEndReached');
+    act(() => {
+      store.dispatch(getPreviousSessionsFailure('Props could not be fetched'));
+    });
+    fireEvent(list(), 'onEndReached');
+    expect(asked().map((p) => p?.page)).toEqual([1]);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(asked().map((p) => p?.page)).toEqual([1, 1]);
+  });
+
+  test('before the first answer the tab does not claim that there are none', () => {
+    drawTab();
+    expect(screen.queryByText('No previous sessions available')).toBeNull();
+  });
+
   test('an empty page says that there are no sessions', () => {
     const { store } = drawTab();
     act(() => {

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { ActivityIndicatorWithError } from '@/components/ActivityIndicatorWithError';
+import { LoadFailure } from '@/components/LoadFailure';
 import { commonStyles } from '@/components/styles';
 import { usePullToRefresh } from '@/core/platform/pullToRefresh';
 import { selectIsOnline } from '@/core/store/connectivity/selectors';
@@ -47,6 +48,7 @@ function SessionsTabView({ activityType = 0, onlineProductId, subscriptionId, su
   const isFetching = useAppSelector((state) => state.session.isFetching);
   const sessions = useAppSelector((state) => state.session.previousSessions[activityType] ?? noSessions);
   const meta = useAppSelector((state) => state.session.previousSessionsMeta[activityType]);
+  const load = useAppSelector((state) => state.session.previousSessionsLoads[activityType]);
   const downloadedQuestions = useAppSelector((state) => state.question.downloadedQuestions);
   const { getSessionsRequest } = useBoundActions(commands);
   const [refreshing, setRefreshing] = useState(false);
@@ -81,6 +83,10 @@ function SessionsTabView({ activityType = 0, onlineProductId, subscriptionId, su
     fetchPreviousSessions(1);
   }, [isOnline, fetchPreviousSessions]);
 
+  // This tab's last page request failed: told in place of the empty list, or under the rows kept,
+  // and asked for again only by "Try again" (the list's end would ask at once, again and again).
+  const failedPage = isOnline && !isFetching && load?.state === 'failed' ? load.page : null;
+
   const currentPage = Number(meta?.currentPage ?? 0) || 0;
   const totalPages = Number(meta?.totalPages ?? 0) || 0;
   // The list reports its end once per length: an end reached while another request runs is
@@ -88,7 +94,7 @@ function SessionsTabView({ activityType = 0, onlineProductId, subscriptionId, su
   // drop it, since the list then reports its end again if it is still in view.
   const endPending = useRef<PreviousSession[] | null>(null);
   const lazyLoadSessions = useCallback(() => {
-    if (!isOnline) return;
+    if (!isOnline || failedPage !== null) return;
     if (currentPage > 0 && currentPage >= totalPages) return;
     if (refreshing || isFetching) {
       endPending.current = sessions;
@@ -97,13 +103,22 @@ function SessionsTabView({ activityType = 0, onlineProductId, subscriptionId, su
     endPending.current = null;
     setIsLazyLoading(true);
     fetchPreviousSessions(currentPage + 1);
-  }, [isOnline, refreshing, isFetching, currentPage, totalPages, fetchPreviousSessions, sessions]);
+  }, [
+    isOnline,
+    failedPage,
+    refreshing,
+    isFetching,
+    currentPage,
+    totalPages,
+    fetchPreviousSessions,
+    sessions,
+  ]);
 
   useEffect(() => {
     if (isFetching || refreshing || endPending.current === null) return;
-    if (endPending.current === sessions) lazyLoadSessions();
+    if (endPending.current === sessions && failedPage === null) lazyLoadSessions();
     else endPending.current = null;
-  }, [isFetching, refreshing, sessions, lazyLoadSessions]);
+  }, [isFetching, refreshing, sessions, failedPage, lazyLoadSessions]);
 
   const pull = usePullToRefresh({ refreshing, onRefresh: refreshSessions, color: sv.greenColor });
   const onScroll = useCallback(
@@ -114,25 +129,41 @@ function SessionsTabView({ activityType = 0, onlineProductId, subscriptionId, su
   const keepRows = isLazyLoading || refreshing;
   const rows = sessions.length === 0 || isFetching ? (keepRows ? sessions : noSessions) : sessions;
 
+  const retry = useCallback(() => {
+    if (failedPage === null) return;
+    // the rows in view stay while the page is asked for again
+    if (sessions.length > 0) setIsLazyLoading(true);
+    fetchPreviousSessions(failedPage);
+  }, [failedPage, sessions.length, fetchPreviousSessions]);
+  const failure =
+    failedPage === null ? null : (
+      <LoadFailure message={texts.loadFailed} onRetry={retry} testID={ids.failure(activityType)} />
+    );
+
   let header;
   if (isFetching) header = <View style={styles.header} testID={ids.header} />;
+  else if (failure && sessions.length === 0) header = failure;
   else if (sessions.length > 0)
     header = (
       <View style={styles.header} testID={ids.header}>
         <Text style={styles.updated}>{lastUpdateText(meta?.lastUpdated)}</Text>
       </View>
     );
-  else
+  // "none" only where the server answered an empty list, or offline, where the device has none
+  else if (!isOnline || load?.state === 'loaded')
     header = (
       <View style={styles.header} testID={ids.header}>
         <Text style={styles.empty}>{texts.empty}</Text>
       </View>
     );
+  else header = <View style={styles.header} testID={ids.header} />;
 
   const footer = isFetching ? (
     <View style={styles.footer} testID={ids.footer}>
       <ActivityIndicatorWithError size="small" color={sv.greyBlueColor} context={texts.spinnerContext} />
     </View>
+  ) : sessions.length > 0 ? (
+    failure
   ) : null;
 
   return (

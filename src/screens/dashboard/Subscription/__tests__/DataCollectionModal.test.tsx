@@ -52,6 +52,7 @@ test('a number box shows and sends only digits; Submit waits for an answer', asy
   expect(fakeFetch).toHaveBeenCalledWith({
     request: 'subscription/saveDataCollection',
     data: { id: 71, subscriptionId: 341, body: { fieldValue: '123' } },
+    userStarted: true,
   });
   finishFade();
   expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();

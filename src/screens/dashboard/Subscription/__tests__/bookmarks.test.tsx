@@ -147,6 +147,7 @@ test('removing from the row updates the bookmark, raises no hint, and reloads th
   expect(fakeFetch).toHaveBeenCalledWith({
     request: 'bookmark/updateBookmark',
     data: { onlineProductId: 12, body: { id: 100, notes: '', status: false, title: 'Question 1' } },
+    userStarted: true,
   });
   expect(store.getState().bookmark.removedBookmark).toEqual({});
   expect(pageRequests().length).toBeGreaterThan(before);

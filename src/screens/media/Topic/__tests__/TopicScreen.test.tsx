@@ -7,6 +7,7 @@ import { navigationRef } from '@/core/navigation/navigationService';
 import { styleVariables } from '@/core/styles/styleVariables';
 import {
   bookmarkNotSaved,
+  bookmarkSaved,
   createBookmarkFailure,
   createBookmarkSuccess,
 } from '@/core/store/bookmark/actions';
@@ -211,6 +212,32 @@ describe('header buttons', () => {
     });
     fireEvent.press(bookmarkIcon());
     expect(recorder.ofType('UPDATE_BOOKMARK_REQUEST')[0]?.payload).toMatchObject({ id: 9, status: false });
+  });
+
+  test('a save whose topic then fails to come again frees the button; the next press updates the created record, never a twin', async () => {
+    const { store, recorder } = open({ explanation: { explanation: topic() } });
+    fireEvent.press(await screen.findByLabelText('Bookmark explanation'));
+    const request = recorder.ofType('CREATE_BOOKMARK_REQUEST')[0]?.payload;
+    // the workflow's success: the created record with its id, then the topic's read, which fails
+    act(() => {
+      store.dispatch(
+        bookmarkSaved({
+          request: request as never,
+          record: { ...(request as object), id: 9, status: true } as never,
+        }),
+      );
+      store.dispatch(createBookmarkSuccess({}));
+    });
+    await waitFor(() => expect(recorder.ofType(GET)).toHaveLength(2));
+    act(() => {
+      store.dispatch(getExplanationFailure('Could not fetch explanation'));
+    });
+    expect(filled()).toBe(true);
+
+    fireEvent.press(bookmarkIcon());
+    expect(recorder.ofType('CREATE_BOOKMARK_REQUEST')).toHaveLength(1);
+    expect(recorder.ofType('UPDATE_BOOKMARK_REQUEST')[0]?.payload).toMatchObject({ id: 9, status: false });
+    expect(filled()).toBe(false);
   });
 
   test('offline the download and bookmark are dimmed and deaf; the bin removes and closes the page', async () => {

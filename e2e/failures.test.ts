@@ -1,0 +1,407 @@
+/**
+ * A failed request the user started is told once: by the screen's own failure view where it has
+ * one, else by one error toast; never both, never neither. Each row forces one answer of the
+ * sample API, presses the control, reads the one message, takes the way on and finds the user's
+ * input where it was.
+ */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { openApp, type AppSession } from './support';
+import { ACCOUNTS, api, openSubscription, signIn, until } from './support/pages';
+
+interface Logged {
+  name: string;
+  status: number;
+}
+
+type Message = { toast: [string, string] } | { view: string };
+
+interface Row {
+  given: string;
+  /** the request whose next answer is forced */
+  request: string;
+  status: number;
+  /** what the user does, on the screen the earlier rows left open */
+  press(page: Page): Promise<void>;
+  message: Message;
+  /** the way on, taken after the message: it works */
+  wayOn(page: Page, app: AppSession): Promise<void>;
+  /** the user's input, still in place after the failure */
+  kept?(page: Page): Promise<void>;
+  /** leaves for the next row's screen */
+  leave?(page: Page): Promise<void>;
+}
+
+// Records each toast as it comes into view, its two lines; read as the page draws them.
+const RECORD_TOASTS = `(() => {
+  window.__toasts = [];
+  let shown = null;
+  setInterval(() => {
+    const first = document.querySelector('[data-testid="toastText1"]');
+    const second = document.querySelector('[data-testid="toastText2"]');
+    const box = first ? first.getBoundingClientRect() : null;
+    const visible = !!box && box.width > 0 && box.bottom > 0 && box.top < innerHeight;
+    const key = visible ? first.textContent + '|' + (second ? second.textContent : '') : null;
+    if (key && key !== shown) window.__toasts.push([first.textContent, second ? second.textContent : '']);
+    shown = key;
+  }, 40);
+})()`;
+
+// Texts on screen whose colour stands too close to the painted background behind them.
+const FAINT_TEXTS = `(() => {
+  const rgba = (text) => (text.match(/[0-9.]+/g) || []).map(Number);
+  const channel = (v) => {
+    const c = v / 255;
+    return c <= 0.03928 ? c / 12.92 : Math.pow((c + 0.055) / 1.055, 2.4);
+  };
+  const luminance = ([r, g, b]) => 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+  const backgroundOf = (element) => {
+    for (let node = element; node; node = node.parentElement) {
+      const colour = rgba(getComputedStyle(node).backgroundColor);
+      if (colour.length >= 3 && (colour[3] === undefined ? 1 : colour[3]) > 0.5) return colour;
+    }
+    return [255, 255, 255];
+  };
+  const faint = [];
+  for (const element of document.querySelectorAll('body *')) {
+    const own = [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent.trim());
+    const box = element.getBoundingClientRect();
+    if (!own || box.width === 0 || box.height === 0 || element.offsetParent === null) continue;
+    if (box.bottom < 0 || box.top > window.innerHeight) continue;
+    const style = getComputedStyle(element);
+    if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+    const [r, g, b, a = 1] = rgba(style.color);
+    const back = backgroundOf(element);
+    const text = [r, g, b].map((v, at) => v * a + back[at] * (1 - a));
+    const [light, dark] = [luminance(text), luminance(back)].sort((x, y) => y - x);
+    if ((light + 0.05) / (dark + 0.05) < 1.5) faint.push(element.textContent.trim());
+  }
+  return faint;
+})()`;
+
+/** A screenshot, and every text on it readable. */
+async function shot(app: AppSession, name: string): Promise<void> {
+  await app.screenshot(name);
+  assert.deepEqual(await app.page.evaluate<string[]>(FAINT_TEXTS), [], `faint texts on ${name}`);
+}
+
+const toastsSeen = (page: Page) => page.evaluate<[string, string][]>('window.__toasts.slice()');
+const clearToasts = (page: Page) => page.evaluate('window.__toasts.length = 0');
+
+/** The failure views of the screens, by the words they start with. */
+const failureViews = (page: Page) => page.getByText(/could not be loaded/);
+
+const log = async (app: AppSession): Promise<Logged[]> =>
+  (await api<{ requests: Logged[] }>(app, '/__test/requests')).requests;
+
+const screenOf = (page: Page, path: string) => page.getByTestId(`page:${path}`);
+const back = (page: Page, path: string) =>
+  screenOf(page, path).getByRole('button', { name: 'Back', exact: true }).first().click();
+const settings = (page: Page) => screenOf(page, '/dashboard/settings');
+const topic = (page: Page) => screenOf(page, '/subscription/topic');
+const headerButton = (page: Page, name: string) => topic(page).getByRole('button', { name, exact: true });
+const filled = async (button: Locator) =>
+  (await button.locator('path').first().getAttribute('fill')) !== 'transparent';
+
+/** The switch state the user set before the failed save. */
+let notificationShown = false;
+
+const SERVER_ERROR: Message = { toast: ['Error', 'Server Error'] };
+const SAVED = 'Successfully updated settings';
+const YEAR = 'Year of graduation';
+
+async function waitForToast(page: Page, lines: [string, string]) {
+  await until(
+    async () => (await toastsSeen(page)).some(([first, second]) => first === lines[0] && second === lines[1]),
+    `the toast "${lines.join(' / ')}"`,
+  );
+}
+
+async function openActivity(page: Page, sublabel: string) {
+  const activity = page.locator('[data-testid^="subscription.activity."]').filter({ hasText: sublabel });
+  await activity.getByRole('button', { name: 'Open', exact: true }).click();
+}
+
+const userSave = (status: number, message: Message): Row => ({
+  given: `Settings "Save" answered ${status}`,
+  request: 'settings/userSettings',
+  status,
+  press: async (page) => {
+    const year = settings(page).getByLabel(YEAR, { exact: true });
+    await year.fill('');
+    await year.pressSequentially(String(2020 + (status % 10)));
+    // the text control reports its change once the typing stops
+    await page.waitForTimeout(1_300);
+    await settings(page).getByTestId('settings.user.save').click();
+  },
+  message,
+  kept: async (page) =>
+    assert.equal(
+      await settings(page).getByLabel(YEAR, { exact: true }).inputValue(),
+      String(2020 + (status % 10)),
+    ),
+  wayOn: async (page) => {
+    await settings(page).getByTestId('settings.user.save').click();
+    await waitForToast(page, [SAVED, '']);
+  },
+});
+
+const rows: Row[] = [
+  userSave(500, SERVER_ERROR),
+  userSave(400, { toast: ['Bad Request', 'Answer forced by a test.'] }),
+  userSave(422, { toast: ['Error', 'An unexpected server error occurred.'] }),
+  {
+    given: 'Notifications "Save" answered 500',
+    request: 'settings/notificationSettings',
+    status: 500,
+    press: async (page) => {
+      await settings(page).getByRole('tab', { name: 'Notifications' }).click();
+      await settings(page).getByTestId('settings.notifications.group.1').waitFor({ timeout: 10_000 });
+      await settings(page).getByTestId('settings.notifications.switch.2').click();
+      notificationShown = await settings(page).getByRole('switch').nth(1).isChecked();
+      await settings(page).getByTestId('settings.notifications.save').click();
+    },
+    message: SERVER_ERROR,
+    kept: async (page) =>
+      assert.equal(await settings(page).getByRole('switch').nth(1).isChecked(), notificationShown),
+    wayOn: async (page) => {
+      await settings(page).getByTestId('settings.notifications.save').click();
+      await waitForToast(page, [SAVED, '']);
+    },
+    leave: (page) => settings(page).getByRole('tab', { name: 'User Settings' }).click(),
+  },
+  {
+    given: '"Delete Account" answered 500',
+    request: 'settings/deleteAccount',
+    status: 500,
+    press: async (page) => {
+      await settings(page).getByTestId('settings.user.deleteAccount').click();
+      const modal = page.getByTestId('settings.deleteModal');
+      await modal.getByTestId('settings.deleteModal.word').fill('DELETE');
+      await modal.getByText('I understand').click();
+      await modal.getByTestId('settings.deleteModal.confirm').click();
+    },
+    message: SERVER_ERROR,
+    kept: async (page) => {
+      const modal = page.getByTestId('settings.deleteModal');
+      assert.equal(await modal.getByTestId('settings.deleteModal.word').inputValue(), 'DELETE');
+    },
+    // the modal stays, its button free again: nothing is pressed twice here, the account stays
+    wayOn: async (page) => {
+      const confirm = page.getByTestId('settings.deleteModal').getByTestId('settings.deleteModal.confirm');
+      await until(async () => !(await confirm.isDisabled()), 'the delete button enabled again');
+    },
+    leave: async (page) => {
+      await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+      await page.getByTestId('settings.deleteModal').waitFor({ state: 'hidden' });
+      await back(page, '/dashboard/settings');
+      await openSubscription(page, 'MRCP Part 1');
+    },
+  },
+  {
+    given: 'the first list of past papers answered 500',
+    request: 'pastpaper/pastPapers',
+    status: 500,
+    press: (page) => openActivity(page, 'Sit a real paper'),
+    message: { view: 'The past papers could not be loaded.' },
+    wayOn: async (page) => {
+      await screenOf(page, '/subscription/past-papers').getByRole('button', { name: 'Try again' }).click();
+      await page.locator('[data-testid^="pastPapers.card."]').first().waitFor({ timeout: 10_000 });
+    },
+    leave: (page) => back(page, '/subscription/past-papers'),
+  },
+  {
+    given: 'the first page of previous sessions answered 500',
+    request: 'session/sessions',
+    status: 500,
+    press: (page) => openActivity(page, 'Review or resume'),
+    message: { view: 'The previous sessions could not be loaded.' },
+    wayOn: async (page) => {
+      const list = screenOf(page, '/subscription/sessions');
+      assert.equal(await list.getByText('No previous sessions available').count(), 0, 'no claim of none');
+      await list.getByRole('button', { name: 'Try again' }).click();
+      await list.locator('[data-testid^="sessions.card."]').first().waitFor({ timeout: 10_000 });
+    },
+    leave: async (page) => {
+      await back(page, '/subscription/sessions');
+      await page.getByTestId('subscription.tab.my_performance').click();
+      const performance = page.getByTestId('subscription.scene.my_performance');
+      await performance.getByRole('button', { name: 'Cardiology (3)', exact: true }).click();
+      const category = screenOf(page, '/subscription/performance/category');
+      await category.getByText('Sub-specialties').waitFor({ timeout: 20_000 });
+      await category
+        .getByRole('button', { name: /^Score summary of / })
+        .nth(1)
+        .click();
+      await screenOf(page, '/subscription/performance/summary').getByText('Category Score').waitFor();
+    },
+  },
+  {
+    given: '"CREATE NEW QBANK TEST" answered 500',
+    request: 'qbank/getSelectedFilters',
+    status: 500,
+    press: (page) =>
+      screenOf(page, '/subscription/performance/summary')
+        .getByRole('button', { name: 'CREATE NEW QBANK TEST', exact: true })
+        .click(),
+    message: SERVER_ERROR,
+    kept: async (page) => {
+      await page.waitForTimeout(500);
+      assert.ok(await screenOf(page, '/subscription/performance/summary').isVisible(), 'the summary stays');
+    },
+    wayOn: async (page) => {
+      await screenOf(page, '/subscription/performance/summary')
+        .getByRole('button', { name: 'CREATE NEW QBANK TEST', exact: true })
+        .click();
+      await screenOf(page, '/qbank').waitFor({ timeout: 20_000 });
+    },
+    leave: async (page) => {
+      await back(page, '/qbank');
+      await back(page, '/subscription/performance/summary');
+      await back(page, '/subscription/performance/category');
+      await page.getByRole('tab', { name: 'Resources', exact: true }).click();
+      await page.getByRole('link', { name: 'Revision Topics' }).click();
+      const list = screenOf(page, '/subscription/topics');
+      await list.getByRole('link', { name: 'Cirrhosis and its complications' }).click();
+      await topic(page).getByTestId('topic.screen').waitFor({ timeout: 20_000 });
+    },
+  },
+  {
+    given: "a topic's bookmark save answered 500",
+    request: 'bookmark/createBookmark',
+    status: 500,
+    press: (page) => headerButton(page, 'Bookmark explanation').click(),
+    message: SERVER_ERROR,
+    // the icon shows the bookmark as it is on the server again
+    kept: async (page) =>
+      until(async () => !(await filled(headerButton(page, 'Bookmark explanation'))), 'the icon unfilled'),
+    wayOn: async (page, app) => {
+      const bookmark = headerButton(page, 'Bookmark explanation');
+      await until(async () => !(await bookmark.isDisabled()), 'the bookmark button enabled again');
+      await bookmark.click();
+      await until(
+        async () =>
+          (await log(app)).some((entry) => entry.name === 'bookmark/createBookmark' && entry.status === 200),
+        'the bookmark saved',
+      );
+      await until(() => filled(bookmark), 'the icon filled');
+    },
+  },
+  {
+    given: 'an explanation download answered 500',
+    request: 'explanation/getExpandedExplanation',
+    status: 500,
+    press: (page) => headerButton(page, 'Download explanation').click(),
+    message: SERVER_ERROR,
+    wayOn: async (page) => {
+      const download = headerButton(page, 'Download explanation');
+      await until(async () => !(await download.isDisabled()), 'the download button enabled again');
+      await download.click();
+      await headerButton(page, 'Remove downloaded explanation').waitFor({ timeout: 20_000 });
+    },
+    leave: async (page) => {
+      await back(page, '/subscription/topic');
+      await back(page, '/subscription/topics');
+      await page.getByText('Podcasts', { exact: true }).click();
+      await page.getByTestId('page:/media/search').waitFor({ timeout: 20_000 });
+      await page.getByTestId('mediaSearch.row.801').waitFor({ timeout: 20_000 });
+    },
+  },
+  {
+    given: 'a play-queue edit answered 500',
+    request: 'media/updateMediaOnQueue',
+    status: 500,
+    press: async (page) => {
+      const toggle = page.getByTestId('mediaSearch.toggle.801').first();
+      assert.equal(await toggle.getAttribute('aria-label'), 'Add to queue');
+      await toggle.click();
+    },
+    message: SERVER_ERROR,
+    // the refused edit is not left showing: the podcast reads as not queued again
+    kept: async (page) =>
+      until(
+        async () =>
+          (await page.getByTestId('mediaSearch.toggle.801').first().getAttribute('aria-label')) ===
+          'Add to queue',
+        'the edit taken back',
+      ),
+    wayOn: async (page, app) => {
+      await page.getByTestId('mediaSearch.toggle.801').first().click();
+      await until(
+        async () =>
+          (await log(app)).some((entry) => entry.name === 'media/updateMediaOnQueue' && entry.status < 300),
+        'the edit sent after its undo window',
+      );
+      await page.waitForTimeout(1_000);
+      assert.equal(
+        await page.getByTestId('mediaSearch.toggle.801').first().getAttribute('aria-label'),
+        'Remove from queue',
+      );
+    },
+  },
+];
+
+test('each failing request the user started is told once, with a way on, the input kept', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  let at = '';
+  try {
+    await screenOf(page, '/login').waitFor({ timeout: 30_000 });
+    await api(app, '/__test/reset', { method: 'POST' });
+    await signIn(page, ACCOUNTS.student);
+    await page.evaluate(RECORD_TOASTS);
+    await page.getByRole('button', { name: 'User menu' }).click();
+    await page.getByRole('menuitem', { name: 'Settings' }).click();
+    await settings(page).getByText('Personal details').waitFor({ timeout: 10_000 });
+
+    for (const [index, row] of rows.entries()) {
+      at = row.given;
+      const name = `failures-${String(index + 1).padStart(2, '0')}`;
+      await api(app, '/__test/requests', { method: 'DELETE' });
+      await clearToasts(page);
+      await api(app, '/__test/force', {
+        method: 'POST',
+        body: JSON.stringify({ request: row.request, status: row.status, times: 1 }),
+      });
+
+      await row.press(page);
+      if ('toast' in row.message) await waitForToast(page, row.message.toast);
+      else await page.getByText(row.message.view).waitFor({ timeout: 15_000 });
+      await shot(app, `${name}-told`);
+      // a second word would have come by now
+      await page.waitForTimeout(1_500);
+      if ('toast' in row.message) {
+        assert.deepEqual(await toastsSeen(page), [row.message.toast], 'one toast');
+        assert.equal(await failureViews(page).count(), 0, 'no failure view beside the toast');
+      } else {
+        assert.deepEqual(await toastsSeen(page), [], 'no toast beside the failure view');
+        assert.equal(await failureViews(page).count(), 1, 'one failure view');
+      }
+      const refused = (await log(app)).filter((entry) => entry.status >= 400);
+      assert.deepEqual(
+        refused.map((entry) => `${entry.name} ${entry.status}`),
+        [`${row.request} ${row.status}`],
+        'only the forced answer failed',
+      );
+      await row.kept?.(page);
+
+      await row.wayOn(page, app);
+      await page.waitForTimeout(600);
+      await shot(app, `${name}-way-on`);
+      await row.leave?.(page);
+    }
+    assert.deepEqual(
+      app.problems.filter((problem) => !/Failed to load resource|status of (4|5)\d\d/.test(problem)),
+      [],
+    );
+  } catch (error) {
+    await app.screenshot('failures-failure');
+    const requests = (await log(app).catch(() => [])).map((entry) => `${entry.name} ${entry.status}`);
+    throw new Error(`at ${at}: ${String(error)}\nrequests since the row began: ${requests.join(', ')}`);
+  } finally {
+    await app.close();
+  }
+});
