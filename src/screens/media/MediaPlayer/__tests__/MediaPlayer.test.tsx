@@ -102,6 +102,19 @@ test.each<[string, number, boolean]>([
   expect(media()).toMatchObject({ playerPaused: false, playerMinimised: minimised });
 });
 
+test('after the last queued track ends the control shows play, and play starts it again from the beginning', () => {
+  const { media } = setUp({ playerMinimised: false, playQueue: [track(3)], offlinePlayQueue: [track(3)] });
+  const { FakeVideoPlayer } = jest.requireMock('@/core/platform/videoPlayer');
+  const player = FakeVideoPlayer.last;
+  player.currentTime = 33;
+  act(() => player.emit('playToEnd'));
+  expect(media().playerPaused).toBe(true);
+  expect(player.playing).toBe(false);
+  fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+  expect(media().playerPaused).toBe(false);
+  expect(player).toMatchObject({ playing: true, currentTime: 0 });
+});
+
 test("the header's remove button takes the current track out of the queue", () => {
   const queue = [track(3), track(3, { id: 8 })];
   const { media } = setUp({ playerMinimised: false, playQueue: queue, offlinePlayQueue: queue });
