@@ -140,6 +140,50 @@ const isPlaying = (page: Page) =>
     return video !== null && !video.paused && video.currentTime > 0;
   });
 
+/** The media element's position, or -1 without an element. */
+const elementTime = (page: Page) => page.evaluate(() => document.querySelector('video')?.currentTime ?? -1);
+
+/** Presses play in the open player and waits for the media element's time to grow. */
+async function playsInFullPlayer(page: Page): Promise<void> {
+  await until(async () => ((await page.getByTestId(ids.title).textContent()) ?? '').trim() !== '', 'a title');
+  await page.getByTestId(ids.play).click();
+  const start = await elementTime(page);
+  await until(async () => (await elementTime(page)) > Math.max(start, 0) + 0.3, "the element's time to grow");
+}
+
+/** Opens the player from the home screen's user menu. */
+async function openFromUserMenu(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'User menu' }).click();
+  await page.getByRole('menuitem', { name: 'Open Player' }).click();
+  await page.getByTestId(ids.container).waitFor({ timeout: 20_000 });
+}
+
+/** The player's controls and texts not wholly inside the window, with their boxes. */
+const outsideWindow = (page: Page): Promise<string[]> =>
+  page.evaluate((container) => {
+    const scope = document.querySelector(`[data-testid="${container}"]`);
+    if (!scope) return ['no player'];
+    const parts = scope.querySelectorAll(
+      '[role="button"], [role="slider"], [role="heading"], [data-testid="mediaPlayer.time"]',
+    );
+    return [...parts]
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        return (
+          box.width === 0 ||
+          box.left < 0 ||
+          box.top < 0 ||
+          box.right > window.innerWidth + 0.5 ||
+          box.bottom > window.innerHeight + 0.5
+        );
+      })
+      .map((element) => {
+        const box = element.getBoundingClientRect();
+        const name = element.getAttribute('aria-label') ?? element.textContent;
+        return `${name} at ${Math.round(box.left)},${Math.round(box.top)} ${Math.round(box.width)}x${Math.round(box.height)}`;
+      });
+  }, ids.container);
+
 /**
  * The texts under the player drawn too faintly on the background painted behind them. The
  * check goes in as text: functions handed to `page.evaluate` would carry this runner's helpers.
@@ -452,6 +496,121 @@ test('each control of the full player does what it says', async () => {
     assert.deepEqual(app.problems, []);
   } catch (error) {
     await app.screenshot('media-player-controls-failure');
+    throw error;
+  } finally {
+    await app.close();
+  }
+});
+
+test('the student\'s stored queue plays from Resources, from the user menu\'s "Open Player" and after a reload over an empty stored track', async () => {
+  const app = await openApp('/', { serviceWorkers: 'block' });
+  const { page } = app;
+  try {
+    // The queue as the sample API stores it: tracks of 3 s, the first already 1 s in.
+    await signIn(page, ACCOUNTS.student);
+    await openSubscription(page, 'MRCP Part 1');
+    await page.getByRole('tab', { name: 'Resources', exact: true }).click();
+    await page.getByRole('button', { name: 'Media Player', exact: true }).click();
+    await page.getByTestId(ids.preview).waitFor({ timeout: 20_000 });
+    await page.getByTestId(ids.previewToggle).click();
+    await until(() => onScreen(page, ids.title), 'the full player');
+    await until(
+      async () => (await page.getByTestId(ids.title).textContent()) === 'Asthma: stepping up and down',
+      'the first queued track',
+    );
+    await playsInFullPlayer(page);
+    await app.screenshot('media-player-stored-queue');
+
+    // The track ends; the next queued one follows, and after the last the control offers play.
+    await until(
+      async () => (await page.getByTestId(ids.title).textContent()) === 'ECG basics: rate, rhythm and axis',
+      'the next queued track',
+    );
+    await until(
+      async () => (await page.getByTestId(ids.play).getAttribute('aria-label')) === 'Play',
+      'play offered after the last track',
+      15_000,
+    );
+    await app.screenshot('media-player-queue-ended');
+    const ended = await elementTime(page);
+    await page.getByTestId(ids.play).click();
+    await until(async () => (await elementTime(page)) < ended, 'the ended track started again');
+    await page.getByTestId(ids.play).click();
+
+    // Closed, then opened again from the user menu on the home screen.
+    await page.getByTestId(ids.headerToggle).click();
+    await page.getByTestId(ids.previewClose).click();
+    await page.getByTestId(ids.close).click();
+    await until(async () => (await page.getByTestId(ids.container).count()) === 0, 'the player closed');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByTestId('page:/dashboard').waitFor();
+    // Closed from its full view, it opens again on it.
+    await openFromUserMenu(page);
+    await until(() => onScreen(page, ids.title), 'the full player from the user menu');
+    await playsInFullPlayer(page);
+
+    // A stored empty track (as an earlier version left it) comes back filled from the queue.
+    await page.addInitScript(() => {
+      if (window.sessionStorage.getItem('emptied')) return;
+      window.sessionStorage.setItem('emptied', 'yes');
+      const primary = JSON.parse(window.localStorage.getItem('primary') ?? '{}') as Record<string, string>;
+      const media = JSON.parse(primary.media ?? '{}') as Record<string, unknown>;
+      primary.media = JSON.stringify({ ...media, playerOpen: true, playerMedia: {} });
+      window.localStorage.setItem('primary', JSON.stringify(primary));
+    });
+    await page.reload();
+    await page.getByTestId(ids.preview).waitFor({ timeout: 30_000 });
+    await page.getByTestId(ids.previewToggle).click();
+    await until(() => onScreen(page, ids.title), 'the full player after the reload');
+    await playsInFullPlayer(page);
+    await app.screenshot('media-player-after-empty-reload');
+    assert.deepEqual(app.problems, []);
+  } catch (error) {
+    await app.screenshot('media-player-stored-queue-failure');
+    throw error;
+  } finally {
+    await app.close();
+  }
+});
+
+test('every control of the open player lies inside the window, from 320 to 1920 wide and in a short window', async () => {
+  const app = await openApp('/', { serviceWorkers: 'block' });
+  const { page } = app;
+  try {
+    await signIn(page, ACCOUNTS.student);
+    await openFromUserMenu(page);
+    const viewports: [number, number][] = [
+      [320, 568],
+      [390, 844],
+      [768, 1024],
+      [1280, 800],
+      [1920, 1080],
+      [1280, 600],
+    ];
+    // Each size from a fresh load (sizes taken at start were the fault), then one resized live.
+    for (const [width, height] of viewports) {
+      await page.setViewportSize({ width, height });
+      await page.reload();
+      await page.getByTestId(ids.preview).waitFor({ timeout: 30_000 });
+      await page.getByTestId(ids.previewToggle).click();
+      await until(() => onScreen(page, ids.title), `the full player at ${width}x${height}`);
+      await until(
+        async () => (await outsideWindow(page)).length === 0,
+        `the player inside ${width}x${height}`,
+        5_000,
+      ).catch(async () => assert.deepEqual(await outsideWindow(page), [], `at ${width}x${height}`));
+      await app.screenshot(`media-player-open-${width}x${height}`);
+      assert.deepEqual(await unreadableTexts(page), [], `at ${width}x${height}`);
+    }
+    await page.setViewportSize({ width: 1920, height: 1080 });
+    await until(
+      async () => (await outsideWindow(page)).length === 0,
+      'the player inside the resized window',
+      5_000,
+    ).catch(async () => assert.deepEqual(await outsideWindow(page), [], 'resized to 1920x1080'));
+    assert.deepEqual(app.problems, []);
+  } catch (error) {
+    await app.screenshot('media-player-sizes-failure');
     throw error;
   } finally {
     await app.close();

@@ -12,7 +12,7 @@ import { clipStyle } from './components/clipStyle';
 import { FullPlayer } from './components/FullPlayer';
 import { PREVIEW_HEIGHT } from './components/mediaPlayerStyles';
 import { PlayerPreview } from './components/PlayerPreview';
-import { SlidingPanel, type SlidingPanelHandle } from './components/SlidingPanel';
+import { SlidingPanel, usePanelWindowHeight, type SlidingPanelHandle } from './components/SlidingPanel';
 import { speedOptionsOf } from './speeds';
 import { mediaPlayerTestIds as ids } from './testIds';
 import { useMediaPlayer } from './useMediaPlayer';
@@ -53,6 +53,8 @@ export function MediaPlayer({ videoSkipValue = 10, videoSpeedOptions }: MediaPla
     [window, fullScreen],
   );
   const { playerOpen, playerMinimised, type, video } = media;
+  // The open panel shows all of the full player but the part it leaves below the edge.
+  const fullPlayerMaxHeight = usePanelWindowHeight(false) + PREVIEW_HEIGHT;
   const { onPause, onClose, togglePlayerMinimised } = callbacks;
 
   // Opened as its preview, the panel's first frame draws the preview alone; the full player,
@@ -211,6 +213,7 @@ export function MediaPlayer({ videoSkipValue = 10, videoSpeedOptions }: MediaPla
             onToggle={callbacks.onToggle}
             onUpdateQueue={callbacks.onRemoveCurrent}
             onLayout={onFullPlayerLayout}
+            maxHeight={fullPlayerMaxHeight}
             videoSkipValue={videoSkipValue}
             videoSpeedOptions={speeds}
             videoRef={ref}

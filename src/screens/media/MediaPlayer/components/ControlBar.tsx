@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconPlayNext, IconPlayPrev } from '@/components/icons';
 import { styleVariables } from '@/core/styles/styleVariables';
@@ -10,6 +10,8 @@ import { PlayPauseSkips } from './PlayPauseSkips';
 
 export interface ControlBarProps {
   fullScreen: boolean;
+  /** Sizes of the floating bar in full screen. */
+  fullScreenStyle?: StyleProp<ViewStyle>;
   videoPaused: boolean;
   videoSkipValue: number;
   disableVideoSkipButtons?: boolean;
@@ -22,6 +24,7 @@ export interface ControlBarProps {
 /** Previous and next track, skips and play or pause; none is ever disabled. */
 export function ControlBar({
   fullScreen,
+  fullScreenStyle,
   videoPaused,
   videoSkipValue,
   disableVideoSkipButtons = false,
@@ -32,7 +35,7 @@ export function ControlBar({
 }: ControlBarProps) {
   const f = fullScreen ? styleVariables.whiteColor : undefined;
   return (
-    <View style={[styles.controls, fullScreen && styles.playerFooterFullscreen]}>
+    <View style={[styles.controls, fullScreen && [styles.playerFooterFullscreen, fullScreenStyle]]}>
       <IconPress label="Previous track" onPress={() => onPlayPrevNext('prev')} testID={ids.prevTrack}>
         <IconPlayPrev f={f} />
       </IconPress>

@@ -12,6 +12,7 @@ import type { TrackDirection, VideoHandle } from '../useMediaPlayer';
 import { ControlBar } from './ControlBar';
 import { HeaderBar } from './HeaderBar';
 import { mediaPlayerStyles as styles } from './mediaPlayerStyles';
+import { usePlayerSizes } from './playerSizes';
 import { PodcastCover } from './PodcastCover';
 import { SliderBar } from './SliderBar';
 import { SpeedSelector } from './SpeedSelector';
@@ -52,6 +53,8 @@ export interface FullPlayerProps {
   onShowQueue: () => void;
   onUpdateQueue: () => void;
   onLayout: (event: LayoutChangeEvent) => void;
+  /** Outside full screen the view is at most this high; its video area gives way first. */
+  maxHeight?: number;
   videoSkipValue: number;
   videoSpeedOptions: readonly (number | string)[];
   disableVideoSkipButtons?: boolean;
@@ -162,19 +165,21 @@ export function FullPlayer(props: FullPlayerProps) {
   }, [fullScreen, controlsShown, videoPaused]);
 
   const barsShown = !fullScreen || controlsShown;
+  const sizes = usePlayerSizes();
 
   return (
     <View
       key={media.uri}
       style={[
         fullScreen ? styles.contentFullScreen : styles.content,
+        !fullScreen && props.maxHeight !== undefined ? { maxHeight: props.maxHeight } : null,
         Platform.OS === 'ios' && playerMinimised ? { paddingTop: 24 } : null,
       ]}
       onLayout={props.onLayout}
       testID={ids.fullPlayer}
     >
       <StatusBar hidden={fullScreen} />
-      <View style={fullScreen ? styles.fullscreenVideo : styles.playerBox}>
+      <View style={fullScreen ? [styles.fullscreenVideo, sizes.fullscreenVideo] : styles.playerBox}>
         {fullScreen ? null : (
           <HeaderBar
             onToggle={props.onToggle}
@@ -227,7 +232,13 @@ export function FullPlayer(props: FullPlayerProps) {
               </View>
             </View>
           )}
-          <View style={fullScreen ? styles.videoWrapFullScreen : styles.videoWrap}>
+          <View
+            style={
+              fullScreen
+                ? [styles.videoWrapFullScreen, sizes.videoWrapFullScreen]
+                : [styles.videoWrap, sizes.videoWrap]
+            }
+          >
             <TouchableWithoutFeedback
               onPress={() => setControlsShown(true)}
               accessible={false}
@@ -265,6 +276,7 @@ export function FullPlayer(props: FullPlayerProps) {
             <ControlBar
               disableVideoSkipButtons={disableVideoSkipButtons}
               fullScreen={fullScreen}
+              fullScreenStyle={sizes.footerFullScreen}
               onPause={props.onPause}
               onPlayPrevNext={(direction) => props.onPlayPrevNext(direction, media.id)}
               onSkipBackwards={props.onSkipBackwards}

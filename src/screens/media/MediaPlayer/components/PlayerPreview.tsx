@@ -5,6 +5,7 @@ import { styleVariables } from '@/core/styles/styleVariables';
 import { mediaPlayerTestIds as ids } from '../testIds';
 import { IconPress } from './IconPress';
 import { PREVIEW_HEIGHT } from './mediaPlayerStyles';
+import { usePlayerSizes } from './playerSizes';
 import { PlayPauseSkips } from './PlayPauseSkips';
 
 export interface PlayerPreviewProps {
@@ -35,8 +36,9 @@ export function PlayerPreview({
   onClose = nothing,
   onList = nothing,
 }: PlayerPreviewProps) {
+  const { previewBox } = usePlayerSizes();
   return (
-    <View style={styles.box} testID={ids.preview}>
+    <View style={[styles.box, previewBox]} testID={ids.preview}>
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
@@ -81,9 +83,8 @@ export function PlayerPreview({
 }
 
 const styles = StyleSheet.create({
+  // As high as the window, so that the full player after it lies out of sight.
   box: {
-    width: styleVariables.windowWidth,
-    height: styleVariables.screenHeight,
     backgroundColor: styleVariables.whiteColor,
     shadowColor: styleVariables.greyBlueColor,
     shadowOpacity: 0.2,
