@@ -18,6 +18,8 @@ const ids = {
   preview: 'mediaPlayer.preview',
   previewToggle: 'mediaPlayer.preview.toggle',
   previewPlay: 'mediaPlayer.preview.play',
+  previewSkipBack: 'mediaPlayer.preview.skipBack',
+  previewSkipForward: 'mediaPlayer.preview.skipForward',
   previewClose: 'mediaPlayer.preview.close',
   full: 'mediaPlayer.full',
   headerToggle: 'mediaPlayer.header.toggle',
@@ -89,26 +91,15 @@ async function queueOnServer(app: AppSession, token: string, mediaIds: number[])
   assert.deepEqual(await serverQueue(app, token), mediaIds);
 }
 
-/** Signs the student in and opens the player from the Resources tab, then its full view. */
-async function openFullPlayer(page: Page): Promise<void> {
-  await signIn(page, ACCOUNTS.student);
-  await openSubscription(page, 'MRCP Part 1');
-  await page.getByRole('tab', { name: 'Resources', exact: true }).click();
-  await page.getByRole('button', { name: 'Media Player', exact: true }).click();
-  await page.getByTestId(ids.preview).waitFor({ timeout: 20_000 });
-  await page.getByTestId(ids.previewToggle).click();
-  await until(() => onScreen(page, ids.title), 'the full player');
-}
-
-/** Drags with the mouse from the middle of an element by `dy` pixels, slowly, in steps. */
-async function drag(page: Page, testId: string, dy: number): Promise<void> {
+/** Drags with the mouse from the middle of an element by `dy` pixels, slowly in steps unless told. */
+async function drag(page: Page, testId: string, dy: number, steps = 30): Promise<void> {
   const box = await page.getByTestId(testId).boundingBox();
   assert.ok(box, `no box for ${testId}`);
   const x = box.x + box.width / 2;
   const y = box.y + Math.min(box.height, 66) / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  await page.mouse.move(x, y + dy, { steps: 30 });
+  await page.mouse.move(x, y + dy, { steps });
   await page.waitForTimeout(300);
   await page.mouse.up();
 }
@@ -446,15 +437,11 @@ test('each control of the full player does what it says', async () => {
   try {
     const { accessToken } = await studentTokens(app);
     await queueOnServer(app, accessToken, [HEART_FAILURE, ECG]);
-    await openFullPlayer(page);
-
-    // The sheet follows the mouse: dragged down it minimises, dragged up it opens again.
-    await drag(page, 'mediaPlayer.header', 300);
-    await until(async () => !(await onScreen(page, ids.title)), 'the player dragged down');
-    await until(() => previewAtBottom(page), 'the preview along the bottom edge');
-    await drag(page, ids.preview, -300);
-    await until(() => onScreen(page, ids.title), 'the player dragged up');
-    await app.screenshot('media-player-dragged-open');
+    await signIn(page, ACCOUNTS.student);
+    await openSubscription(page, 'MRCP Part 1');
+    await page.getByRole('tab', { name: 'Resources', exact: true }).click();
+    await page.getByRole('button', { name: 'Media Player', exact: true }).click();
+    await page.getByTestId(ids.preview).waitFor({ timeout: 20_000 });
     await until(
       async () => (await page.getByTestId(ids.title).textContent()) === 'Heart failure in 10 minutes',
       'the podcast in the player',
@@ -463,6 +450,26 @@ test('each control of the full player does what it says', async () => {
       async () => / of 0:3\d$/.test((await page.getByTestId(ids.time).textContent()) ?? ''),
       'its length',
     );
+    await page.getByTestId(ids.previewSkipForward).click();
+    await until(async () => (await position(page)) >= 10, '10 s in');
+    const skipped = await position(page);
+
+    // A quick drag that starts on a button of the preview does not press it (no skip back).
+    await drag(page, ids.previewSkipBack, -300, 3);
+    await page.waitForTimeout(500);
+    assert.equal(await position(page), skipped, 'the drag pressed no button');
+
+    // The sheet follows the mouse: dragged up it opens, down it minimises, up it opens again.
+    await drag(page, ids.preview, -300);
+    await until(() => onScreen(page, ids.title), 'the player dragged open');
+    await drag(page, 'mediaPlayer.header', 300);
+    await until(async () => !(await onScreen(page, ids.title)), 'the player dragged down');
+    await until(() => previewAtBottom(page), 'the preview along the bottom edge');
+    await drag(page, ids.preview, -300);
+    await until(() => onScreen(page, ids.title), 'the player dragged up');
+    await app.screenshot('media-player-dragged-open');
+    await page.getByTestId(ids.skipBack).click();
+    await until(async () => (await position(page)) === skipped - 10, 'back where it started');
     const start = await position(page);
 
     const rows: { control: string; then: () => Promise<boolean>; what: string }[] = [

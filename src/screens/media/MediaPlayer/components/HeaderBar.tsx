@@ -5,6 +5,7 @@ import { commonStyles } from '@/components/styles';
 import { mediaPlayerTestIds as ids } from '../testIds';
 import { IconPress } from './IconPress';
 import { mediaPlayerStyles as styles } from './mediaPlayerStyles';
+import { useStillPress } from './useStillPress';
 
 export const NOW_PLAYING = 'Now playing';
 
@@ -16,12 +17,13 @@ export interface HeaderBarProps {
 
 /** The top bar of the full player. */
 export function HeaderBar({ onToggle, onUpdateQueue, onShowQueue }: HeaderBarProps) {
+  const toggle = useStillPress(onToggle);
   return (
     <View style={styles.header} testID={ids.header}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={NOW_PLAYING}
-        onPress={onToggle}
+        {...toggle}
         style={styles.headerLeft}
         testID={ids.headerToggle}
       >

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { mediaPlayerStyles } from './mediaPlayerStyles';
+import { useStillPress } from './useStillPress';
 
 export interface IconPressProps {
   /** Read out for the button; the icons carry no text of their own. */
@@ -12,13 +13,14 @@ export interface IconPressProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A pressable icon of the player, at least 40 × 40. */
+/** A pressable icon of the player, at least 40 × 40; a drag that starts on it does not press it. */
 export function IconPress({ label, onPress, children, testID, style }: IconPressProps) {
+  const press = useStillPress(onPress);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={onPress}
+      {...press}
       testID={testID}
       hitSlop={4}
       style={[mediaPlayerStyles.iconButton, style]}

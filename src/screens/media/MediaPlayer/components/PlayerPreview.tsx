@@ -7,6 +7,7 @@ import { IconPress } from './IconPress';
 import { PREVIEW_HEIGHT } from './mediaPlayerStyles';
 import { usePlayerSizes } from './playerSizes';
 import { PlayPauseSkips } from './PlayPauseSkips';
+import { useStillPress } from './useStillPress';
 
 export interface PlayerPreviewProps {
   displayImage?: string;
@@ -37,13 +38,14 @@ export function PlayerPreview({
   onList = nothing,
 }: PlayerPreviewProps) {
   const { previewBox } = usePlayerSizes();
+  const toggle = useStillPress(onToggle);
   return (
     <View style={[styles.box, previewBox]} testID={ids.preview}>
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Open player"
-          onPress={onToggle}
+          {...toggle}
           style={[styles.group, styles.start]}
           testID={ids.previewToggle}
         >
