@@ -175,6 +175,53 @@ const outsideWindow = (page: Page): Promise<string[]> =>
       });
   }, ids.container);
 
+/** The focused element's name, and whether it lies within the player's full view. */
+const focusedControl = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return 'nothing';
+    return element.getAttribute('aria-label') ?? element.textContent ?? element.tagName;
+  });
+
+interface TabStop {
+  name: string;
+  inFullPlayer: boolean;
+  shown: boolean;
+  box: string;
+  testId: string | null;
+}
+
+/** Walks the whole Tab order once round (through the page's end and back to its start). */
+async function tabWalk(page: Page): Promise<TabStop[]> {
+  const stops: TabStop[] = [];
+  for (let step = 0; step < 120; step += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate((full) => {
+      const element = document.activeElement as HTMLElement | null;
+      if (!element || element === document.body) return null;
+      const box = element.getBoundingClientRect();
+      const inside =
+        box.width > 0 &&
+        box.height > 0 &&
+        box.left >= 0 &&
+        box.top >= 0 &&
+        box.right <= window.innerWidth + 0.5 &&
+        box.bottom <= window.innerHeight + 0.5;
+      return {
+        name: element.getAttribute('aria-label') ?? (element.textContent ?? '').slice(0, 40),
+        inFullPlayer: element.closest(`[data-testid="${full}"]`) !== null,
+        shown: inside && element.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+        box: `${Math.round(box.left)},${Math.round(box.top)} ${Math.round(box.width)}x${Math.round(box.height)}`,
+        testId: element.getAttribute('data-testid'),
+      };
+    }, ids.full);
+    if (!stop) continue;
+    if (stops.length > 0 && stop.name === stops[0].name && stop.box === stops[0].box) return stops;
+    stops.push(stop);
+  }
+  return stops;
+}
+
 /**
  * The texts under the player drawn too faintly on the background painted behind them. The
  * check goes in as text: functions handed to `page.evaluate` would carry this runner's helpers.
@@ -618,6 +665,71 @@ test('every control of the open player lies inside the window, from 320 to 1920 
     assert.deepEqual(app.problems, []);
   } catch (error) {
     await app.screenshot('media-player-sizes-failure');
+    throw error;
+  } finally {
+    await app.close();
+  }
+});
+
+test('minimised, the full view is out of reach; the focus follows open, play and minimise, and Escape minimises', async () => {
+  const app = await openApp('/', { serviceWorkers: 'block' });
+  const { page } = app;
+  try {
+    await signIn(page, ACCOUNTS.student);
+    await openFromUserMenu(page);
+    await until(async () => (await page.getByTestId(ids.title).count()) > 0, 'the full view drawn below');
+
+    // The walk meets the preview's six controls and nothing of the full view below the window.
+    const stops = await tabWalk(page);
+    const player = stops.filter((stop) => stop.testId?.startsWith('mediaPlayer.'));
+    assert.deepEqual(
+      player.map((stop) => stop.name),
+      ['Open player', 'Back 10 seconds', 'Play', 'Forward 10 seconds', 'Close player', 'Play queue'],
+    );
+    assert.deepEqual(
+      stops.filter((stop) => stop.inFullPlayer),
+      [],
+    );
+    // The hidden toast's own stop is another change's (the toast host), not the player's.
+    assert.deepEqual(
+      stops.filter((stop) => !stop.shown && stop.testId !== 'toastTouchableContainer'),
+      [],
+    );
+    await app.screenshot('media-player-minimised-tab-walk');
+
+    // Open by key: the focus goes to the header's minimise button; Escape comes back to open.
+    await page.getByTestId(ids.previewToggle).focus();
+    await page.keyboard.press('Enter');
+    await until(async () => (await focusedControl(page)) === 'Now playing', 'the focus on "Now playing"');
+    assert.ok(await onScreen(page, ids.title));
+    await page.keyboard.press('Escape');
+    await until(
+      async () => (await focusedControl(page)) === 'Open player',
+      'the focus back on "Open player"',
+    );
+    await until(() => previewAtBottom(page), 'the player minimised by Escape');
+
+    // Opened by a click, minimised from "Now playing" by a key.
+    await page.getByTestId(ids.previewToggle).click();
+    await until(
+      async () => (await focusedControl(page)) === 'Now playing',
+      'the focus on "Now playing" after a click',
+    );
+    await page.keyboard.press('Enter');
+    await until(
+      async () => (await focusedControl(page)) === 'Open player',
+      'the focus on "Open player" again',
+    );
+
+    // A podcast played from the preview keeps the focus on its play button, now pause.
+    await page.getByTestId(ids.previewPlay).focus();
+    await page.keyboard.press('Enter');
+    await until(async () => (await focusedControl(page)) === 'Pause', 'the focus on pause');
+    await until(() => previewAtBottom(page), 'the player still minimised');
+    await app.screenshot('media-player-focus-on-pause');
+    assert.deepEqual(app.problems, []);
+  } catch (error) {
+    await app.screenshot('media-player-focus-failure');
     throw error;
   } finally {
     await app.close();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Hint, type HintButton } from '@/components/hints';
@@ -6,10 +6,12 @@ import { domainConstants } from '@/core/constants/domainConstants';
 import { useDictionary } from '@/core/store/dictionary/hook';
 import { dictionaryEntry } from '@/core/store/dictionary/structure';
 import { styleVariables } from '@/core/styles/styleVariables';
+import { moveFocusTo } from '@/core/platform/focus';
 import { useUsableDimensions } from '@/core/platform/usableWidth';
 import { afterPaint } from '@/core/utils/afterPaint';
 import { clipStyle } from './components/clipStyle';
 import { FullPlayer } from './components/FullPlayer';
+import { OutOfSight } from './components/OutOfSight';
 import { PREVIEW_HEIGHT } from './components/mediaPlayerStyles';
 import { PlayerPreview } from './components/PlayerPreview';
 import { SlidingPanel, usePanelWindowHeight, type SlidingPanelHandle } from './components/SlidingPanel';
@@ -66,12 +68,38 @@ export function MediaPlayer({ videoSkipValue = 10, videoSpeedOptions }: MediaPla
     return afterPaint(() => setFullPlayerDrawn(true));
   }, [playerOpen, fullPlayerDrawn]);
 
+  // Where the focus goes once the panel has changed: a control that the change removed or hid
+  // hands it to its counterpart on the other side (the preview's open button and the header's
+  // minimise button; play on the preview and play in the full player).
+  const previewToggle = useRef<View>(null);
+  const headerToggle = useRef<View>(null);
+  const fullPlay = useRef<View>(null);
+  const focusNext = useRef<RefObject<View | null> | null>(null);
+  useEffect(() => {
+    const target = focusNext.current;
+    focusNext.current = null;
+    if (target) moveFocusTo(target.current);
+  }, [playerMinimised]);
+
+  const minimiseFromFullPlayer = useCallback(() => {
+    focusNext.current = previewToggle;
+    togglePlayerMinimised(true);
+  }, [togglePlayerMinimised]);
+
+  const openFromPreview = useCallback(() => {
+    focusNext.current = headerToggle;
+    togglePlayerMinimised(false);
+  }, [togglePlayerMinimised]);
+
   const handleOnPause = useCallback(
     (paused: boolean) => {
-      if (!paused && type !== domainConstants.PODCAST) togglePlayerMinimised(false);
+      if (!paused && type !== domainConstants.PODCAST) {
+        if (playerMinimised) focusNext.current = fullPlay;
+        togglePlayerMinimised(false);
+      }
       onPause(paused);
     },
-    [type, togglePlayerMinimised, onPause],
+    [type, playerMinimised, togglePlayerMinimised, onPause],
   );
 
   const onFullScreen = useCallback(() => {
@@ -177,8 +205,9 @@ export function MediaPlayer({ videoSkipValue = 10, videoSpeedOptions }: MediaPla
             onPause={handleOnPause}
             onSkipBackwards={callbacks.skipBackwards}
             onSkipForward={callbacks.skipForwards}
-            onToggle={callbacks.onToggle}
+            onToggle={openFromPreview}
             onList={callbacks.onShowQueue}
+            toggleRef={previewToggle}
             onClose={() => {
               onPause(true);
               setPromptShown(true);
@@ -186,38 +215,43 @@ export function MediaPlayer({ videoSkipValue = 10, videoSpeedOptions }: MediaPla
           />
         ) : null}
         {drawFullPlayer ? (
-          <FullPlayer
-            media={{
-              id: media.id,
-              uri: video,
-              videoTitle: media.title ?? '',
-              displayImage: media.image,
-              videoDescription: media.description ?? '',
-              videoDuration: media.duration,
-              startPlaybackPosition: media.playbackPosition,
-            }}
-            type={type}
-            videoPaused={media.paused}
-            videoProgress={media.progress}
-            playerMinimised={playerMinimised}
-            fullScreen={fullScreen}
-            onFullScreen={onFullScreen}
-            onPause={handleOnPause}
-            onProgress={callbacks.onProgress}
-            onLoad={callbacks.onLoad}
-            onEnd={callbacks.onEnd}
-            onShowQueue={callbacks.onShowQueue}
-            onPlayPrevNext={callbacks.onChangeTrack}
-            onSkipBackwards={callbacks.skipBackwards}
-            onSkipForward={callbacks.skipForwards}
-            onToggle={callbacks.onToggle}
-            onUpdateQueue={callbacks.onRemoveCurrent}
-            onLayout={onFullPlayerLayout}
-            maxHeight={fullPlayerMaxHeight}
-            videoSkipValue={videoSkipValue}
-            videoSpeedOptions={speeds}
-            videoRef={ref}
-          />
+          <OutOfSight hidden={playerMinimised}>
+            <FullPlayer
+              media={{
+                id: media.id,
+                uri: video,
+                videoTitle: media.title ?? '',
+                displayImage: media.image,
+                videoDescription: media.description ?? '',
+                videoDuration: media.duration,
+                startPlaybackPosition: media.playbackPosition,
+              }}
+              type={type}
+              videoPaused={media.paused}
+              videoProgress={media.progress}
+              playerMinimised={playerMinimised}
+              fullScreen={fullScreen}
+              onFullScreen={onFullScreen}
+              onPause={handleOnPause}
+              onProgress={callbacks.onProgress}
+              onLoad={callbacks.onLoad}
+              onEnd={callbacks.onEnd}
+              onShowQueue={callbacks.onShowQueue}
+              onPlayPrevNext={callbacks.onChangeTrack}
+              onSkipBackwards={callbacks.skipBackwards}
+              onSkipForward={callbacks.skipForwards}
+              onToggle={minimiseFromFullPlayer}
+              onUpdateQueue={callbacks.onRemoveCurrent}
+              onLayout={onFullPlayerLayout}
+              maxHeight={fullPlayerMaxHeight}
+              videoSkipValue={videoSkipValue}
+              videoSpeedOptions={speeds}
+              videoRef={ref}
+              toggleRef={headerToggle}
+              playRef={fullPlay}
+              onEscape={fullScreen ? onFullScreen : minimiseFromFullPlayer}
+            />
+          </OutOfSight>
         ) : null}
       </SlidingPanel>
     </View>

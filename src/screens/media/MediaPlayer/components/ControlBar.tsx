@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconPlayNext, IconPlayPrev } from '@/components/icons';
@@ -19,6 +20,7 @@ export interface ControlBarProps {
   onPlayPrevNext: (direction: TrackDirection) => void;
   onSkipBackwards: () => void;
   onSkipForward: () => void;
+  playRef?: Ref<View>;
 }
 
 /** Previous and next track, skips and play or pause; none is ever disabled. */
@@ -32,6 +34,7 @@ export function ControlBar({
   onPlayPrevNext,
   onSkipBackwards,
   onSkipForward,
+  playRef,
 }: ControlBarProps) {
   const f = fullScreen ? styleVariables.whiteColor : undefined;
   return (
@@ -50,6 +53,7 @@ export function ControlBar({
           white={fullScreen}
           playIconSize={36}
           playStyle={styles.bigIconButton}
+          playRef={playRef}
           testIDs={{ skipBack: ids.skipBack, play: ids.play, skipForward: ids.skipForward }}
         />
       </View>

@@ -60,6 +60,11 @@ export interface FullPlayerProps {
   disableVideoSkipButtons?: boolean;
   disableVideoSpeedOption?: boolean;
   videoRef?: Ref<VideoHandle | null>;
+  /** The header's minimise button and the play or pause button, for the focus to come to. */
+  toggleRef?: Ref<View>;
+  playRef?: Ref<View>;
+  /** Escape within the view (web). */
+  onEscape?: () => void;
 }
 
 /** Whole minutes, a colon and two-digit seconds: 3725 reads 62:05. */
@@ -82,6 +87,18 @@ function handleError(uri: string, title: string, error: unknown): void {
   errorReporter.notify('Failed to load stream', {
     Media: { streamUrl, videoTitle: title, error: JSON.stringify(error) },
   });
+}
+
+/** On the web, Escape pressed anywhere within the view. */
+function escapeKey(onEscape: (() => void) | undefined): object | null {
+  if (Platform.OS !== 'web' || !onEscape) return null;
+  return {
+    onKeyDown: (event: { key: string; preventDefault(): void }) => {
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      onEscape();
+    },
+  };
 }
 
 interface VideoViewProps {
@@ -177,11 +194,13 @@ export function FullPlayer(props: FullPlayerProps) {
       ]}
       onLayout={props.onLayout}
       testID={ids.fullPlayer}
+      {...escapeKey(props.onEscape)}
     >
       <StatusBar hidden={fullScreen} />
       <View style={fullScreen ? [styles.fullscreenVideo, sizes.fullscreenVideo] : styles.playerBox}>
         {fullScreen ? null : (
           <HeaderBar
+            toggleRef={props.toggleRef}
             onToggle={props.onToggle}
             onUpdateQueue={props.onUpdateQueue}
             onShowQueue={props.onShowQueue}
@@ -201,14 +220,19 @@ export function FullPlayer(props: FullPlayerProps) {
               )}
               <View style={styles.trackText}>
                 <View style={styles.titleRow}>
-                  <Text
-                    style={[commonStyles.h3, styles.title]}
-                    testID={ids.title}
-                    accessibilityRole="header"
-                    aria-level={2}
-                  >
-                    {media.videoTitle}
-                  </Text>
+                  {/* No heading until the track has a title (it is on its way, or none is queued). */}
+                  {media.videoTitle ? (
+                    <Text
+                      style={[commonStyles.h3, styles.title]}
+                      testID={ids.title}
+                      accessibilityRole="header"
+                      aria-level={2}
+                    >
+                      {media.videoTitle}
+                    </Text>
+                  ) : (
+                    <View style={styles.title} />
+                  )}
                   {disableVideoSpeedOption ? null : (
                     <SpeedSelector
                       options={videoSpeedOptions}
@@ -283,6 +307,7 @@ export function FullPlayer(props: FullPlayerProps) {
               onSkipForward={props.onSkipForward}
               videoPaused={videoPaused}
               videoSkipValue={videoSkipValue}
+              playRef={props.playRef}
             />
           ) : null}
         </View>

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { IconArrowDown, IconList, IconRemoveFromList } from '@/components/icons';
@@ -13,14 +14,16 @@ export interface HeaderBarProps {
   onToggle: () => void;
   onUpdateQueue: () => void;
   onShowQueue: () => void;
+  toggleRef?: Ref<View>;
 }
 
 /** The top bar of the full player. */
-export function HeaderBar({ onToggle, onUpdateQueue, onShowQueue }: HeaderBarProps) {
+export function HeaderBar({ onToggle, onUpdateQueue, onShowQueue, toggleRef }: HeaderBarProps) {
   const toggle = useStillPress(onToggle);
   return (
     <View style={styles.header} testID={ids.header}>
       <Pressable
+        ref={toggleRef}
         accessibilityRole="button"
         accessibilityLabel={NOW_PLAYING}
         {...toggle}

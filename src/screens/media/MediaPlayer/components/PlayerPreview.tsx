@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { IconArrowTop, IconCross, IconList } from '@/components/icons';
@@ -20,6 +21,8 @@ export interface PlayerPreviewProps {
   onSkipForward?: () => void;
   onClose?: () => void;
   onList?: () => void;
+  /** The open button, for the focus to come back to. */
+  toggleRef?: Ref<View>;
 }
 
 const nothing = () => undefined;
@@ -36,6 +39,7 @@ export function PlayerPreview({
   onSkipForward = nothing,
   onClose = nothing,
   onList = nothing,
+  toggleRef,
 }: PlayerPreviewProps) {
   const { previewBox } = usePlayerSizes();
   const toggle = useStillPress(onToggle);
@@ -43,6 +47,7 @@ export function PlayerPreview({
     <View style={[styles.box, previewBox]} testID={ids.preview}>
       <View style={styles.row}>
         <Pressable
+          ref={toggleRef}
           accessibilityRole="button"
           accessibilityLabel="Open player"
           {...toggle}
