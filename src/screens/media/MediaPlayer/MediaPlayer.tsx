@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Hint, type HintButton } from '@/components/hints';
@@ -6,7 +6,6 @@ import { domainConstants } from '@/core/constants/domainConstants';
 import { useDictionary } from '@/core/store/dictionary/hook';
 import { dictionaryEntry } from '@/core/store/dictionary/structure';
 import { styleVariables } from '@/core/styles/styleVariables';
-import { moveFocusTo } from '@/core/platform/focus';
 import { useUsableDimensions } from '@/core/platform/usableWidth';
 import { afterPaint } from '@/core/utils/afterPaint';
 import { clipStyle } from './components/clipStyle';
@@ -18,6 +17,7 @@ import { SlidingPanel, usePanelWindowHeight, type SlidingPanelHandle } from './c
 import { speedOptionsOf } from './speeds';
 import { mediaPlayerTestIds as ids } from './testIds';
 import { useMediaPlayer } from './useMediaPlayer';
+import { usePlayerFocus } from './usePlayerFocus';
 
 export const UNMEASURED_HEIGHT = 543;
 export const CLOSE_PROMPT_MS = 5000;
@@ -68,38 +68,27 @@ export function MediaPlayer({ videoSkipValue = 10, videoSpeedOptions }: MediaPla
     return afterPaint(() => setFullPlayerDrawn(true));
   }, [playerOpen, fullPlayerDrawn]);
 
-  // Where the focus goes once the panel has changed: a control that the change removed or hid
-  // hands it to its counterpart on the other side (the preview's open button and the header's
-  // minimise button; play on the preview and play in the full player).
-  const previewToggle = useRef<View>(null);
-  const headerToggle = useRef<View>(null);
-  const fullPlay = useRef<View>(null);
-  const focusNext = useRef<RefObject<View | null> | null>(null);
-  useEffect(() => {
-    const target = focusNext.current;
-    focusNext.current = null;
-    if (target) moveFocusTo(target.current);
-  }, [playerMinimised]);
+  const { refs: focusRefs, focusAfterChange } = usePlayerFocus(playerMinimised);
 
   const minimiseFromFullPlayer = useCallback(() => {
-    focusNext.current = previewToggle;
+    focusAfterChange('previewToggle');
     togglePlayerMinimised(true);
-  }, [togglePlayerMinimised]);
+  }, [focusAfterChange, togglePlayerMinimised]);
 
   const openFromPreview = useCallback(() => {
-    focusNext.current = headerToggle;
+    focusAfterChange('headerToggle');
     togglePlayerMinimised(false);
-  }, [togglePlayerMinimised]);
+  }, [focusAfterChange, togglePlayerMinimised]);
 
   const handleOnPause = useCallback(
     (paused: boolean) => {
       if (!paused && type !== domainConstants.PODCAST) {
-        if (playerMinimised) focusNext.current = fullPlay;
+        if (playerMinimised) focusAfterChange('fullPlay');
         togglePlayerMinimised(false);
       }
       onPause(paused);
     },
-    [type, playerMinimised, togglePlayerMinimised, onPause],
+    [type, playerMinimised, focusAfterChange, togglePlayerMinimised, onPause],
   );
 
   const onFullScreen = useCallback(() => {
@@ -207,7 +196,7 @@ export function MediaPlayer({ videoSkipValue = 10, videoSpeedOptions }: MediaPla
             onSkipForward={callbacks.skipForwards}
             onToggle={openFromPreview}
             onList={callbacks.onShowQueue}
-            toggleRef={previewToggle}
+            toggleRef={focusRefs.previewToggle}
             onClose={() => {
               onPause(true);
               setPromptShown(true);
@@ -247,8 +236,8 @@ export function MediaPlayer({ videoSkipValue = 10, videoSpeedOptions }: MediaPla
               videoSkipValue={videoSkipValue}
               videoSpeedOptions={speeds}
               videoRef={ref}
-              toggleRef={headerToggle}
-              playRef={fullPlay}
+              toggleRef={focusRefs.headerToggle}
+              playRef={focusRefs.fullPlay}
               onEscape={fullScreen ? onFullScreen : minimiseFromFullPlayer}
             />
           </OutOfSight>
