@@ -18,6 +18,8 @@ const ids = {
   preview: 'mediaPlayer.preview',
   previewToggle: 'mediaPlayer.preview.toggle',
   previewPlay: 'mediaPlayer.preview.play',
+  previewSkipBack: 'mediaPlayer.preview.skipBack',
+  previewSkipForward: 'mediaPlayer.preview.skipForward',
   previewClose: 'mediaPlayer.preview.close',
   full: 'mediaPlayer.full',
   headerToggle: 'mediaPlayer.header.toggle',
@@ -89,26 +91,15 @@ async function queueOnServer(app: AppSession, token: string, mediaIds: number[])
   assert.deepEqual(await serverQueue(app, token), mediaIds);
 }
 
-/** Signs the student in and opens the player from the Resources tab, then its full view. */
-async function openFullPlayer(page: Page): Promise<void> {
-  await signIn(page, ACCOUNTS.student);
-  await openSubscription(page, 'MRCP Part 1');
-  await page.getByRole('tab', { name: 'Resources', exact: true }).click();
-  await page.getByRole('button', { name: 'Media Player', exact: true }).click();
-  await page.getByTestId(ids.preview).waitFor({ timeout: 20_000 });
-  await page.getByTestId(ids.previewToggle).click();
-  await until(() => onScreen(page, ids.title), 'the full player');
-}
-
-/** Drags with the mouse from the middle of an element by `dy` pixels, slowly, in steps. */
-async function drag(page: Page, testId: string, dy: number): Promise<void> {
+/** Drags with the mouse from the middle of an element by `dy` pixels, slowly in steps unless told. */
+async function drag(page: Page, testId: string, dy: number, steps = 30): Promise<void> {
   const box = await page.getByTestId(testId).boundingBox();
   assert.ok(box, `no box for ${testId}`);
   const x = box.x + box.width / 2;
   const y = box.y + Math.min(box.height, 66) / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  await page.mouse.move(x, y + dy, { steps: 30 });
+  await page.mouse.move(x, y + dy, { steps });
   await page.waitForTimeout(300);
   await page.mouse.up();
 }
@@ -139,6 +130,97 @@ const isPlaying = (page: Page) =>
     const video = document.querySelector('video');
     return video !== null && !video.paused && video.currentTime > 0;
   });
+
+/** The media element's position, or -1 without an element. */
+const elementTime = (page: Page) => page.evaluate(() => document.querySelector('video')?.currentTime ?? -1);
+
+/** Presses play in the open player and waits for the media element's time to grow. */
+async function playsInFullPlayer(page: Page): Promise<void> {
+  await until(async () => ((await page.getByTestId(ids.title).textContent()) ?? '').trim() !== '', 'a title');
+  await page.getByTestId(ids.play).click();
+  const start = await elementTime(page);
+  await until(async () => (await elementTime(page)) > Math.max(start, 0) + 0.3, "the element's time to grow");
+}
+
+/** Opens the player from the home screen's user menu. */
+async function openFromUserMenu(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'User menu' }).click();
+  await page.getByRole('menuitem', { name: 'Open Player' }).click();
+  await page.getByTestId(ids.container).waitFor({ timeout: 20_000 });
+}
+
+/** The player's controls and texts not wholly inside the window, with their boxes. */
+const outsideWindow = (page: Page): Promise<string[]> =>
+  page.evaluate((container) => {
+    const scope = document.querySelector(`[data-testid="${container}"]`);
+    if (!scope) return ['no player'];
+    const parts = scope.querySelectorAll(
+      '[role="button"], [role="slider"], [role="heading"], [data-testid="mediaPlayer.time"]',
+    );
+    return [...parts]
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        return (
+          box.width === 0 ||
+          box.left < 0 ||
+          box.top < 0 ||
+          box.right > window.innerWidth + 0.5 ||
+          box.bottom > window.innerHeight + 0.5
+        );
+      })
+      .map((element) => {
+        const box = element.getBoundingClientRect();
+        const name = element.getAttribute('aria-label') ?? element.textContent;
+        return `${name} at ${Math.round(box.left)},${Math.round(box.top)} ${Math.round(box.width)}x${Math.round(box.height)}`;
+      });
+  }, ids.container);
+
+/** The focused element's name, and whether it lies within the player's full view. */
+const focusedControl = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return 'nothing';
+    return element.getAttribute('aria-label') ?? element.textContent ?? element.tagName;
+  });
+
+interface TabStop {
+  name: string;
+  inFullPlayer: boolean;
+  shown: boolean;
+  box: string;
+  testId: string | null;
+}
+
+/** Walks the whole Tab order once round (through the page's end and back to its start). */
+async function tabWalk(page: Page): Promise<TabStop[]> {
+  const stops: TabStop[] = [];
+  for (let step = 0; step < 120; step += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate((full) => {
+      const element = document.activeElement as HTMLElement | null;
+      if (!element || element === document.body) return null;
+      const box = element.getBoundingClientRect();
+      const inside =
+        box.width > 0 &&
+        box.height > 0 &&
+        box.left >= 0 &&
+        box.top >= 0 &&
+        box.right <= window.innerWidth + 0.5 &&
+        box.bottom <= window.innerHeight + 0.5;
+      return {
+        name: element.getAttribute('aria-label') ?? (element.textContent ?? '').slice(0, 40),
+        inFullPlayer: element.closest(`[data-testid="${full}"]`) !== null,
+        shown: inside && element.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+        box: `${Math.round(box.left)},${Math.round(box.top)} ${Math.round(box.width)}x${Math.round(box.height)}`,
+        testId: element.getAttribute('data-testid'),
+      };
+    }, ids.full);
+    if (!stop) continue;
+    if (stops.length > 0 && stop.name === stops[0].name && stop.box === stops[0].box) return stops;
+    stops.push(stop);
+  }
+  return stops;
+}
 
 /**
  * The texts under the player drawn too faintly on the background painted behind them. The
@@ -402,15 +484,11 @@ test('each control of the full player does what it says', async () => {
   try {
     const { accessToken } = await studentTokens(app);
     await queueOnServer(app, accessToken, [HEART_FAILURE, ECG]);
-    await openFullPlayer(page);
-
-    // The sheet follows the mouse: dragged down it minimises, dragged up it opens again.
-    await drag(page, 'mediaPlayer.header', 300);
-    await until(async () => !(await onScreen(page, ids.title)), 'the player dragged down');
-    await until(() => previewAtBottom(page), 'the preview along the bottom edge');
-    await drag(page, ids.preview, -300);
-    await until(() => onScreen(page, ids.title), 'the player dragged up');
-    await app.screenshot('media-player-dragged-open');
+    await signIn(page, ACCOUNTS.student);
+    await openSubscription(page, 'MRCP Part 1');
+    await page.getByRole('tab', { name: 'Resources', exact: true }).click();
+    await page.getByRole('button', { name: 'Media Player', exact: true }).click();
+    await page.getByTestId(ids.preview).waitFor({ timeout: 20_000 });
     await until(
       async () => (await page.getByTestId(ids.title).textContent()) === 'Heart failure in 10 minutes',
       'the podcast in the player',
@@ -419,6 +497,26 @@ test('each control of the full player does what it says', async () => {
       async () => / of 0:3\d$/.test((await page.getByTestId(ids.time).textContent()) ?? ''),
       'its length',
     );
+    await page.getByTestId(ids.previewSkipForward).click();
+    await until(async () => (await position(page)) >= 10, '10 s in');
+    const skipped = await position(page);
+
+    // A quick drag that starts on a button of the preview does not press it (no skip back).
+    await drag(page, ids.previewSkipBack, -300, 3);
+    await page.waitForTimeout(500);
+    assert.equal(await position(page), skipped, 'the drag pressed no button');
+
+    // The sheet follows the mouse: dragged up it opens, down it minimises, up it opens again.
+    await drag(page, ids.preview, -300);
+    await until(() => onScreen(page, ids.title), 'the player dragged open');
+    await drag(page, 'mediaPlayer.header', 300);
+    await until(async () => !(await onScreen(page, ids.title)), 'the player dragged down');
+    await until(() => previewAtBottom(page), 'the preview along the bottom edge');
+    await drag(page, ids.preview, -300);
+    await until(() => onScreen(page, ids.title), 'the player dragged up');
+    await app.screenshot('media-player-dragged-open');
+    await page.getByTestId(ids.skipBack).click();
+    await until(async () => (await position(page)) === skipped - 10, 'back where it started');
     const start = await position(page);
 
     const rows: { control: string; then: () => Promise<boolean>; what: string }[] = [
@@ -452,6 +550,186 @@ test('each control of the full player does what it says', async () => {
     assert.deepEqual(app.problems, []);
   } catch (error) {
     await app.screenshot('media-player-controls-failure');
+    throw error;
+  } finally {
+    await app.close();
+  }
+});
+
+test('the student\'s stored queue plays from Resources, from the user menu\'s "Open Player" and after a reload over an empty stored track', async () => {
+  const app = await openApp('/', { serviceWorkers: 'block' });
+  const { page } = app;
+  try {
+    // The queue as the sample API stores it: tracks of 3 s, the first already 1 s in.
+    await signIn(page, ACCOUNTS.student);
+    await openSubscription(page, 'MRCP Part 1');
+    await page.getByRole('tab', { name: 'Resources', exact: true }).click();
+    await page.getByRole('button', { name: 'Media Player', exact: true }).click();
+    await page.getByTestId(ids.preview).waitFor({ timeout: 20_000 });
+    await page.getByTestId(ids.previewToggle).click();
+    await until(() => onScreen(page, ids.title), 'the full player');
+    await until(
+      async () => (await page.getByTestId(ids.title).textContent()) === 'Asthma: stepping up and down',
+      'the first queued track',
+    );
+    await playsInFullPlayer(page);
+    await app.screenshot('media-player-stored-queue');
+
+    // The track ends; the next queued one follows, and after the last the control offers play.
+    await until(
+      async () => (await page.getByTestId(ids.title).textContent()) === 'ECG basics: rate, rhythm and axis',
+      'the next queued track',
+    );
+    await until(
+      async () => (await page.getByTestId(ids.play).getAttribute('aria-label')) === 'Play',
+      'play offered after the last track',
+      15_000,
+    );
+    await app.screenshot('media-player-queue-ended');
+    const ended = await elementTime(page);
+    await page.getByTestId(ids.play).click();
+    await until(async () => (await elementTime(page)) < ended, 'the ended track started again');
+    await page.getByTestId(ids.play).click();
+
+    // Closed, then opened again from the user menu on the home screen.
+    await page.getByTestId(ids.headerToggle).click();
+    await page.getByTestId(ids.previewClose).click();
+    await page.getByTestId(ids.close).click();
+    await until(async () => (await page.getByTestId(ids.container).count()) === 0, 'the player closed');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByTestId('page:/dashboard').waitFor();
+    // Closed from its full view, it opens again on it.
+    await openFromUserMenu(page);
+    await until(() => onScreen(page, ids.title), 'the full player from the user menu');
+    await playsInFullPlayer(page);
+
+    // A stored empty track (as an earlier version left it) comes back filled from the queue.
+    await page.addInitScript(() => {
+      if (window.sessionStorage.getItem('emptied')) return;
+      window.sessionStorage.setItem('emptied', 'yes');
+      const primary = JSON.parse(window.localStorage.getItem('primary') ?? '{}') as Record<string, string>;
+      const media = JSON.parse(primary.media ?? '{}') as Record<string, unknown>;
+      primary.media = JSON.stringify({ ...media, playerOpen: true, playerMedia: {} });
+      window.localStorage.setItem('primary', JSON.stringify(primary));
+    });
+    await page.reload();
+    await page.getByTestId(ids.preview).waitFor({ timeout: 30_000 });
+    await page.getByTestId(ids.previewToggle).click();
+    await until(() => onScreen(page, ids.title), 'the full player after the reload');
+    await playsInFullPlayer(page);
+    await app.screenshot('media-player-after-empty-reload');
+    assert.deepEqual(app.problems, []);
+  } catch (error) {
+    await app.screenshot('media-player-stored-queue-failure');
+    throw error;
+  } finally {
+    await app.close();
+  }
+});
+
+test('every control of the open player lies inside the window, from 320 to 1920 wide and in a short window', async () => {
+  const app = await openApp('/', { serviceWorkers: 'block' });
+  const { page } = app;
+  try {
+    await signIn(page, ACCOUNTS.student);
+    await openFromUserMenu(page);
+    const viewports: [number, number][] = [
+      [320, 568],
+      [390, 844],
+      [768, 1024],
+      [1280, 800],
+      [1920, 1080],
+      [1280, 600],
+    ];
+    // Each size from a fresh load (sizes taken at start were the fault), then one resized live.
+    for (const [width, height] of viewports) {
+      await page.setViewportSize({ width, height });
+      await page.reload();
+      await page.getByTestId(ids.preview).waitFor({ timeout: 30_000 });
+      await page.getByTestId(ids.previewToggle).click();
+      await until(() => onScreen(page, ids.title), `the full player at ${width}x${height}`);
+      await until(
+        async () => (await outsideWindow(page)).length === 0,
+        `the player inside ${width}x${height}`,
+        5_000,
+      ).catch(async () => assert.deepEqual(await outsideWindow(page), [], `at ${width}x${height}`));
+      await app.screenshot(`media-player-open-${width}x${height}`);
+      assert.deepEqual(await unreadableTexts(page), [], `at ${width}x${height}`);
+    }
+    await page.setViewportSize({ width: 1920, height: 1080 });
+    await until(
+      async () => (await outsideWindow(page)).length === 0,
+      'the player inside the resized window',
+      5_000,
+    ).catch(async () => assert.deepEqual(await outsideWindow(page), [], 'resized to 1920x1080'));
+    assert.deepEqual(app.problems, []);
+  } catch (error) {
+    await app.screenshot('media-player-sizes-failure');
+    throw error;
+  } finally {
+    await app.close();
+  }
+});
+
+test('minimised, the full view is out of reach; the focus follows open, play and minimise, and Escape minimises', async () => {
+  const app = await openApp('/', { serviceWorkers: 'block' });
+  const { page } = app;
+  try {
+    await signIn(page, ACCOUNTS.student);
+    await openFromUserMenu(page);
+    await until(async () => (await page.getByTestId(ids.title).count()) > 0, 'the full view drawn below');
+
+    // The walk meets the preview's six controls and nothing of the full view below the window.
+    const stops = await tabWalk(page);
+    const player = stops.filter((stop) => stop.testId?.startsWith('mediaPlayer.'));
+    assert.deepEqual(
+      player.map((stop) => stop.name),
+      ['Open player', 'Back 10 seconds', 'Play', 'Forward 10 seconds', 'Close player', 'Play queue'],
+    );
+    assert.deepEqual(
+      stops.filter((stop) => stop.inFullPlayer),
+      [],
+    );
+    // The hidden toast's own stop is another change's (the toast host), not the player's.
+    assert.deepEqual(
+      stops.filter((stop) => !stop.shown && stop.testId !== 'toastTouchableContainer'),
+      [],
+    );
+    await app.screenshot('media-player-minimised-tab-walk');
+
+    // Open by key: the focus goes to the header's minimise button; Escape comes back to open.
+    await page.getByTestId(ids.previewToggle).focus();
+    await page.keyboard.press('Enter');
+    await until(async () => (await focusedControl(page)) === 'Now playing', 'the focus on "Now playing"');
+    assert.ok(await onScreen(page, ids.title));
+    await page.keyboard.press('Escape');
+    await until(
+      async () => (await focusedControl(page)) === 'Open player',
+      'the focus back on "Open player"',
+    );
+    await until(() => previewAtBottom(page), 'the player minimised by Escape');
+
+    // Opened by a click, minimised from "Now playing" by a key.
+    await page.getByTestId(ids.previewToggle).click();
+    await until(
+      async () => (await focusedControl(page)) === 'Now playing',
+      'the focus on "Now playing" after a click',
+    );
+    await page.keyboard.press('Enter');
+    await until(
+      async () => (await focusedControl(page)) === 'Open player',
+      'the focus on "Open player" again',
+    );
+
+    // A podcast played from the preview keeps the focus on its play button, now pause.
+    await page.getByTestId(ids.previewPlay).focus();
+    await page.keyboard.press('Enter');
+    await until(async () => (await focusedControl(page)) === 'Pause', 'the focus on pause');
+    await until(() => previewAtBottom(page), 'the player still minimised');
+    await app.screenshot('media-player-focus-on-pause');
+    assert.deepEqual(app.problems, []);
+  } catch (error) {
+    await app.screenshot('media-player-focus-failure');
     throw error;
   } finally {
     await app.close();

@@ -29,6 +29,11 @@ export class FakeVideoPlayer {
     this.playing = false;
   }
 
+  replay() {
+    this.currentTime = 0;
+    this.playing = true;
+  }
+
   addListener(event: string, listener: Listener) {
     const set = this.listeners.get(event) ?? new Set<Listener>();
     set.add(listener);

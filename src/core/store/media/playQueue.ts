@@ -74,6 +74,17 @@ export function prevEntry(
 export const firstUnheard = (queue: readonly MediaRecord[]): MediaRecord | undefined =>
   queue.find((entry) => (entry.playbackPosition ?? 0) + HEARD_MARGIN_S < (entry.duration ?? 0));
 
+/**
+ * The track an empty player takes from the queue: the first one with time left, else the
+ * first one, so that a queue of tracks heard to their end never leaves the player empty.
+ */
+export const autoPicked = (queue: readonly MediaRecord[]): MediaRecord | undefined =>
+  firstUnheard(queue) ?? queue[0];
+
+/** Whether the player's record names no track: none, an empty record, or one without an id. */
+export const holdsNoTrack = (record: MediaRecord | null | undefined): boolean =>
+  !record || record.id === undefined || record.id === null;
+
 /** The played list with the latest play of this media and subscription last, and no older one. */
 export function playedWith(
   played: readonly OfflinePlayedItem[] | null | undefined,

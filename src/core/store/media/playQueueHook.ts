@@ -9,8 +9,9 @@ import { useConnectivity } from '../connectivity/hook';
 import type { RootState } from '../reducers';
 import { useMedia } from './hook';
 import {
-  firstUnheard,
+  autoPicked,
   holdsMedia,
+  holdsNoTrack,
   isEmptyMedia,
   nextEntry,
   playedWith,
@@ -33,7 +34,7 @@ export const OPEN_QUEUE_DELAY_MS = 300;
  * redraw in which the slice changed, so an operation right after an edit still sees the
  * queue as it was. Every edit goes to the device's queue at once and, online, through
  * the undo window to the server. With `autoPick`, opening an empty player puts the first
- * unheard queued track into it.
+ * unheard queued track into it (the first queued one when all have been heard).
  */
 export function useMediaPlayerQueue(_subscriptionId?: unknown, autoPick = false) {
   const store = useStore<RootState>();
@@ -62,14 +63,14 @@ export function useMediaPlayerQueue(_subscriptionId?: unknown, autoPick = false)
     setShown(source);
   }, [source]);
 
-  // An empty player that opens takes the first unheard track of the queue, also when the
-  // queue arrives only after the player opened (the server's queue is read on opening).
+  // An empty player that opens takes a track of the queue, also when the queue arrives only
+  // after the player opened (the server's queue is read on opening).
   const playerOpen = media.playerOpen;
   useEffect(() => {
     if (!autoPick) return;
     const { playerOpen: open, playerMedia } = store.getState().media;
-    if (!open || shown.length === 0 || !isEmptyMedia(playerMedia)) return;
-    setPlayerMedia(firstUnheard(shown));
+    if (!open || shown.length === 0 || !holdsNoTrack(playerMedia)) return;
+    setPlayerMedia(autoPicked(shown));
   }, [autoPick, playerOpen, shown, store, setPlayerMedia]);
 
   const isMediaInQueue = useCallback((record: MediaRecord) => holdsMedia(copy.current, record), []);
@@ -109,11 +110,12 @@ export function useMediaPlayerQueue(_subscriptionId?: unknown, autoPick = false)
     [removeFromQueue, setPositionInQueue],
   );
 
+  /** Starts the record in the player; true when it starts (online, or offline with a download). */
   const playTrack = useCallback(
-    (record: MediaRecord | null | undefined) => {
+    (record: MediaRecord | null | undefined): boolean => {
       if (!record || isEmptyMedia(record)) {
         showError('Error', 'Unable to play track');
-        return;
+        return false;
       }
       const { media: state, connectivity } = store.getState();
       const before = state.playerMedia;
@@ -132,22 +134,23 @@ export function useMediaPlayerQueue(_subscriptionId?: unknown, autoPick = false)
         togglePlayerPaused(false);
       }
       if (before?.type !== PODCAST) togglePlayerMinimised(false);
+      return connectivity.isOnline || download !== undefined;
     },
     [store, getMediaRequest, setPlayerMedia, togglePlayerOpen, togglePlayerPaused, togglePlayerMinimised],
   );
 
   const playNextTrack = useCallback(
-    (current: MediaRecord | null | undefined) => {
+    (current: MediaRecord | null | undefined): boolean => {
       const entry = nextEntry(copy.current, current);
-      if (entry) playTrack(entry);
+      return entry ? playTrack(entry) : false;
     },
     [playTrack],
   );
 
   const playPrevTrack = useCallback(
-    (current: MediaRecord | null | undefined) => {
+    (current: MediaRecord | null | undefined): boolean => {
       const entry = prevEntry(copy.current, current);
-      if (entry) playTrack(entry);
+      return entry ? playTrack(entry) : false;
     },
     [playTrack],
   );

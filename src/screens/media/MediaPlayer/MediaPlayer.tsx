@@ -10,12 +10,14 @@ import { useUsableDimensions } from '@/core/platform/usableWidth';
 import { afterPaint } from '@/core/utils/afterPaint';
 import { clipStyle } from './components/clipStyle';
 import { FullPlayer } from './components/FullPlayer';
+import { OutOfSight } from './components/OutOfSight';
 import { PREVIEW_HEIGHT } from './components/mediaPlayerStyles';
 import { PlayerPreview } from './components/PlayerPreview';
-import { SlidingPanel, type SlidingPanelHandle } from './components/SlidingPanel';
+import { SlidingPanel, usePanelWindowHeight, type SlidingPanelHandle } from './components/SlidingPanel';
 import { speedOptionsOf } from './speeds';
 import { mediaPlayerTestIds as ids } from './testIds';
 import { useMediaPlayer } from './useMediaPlayer';
+import { usePlayerFocus } from './usePlayerFocus';
 
 export const UNMEASURED_HEIGHT = 543;
 export const CLOSE_PROMPT_MS = 5000;
@@ -53,6 +55,8 @@ export function MediaPlayer({ videoSkipValue = 10, videoSpeedOptions }: MediaPla
     [window, fullScreen],
   );
   const { playerOpen, playerMinimised, type, video } = media;
+  // The open panel shows all of the full player but the part it leaves below the edge.
+  const fullPlayerMaxHeight = usePanelWindowHeight(false) + PREVIEW_HEIGHT;
   const { onPause, onClose, togglePlayerMinimised } = callbacks;
 
   // Opened as its preview, the panel's first frame draws the preview alone; the full player,
@@ -64,12 +68,27 @@ export function MediaPlayer({ videoSkipValue = 10, videoSpeedOptions }: MediaPla
     return afterPaint(() => setFullPlayerDrawn(true));
   }, [playerOpen, fullPlayerDrawn]);
 
+  const { refs: focusRefs, focusAfterChange } = usePlayerFocus(playerMinimised);
+
+  const minimiseFromFullPlayer = useCallback(() => {
+    focusAfterChange('previewToggle');
+    togglePlayerMinimised(true);
+  }, [focusAfterChange, togglePlayerMinimised]);
+
+  const openFromPreview = useCallback(() => {
+    focusAfterChange('headerToggle');
+    togglePlayerMinimised(false);
+  }, [focusAfterChange, togglePlayerMinimised]);
+
   const handleOnPause = useCallback(
     (paused: boolean) => {
-      if (!paused && type !== domainConstants.PODCAST) togglePlayerMinimised(false);
+      if (!paused && type !== domainConstants.PODCAST) {
+        if (playerMinimised) focusAfterChange('fullPlay');
+        togglePlayerMinimised(false);
+      }
       onPause(paused);
     },
-    [type, togglePlayerMinimised, onPause],
+    [type, playerMinimised, focusAfterChange, togglePlayerMinimised, onPause],
   );
 
   const onFullScreen = useCallback(() => {
@@ -175,8 +194,9 @@ export function MediaPlayer({ videoSkipValue = 10, videoSpeedOptions }: MediaPla
             onPause={handleOnPause}
             onSkipBackwards={callbacks.skipBackwards}
             onSkipForward={callbacks.skipForwards}
-            onToggle={callbacks.onToggle}
+            onToggle={openFromPreview}
             onList={callbacks.onShowQueue}
+            toggleRef={focusRefs.previewToggle}
             onClose={() => {
               onPause(true);
               setPromptShown(true);
@@ -184,37 +204,43 @@ export function MediaPlayer({ videoSkipValue = 10, videoSpeedOptions }: MediaPla
           />
         ) : null}
         {drawFullPlayer ? (
-          <FullPlayer
-            media={{
-              id: media.id,
-              uri: video,
-              videoTitle: media.title ?? '',
-              displayImage: media.image,
-              videoDescription: media.description ?? '',
-              videoDuration: media.duration,
-              startPlaybackPosition: media.playbackPosition,
-            }}
-            type={type}
-            videoPaused={media.paused}
-            videoProgress={media.progress}
-            playerMinimised={playerMinimised}
-            fullScreen={fullScreen}
-            onFullScreen={onFullScreen}
-            onPause={handleOnPause}
-            onProgress={callbacks.onProgress}
-            onLoad={callbacks.onLoad}
-            onEnd={callbacks.onEnd}
-            onShowQueue={callbacks.onShowQueue}
-            onPlayPrevNext={callbacks.onChangeTrack}
-            onSkipBackwards={callbacks.skipBackwards}
-            onSkipForward={callbacks.skipForwards}
-            onToggle={callbacks.onToggle}
-            onUpdateQueue={callbacks.onRemoveCurrent}
-            onLayout={onFullPlayerLayout}
-            videoSkipValue={videoSkipValue}
-            videoSpeedOptions={speeds}
-            videoRef={ref}
-          />
+          <OutOfSight hidden={playerMinimised}>
+            <FullPlayer
+              media={{
+                id: media.id,
+                uri: video,
+                videoTitle: media.title ?? '',
+                displayImage: media.image,
+                videoDescription: media.description ?? '',
+                videoDuration: media.duration,
+                startPlaybackPosition: media.playbackPosition,
+              }}
+              type={type}
+              videoPaused={media.paused}
+              videoProgress={media.progress}
+              playerMinimised={playerMinimised}
+              fullScreen={fullScreen}
+              onFullScreen={onFullScreen}
+              onPause={handleOnPause}
+              onProgress={callbacks.onProgress}
+              onLoad={callbacks.onLoad}
+              onEnd={callbacks.onEnd}
+              onShowQueue={callbacks.onShowQueue}
+              onPlayPrevNext={callbacks.onChangeTrack}
+              onSkipBackwards={callbacks.skipBackwards}
+              onSkipForward={callbacks.skipForwards}
+              onToggle={minimiseFromFullPlayer}
+              onUpdateQueue={callbacks.onRemoveCurrent}
+              onLayout={onFullPlayerLayout}
+              maxHeight={fullPlayerMaxHeight}
+              videoSkipValue={videoSkipValue}
+              videoSpeedOptions={speeds}
+              videoRef={ref}
+              toggleRef={focusRefs.headerToggle}
+              playRef={focusRefs.fullPlay}
+              onEscape={fullScreen ? onFullScreen : minimiseFromFullPlayer}
+            />
+          </OutOfSight>
         ) : null}
       </SlidingPanel>
     </View>

@@ -160,13 +160,11 @@ export function useMediaPlayer(skip = 10) {
     (direction: TrackDirection | string) => {
       const track = latest.current.playerMedia;
       report(latest.current.progress);
-      if (direction === 'prev') {
-        setVideo('');
-        playPrevTrack(track);
-      } else if (direction === 'next') {
-        setVideo('');
-        playNextTrack(track);
-      }
+      // The source empties while the chosen track is on its way; when none is chosen
+      // (nothing follows, or offline nothing downloaded) the current one stays playable.
+      const started =
+        direction === 'prev' ? playPrevTrack(track) : direction === 'next' ? playNextTrack(track) : false;
+      if (started) setVideo('');
     },
     [report, playPrevTrack, playNextTrack],
   );
@@ -178,8 +176,9 @@ export function useMediaPlayer(skip = 10) {
     setTrackProgress(track, position);
     const download = downloadOf(latest.current.offlineMedia, track);
     if (latest.current.autoDeletePlayedContent && download) removeDownloadMedia({ media: download });
-    playNextTrack(track);
-  }, [removeFromQueue, setTrackProgress, removeDownloadMedia, playNextTrack]);
+    // With nothing to follow the player stops on the ended track, its control showing play.
+    if (!playNextTrack(track)) togglePlayerPaused(true);
+  }, [removeFromQueue, setTrackProgress, removeDownloadMedia, playNextTrack, togglePlayerPaused]);
 
   const onClose = useCallback(() => {
     togglePlayerPaused(true);

@@ -4,7 +4,7 @@ import { navigate } from '@/core/navigation/navigationService';
 import { showError } from '@/core/toast';
 import { actionRecorder, renderWithStore } from '@/test-support/renderWithStore';
 import type { PreloadedState } from '@/test-support/renderWithStore';
-import { undoUpdatePlayQueue } from '../actions';
+import { getPlayQueueSuccess, togglePlayerOpen, undoUpdatePlayQueue } from '../actions';
 import { nextEntry, prevEntry } from '../playQueue';
 import { useMediaPlayerQueue, type MediaPlayerQueue } from '../playQueueHook';
 import type { MediaRecord } from '../types';
@@ -178,14 +178,45 @@ describe('playing a track', () => {
     expect(showError).toHaveBeenCalledWith('Error', 'Unable to play track');
     expect(store.getState().media.playerOpen).toBe(false);
   });
+});
 
-  test('with auto-pick, an empty player that opens takes the first track with time left', () => {
-    const queue = [
-      item(1, { playbackPosition: 118, duration: 120 }),
-      item(2, { playbackPosition: 0, duration: 300 }),
-    ];
-    const { store } = setUp({ offlinePlayQueue: queue, playerOpen: true }, true, true);
-    expect(store.getState().media.playerMedia.id).toBe(2);
+describe('the automatic pick of an open player', () => {
+  const heard = (id: number) => item(id, { playbackPosition: 1, duration: 3 });
+  const unheard = (id: number) => item(id, { playbackPosition: 0, duration: 300 });
+
+  test.each<[string, MediaRecord | undefined, MediaRecord[], number | undefined]>([
+    ['nothing stored: the first track with time left', undefined, [heard(1), unheard(2)], 2],
+    ['an empty record: the same', {}, [heard(1), unheard(2)], 2],
+    ['a record without an id: the same', { playbackPosition: 0 }, [heard(1), unheard(2)], 2],
+    ['every queued track heard: the first of them', {}, [heard(1), heard(2)], 1],
+    ['a queued track: it stays', unheard(2), [heard(1), unheard(2)], 2],
+    ['a track no longer queued: it stays, as the user chose it', unheard(7), [unheard(1)], 7],
+    ['an empty queue: the player stays empty', {}, [], undefined],
+  ])('given %s', (_, playerMedia, queue, then) => {
+    const { store } = setUp(
+      { offlinePlayQueue: queue, playerOpen: true, ...(playerMedia ? { playerMedia } : {}) },
+      false,
+      true,
+    );
+    expect(store.getState().media.playerMedia.id).toBe(then);
+  });
+
+  test("online, the server's queue read after opening fills the empty player", () => {
+    const { store } = setUp({ playerOpen: true }, true, true);
+    expect(store.getState().media.playerMedia).toEqual({});
+    act(() => {
+      store.dispatch(getPlayQueueSuccess([heard(802), heard(804)]));
+    });
+    expect(store.getState().media.playerMedia.id).toBe(802);
+  });
+
+  test('a closed player is left alone until it opens', () => {
+    const { store } = setUp({ offlinePlayQueue: [unheard(1)] }, false, true);
+    expect(store.getState().media.playerMedia).toEqual({});
+    act(() => {
+      store.dispatch(togglePlayerOpen(true));
+    });
+    expect(store.getState().media.playerMedia.id).toBe(1);
   });
 });
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { actionRecorder, renderWithStore } from '@/test-support/renderWithStore';
 import type { PreloadedState } from '@/test-support/renderWithStore';
@@ -55,7 +56,68 @@ test.each([
   expect(screen.queryByTestId(ids.preview) !== null).toBe(playerMinimised);
   expect(screen.queryByTestId(ids.fullPlayer) !== null).toBe(fullAtOnce);
   act(() => jest.advanceTimersByTime(50));
-  expect(screen.getByTestId(ids.fullPlayer)).toBeTruthy();
+  // Below a preview it is drawn out of the reader's view.
+  expect(screen.getByTestId(ids.fullPlayer, { includeHiddenElements: true })).toBeTruthy();
+});
+
+describe('out of sight and the focus', () => {
+  const buttonNames = () => screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+  const focused = () =>
+    jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mock.calls.map(([view]) => {
+      const labelled = view as unknown as { props?: { accessibilityLabel?: string } };
+      return labelled.props?.accessibilityLabel;
+    });
+
+  test("minimised, the full player below the preview is out of the reader's view; open, the preview is gone", () => {
+    setUp();
+    act(() => jest.advanceTimersByTime(50));
+    expect(screen.getByTestId(ids.fullPlayer, { includeHiddenElements: true })).toBeTruthy();
+    expect(buttonNames()).toEqual([
+      'Open player',
+      'Back 10 seconds',
+      'Pause',
+      'Forward 10 seconds',
+      'Close player',
+      'Play queue',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Open player' }));
+    expect(buttonNames()).toContain('Now playing');
+    expect(buttonNames()).not.toContain('Open player');
+  });
+
+  test.each<[string, number, string, string, string]>([
+    [
+      "opening from the preview: to the header's minimise button",
+      3,
+      'Open player',
+      'Now playing',
+      'Now playing',
+    ],
+    ['playing a video from the preview: to play in the full player', 2, 'Play', 'Pause', 'Pause'],
+    [
+      "minimising from the header: to the preview's open button",
+      3,
+      'Now playing',
+      'Open player',
+      'Open player',
+    ],
+  ])('the focus follows a change of view: %s', (_, type, press, shown, then) => {
+    const minimised = press !== 'Now playing';
+    setUp({ playerMinimised: minimised, playerPaused: true, playerMedia: track(type) });
+    act(() => jest.advanceTimersByTime(50));
+    jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mockClear();
+    fireEvent.press(screen.getByRole('button', { name: press }));
+    expect(screen.getByRole('button', { name: shown })).toBeTruthy();
+    expect(focused()).toEqual([then]);
+  });
+
+  test('a podcast played from the preview keeps the focus where it is', () => {
+    setUp({ playerPaused: true });
+    jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
+    expect(focused()).toEqual([]);
+  });
 });
 
 describe('the close prompt', () => {
@@ -100,6 +162,27 @@ test.each<[string, number, boolean]>([
   const { media } = setUp({ playerPaused: true, playerMedia: track(type) });
   fireEvent.press(screen.getByTestId(ids.previewPlay));
   expect(media()).toMatchObject({ playerPaused: false, playerMinimised: minimised });
+});
+
+test('after the last queued track ends the control shows play, and play starts it again from the beginning', () => {
+  const { media } = setUp({ playerMinimised: false, playQueue: [track(3)], offlinePlayQueue: [track(3)] });
+  const { FakeVideoPlayer } = jest.requireMock('@/core/platform/videoPlayer');
+  const player = FakeVideoPlayer.last;
+  player.currentTime = 33;
+  act(() => player.emit('playToEnd'));
+  expect(media().playerPaused).toBe(true);
+  expect(player.playing).toBe(false);
+  fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+  expect(media().playerPaused).toBe(false);
+  expect(player).toMatchObject({ playing: true, currentTime: 0 });
+});
+
+test.each<[string, MediaRecord, string[]]>([
+  ['a track with a title: its heading', track(3), ['A podcast']],
+  ['no track yet (on its way, or none queued): no heading at all', {}, []],
+])('the title heading is never empty: %s', (_, playerMedia, headings) => {
+  setUp({ playerMinimised: false, playerMedia });
+  expect(screen.queryAllByRole('header').map((heading) => heading.props.children)).toEqual(headings);
 });
 
 test("the header's remove button takes the current track out of the queue", () => {

@@ -52,3 +52,24 @@ test('the control bar offers previous and next whatever the queue holds, and lab
   expect(onPause).toHaveBeenCalledWith(true);
   expect(screen.getAllByText('15')).toHaveLength(2);
 });
+
+describe('a press on the draggable panel', () => {
+  const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
+
+  test.each<[string, ReturnType<typeof at> | undefined, number]>([
+    ['a tap where the pointer stayed presses', at(102, 503), 1],
+    ['a drag that moved the bar 300 up with the pointer does not', at(100, 200), 0],
+    ['a key (no pointer) presses', undefined, 1],
+  ])('given the preview, %s', (_, release, presses) => {
+    const onSkipBackwards = jest.fn();
+    const onToggle = jest.fn();
+    render(<PlayerPreview onSkipBackwards={onSkipBackwards} onToggle={onToggle} />);
+    for (const testId of [ids.previewSkipBack, ids.previewToggle]) {
+      const button = screen.getByTestId(testId);
+      if (release) fireEvent(button, 'pressIn', at(100, 500));
+      fireEvent.press(button, release);
+    }
+    expect(onSkipBackwards).toHaveBeenCalledTimes(presses);
+    expect(onToggle).toHaveBeenCalledTimes(presses);
+  });
+});

@@ -174,6 +174,28 @@ describe('track changes', () => {
     ).toEqual([2]);
   });
 
+  test.each<[string, boolean, MediaRecord[], boolean]>([
+    ['the last queued track ends: the player stops on it, showing play', true, [podcast(1)], true],
+    ['offline, the next track has no download: the same', false, queue, true],
+    ['a track follows: playback goes on', true, queue, false],
+  ])('given %s', (_, isOnline, entries, paused) => {
+    const { hook, store } = setUp(
+      { playQueue: entries, offlinePlayQueue: entries, playerPaused: false },
+      isOnline,
+    );
+    act(() => hook.current.callbacks.onEnd());
+    expect(store.getState().media.playerPaused).toBe(paused);
+    expect(store.getState().media.playerMedia.id).toBe(1);
+  });
+
+  test('next with nothing to follow keeps the current source playable', () => {
+    const only = [podcast(1)];
+    const { hook, recorder } = setUp({ playQueue: only, offlinePlayQueue: only });
+    act(() => hook.current.callbacks.onChangeTrack('next'));
+    expect(hook.current.media.video).toBe(podcast(1).streamUri);
+    expect(recorder.ofType('GET_MEDIA_REQUEST')).toEqual([]);
+  });
+
   test('without a download nothing is deleted at the end', () => {
     const { hook, recorder } = setUp({
       playQueue: queue,

@@ -1,4 +1,5 @@
-import { View } from 'react-native';
+import type { Ref } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconPlayNext, IconPlayPrev } from '@/components/icons';
 import { styleVariables } from '@/core/styles/styleVariables';
@@ -10,6 +11,8 @@ import { PlayPauseSkips } from './PlayPauseSkips';
 
 export interface ControlBarProps {
   fullScreen: boolean;
+  /** Sizes of the floating bar in full screen. */
+  fullScreenStyle?: StyleProp<ViewStyle>;
   videoPaused: boolean;
   videoSkipValue: number;
   disableVideoSkipButtons?: boolean;
@@ -17,11 +20,13 @@ export interface ControlBarProps {
   onPlayPrevNext: (direction: TrackDirection) => void;
   onSkipBackwards: () => void;
   onSkipForward: () => void;
+  playRef?: Ref<View>;
 }
 
 /** Previous and next track, skips and play or pause; none is ever disabled. */
 export function ControlBar({
   fullScreen,
+  fullScreenStyle,
   videoPaused,
   videoSkipValue,
   disableVideoSkipButtons = false,
@@ -29,10 +34,11 @@ export function ControlBar({
   onPlayPrevNext,
   onSkipBackwards,
   onSkipForward,
+  playRef,
 }: ControlBarProps) {
   const f = fullScreen ? styleVariables.whiteColor : undefined;
   return (
-    <View style={[styles.controls, fullScreen && styles.playerFooterFullscreen]}>
+    <View style={[styles.controls, fullScreen && [styles.playerFooterFullscreen, fullScreenStyle]]}>
       <IconPress label="Previous track" onPress={() => onPlayPrevNext('prev')} testID={ids.prevTrack}>
         <IconPlayPrev f={f} />
       </IconPress>
@@ -47,6 +53,7 @@ export function ControlBar({
           white={fullScreen}
           playIconSize={36}
           playStyle={styles.bigIconButton}
+          playRef={playRef}
           testIDs={{ skipBack: ids.skipBack, play: ids.play, skipForward: ids.skipForward }}
         />
       </View>

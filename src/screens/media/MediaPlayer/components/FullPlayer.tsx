@@ -12,6 +12,7 @@ import type { TrackDirection, VideoHandle } from '../useMediaPlayer';
 import { ControlBar } from './ControlBar';
 import { HeaderBar } from './HeaderBar';
 import { mediaPlayerStyles as styles } from './mediaPlayerStyles';
+import { usePlayerSizes } from './playerSizes';
 import { PodcastCover } from './PodcastCover';
 import { SliderBar } from './SliderBar';
 import { SpeedSelector } from './SpeedSelector';
@@ -52,11 +53,18 @@ export interface FullPlayerProps {
   onShowQueue: () => void;
   onUpdateQueue: () => void;
   onLayout: (event: LayoutChangeEvent) => void;
+  /** Outside full screen the view is at most this high; its video area gives way first. */
+  maxHeight?: number;
   videoSkipValue: number;
   videoSpeedOptions: readonly (number | string)[];
   disableVideoSkipButtons?: boolean;
   disableVideoSpeedOption?: boolean;
   videoRef?: Ref<VideoHandle | null>;
+  /** The header's minimise button and the play or pause button, for the focus to come to. */
+  toggleRef?: Ref<View>;
+  playRef?: Ref<View>;
+  /** Escape within the view (web). */
+  onEscape?: () => void;
 }
 
 /** Whole minutes, a colon and two-digit seconds: 3725 reads 62:05. */
@@ -79,6 +87,18 @@ function handleError(uri: string, title: string, error: unknown): void {
   errorReporter.notify('Failed to load stream', {
     Media: { streamUrl, videoTitle: title, error: JSON.stringify(error) },
   });
+}
+
+/** On the web, Escape pressed anywhere within the view. */
+function escapeKey(onEscape: (() => void) | undefined): object | null {
+  if (Platform.OS !== 'web' || !onEscape) return null;
+  return {
+    onKeyDown: (event: { key: string; preventDefault(): void }) => {
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      onEscape();
+    },
+  };
 }
 
 interface VideoViewProps {
@@ -162,21 +182,25 @@ export function FullPlayer(props: FullPlayerProps) {
   }, [fullScreen, controlsShown, videoPaused]);
 
   const barsShown = !fullScreen || controlsShown;
+  const sizes = usePlayerSizes();
 
   return (
     <View
       key={media.uri}
       style={[
         fullScreen ? styles.contentFullScreen : styles.content,
+        !fullScreen && props.maxHeight !== undefined ? { maxHeight: props.maxHeight } : null,
         Platform.OS === 'ios' && playerMinimised ? { paddingTop: 24 } : null,
       ]}
       onLayout={props.onLayout}
       testID={ids.fullPlayer}
+      {...escapeKey(props.onEscape)}
     >
       <StatusBar hidden={fullScreen} />
-      <View style={fullScreen ? styles.fullscreenVideo : styles.playerBox}>
+      <View style={fullScreen ? [styles.fullscreenVideo, sizes.fullscreenVideo] : styles.playerBox}>
         {fullScreen ? null : (
           <HeaderBar
+            toggleRef={props.toggleRef}
             onToggle={props.onToggle}
             onUpdateQueue={props.onUpdateQueue}
             onShowQueue={props.onShowQueue}
@@ -196,14 +220,19 @@ export function FullPlayer(props: FullPlayerProps) {
               )}
               <View style={styles.trackText}>
                 <View style={styles.titleRow}>
-                  <Text
-                    style={[commonStyles.h3, styles.title]}
-                    testID={ids.title}
-                    accessibilityRole="header"
-                    aria-level={2}
-                  >
-                    {media.videoTitle}
-                  </Text>
+                  {/* No heading until the track has a title (it is on its way, or none is queued). */}
+                  {media.videoTitle ? (
+                    <Text
+                      style={[commonStyles.h3, styles.title]}
+                      testID={ids.title}
+                      accessibilityRole="header"
+                      aria-level={2}
+                    >
+                      {media.videoTitle}
+                    </Text>
+                  ) : (
+                    <View style={styles.title} />
+                  )}
                   {disableVideoSpeedOption ? null : (
                     <SpeedSelector
                       options={videoSpeedOptions}
@@ -227,7 +256,13 @@ export function FullPlayer(props: FullPlayerProps) {
               </View>
             </View>
           )}
-          <View style={fullScreen ? styles.videoWrapFullScreen : styles.videoWrap}>
+          <View
+            style={
+              fullScreen
+                ? [styles.videoWrapFullScreen, sizes.videoWrapFullScreen]
+                : [styles.videoWrap, sizes.videoWrap]
+            }
+          >
             <TouchableWithoutFeedback
               onPress={() => setControlsShown(true)}
               accessible={false}
@@ -265,12 +300,14 @@ export function FullPlayer(props: FullPlayerProps) {
             <ControlBar
               disableVideoSkipButtons={disableVideoSkipButtons}
               fullScreen={fullScreen}
+              fullScreenStyle={sizes.footerFullScreen}
               onPause={props.onPause}
               onPlayPrevNext={(direction) => props.onPlayPrevNext(direction, media.id)}
               onSkipBackwards={props.onSkipBackwards}
               onSkipForward={props.onSkipForward}
               videoPaused={videoPaused}
               videoSkipValue={videoSkipValue}
+              playRef={props.playRef}
             />
           ) : null}
         </View>

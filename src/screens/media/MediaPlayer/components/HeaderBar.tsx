@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { IconArrowDown, IconList, IconRemoveFromList } from '@/components/icons';
@@ -5,6 +6,7 @@ import { commonStyles } from '@/components/styles';
 import { mediaPlayerTestIds as ids } from '../testIds';
 import { IconPress } from './IconPress';
 import { mediaPlayerStyles as styles } from './mediaPlayerStyles';
+import { useStillPress } from './useStillPress';
 
 export const NOW_PLAYING = 'Now playing';
 
@@ -12,16 +14,19 @@ export interface HeaderBarProps {
   onToggle: () => void;
   onUpdateQueue: () => void;
   onShowQueue: () => void;
+  toggleRef?: Ref<View>;
 }
 
 /** The top bar of the full player. */
-export function HeaderBar({ onToggle, onUpdateQueue, onShowQueue }: HeaderBarProps) {
+export function HeaderBar({ onToggle, onUpdateQueue, onShowQueue, toggleRef }: HeaderBarProps) {
+  const toggle = useStillPress(onToggle);
   return (
     <View style={styles.header} testID={ids.header}>
       <Pressable
+        ref={toggleRef}
         accessibilityRole="button"
         accessibilityLabel={NOW_PLAYING}
-        onPress={onToggle}
+        {...toggle}
         style={styles.headerLeft}
         testID={ids.headerToggle}
       >

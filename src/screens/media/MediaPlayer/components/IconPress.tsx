@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { Pressable, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { mediaPlayerStyles } from './mediaPlayerStyles';
+import { useStillPress } from './useStillPress';
 
 export interface IconPressProps {
   /** Read out for the button; the icons carry no text of their own. */
@@ -10,15 +11,18 @@ export interface IconPressProps {
   children: ReactNode;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  ref?: Ref<View>;
 }
 
-/** A pressable icon of the player, at least 40 × 40. */
-export function IconPress({ label, onPress, children, testID, style }: IconPressProps) {
+/** A pressable icon of the player, at least 40 × 40; a drag that starts on it does not press it. */
+export function IconPress({ label, onPress, children, testID, style, ref }: IconPressProps) {
+  const press = useStillPress(onPress);
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={onPress}
+      {...press}
       testID={testID}
       hitSlop={4}
       style={[mediaPlayerStyles.iconButton, style]}

@@ -1,4 +1,5 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import type { StyleProp, View, ViewStyle } from 'react-native';
 
 import { IconPause, IconPlay2 } from '@/components/icons';
 import { styleVariables } from '@/core/styles/styleVariables';
@@ -17,6 +18,8 @@ export interface PlayPauseSkipsProps {
   /** Size of the play and pause icons; their own default when absent. */
   playIconSize?: number;
   playStyle?: StyleProp<ViewStyle>;
+  /** The play or pause button, whichever shows (one element: the focus stays on it). */
+  playRef?: Ref<View>;
   testIDs: { skipBack: string; play: string; skipForward: string };
 }
 
@@ -31,6 +34,7 @@ export function PlayPauseSkips({
   white = false,
   playIconSize,
   playStyle,
+  playRef,
   testIDs,
 }: PlayPauseSkipsProps) {
   const f = white ? styleVariables.whiteColor : undefined;
@@ -47,11 +51,23 @@ export function PlayPauseSkips({
         />
       )}
       {paused ? (
-        <IconPress label="Play" onPress={() => onPause(false)} testID={testIDs.play} style={playStyle}>
+        <IconPress
+          label="Play"
+          onPress={() => onPause(false)}
+          testID={testIDs.play}
+          style={playStyle}
+          ref={playRef}
+        >
           <IconPlay2 f={f} {...size} />
         </IconPress>
       ) : (
-        <IconPress label="Pause" onPress={() => onPause(true)} testID={testIDs.play} style={playStyle}>
+        <IconPress
+          label="Pause"
+          onPress={() => onPause(true)}
+          testID={testIDs.play}
+          style={playStyle}
+          ref={playRef}
+        >
           <IconPause f={f} {...size} />
         </IconPress>
       )}

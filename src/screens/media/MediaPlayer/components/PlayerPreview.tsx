@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { IconArrowTop, IconCross, IconList } from '@/components/icons';
@@ -5,7 +6,9 @@ import { styleVariables } from '@/core/styles/styleVariables';
 import { mediaPlayerTestIds as ids } from '../testIds';
 import { IconPress } from './IconPress';
 import { PREVIEW_HEIGHT } from './mediaPlayerStyles';
+import { usePlayerSizes } from './playerSizes';
 import { PlayPauseSkips } from './PlayPauseSkips';
+import { useStillPress } from './useStillPress';
 
 export interface PlayerPreviewProps {
   displayImage?: string;
@@ -18,6 +21,8 @@ export interface PlayerPreviewProps {
   onSkipForward?: () => void;
   onClose?: () => void;
   onList?: () => void;
+  /** The open button, for the focus to come back to. */
+  toggleRef?: Ref<View>;
 }
 
 const nothing = () => undefined;
@@ -34,14 +39,18 @@ export function PlayerPreview({
   onSkipForward = nothing,
   onClose = nothing,
   onList = nothing,
+  toggleRef,
 }: PlayerPreviewProps) {
+  const { previewBox } = usePlayerSizes();
+  const toggle = useStillPress(onToggle);
   return (
-    <View style={styles.box} testID={ids.preview}>
+    <View style={[styles.box, previewBox]} testID={ids.preview}>
       <View style={styles.row}>
         <Pressable
+          ref={toggleRef}
           accessibilityRole="button"
           accessibilityLabel="Open player"
-          onPress={onToggle}
+          {...toggle}
           style={[styles.group, styles.start]}
           testID={ids.previewToggle}
         >
@@ -81,9 +90,8 @@ export function PlayerPreview({
 }
 
 const styles = StyleSheet.create({
+  // As high as the window, so that the full player after it lies out of sight.
   box: {
-    width: styleVariables.windowWidth,
-    height: styleVariables.screenHeight,
     backgroundColor: styleVariables.whiteColor,
     shadowColor: styleVariables.greyBlueColor,
     shadowOpacity: 0.2,

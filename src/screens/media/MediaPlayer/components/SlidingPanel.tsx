@@ -26,6 +26,23 @@ export interface SlidingPanelProps {
 
 const SNAP = { duration: SNAP_DURATION_MS, easing: Easing.out(Easing.quad) };
 
+/** The height the panel works in, for the window as it is now. */
+export function usePanelWindowHeight(minimised: boolean): number {
+  const frame = useSafeAreaFrame();
+  const insets = useSafeAreaInsets();
+  return useMemo(
+    () =>
+      panelWindowHeight({
+        os: Platform.OS,
+        frameHeight: frame.height,
+        insetBottom: insets.bottom,
+        statusBarHeight: styleVariables.statusBarHeight,
+        minimised,
+      }),
+    [frame.height, insets.bottom, minimised],
+  );
+}
+
 /** The player's bottom sheet: follows a vertical drag and snaps open or down to its preview. */
 export function SlidingPanel({
   children,
@@ -36,20 +53,9 @@ export function SlidingPanel({
   toggleMinimised,
   handle,
 }: SlidingPanelProps) {
-  const frame = useSafeAreaFrame();
-  const insets = useSafeAreaInsets();
-  const windowHeight = useMemo(
-    () =>
-      panelWindowHeight({
-        os: Platform.OS,
-        frameHeight: frame.height,
-        insetBottom: insets.bottom,
-        statusBarHeight: styleVariables.statusBarHeight,
-        minimised: isMinimised,
-      }),
-    [frame.height, insets.bottom, isMinimised],
-  );
-  const openPos = windowHeight - panelHeight;
+  const windowHeight = usePanelWindowHeight(isMinimised);
+  // Never above the window's top, where the header's controls would be out of reach.
+  const openPos = Math.max(0, windowHeight - panelHeight);
   const closedPos = windowHeight - previewHeight;
   const offsetY = useSharedValue(isMinimised ? closedPos : openPos);
 

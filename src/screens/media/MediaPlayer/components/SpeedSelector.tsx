@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { mediaPlayerTestIds as ids } from '../testIds';
 import { mediaPlayerStyles as styles } from './mediaPlayerStyles';
+import { useStillPress } from './useStillPress';
 
 export interface SpeedSelectorProps {
   options: readonly (number | string)[];
@@ -13,13 +14,14 @@ export interface SpeedSelectorProps {
 
 /** The playback-speed pill and, while open, the row of speeds to choose from. */
 export function SpeedSelector({ options, speed, setSpeed, showSpeeds, setShowSpeeds }: SpeedSelectorProps) {
+  const open = useStillPress(() => setShowSpeeds(true));
   return (
     <View style={styles.speedWrap}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Playback speed ${speed}x`}
         accessibilityState={{ expanded: showSpeeds }}
-        onPress={() => setShowSpeeds(true)}
+        {...open}
         style={[styles.speedItem, styles.speedPill, showSpeeds && styles.hidden]}
         testID={ids.speedPill}
       >

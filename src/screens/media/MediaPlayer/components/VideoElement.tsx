@@ -44,10 +44,15 @@ export function VideoElement({
     if (startTime > 0) created.currentTime = startTime;
   });
   const loaded = useRef(false);
+  // A track that played to its end and is resumed starts again from the beginning.
+  const ended = useRef(false);
 
   useEffect(() => {
     if (paused) player.pause();
-    else player.play();
+    else if (ended.current) {
+      ended.current = false;
+      player.replay();
+    } else player.play();
   }, [paused, player]);
 
   useEffect(() => {
@@ -56,7 +61,10 @@ export function VideoElement({
   }, [rate, player]);
 
   useEventListener(player, 'timeUpdate', ({ currentTime }) => onProgress(currentTime));
-  useEventListener(player, 'playToEnd', () => onEnd());
+  useEventListener(player, 'playToEnd', () => {
+    ended.current = true;
+    onEnd();
+  });
   useEventListener(player, 'statusChange', ({ status, error }) => {
     if (status === 'readyToPlay' && !loaded.current) {
       loaded.current = true;

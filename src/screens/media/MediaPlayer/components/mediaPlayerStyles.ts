@@ -1,54 +1,24 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { isTablet } from '@/core/platform/device';
 import { styleVariables } from '@/core/styles/styleVariables';
-
-const { windowWidth, windowHeight } = styleVariables;
 
 export const PREVIEW_HEIGHT = 66;
 /** The translucent dark of the bars over the video. */
 export const BAR_COLOUR = 'rgba(52, 52, 52, 0.5)';
 const ICON_BUTTON = 40;
 
-/** Sizes of the full-screen view, from the window at load. */
-export function fullScreenSizes(width: number, height: number, androidTablet: boolean) {
-  const fullHeight = androidTablet ? height - 60 : height;
-  let videoWidth = fullHeight;
-  let videoHeight = fullHeight * 0.5625;
-  if (videoHeight > width) {
-    videoHeight = width;
-    videoWidth = width * (16 / 9);
-  }
-  return { fullHeight, videoWidth, videoHeight };
-}
-
-const { fullHeight, videoWidth, videoHeight } = fullScreenSizes(
-  windowWidth,
-  windowHeight,
-  Platform.OS === 'android' && isTablet(),
-);
-
+// Sizes that follow the window (the video area, full screen, the preview's box) are in
+// `playerSizes`; these are the fixed ones.
 export const mediaPlayerStyles = StyleSheet.create({
   // The open panel leaves the last 66 points of the measured view below the screen's edge
   // (its height is the measured one less the preview's): that much more space keeps the
   // controls whole, with 40 points under them.
   content: { paddingBottom: 40 + PREVIEW_HEIGHT, backgroundColor: styleVariables.whiteColor },
   contentFullScreen: { paddingBottom: 0, backgroundColor: 'black' },
-  playerBox: { backgroundColor: styleVariables.whiteColor },
-  fullscreenVideo: {
-    backgroundColor: 'black',
-    width: fullHeight,
-    height: windowWidth,
-    alignItems: 'center',
-    justifyContent: 'center',
-    transform: [
-      { translateX: -fullHeight / 2 },
-      { translateY: -windowWidth / 2 },
-      { rotate: '90deg' },
-      { translateX: fullHeight / 2 },
-      { translateY: -windowWidth / 2 },
-    ],
-  },
+  // Outside full screen the player is at most the window's height (plus the part left below
+  // its edge): the box and its body give way, down to the video area, which shrinks.
+  playerBox: { backgroundColor: styleVariables.whiteColor, flexShrink: 1 },
+  fullscreenVideo: { backgroundColor: 'black', alignItems: 'center', justifyContent: 'center' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -60,20 +30,15 @@ export const mediaPlayerStyles = StyleSheet.create({
   },
   headerLeft: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   headerRight: { flexDirection: 'row', alignItems: 'center' },
-  body: { padding: 10 },
+  body: { padding: 10, flexShrink: 1 },
   bodyFullScreen: { padding: 0 },
   trackRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10 },
   picture: { width: 72, height: 72, borderRadius: 4, backgroundColor: styleVariables.greyColor },
   trackText: { flex: 1, marginLeft: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   title: { flex: 1, marginRight: 8 },
-  videoWrap: {
-    width: '100%',
-    height: (windowWidth - 20) * 0.5625,
-    backgroundColor: 'black',
-    overflow: 'hidden',
-  },
-  videoWrapFullScreen: { width: videoWidth, height: videoHeight, backgroundColor: 'black' },
+  videoWrap: { backgroundColor: 'black', overflow: 'hidden' },
+  videoWrapFullScreen: { backgroundColor: 'black' },
   video: { width: '100%', height: '100%' },
   cover: {
     ...StyleSheet.absoluteFill,
@@ -111,7 +76,6 @@ export const mediaPlayerStyles = StyleSheet.create({
   playerFooterFullscreen: {
     position: 'absolute',
     bottom: 50,
-    width: videoWidth,
     paddingTop: 0,
     backgroundColor: BAR_COLOUR,
     zIndex: 30000,
