@@ -11,11 +11,6 @@ import { useUsableDimensions } from '@/core/platform/usableWidth';
 
 export const BACK_LABEL = 'Back';
 
-function BackIcon({ icon }: { icon: HeaderBacklink['icon'] }) {
-  if (icon === 'none') return <View style={styles.noIcon} />;
-  return icon ?? <IconChevronLeft />;
-}
-
 function Subtitle({ subtitle, loading }: { subtitle: ReactNode; loading: boolean }) {
   if (typeof subtitle === 'string') {
     if (subtitle === '') return null;
@@ -51,16 +46,21 @@ export function BackLink({
 
   return (
     <View style={layoutStyles.backlink}>
-      <Pressable
-        onPress={back}
-        accessibilityRole="button"
-        accessibilityLabel={BACK_LABEL}
-        hitSlop={8}
-        testID={headerTestIds.back}
-        style={({ pressed }) => [layoutStyles.backlinkBtn, { opacity: pressed ? 0.5 : 1 }]}
-      >
-        <BackIcon icon={isValidElement(icon) || icon === 'none' ? icon : undefined} />
-      </Pressable>
+      {icon === 'none' ? (
+        // nothing to go back to: the blank keeps the title in place, and nothing takes a press or the Tab key
+        <View style={[layoutStyles.backlinkBtn, styles.noIcon]} testID={headerTestIds.noBack} />
+      ) : (
+        <Pressable
+          onPress={back}
+          accessibilityRole="button"
+          accessibilityLabel={BACK_LABEL}
+          hitSlop={8}
+          testID={headerTestIds.back}
+          style={({ pressed }) => [layoutStyles.backlinkBtn, { opacity: pressed ? 0.5 : 1 }]}
+        >
+          {isValidElement(icon) ? icon : <IconChevronLeft />}
+        </Pressable>
+      )}
       <View style={styles.texts}>
         <View style={[commonStyles.row, styles.titleRow, { maxWidth: width * (narrow ? 0.5 : 1) }]}>
           <Text
