@@ -7,6 +7,7 @@ import { navigate } from '@/core/navigation/navigationService';
 import { LayoutContext } from '@/core/navigation/LayoutContext';
 import { headerTestIds } from './testIds';
 import type { HeaderBacklink } from './types';
+import { useTextScale } from '@/core/platform/textScale';
 import { useUsableDimensions } from '@/core/platform/usableWidth';
 
 export const BACK_LABEL = 'Back';
@@ -15,7 +16,7 @@ function Subtitle({ subtitle, loading }: { subtitle: ReactNode; loading: boolean
   if (typeof subtitle === 'string') {
     if (subtitle === '') return null;
     return (
-      <Text style={layoutStyles.backlinkSubtitle} numberOfLines={1} testID={headerTestIds.subtitle}>
+      <Text style={layoutStyles.backlinkSubtitle} testID={headerTestIds.subtitle}>
         {loading ? '' : subtitle}
       </Text>
     );
@@ -36,6 +37,10 @@ export function BackLink({
 }) {
   const { hideKeyboardNavigate } = useContext(LayoutContext);
   const { width } = useUsableDimensions();
+  // beside buttons the title takes half the bar; a larger text may take all of it, and the
+  // buttons then move to a line of their own
+  const textScale = useTextScale();
+  const share = narrow ? Math.min(1, 0.5 * textScale) : 1;
   const { link, onPress, additionalParams, icon, title, styleTitle, titleIcon, subtitle } = backlink;
 
   const back = () => {
@@ -62,10 +67,9 @@ export function BackLink({
         </Pressable>
       )}
       <View style={styles.texts}>
-        <View style={[commonStyles.row, styles.titleRow, { maxWidth: width * (narrow ? 0.5 : 1) }]}>
+        <View style={[commonStyles.row, styles.titleRow, { maxWidth: width * share }]}>
           <Text
             style={[layoutStyles.backlinkTitle, styles.title, styleTitle]}
-            numberOfLines={1}
             accessibilityRole="header"
             aria-level={1}
             testID={headerTestIds.title}

@@ -93,8 +93,9 @@ export const formStyles = StyleSheet.create({
     fontSize: 14,
     color: sv.greyBlueColor,
   },
-  radioGroup: { flexDirection: 'row', flexWrap: 'wrap' },
-  radioOption: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginRight: 20 },
+  // an option longer than the line (a large text size) wraps its label within the line
+  radioGroup: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 20 },
+  radioOption: { flexDirection: 'row', alignItems: 'center', minHeight: 44, maxWidth: '100%' },
   radioCircle: {
     width: 20,
     height: 20,
@@ -107,7 +108,13 @@ export const formStyles = StyleSheet.create({
   },
   radioCircleChecked: { borderColor: sv.greenColor },
   radioCircleInner: { width: 10, height: 10, borderRadius: 5, backgroundColor: sv.greenColor },
-  radioLabel: { marginLeft: 8, fontFamily: sv.font600, fontSize: 14, color: sv.greyBlueColor },
+  radioLabel: {
+    flexShrink: 1,
+    marginLeft: 8,
+    fontFamily: sv.font600,
+    fontSize: 14,
+    color: sv.greyBlueColor,
+  },
   eye: {
     position: 'absolute',
     right: 4,
