@@ -62,7 +62,16 @@ export const formStyles = StyleSheet.create({
   menuItemLabel: { fontFamily: sv.font600, fontSize: 14, color: sv.greyBlueColor },
   menuItemLabelChosen: { fontFamily: sv.font700 },
   menuBackdrop: { ...StyleSheet.absoluteFill },
-  selectField: { ...field, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // at least a field's height: a chosen option that wraps (a large text size) grows it
+  selectField: {
+    ...field,
+    height: 'auto',
+    minHeight: FIELD_HEIGHT,
+    paddingVertical: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   selectFieldDisabled: { opacity: 0.5 },
   selectFieldValue: {
     flex: 1,

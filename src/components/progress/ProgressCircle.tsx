@@ -54,7 +54,7 @@ export function ProgressCircle({
       aria-valuemax={100}
       aria-valuenow={Math.round(clampPercent(value))}
     >
-      <View style={{ width: size, height: size }}>
+      <View style={{ width: size, height: size }} testID="progress-circle.ring">
         <Svg width={size} height={size} viewBox="0 0 154 154">
           <G transform="translate(5, 5)">
             <Path
