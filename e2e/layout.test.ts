@@ -42,10 +42,29 @@ const SCREENS: Screen[] = [
       await screenOf(page, '/subscription').getByText('Your Results').waitFor({ timeout: 20_000 });
     },
   },
+  ...(
+    [
+      ['resources', 'Revision Topics'],
+      ['my_performance', 'Cardiology'],
+      ['bookmark', 'View question'],
+    ] as const
+  ).map(([tab, shown]) => ({
+    name: `the dashboard's ${tab.replace('_', ' ')} tab`,
+    path: '/subscription',
+    reach: async (page: Page) => {
+      await page.getByTestId(`subscription.tab.${tab}`).click();
+      await page
+        .getByTestId(`subscription.scene.${tab}`)
+        .getByText(shown)
+        .first()
+        .waitFor({ timeout: 20_000 });
+    },
+  })),
   {
     name: 'the builder',
     path: '/qbank',
     reach: async (page) => {
+      await page.getByTestId('subscription.tab.questions').click();
       const qbank = page
         .locator('[data-testid^="subscription.activity"]')
         .filter({ hasText: 'Build a session from filters' });
