@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './support';
+import { faintTexts } from './support/layout';
 import { ACCOUNTS, api, openSubscription, requestsNamed, signIn, until, type Account } from './support/pages';
 
 type Logged = { status: number; query: Record<string, string> };
@@ -27,36 +28,9 @@ async function openActivity(page: Page, title: string, path: string) {
   await screenOf(page, path).waitFor({ timeout: 20_000 });
 }
 
-// Run in the page as a text, so that nothing of the test's own build leaks into it.
-const FAINT_TEXTS = `(() => {
-  const rgb = (colour) => (colour.match(/[\\d.]+/g) || []).map(Number);
-  const channel = (v) => { const c = v / 255; return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4; };
-  const luminance = ([r = 0, g = 0, b = 0]) => 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
-  const ground = (element) => {
-    for (let at = element; at; at = at.parentElement) {
-      const colour = getComputedStyle(at).backgroundColor;
-      const parts = rgb(colour);
-      if (parts.length === 3 || (parts[3] || 0) > 0) return colour;
-    }
-    return 'rgb(255, 255, 255)';
-  };
-  const found = [];
-  for (const element of document.querySelectorAll('div[dir="auto"], span')) {
-    const text = (element.innerText || '').trim();
-    const box = element.getBoundingClientRect();
-    if (!text || box.width === 0 || box.height === 0 || box.bottom < 0 || box.top > innerHeight) continue;
-    if (Array.from(element.children).some((child) => (child.innerText || '').trim())) continue;
-    const a = luminance(rgb(getComputedStyle(element).color));
-    const b = luminance(rgb(ground(element)));
-    const ratio = (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
-    if (ratio < 1.5) found.push(text + ' (' + ratio.toFixed(2) + ')');
-  }
-  return found;
-})()`;
-
 /** Every visible text against the nearest painted background behind it, above 1.5:1. */
 async function assertTextsVisible(page: Page) {
-  assert.deepEqual(await page.evaluate(FAINT_TEXTS), [], 'texts that cannot be seen');
+  assert.deepEqual(await faintTexts(page), [], 'texts that cannot be seen');
 }
 
 async function shot(app: AppSession, name: string) {

@@ -112,10 +112,7 @@ export function ActionButton({
         accessibilityLabel={label}
         accessibilityState={{ disabled }}
       >
-        <Text
-          numberOfLines={2}
-          style={[commonStyles.btnBorderedLabel, hasMenu && styles.compactLabel, labelStyle]}
-        >
+        <Text style={[commonStyles.btnBorderedLabel, hasMenu && styles.compactLabel, labelStyle]}>
           {label}
         </Text>
       </Pressable>
@@ -164,11 +161,13 @@ export function ActionButton({
 }
 
 const styles = StyleSheet.create({
-  // A long label wraps to a second line and the pill grows, rather than cutting the label.
+  // A long label wraps onto further lines and the pill grows, rather than cutting the label.
   pill: { alignItems: 'stretch', overflow: 'visible', height: 'auto', minHeight: 40 },
   disabled: { opacity: 0.5 },
+  // as wide as its label when the pill is sized by its content, else filling the pill
   main: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
     minHeight: 38,
     justifyContent: 'center',
     alignItems: 'center',

@@ -7,20 +7,16 @@ import { navigate } from '@/core/navigation/navigationService';
 import { LayoutContext } from '@/core/navigation/LayoutContext';
 import { headerTestIds } from './testIds';
 import type { HeaderBacklink } from './types';
+import { useTextScale } from '@/core/platform/textScale';
 import { useUsableDimensions } from '@/core/platform/usableWidth';
 
 export const BACK_LABEL = 'Back';
-
-function BackIcon({ icon }: { icon: HeaderBacklink['icon'] }) {
-  if (icon === 'none') return <View style={styles.noIcon} />;
-  return icon ?? <IconChevronLeft />;
-}
 
 function Subtitle({ subtitle, loading }: { subtitle: ReactNode; loading: boolean }) {
   if (typeof subtitle === 'string') {
     if (subtitle === '') return null;
     return (
-      <Text style={layoutStyles.backlinkSubtitle} numberOfLines={1} testID={headerTestIds.subtitle}>
+      <Text style={layoutStyles.backlinkSubtitle} testID={headerTestIds.subtitle}>
         {loading ? '' : subtitle}
       </Text>
     );
@@ -41,6 +37,10 @@ export function BackLink({
 }) {
   const { hideKeyboardNavigate } = useContext(LayoutContext);
   const { width } = useUsableDimensions();
+  // beside buttons the title takes half the bar; a larger text may take all of it, and the
+  // buttons then move to a line of their own
+  const textScale = useTextScale();
+  const share = narrow ? Math.min(1, 0.5 * textScale) : 1;
   const { link, onPress, additionalParams, icon, title, styleTitle, titleIcon, subtitle } = backlink;
 
   const back = () => {
@@ -51,21 +51,25 @@ export function BackLink({
 
   return (
     <View style={layoutStyles.backlink}>
-      <Pressable
-        onPress={back}
-        accessibilityRole="button"
-        accessibilityLabel={BACK_LABEL}
-        hitSlop={8}
-        testID={headerTestIds.back}
-        style={({ pressed }) => [layoutStyles.backlinkBtn, { opacity: pressed ? 0.5 : 1 }]}
-      >
-        <BackIcon icon={isValidElement(icon) || icon === 'none' ? icon : undefined} />
-      </Pressable>
+      {icon === 'none' ? (
+        // nothing to go back to: the blank keeps the title in place, and nothing takes a press or the Tab key
+        <View style={[layoutStyles.backlinkBtn, styles.noIcon]} testID={headerTestIds.noBack} />
+      ) : (
+        <Pressable
+          onPress={back}
+          accessibilityRole="button"
+          accessibilityLabel={BACK_LABEL}
+          hitSlop={8}
+          testID={headerTestIds.back}
+          style={({ pressed }) => [layoutStyles.backlinkBtn, { opacity: pressed ? 0.5 : 1 }]}
+        >
+          {isValidElement(icon) ? icon : <IconChevronLeft />}
+        </Pressable>
+      )}
       <View style={styles.texts}>
-        <View style={[commonStyles.row, styles.titleRow, { maxWidth: width * (narrow ? 0.5 : 1) }]}>
+        <View style={[commonStyles.row, styles.titleRow, { maxWidth: width * share }]}>
           <Text
             style={[layoutStyles.backlinkTitle, styles.title, styleTitle]}
-            numberOfLines={1}
             accessibilityRole="header"
             aria-level={1}
             testID={headerTestIds.title}

@@ -19,7 +19,7 @@ export function Head({ backlink, buttons = [], headerElem, page, authorized, loa
         ) : null}
         {page === HOME_PAGE && !authorized ? <HomeHeader /> : null}
         {hasButtons ? <ButtonRow buttons={buttonList} /> : null}
-        {headerElem}
+        {headerElem ? <View style={layoutStyles.headerElem}>{headerElem}</View> : null}
       </View>
     </View>
   );

@@ -1,6 +1,7 @@
 export const headerTestIds = {
   bar: 'header',
   back: 'header.back',
+  noBack: 'header.noBack',
   title: 'header.title',
   subtitle: 'header.subtitle',
   home: 'header.home',

@@ -11,7 +11,10 @@ export interface HeaderBacklink {
   onPress?: () => void;
   /** `fromQuestions` makes the default back carry `fromExplanation` true. */
   additionalParams?: { fromQuestions?: boolean };
-  /** "none": an empty space in place of the back icon; an element: the back icon. */
+  /**
+   * "none": there is nothing to go back to, so no back control, only an empty space in its
+   * place; an element: the back icon.
+   */
   icon?: ReactElement | 'none';
   title?: string;
   styleTitle?: StyleProp<TextStyle>;

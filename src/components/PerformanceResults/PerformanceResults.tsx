@@ -10,7 +10,7 @@ import { getPreDefinedFiltersRequest } from '@/core/store/qbank/actions';
 import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
 import { styleVariables } from '@/core/styles/styleVariables';
 import { isUsmleProduct } from '@/core/utils';
-import { CategoryProgress, CIRCLE_SLOT, QBANK_SLOT } from './CategoryProgress';
+import { CategoryProgress, QBANK_SLOT, useCircleSlot } from './CategoryProgress';
 import type { PerformanceCategory } from './types';
 
 export interface PerformanceResultsProps {
@@ -88,10 +88,11 @@ export function PerformanceResults({
     else setModalOpen(true);
   };
 
+  const column = [styles.caption, { width: useCircleSlot().slot }];
   const tableHead = (
     <View style={styles.head}>
-      <Text style={styles.caption}>Score</Text>
-      {noProgressChart ? null : <Text style={styles.caption}>Progress</Text>}
+      <Text style={column}>Score</Text>
+      {noProgressChart ? null : <Text style={column}>Progress</Text>}
       <View style={styles.qbankSpace} />
     </View>
   );
@@ -175,7 +176,6 @@ export function PerformanceResults({
 
 const styles = StyleSheet.create({
   headBlock: {
-    maxHeight: 120,
     margin: 8,
     marginBottom: 16,
     paddingBottom: 8,
@@ -185,7 +185,6 @@ const styles = StyleSheet.create({
   listBlock: { margin: 8, marginBottom: 16 },
   head: { flexDirection: 'row', justifyContent: 'flex-end' },
   caption: {
-    width: CIRCLE_SLOT,
     textAlign: 'center',
     fontSize: 10,
     fontFamily: styleVariables.font300,

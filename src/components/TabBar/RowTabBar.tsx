@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { tabKeyProps } from '@/components/TabScene';
+import { useUsableWidth } from '@/core/platform/usableWidth';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 
 export interface RowTab {
@@ -20,7 +21,7 @@ export interface RowTabBarProps<T extends RowTab> {
   indicatorHeight?: number;
 }
 
-/** Equal tabs in one row on the dark bar: the shown one green over a green bar, the others white. */
+/** Equal tabs in one row on the dark bar (scrolling sideways when a label needs more): the shown one green over a green bar, the others white. */
 export function RowTabBar<T extends RowTab>({
   tabs,
   index,
@@ -29,8 +30,17 @@ export function RowTabBar<T extends RowTab>({
   icon,
   indicatorHeight = 4,
 }: RowTabBarProps<T>) {
+  // Equal shares of the row while the labels fit; a label larger than its share (a large text
+  // size) widens its tab, and the row then scrolls sideways instead of cutting it.
+  const share = { minWidth: useUsableWidth() / Math.max(tabs.length, 1) };
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.bar}
+      contentContainerStyle={styles.row}
+      accessibilityRole="tablist"
+    >
       {tabs.map((tab, at) => {
         const active = at === index;
         const colour = active ? sv.greenColor : sv.whiteColor;
@@ -43,26 +53,30 @@ export function RowTabBar<T extends RowTab>({
             aria-selected={active}
             {...tabKeyProps(active)}
             onPress={() => onSelect(at)}
-            style={styles.tab}
+            style={[styles.tab, share]}
             testID={tabTestID(tab.key)}
           >
-            {icon?.(tab, colour) ?? (
-              <Text numberOfLines={1} style={[styles.label, { color: colour }]}>
-                {tab.title}
-              </Text>
-            )}
+            {icon?.(tab, colour) ?? <Text style={[styles.label, { color: colour }]}>{tab.title}</Text>}
             <View style={[styles.indicator, { height: indicatorHeight }, active && styles.indicatorShown]} />
           </Pressable>
         );
       })}
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: sv.greyBlueColor },
-  tab: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
-  label: { fontFamily: sv.font500, fontSize: 14 },
+  bar: { flexGrow: 0, backgroundColor: sv.greyBlueColor },
+  row: { flexGrow: 1, minWidth: '100%' },
+  tab: {
+    flexGrow: 1,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+    paddingVertical: 6,
+  },
+  label: { fontFamily: sv.font500, fontSize: 14, textAlign: 'center' },
   indicator: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   indicatorShown: { backgroundColor: sv.greenColor },
 });

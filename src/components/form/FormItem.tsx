@@ -85,13 +85,7 @@ export function FormItem({
   const spokenName = typeof lineText === 'string' && lineText && !kind.labelInControl ? lineText : undefined;
 
   const control = (
-    <Control
-      {...(kind.labelInControl ? { labelLines: 1 } : null)}
-      accessibilityLabel={spokenName}
-      {...rest}
-      {...passed}
-      fieldName={String(fieldName)}
-    />
+    <Control accessibilityLabel={spokenName} {...rest} {...passed} fieldName={String(fieldName)} />
   );
   const lines = (
     <>

@@ -65,7 +65,16 @@ export const formStyles = StyleSheet.create({
   menuItemLabel: { fontFamily: sv.font600, fontSize: 14, color: sv.greyBlueColor },
   menuItemLabelChosen: { fontFamily: sv.font700 },
   menuBackdrop: { ...StyleSheet.absoluteFill },
-  selectField: { ...field, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // at least a field's height: a chosen option that wraps (a large text size) grows it
+  selectField: {
+    ...field,
+    height: 'auto',
+    minHeight: FIELD_HEIGHT,
+    paddingVertical: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   selectFieldDisabled: fieldDisabled,
   textInputDisabled: fieldDisabled,
   selectFieldValue: {
@@ -97,8 +106,9 @@ export const formStyles = StyleSheet.create({
     fontSize: 14,
     color: sv.greyBlueColor,
   },
-  radioGroup: { flexDirection: 'row', flexWrap: 'wrap' },
-  radioOption: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginRight: 20 },
+  // an option longer than the line (a large text size) wraps its label within the line
+  radioGroup: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 20 },
+  radioOption: { flexDirection: 'row', alignItems: 'center', minHeight: 44, maxWidth: '100%' },
   radioCircle: {
     width: 20,
     height: 20,
@@ -111,7 +121,13 @@ export const formStyles = StyleSheet.create({
   },
   radioCircleChecked: { borderColor: sv.greenColor },
   radioCircleInner: { width: 10, height: 10, borderRadius: 5, backgroundColor: sv.greenColor },
-  radioLabel: { marginLeft: 8, fontFamily: sv.font600, fontSize: 14, color: sv.greyBlueColor },
+  radioLabel: {
+    flexShrink: 1,
+    marginLeft: 8,
+    fontFamily: sv.font600,
+    fontSize: 14,
+    color: sv.greyBlueColor,
+  },
   eye: {
     position: 'absolute',
     right: 4,

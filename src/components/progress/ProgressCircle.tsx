@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
+import { useTextScale } from '@/core/platform/textScale';
 import { styleVariables } from '@/core/styles/styleVariables';
-import { clampPercent, fiftyPercentColor, finitePercent } from './progressMath';
+import { captionFitsRing, clampPercent, fiftyPercentColor, finitePercent } from './progressMath';
 
 export interface ProgressCircleProps {
   value?: number | null;
@@ -39,9 +40,13 @@ export function ProgressCircle({
   const lineHeight = captionFontSize === undefined ? 20 : captionFontSize * 1.5;
   const dash = arcLength(value);
   const label = caption ? `${percentText(value)} ${caption}` : percentText(value);
+  const inside = captionFitsRing(size, fontSize, useTextScale());
+  const captionText = caption ? (
+    <Text style={[styles.text, { fontSize, lineHeight, color: tint }]}>{caption}</Text>
+  ) : null;
   return (
     <View
-      style={[{ width: size, height: size }, style]}
+      style={[{ width: size }, style]}
       accessibilityRole="progressbar"
       accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(clampPercent(value)) }}
@@ -49,36 +54,35 @@ export function ProgressCircle({
       aria-valuemax={100}
       aria-valuenow={Math.round(clampPercent(value))}
     >
-      <Svg width={size} height={size} viewBox="0 0 154 154">
-        <G transform="translate(5, 5)">
-          <Path
-            d={RING}
-            stroke={styleVariables.greyBlueColor}
-            strokeOpacity={0.07}
-            strokeWidth={10}
-            fill="none"
-          />
-          {dash > 0 ? (
+      <View style={{ width: size, height: size }} testID="progress-circle.ring">
+        <Svg width={size} height={size} viewBox="0 0 154 154">
+          <G transform="translate(5, 5)">
             <Path
-              testID="progress-circle.arc"
               d={RING}
-              stroke={tint}
+              stroke={styleVariables.greyBlueColor}
+              strokeOpacity={0.07}
               strokeWidth={10}
-              strokeLinecap="round"
-              strokeDasharray={`${dash} ${GAP}`}
               fill="none"
             />
-          ) : null}
-        </G>
-      </Svg>
-      <View style={[styles.centre, { width: size, height: size }]} pointerEvents="none">
-        <Text style={[styles.text, { fontSize, lineHeight, color: tint }]}>{percentText(value)}</Text>
-        {caption ? (
-          <Text style={[styles.text, { fontSize, lineHeight, color: tint }]} numberOfLines={2}>
-            {caption}
-          </Text>
-        ) : null}
+            {dash > 0 ? (
+              <Path
+                testID="progress-circle.arc"
+                d={RING}
+                stroke={tint}
+                strokeWidth={10}
+                strokeLinecap="round"
+                strokeDasharray={`${dash} ${GAP}`}
+                fill="none"
+              />
+            ) : null}
+          </G>
+        </Svg>
+        <View style={[styles.centre, { width: size, height: size }]} pointerEvents="none">
+          <Text style={[styles.text, { fontSize, lineHeight, color: tint }]}>{percentText(value)}</Text>
+          {inside ? captionText : null}
+        </View>
       </View>
+      {inside ? null : captionText}
     </View>
   );
 }

@@ -4,4 +4,4 @@ export { ProgressCircle, arcLength, percentText } from './ProgressCircle';
 export type { ProgressCircleProps } from './ProgressCircle';
 export { ProgressCard } from './ProgressCard';
 export type { ProgressCardButton, ProgressCardProps } from './ProgressCard';
-export { clampPercent, countShares, fiftyPercentColor, finitePercent } from './progressMath';
+export { captionFitsRing, clampPercent, countShares, fiftyPercentColor, finitePercent } from './progressMath';

@@ -25,3 +25,13 @@ export function countShares(total?: number | null, seen?: number | null, correct
     wrong: known(total) && known(seen) && known(correct) ? share(seen - correct) : null,
   };
 }
+
+/** How many font sizes across a ring must be for its caption's lines to fit inside it. */
+export const CAPTION_FIT = 8;
+
+/**
+ * Whether a ring's caption fits inside it at the user's text size; when not (a small ring, a
+ * large text), the caption goes under the ring and only the value stays inside.
+ */
+export const captionFitsRing = (size: number, fontSize: number, textScale: number): boolean =>
+  fontSize * textScale * CAPTION_FIT <= size;

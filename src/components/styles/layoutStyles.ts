@@ -15,14 +15,24 @@ export const layoutStyles = StyleSheet.create({
   content: { flex: 1 },
 
   // Header bar
+  // At least 64 high: a title that wraps at a large text size, or buttons moved to a second
+  // line, grow the bar instead of being cut.
   headContainer: {
-    height: 64,
+    minHeight: 64,
     paddingHorizontal: 16,
     paddingVertical: 8,
     backgroundColor: styleVariables.greyBlueColor,
   },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  headRight: { flexDirection: 'row', alignItems: 'center' },
+  row: {
+    flexGrow: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: 8,
+  },
+  // on a line of their own, the controls keep to the right
+  headRight: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   text: { color: styleVariables.greenColor, fontSize: 12, fontFamily: styleVariables.font500 },
   notif: {
     position: 'absolute',
@@ -47,7 +57,8 @@ export const layoutStyles = StyleSheet.create({
     color: styleVariables.whiteColor,
     marginTop: 2,
   },
-  buttonRow: { flexDirection: 'row', alignItems: 'center', marginRight: -4 },
+  buttonRow: { flexDirection: 'row', alignItems: 'center', marginRight: -4, marginLeft: 'auto' },
+  headerElem: { marginLeft: 'auto' },
 
   // Borrowed form fields
   formInput: { marginTop: 24, width: '100%' },

@@ -284,6 +284,28 @@ test.each([
   expect(items.map((m) => m.displayOrder)).toEqual(queue.map((_, i) => i));
 });
 
+test.each<[string, { email: string; password: string }, string, string[]]>([
+  [
+    'the student',
+    { email: 'student@halvora.example', password: 'Revise-Halvora-1' },
+    '12/340',
+    ['Previous sessions', 'Past papers', 'My performance'],
+  ],
+  [
+    'the doctor, whose app opens on it',
+    { email: 'doctor@halvora.example', password: 'Revise-Halvora-2' },
+    '12/350',
+    ['Previous sessions', 'Past papers'],
+  ],
+])("%s: a dashboard's menu ends with the account's own actions", async (_, account, path, own) => {
+  const bearer = (await signIn(server, account)).body.accessToken as string;
+  const { status, body } = await api('GET', `/api/v3.0/subscription/${path}`, undefined, bearer);
+  expect(status).toBe(200);
+  const actions = body.actions as Body[];
+  expect(actions.map((a) => a.label)).toEqual([...own, 'Settings', 'Explore Exams', 'Rate App', 'Log Out']);
+  expect(actions.slice(-4).map((a) => a.actionType)).toEqual([101, 124, 28, 105]);
+});
+
 test("one user cannot read another user's subscription, session or bookmark", async () => {
   const doctor = (await signIn(server, { email: 'doctor@halvora.example', password: 'Revise-Halvora-2' }))
     .body.accessToken as string;

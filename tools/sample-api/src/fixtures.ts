@@ -243,6 +243,8 @@ export interface Fixtures {
   };
   exams: JsonRecord[];
   leaderboard: { members: LeaderboardMember[]; friends: Record<string, number[]> };
+  /** What every account may do from any dashboard's menu: settings, the catalogue, rating, log-out. */
+  accountActions: JsonRecord[];
 }
 
 const names: (keyof Fixtures)[] = [
@@ -265,6 +267,7 @@ const names: (keyof Fixtures)[] = [
   'settings',
   'exams',
   'leaderboard',
+  'accountActions',
 ];
 
 let cached: Fixtures | null = null;

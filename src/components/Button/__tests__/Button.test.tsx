@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import PaperButton from 'react-native-paper/lib/module/components/Button/Button';
 
 import { PaperRoot } from '@/components/paper';
 import { Button, type ButtonProps } from '..';
@@ -33,14 +32,13 @@ test.each<[string, Partial<ButtonProps>, { presses: number; disabled: boolean; b
   expect(screen.getByTestId('button-container')).toHaveProp('aria-busy', then.busy);
 });
 
-test('the props given reach the toolkit button: styles, label style, compact look and test id', () => {
+test('the props given shape the button: its box, its label, the compact look and the test id', () => {
   render(
     <Button
       mode="contained"
       compact
       uppercase
       style={{ marginVertical: 24 }}
-      contentStyle={{ height: 56 }}
       labelStyle={{ fontSize: 16 }}
       testID="feedback.submit"
       onPress={() => undefined}
@@ -48,17 +46,26 @@ test('the props given reach the toolkit button: styles, label style, compact loo
       Submit
     </Button>,
   );
-  expect(screen.UNSAFE_getByType(PaperButton).props).toMatchObject({
-    mode: 'contained',
-    compact: true,
-    uppercase: true,
-    style: { marginVertical: 24 },
-    contentStyle: { height: 56 },
-    labelStyle: { fontSize: 16 },
-    testID: 'feedback.submit',
+  expect(screen.getByTestId('feedback.submit-container')).toHaveStyle({
+    marginVertical: 24,
+    minWidth: 'auto',
+    backgroundColor: '#00e187',
   });
   expect(screen.getByText('Submit')).toHaveStyle({ fontSize: 16, textTransform: 'uppercase' });
-  expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
+  expect(screen.getByTestId('feedback.submit')).toBe(screen.getByRole('button', { name: 'Submit' }));
+});
+
+test('a long label wraps and the button grows: a height given is the least it takes', () => {
+  render(
+    <Button mode="outlined" style={{ height: 56 }} contentStyle={{ height: 56 }} testID="long">
+      Finish and Submit test
+    </Button>,
+  );
+  const label = screen.getByText('Finish and Submit test');
+  expect(label.props.numberOfLines).toBeUndefined();
+  const box = screen.getByTestId('long-container');
+  expect(box).toHaveStyle({ minHeight: 56 });
+  expect(box).not.toHaveStyle({ height: 56 });
 });
 
 test('an icon is drawn before the label, as an element or drawn by a function at the label colour', () => {

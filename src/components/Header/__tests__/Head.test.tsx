@@ -61,12 +61,19 @@ describe('the back link', () => {
         params: { fromExplanation: true },
       },
     ],
-    ['the icon "none"', { icon: 'none' }, { stack: ['/subscription'] }],
   ])('given %s, a back press goes where the link says', (_, backlink, then) => {
     renderHead({ backlink: { title: 'QBank', ...backlink } });
     fireEvent.press(screen.getByRole('button', { name: BACK_LABEL }));
     expect(stack()).toEqual(then.stack);
     if (then.params) expect(focused()?.params).toEqual(expect.objectContaining(then.params));
+  });
+
+  test('given the icon "none" (nothing to go back to), no back control is drawn, only its blank', () => {
+    renderHead({ backlink: { title: 'MRCP Part 1', icon: 'none', onPress: jest.fn() } });
+    expect(screen.queryByRole('button', { name: BACK_LABEL })).toBeNull();
+    expect(screen.queryByTestId(headerTestIds.back)).toBeNull();
+    expect(screen.getByTestId(headerTestIds.noBack)).toBeTruthy();
+    expect(screen.getByText('MRCP Part 1')).toBeTruthy();
   });
 
   test('a handler is called in place of going back', () => {

@@ -134,10 +134,10 @@ describe('label lines', () => {
     expect(screen.queryByText('Hidden text')).toBeNull();
   });
 
-  test('a checkbox label sits beside the box on one line, unless the field asks for more', () => {
+  test('a checkbox label sits beside the box and wraps as far as it needs, unless the field limits it', () => {
     const { rerender } = render(<FormItem fieldName="c" fieldType="checkbox" label="Long label" />);
     const box = screen.getByRole('checkbox', { name: 'Long label' });
-    expect(within(box).getByText('Long label')).toHaveProp('numberOfLines', 1);
+    expect(within(box).getByText('Long label').props.numberOfLines).toBeUndefined();
     rerender(<FormItem fieldName="c" fieldType="checkbox" label="Long label" labelLines={3} />);
     expect(screen.getByText('Long label')).toHaveProp('numberOfLines', 3);
   });

@@ -62,9 +62,7 @@ export function DropDown({ text, items, disabled, accessibilityHint, testID }: D
         onPress={toggle}
         style={[formStyles.selectField, disabled ? formStyles.selectFieldDisabled : null]}
       >
-        <Text style={formStyles.selectFieldValue} numberOfLines={1} ellipsizeMode="tail">
-          {text}
-        </Text>
+        <Text style={formStyles.selectFieldValue}>{text}</Text>
         <View style={[formStyles.selectArrow, open ? formStyles.selectArrowOpen : null]}>
           <IconChevronDown h={7} w={12} />
         </View>

@@ -1,10 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { styleVariables } from '@/core/styles/styleVariables';
 import { PerformanceProgressBar, ProgressCard, ProgressCircle } from '..';
 
 const { greenColor, orangeColor } = styleVariables;
+
+const mockTextScale = jest.fn(() => 1);
+jest.mock('@/core/platform/textScale', () => ({ useTextScale: () => mockTextScale() }));
 
 describe('PerformanceProgressBar', () => {
   test.each<
@@ -132,6 +135,18 @@ describe('ProgressCircle', () => {
       color: styleVariables.greyBlueColor,
     });
     expect(screen.getByText('Answered')).toHaveStyle({ fontSize: 14, lineHeight: 21 });
+  });
+
+  test.each<[string, number, boolean]>([
+    ["as set, the review's caption fits inside its 140-point ring", 1, true],
+    ['at 200% text it would run past the ring, so it goes under it', 2, false],
+  ])('%s', (_, scale, inside) => {
+    mockTextScale.mockReturnValue(scale);
+    render(<ProgressCircle value={59} size={140} caption="Answered of 44" captionFontSize={16} />);
+    const ring = screen.getByTestId('progress-circle.ring');
+    expect(within(ring).getByText('59%')).toBeOnTheScreen();
+    expect(within(ring).queryByText('Answered of 44') !== null).toBe(inside);
+    expect(screen.getByText('Answered of 44')).toBeOnTheScreen();
   });
 });
 

@@ -279,10 +279,13 @@ const styles = StyleSheet.create({
   counterValue: { ...commonStyles.h3, color: styleVariables.greenColor },
   pressed: { opacity: 0.5 },
   content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 180 },
+  // the link moves under the heading when both do not fit on one line (a large text size)
   headingRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
+    columnGap: 12,
     marginBottom: 16,
   },
   clear: { ...commonStyles.btnUnderlinedLabel, fontSize: 14 },

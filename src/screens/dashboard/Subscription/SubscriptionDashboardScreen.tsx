@@ -1,5 +1,5 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -121,11 +121,12 @@ interface ResultsProps {
   totalAnsweredQuestionsPerc: number;
 }
 
-const Results = memo(function Results(results: ResultsProps) {
+const Results = memo(function Results({ notices, ...results }: ResultsProps & { notices: ReactNode }) {
   const { width } = useUsableDimensions();
   const size = Math.floor(width * 0.36);
   return (
     <View style={styles.results} testID={subscriptionTestIds.results}>
+      {notices}
       <ProgressCard title={texts.yourResults} childContainerStyle={styles.resultsRow}>
         <ProgressCircleLarge
           title={texts.score}
@@ -350,8 +351,8 @@ export function SubscriptionDashboard() {
             nestedScrollEnabled
             testID={subscriptionTestIds.scroll}
           >
-            {notificationCards}
             <Results
+              notices={notificationCards}
               correctQuestions={correctQuestions}
               answeredQuestions={answeredQuestions}
               totalQuestions={totalQuestions}

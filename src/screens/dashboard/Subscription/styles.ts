@@ -7,15 +7,9 @@ export const subscriptionDashboardStyles = StyleSheet.create({
   content: { paddingBottom: 24 },
   results: { backgroundColor: sv.whiteColor, paddingTop: 8, paddingBottom: 16 },
   resultsRow: { justifyContent: 'space-evenly', alignItems: 'flex-start' },
-  notifications: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    zIndex: 2,
-    paddingHorizontal: 8,
-    paddingTop: 6,
-  },
+  // The cards lie over the top of the white results section, but in its flow: whatever their
+  // height at this width and text size, the results start below them and nothing is covered.
+  notifications: { paddingHorizontal: 8, paddingTop: 6 },
   notification: { marginBottom: 6 },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   bell: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },

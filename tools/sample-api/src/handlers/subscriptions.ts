@@ -108,7 +108,10 @@ const dashboard: Handler = (ctx) => {
   );
   return ok({
     ...(question && !answered ? { dataCollection: question } : {}),
-    actions: subscription.menuActions.map((a) => v3Action(fromFixture(a))),
+    // the account's own actions follow the subscription's, so that every dashboard reaches them
+    actions: [...subscription.menuActions, ...ctx.state.fixtures.accountActions].map((a) =>
+      v3Action(fromFixture(a)),
+    ),
     activities: subscription.activities.map((a) => activityView(ctx, subscription, a, claimed)),
     allowGuess: subscription.allowGuess,
     examTabs: subscription.examTabs,

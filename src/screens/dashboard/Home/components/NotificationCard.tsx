@@ -13,6 +13,7 @@ import { styleVariables } from '@/core/styles/styleVariables';
 import { homeTestIds } from '../testIds';
 import { notificationCardTexts as texts } from '../texts';
 import { capitalised, notificationDateLine } from './notificationDate';
+import { useTextScale } from '@/core/platform/textScale';
 import { useUsableDimensions } from '@/core/platform/usableWidth';
 
 export interface NotificationCardProps {
@@ -23,6 +24,8 @@ export interface NotificationCardProps {
 }
 
 const doNothing = () => undefined;
+const CARD_INSET = 20;
+const ACTION_INSET = 60;
 
 /** What a card knows of the user's subscription that its action names. */
 export interface KnownSubscription {
@@ -67,6 +70,8 @@ export function NotificationCard({
   onClose = doNothing,
 }: NotificationCardProps) {
   const { width } = useUsableDimensions();
+  // half the screen, more for a larger text, but never past the card's edge
+  const actionWidth = Math.min((width / 2) * useTextScale(), width - CARD_INSET - ACTION_INSET - 12);
   const subscriptions = useAppSelector((state) => state.subscription.subscriptions);
   const actions = useMemo(
     () => notificationActions(notification, subscriptions),
@@ -103,7 +108,7 @@ export function NotificationCard({
 
   return (
     <View
-      style={[styles.card, small ? styles.small : [styles.default, { width: width - 20 }]]}
+      style={[styles.card, small ? styles.small : [styles.default, { width: width - CARD_INSET }]]}
       testID={homeTestIds.notificationCard(id)}
     >
       {small && actions.length > 0 ? (
@@ -120,7 +125,7 @@ export function NotificationCard({
       )}
       {!small && actions.length > 0 ? (
         <View style={styles.action}>
-          <ActionButton actions={actions} style={{ width: width / 2 }} disabled={unavailable} />
+          <ActionButton actions={actions} style={{ width: actionWidth }} disabled={unavailable} />
         </View>
       ) : null}
       <Pressable
@@ -184,7 +189,7 @@ const styles = StyleSheet.create({
     lineHeight: 18,
     color: styleVariables.greyBlueColor,
   },
-  action: { paddingLeft: 60, paddingBottom: 12 },
+  action: { paddingLeft: ACTION_INSET, paddingBottom: 12 },
   close: {
     position: 'absolute',
     top: 6,

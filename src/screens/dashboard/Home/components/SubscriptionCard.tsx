@@ -240,16 +240,19 @@ const styles = StyleSheet.create({
   menuAnchorInside: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 6 },
   body: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   lines: { width: '80%' },
-  line: { flexDirection: 'row', paddingVertical: 2 },
+  // a caption longer than its half (a large text size) takes the line, its value the next one
+  line: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 2 },
   caption: {
-    width: '50%',
+    minWidth: '50%',
+    paddingRight: 4,
     fontFamily: styleVariables.font500,
     fontSize: 14,
     lineHeight: 18,
     color: styleVariables.greyBlueColor,
   },
   value: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
     fontFamily: styleVariables.font300,
     fontSize: 14,
     lineHeight: 18,

@@ -104,7 +104,6 @@ function FilterTypeView({
         fieldType={fieldType}
         fieldName={String(optionType ?? '')}
         label={label ?? ''}
-        labelLines={1}
         options={(options ?? []) as FormFieldOption[]}
         id={id}
         onDirty={onDirty}

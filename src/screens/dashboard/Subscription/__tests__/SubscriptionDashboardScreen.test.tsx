@@ -125,6 +125,22 @@ test.each<[string, RoutePath[], string]>([
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(then));
 });
 
+test.each<[string, { id: number; onlineProductId: number }[], boolean]>([
+  ['one subscription, opened first, has no back control at all', [{ id: 350, onlineProductId: 12 }], false],
+  [
+    'several subscriptions go back to home',
+    [
+      { id: 350, onlineProductId: 12 },
+      { id: 351, onlineProductId: 12 },
+    ],
+    true,
+  ],
+])('given %s', async (_, subscriptions, back) => {
+  draw(openDashboard(dashboardRecord(), { subscription: { subscriptions } }));
+  await screen.findByText('Expires: 31/03/2027');
+  expect(screen.queryByRole('button', { name: 'Back' }) !== null).toBe(back);
+});
+
 test('alone in the stack, back is handled and nothing moves', async () => {
   draw(openDashboard(), routeParams, []);
   await screen.findByText('Expires: 31/03/2027');

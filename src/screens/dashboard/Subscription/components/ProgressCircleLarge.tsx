@@ -3,6 +3,8 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import Svg from 'react-native-svg';
 
 import { Path } from '@/components/icons/svgShapes';
+import { captionFitsRing } from '@/components/progress';
+import { useTextScale } from '@/core/platform/textScale';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 
 export interface ProgressCircleLargeProps {
@@ -41,6 +43,9 @@ function ProgressCircleLargeView({
   const lines =
     description === undefined ? [] : typeof description === 'string' ? [description] : description;
   const lineHeight = captionFontSize + 4;
+  const captionStyle = [styles.caption, { fontSize: captionFontSize, lineHeight, color: colour }];
+  // a caption too large for the ring (a large text size) goes under it, the value staying inside
+  const inside = captionFitsRing(size, captionFontSize, useTextScale()) || !caption;
   return (
     <View style={styles.column}>
       {title !== undefined ? (
@@ -71,11 +76,10 @@ function ProgressCircleLargeView({
           />
         </Svg>
         <View style={[StyleSheet.absoluteFill, styles.captionBox]}>
-          <Text style={[styles.caption, { fontSize: captionFontSize, lineHeight, color: colour }]}>
-            {`${value}% ${caption ?? ''}`}
-          </Text>
+          <Text style={captionStyle}>{inside ? `${value}% ${caption ?? ''}` : `${value}%`}</Text>
         </View>
       </View>
+      {inside ? null : <Text style={[captionStyle, styles.captionBelow]}>{caption}</Text>}
       {lines.length > 0 ? (
         <View style={styles.description}>
           {lines.map((line, at) => (
@@ -92,7 +96,8 @@ function ProgressCircleLargeView({
 export const ProgressCircleLarge = memo(ProgressCircleLargeView);
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingHorizontal: 8 },
+  // gives way beside the other circle, so that a large text wraps within its share of the row
+  column: { alignItems: 'center', paddingHorizontal: 8, flexShrink: 1 },
   title: {
     fontFamily: sv.font500,
     fontSize: 14,
@@ -103,6 +108,7 @@ const styles = StyleSheet.create({
   },
   captionBox: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: '10%' },
   caption: { fontFamily: sv.font500, textAlign: 'center' },
+  captionBelow: { marginTop: 8 },
   description: { marginTop: 12 },
   descriptionText: { fontFamily: sv.font300, lineHeight: 18, color: sv.lightGreyColor, textAlign: 'center' },
 });

@@ -55,9 +55,7 @@ function TabBarView({ routeList, activeTab, setActiveTab, onLayout }: TabBarProp
               {bookmark ? (
                 <IconBookmark f={colour} w={18} h={18} />
               ) : (
-                <Text numberOfLines={1} style={[styles.label, active ? styles.activeLabel : null]}>
-                  {label}
-                </Text>
+                <Text style={[styles.label, active ? styles.activeLabel : null]}>{label}</Text>
               )}
             </Pressable>
           );
@@ -72,9 +70,11 @@ export const TabBar = memo(TabBarView);
 const styles = StyleSheet.create({
   bar: { backgroundColor: sv.greyBlueColor },
   row: { flexGrow: 1, minWidth: '100%' },
+  // Tabs as wide as their labels, sharing what is left; at a large text size the row scrolls
+  // sideways and grows in height rather than cutting a label.
   tab: {
     flexGrow: 1,
-    height: 45,
+    minHeight: 45,
     paddingVertical: 8,
     paddingHorizontal: 10,
     alignItems: 'center',
@@ -83,6 +83,6 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   activeTab: { borderBottomColor: sv.greenColor },
-  label: { fontFamily: sv.font300, fontSize: 14, color: sv.whiteColor },
+  label: { fontFamily: sv.font300, fontSize: 14, color: sv.whiteColor, textAlign: 'center' },
   activeLabel: { fontFamily: sv.font500, color: sv.greenColor },
 });

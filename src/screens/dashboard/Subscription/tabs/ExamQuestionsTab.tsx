@@ -10,6 +10,7 @@ import { sameId } from '@/core/utils';
 import { usePainted } from '@/core/utils/afterPaint';
 import { subscriptionTestIds } from '../testIds';
 import { examTabStyles, useTab, type SetDimensions } from './tabSupport';
+import { useTextScale } from '@/core/platform/textScale';
 import { useUsableDimensions } from '@/core/platform/usableWidth';
 
 /** An activity's actions as button entries, each with what its action needs to start or resume. */
@@ -57,7 +58,19 @@ function ExamQuestionsTabView({ setDimensions }: { setDimensions: SetDimensions 
       })),
     [dashboard, downloaded],
   );
-  const textWidth = { maxWidth: width * 0.35 };
+  // the widths that hold texts grow with the text size, so that a larger text wraps between its
+  // words rather than inside them
+  const textScale = useTextScale();
+  const textWidth = { maxWidth: width * Math.min(0.35 * textScale, 0.7) };
+  // the texts keep their share: a button too wide beside them moves under them
+  const textsWidth = { minWidth: width * 0.35 };
+  // a third of the row, or as wide as a larger label needs
+  const buttonWidth = {
+    width: 'auto' as const,
+    minWidth: width * 0.35,
+    maxWidth: width * Math.min(0.35 * textScale, 0.6),
+  };
+  const labelWidth = { maxWidth: LABEL_WIDTH * textScale };
   const painted = usePainted();
   const shown = painted ? rows : rows.slice(0, FIRST_FRAME_ROWS);
 
@@ -70,13 +83,13 @@ function ExamQuestionsTabView({ setDimensions }: { setDimensions: SetDimensions 
             return (
               <View
                 key={`${activity.activityType ?? ''}-${activity.activityId ?? ''}-${at}`}
-                style={examTabStyles.listRow}
+                style={[examTabStyles.listRow, styles.row]}
                 testID={subscriptionTestIds.activity(at)}
               >
                 <View style={examTabStyles.rowIcon}>
                   {Icon ? <Icon w={40} h={40} f={sv.greyBlueColor} /> : null}
                 </View>
-                <View style={examTabStyles.rowTexts}>
+                <View style={[examTabStyles.rowTexts, textsWidth]}>
                   {activity.label ? (
                     <Text style={[examTabStyles.rowTitle, textWidth]}>{activity.label}</Text>
                   ) : null}
@@ -88,8 +101,8 @@ function ExamQuestionsTabView({ setDimensions }: { setDimensions: SetDimensions 
                   actions={actions}
                   filterOffline={kept}
                   disabled={(!isOnline && !kept) || fetching}
-                  style={[styles.button, { maxWidth: width * 0.35 }]}
-                  labelStyle={styles.label}
+                  style={[styles.button, buttonWidth]}
+                  labelStyle={labelWidth}
                 />
               </View>
             );
@@ -102,7 +115,9 @@ function ExamQuestionsTabView({ setDimensions }: { setDimensions: SetDimensions 
 
 export const ExamQuestionsTab = memo(ExamQuestionsTabView);
 
+const LABEL_WIDTH = 80;
+
 const styles = StyleSheet.create({
-  button: { minHeight: 40 },
-  label: { maxWidth: 80 },
+  row: { flexWrap: 'wrap', rowGap: 8 },
+  button: { minHeight: 40, marginLeft: 'auto' },
 });

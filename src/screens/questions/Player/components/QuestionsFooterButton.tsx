@@ -52,7 +52,10 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     flexBasis: 0,
     maxWidth: 311,
-    height: 56,
+    // at least 56 high: a label that wraps at a large text size grows it
+    minHeight: 56,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
     borderRadius: 28,
     backgroundColor: sv.greenColor,
     justifyContent: 'center',
@@ -61,7 +64,14 @@ const styles = StyleSheet.create({
   },
   disabled: { backgroundColor: sv.lightGreyColor },
   pressed: { opacity: 0.8 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: sv.font700, fontSize: 16, color: sv.whiteColor, letterSpacing: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: '100%' },
+  label: {
+    flexShrink: 1,
+    fontFamily: sv.font700,
+    fontSize: 16,
+    color: sv.whiteColor,
+    letterSpacing: 1,
+    textAlign: 'center',
+  },
   spinner: { marginLeft: 12 },
 });

@@ -41,7 +41,13 @@ export function SwipeArea({ leftEnabled, rightEnabled, onSwipe, children }: Swip
 
   return (
     <View style={styles.fill} testID={playerTestIds.swipe}>
-      <View style={styles.sides} pointerEvents="none">
+      {/* what a swipe reveals: drawn under the question, so hidden from readers as well */}
+      <View
+        style={styles.sides}
+        pointerEvents="none"
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
         <Text style={styles.side}>{leftEnabled ? 'Previous' : ''}</Text>
         <Text style={styles.side}>{rightEnabled ? 'Next' : ''}</Text>
       </View>

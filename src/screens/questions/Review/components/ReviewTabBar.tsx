@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { tabKeyProps } from '@/components/TabScene';
+import { useUsableWidth } from '@/core/platform/usableWidth';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 import { reviewTestIds } from '../testIds';
 import { reviewSessionTabs } from '../texts';
@@ -12,17 +13,26 @@ export interface ReviewTabBarProps {
   onSelect: (index: number) => void;
 }
 
-/** The review's three tab titles on one line, the focused one underlined. */
+/** The review's three tab titles in a row, the focused one underlined. */
 export function ReviewTabBar({ index, disabledKeys, onSelect }: ReviewTabBarProps) {
+  // equal shares while the titles fit; a larger text widens its tab and the row scrolls sideways
+  const share = { minWidth: useUsableWidth() / reviewSessionTabs.length };
   return (
-    <View style={styles.bar} accessibilityRole="tablist" testID={reviewTestIds.tabBar}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.bar}
+      contentContainerStyle={styles.row}
+      accessibilityRole="tablist"
+      testID={reviewTestIds.tabBar}
+    >
       {reviewSessionTabs.map((tab, at) => {
         const focused = at === index;
         const disabled = disabledKeys.includes(tab.key);
         return (
           <Pressable
             key={tab.key}
-            style={[styles.tab, focused && styles.focused]}
+            style={[styles.tab, share, focused && styles.focused]}
             onPress={() => onSelect(at)}
             disabled={disabled}
             accessibilityRole="tab"
@@ -32,28 +42,26 @@ export function ReviewTabBar({ index, disabledKeys, onSelect }: ReviewTabBarProp
             {...tabKeyProps(focused)}
             testID={reviewTestIds.tab(tab.key)}
           >
-            <Text
-              numberOfLines={1}
-              style={[styles.title, focused && styles.focusedTitle, disabled && styles.disabledTitle]}
-            >
+            <Text style={[styles.title, focused && styles.focusedTitle, disabled && styles.disabledTitle]}>
               {tab.title}
             </Text>
           </Pressable>
         );
       })}
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   bar: {
-    flexDirection: 'row',
+    flexGrow: 0,
     backgroundColor: sv.whiteColor,
     borderBottomWidth: 1,
     borderBottomColor: sv.light1GreyColor,
   },
+  row: { flexGrow: 1, minWidth: '100%' },
   tab: {
-    flex: 1,
+    flexGrow: 1,
     minHeight: 48,
     alignItems: 'center',
     justifyContent: 'center',
@@ -62,7 +70,7 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   focused: { borderBottomColor: sv.greenColor },
-  title: { fontFamily: sv.font600, fontSize: 14, color: sv.lightGreyColor },
+  title: { fontFamily: sv.font600, fontSize: 14, color: sv.lightGreyColor, textAlign: 'center' },
   focusedTitle: { fontFamily: sv.font500, color: sv.greyBlueColor },
   disabledTitle: { color: sv.light2GreyColor },
 });

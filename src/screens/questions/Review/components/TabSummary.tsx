@@ -153,8 +153,9 @@ const styles = StyleSheet.create({
   finishLabel: { color: styleVariables.whiteColor },
   disabled: { backgroundColor: styleVariables.lightGreyColor },
   page: { paddingBottom: 120, paddingHorizontal: 8 },
-  column: { alignItems: 'center', paddingHorizontal: 4 },
-  columnTitle: { ...commonStyles.h4, marginBottom: 8 },
-  score: { ...commonStyles.h3, marginTop: 12 },
-  scoreCaption: { ...commonStyles.text3, color: styleVariables.lightGreyColor },
+  // gives way beside the other score, so that a large text wraps within its share of the row
+  column: { alignItems: 'center', paddingHorizontal: 4, flexShrink: 1 },
+  columnTitle: { ...commonStyles.h4, marginBottom: 8, textAlign: 'center' },
+  score: { ...commonStyles.h3, marginTop: 12, textAlign: 'center' },
+  scoreCaption: { ...commonStyles.text3, color: styleVariables.lightGreyColor, textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react
 
 import { ActionButton, type ActionItem } from '@/components/ActivityButton';
 import { IconBookmark } from '@/components/icons';
+import { useUsableWidth } from '@/core/platform/usableWidth';
 import { getBookmarksRequest } from '@/core/store/bookmark/actions';
 import { heldFor, shownBookmark } from '@/core/store/bookmark/held';
 import { bookmarkCommands } from '@/core/store/bookmark/hook';
@@ -71,6 +72,8 @@ function DashboardBookmarkTabView({ type, items, onLayout, searchTerm, shown }: 
   );
   const commands = useMemo(() => bookmarkCommands(dispatch), [dispatch]);
   const store = useStore<RootState>();
+  // the title keeps its share of the row; a button that does not fit beside it moves under it
+  const textsWidth = { minWidth: useUsableWidth() * 0.35 };
   const onlineProductId = subscription.onlineProductId;
 
   // The next page, when the dashboard has been scrolled to its end with this list shown.
@@ -120,7 +123,7 @@ function DashboardBookmarkTabView({ type, items, onLayout, searchTerm, shown }: 
             return (
               <View
                 key={String(bookmark.id)}
-                style={examTabStyles.listRow}
+                style={[examTabStyles.listRow, styles.row]}
                 testID={subscriptionTestIds.bookmarkRow(String(bookmark.id))}
               >
                 <Pressable
@@ -134,12 +137,8 @@ function DashboardBookmarkTabView({ type, items, onLayout, searchTerm, shown }: 
                 >
                   <IconBookmark w={24} h={24} f={sv.greenColor} />
                 </Pressable>
-                <View style={examTabStyles.rowTexts}>
-                  {bookmark.title ? (
-                    <Text style={examTabStyles.rowTitle} numberOfLines={2}>
-                      {bookmark.title}
-                    </Text>
-                  ) : null}
+                <View style={[examTabStyles.rowTexts, textsWidth]}>
+                  {bookmark.title ? <Text style={examTabStyles.rowTitle}>{bookmark.title}</Text> : null}
                   {bookmark.subtitle ? (
                     <Text style={examTabStyles.rowSubtitle}>{bookmark.subtitle}</Text>
                   ) : null}
@@ -161,5 +160,7 @@ export const DashboardBookmarkTab = memo(DashboardBookmarkTabView);
 const styles = StyleSheet.create({
   remove: { width: 24, height: 24 },
   dimmed: { opacity: 0.5 },
-  action: { width: 170, height: 40 },
+  // the button moves under the title when both do not fit (a narrow window, a large text size)
+  row: { flexWrap: 'wrap', rowGap: 8 },
+  action: { width: 170, minHeight: 40, marginLeft: 'auto' },
 });
