@@ -5,6 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './support';
 import { ACCOUNTS, openQbankBuilder, requestsNamed, signIn, until } from './support/pages';
+import { shot } from './support/readable';
+import { zoomText } from './support/textZoom';
 
 const builder = (page: Page) => page.getByTestId('page:/qbank');
 const counter = (page: Page) => page.getByTestId('qbank.header.counter');
@@ -117,6 +119,35 @@ test('the Qbank builder: a checkbox, a topic from the drill-down, an empty resul
     await app.screenshot('qbank-started');
     const problems = app.problems.filter((problem) => !/favicon|ERR_INTERNET_DISCONNECTED/.test(problem));
     assert.deepEqual(problems, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('at 200% text "Download to device" wraps inside its button, which grows with it', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await signIn(page, ACCOUNTS.doctor, 'page:/subscription');
+    await openQbankBuilder(page);
+    await settledCount(page);
+    await zoomText(page, 2);
+    const button = builder(page).getByRole('button', { name: 'Download to device' });
+    const label = button.getByText('Download to device');
+    for (const width of [390, 320]) {
+      await page.setViewportSize({ width, height: 844 });
+      await page.waitForTimeout(500);
+      const [outer, inner] = await Promise.all([button.boundingBox(), label.boundingBox()]);
+      assert.ok(outer && inner);
+      assert.ok(outer.height >= 56, `at least 56 high at ${width}`);
+      assert.ok(inner.height > 40, `the label wraps at ${width}`);
+      assert.ok(
+        inner.y >= outer.y && inner.y + inner.height <= outer.y + outer.height,
+        `the label inside its button at ${width}: ${JSON.stringify({ outer, inner })}`,
+      );
+      assert.ok(inner.x >= outer.x && inner.x + inner.width <= outer.x + outer.width);
+      await shot(app, `qbank-large-text-${width}`);
+    }
   } finally {
     await app.close();
   }

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ActivityIndicatorWithError } from '@/components/ActivityIndicatorWithError';
 import { Head } from '@/components/Header/Head';
 import type { HeadProps } from '@/components/Header/types';
+import { HintStack } from '@/components/hints/HintStack';
 import { Partials } from '@/components/overlays/Partials';
 import { TabScene } from '@/components/TabScene';
 import { layoutStyles } from '@/components/styles';
@@ -80,14 +81,17 @@ function MainFrame({ children, hideHead, pageState, holdWhileLoading = false, ..
         <StatusBar style="light" />
         {hideHead ? null : <StableHead {...head} loading={loading} />}
         <View style={layoutStyles.content}>
-          {holdWhileLoading ? (
-            // the same box from the first drawing on, so that the content never mounts again
-            <TabScene hidden={loading} style={drawn ? styles.held : undefined}>
-              {drawn ? <Held hold={loading}>{children}</Held> : null}
-            </TabScene>
-          ) : null}
-          {loading ? loadingView : holdWhileLoading ? null : children}
-          <StablePartials />
+          {/* the page's banners, its own and the shared ones, stand one above the other */}
+          <HintStack>
+            {holdWhileLoading ? (
+              // the same box from the first drawing on, so that the content never mounts again
+              <TabScene hidden={loading} style={drawn ? styles.held : undefined}>
+                {drawn ? <Held hold={loading}>{children}</Held> : null}
+              </TabScene>
+            ) : null}
+            {loading ? loadingView : holdWhileLoading ? null : children}
+            <StablePartials />
+          </HintStack>
         </View>
       </SafeAreaView>
     </KeyboardAvoidingView>

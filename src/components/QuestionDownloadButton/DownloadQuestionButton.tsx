@@ -117,7 +117,9 @@ export function DownloadQuestionButton({
         ]}
       >
         <View style={styles.bigRow}>
-          <Text style={[commonStyles.btnBorderedLabel, disabled && styles.labelDisabled]}>{label}</Text>
+          <Text style={[commonStyles.btnBorderedLabel, styles.bigLabel, disabled && styles.labelDisabled]}>
+            {label}
+          </Text>
           <View style={styles.bigIcon}>{icon}</View>
         </View>
       </Pressable>
@@ -139,10 +141,20 @@ export function DownloadQuestionButton({
 }
 
 const styles = StyleSheet.create({
-  big: { height: 56, width: '100%', maxWidth: 311, justifyContent: 'center' },
+  // at least 56 high, and higher when larger text wraps the label
+  big: {
+    height: 'auto',
+    minHeight: 56,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    width: '100%',
+    maxWidth: 311,
+    justifyContent: 'center',
+  },
   bigDisabled: { borderColor: light2GreyColor },
   pressed: { opacity: 0.5 },
   bigRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  bigLabel: { flexShrink: 1 },
   bigIcon: { marginLeft: 12 },
   labelDisabled: { color: lightGreyColor },
   small: { minWidth: 40, padding: 10, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { UnstackedHints } from '@/components/hints/HintStack';
+
 export interface TabSceneProps {
   /** Another tab shows: the scene's controls leave the Tab order and the reader's view. */
   hidden: boolean;
@@ -9,7 +11,10 @@ export interface TabSceneProps {
   children?: ReactNode;
 }
 
-/** One scene of a tab view; while another tab shows, nothing in it can take the focus. */
+/**
+ * One scene of a tab view; while another tab shows, nothing in it can take the focus, and its
+ * banners take no place in the page's stack.
+ */
 export function TabScene({ hidden, style, testID, children }: TabSceneProps) {
   const scene = useRef<View>(null);
   useEffect(() => {
@@ -23,7 +28,7 @@ export function TabScene({ hidden, style, testID, children }: TabSceneProps) {
       testID={testID}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
     >
-      {children}
+      <UnstackedHints when={hidden}>{children}</UnstackedHints>
     </View>
   );
 }

@@ -1,2 +1,3 @@
 export { TabScene, type TabSceneProps } from './TabScene';
 export { tabKeyProps } from './tabKeys';
+export { pagerStyle } from './pagerStyle';

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 
 import { Button } from '@/components/Button';
 import { styleVariables } from '@/core/styles/styleVariables';
+import { useHintPlace } from './HintStack';
 
 export interface HintButton {
   id: string;
@@ -45,11 +46,25 @@ function HintAction({ button }: { button: HintButton }) {
   );
 }
 
-/** A banner over the bottom of the page: icon, two lines of text and a few quick actions. */
+const baseOf = (style: StyleProp<ViewStyle>) => {
+  const { bottom } = StyleSheet.flatten(style) ?? {};
+  return typeof bottom === 'number' ? bottom : 0;
+};
+
+/**
+ * A banner over the bottom of the page: icon, two lines of text and a few quick actions. Banners
+ * shown at once on a page stand one above the other, the one raised first lowest.
+ */
 export function Hint({ visible, icon, title, descr, children, style, buttons, testID }: HintProps) {
+  const { bottom, onLayout } = useHintPlace(visible, baseOf(style));
   if (!visible) return null;
   return (
-    <View style={[styles.hint, style]} testID={testID} accessibilityLiveRegion="polite">
+    <View
+      style={[styles.hint, style, { bottom }]}
+      onLayout={onLayout}
+      testID={testID}
+      accessibilityLiveRegion="polite"
+    >
       {icon ? <View style={styles.icon}>{icon}</View> : null}
       <View style={styles.text}>
         {title ? <Text style={styles.title}>{title}</Text> : null}

@@ -11,8 +11,10 @@ export const queueStyles = StyleSheet.create({
   withPlayer: { paddingBottom: 60 },
   emptyBox: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   empty: common.centeredText,
+  // 100 high, and higher when larger text needs it (the drag list measures its rows)
   row: {
-    height: 100,
+    minHeight: 100,
+    paddingVertical: 8,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
@@ -29,14 +31,14 @@ export const queueStyles = StyleSheet.create({
   title: { ...common.h4, flexShrink: 1 },
   titleButton: { flexShrink: 1 },
   download: { width: 24, alignItems: 'center', marginLeft: 4 },
-  detailsLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  detailsLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 4 },
   details: common.text3,
   kind: { marginRight: 8, fontFamily: sv.font500 },
   handle: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   removeButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  // as high as its row
   removeAction: {
     width: 106,
-    height: 100,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: sv.paleRedColor,

@@ -7,7 +7,7 @@ import { ActivityIndicatorWithError } from '@/components/ActivityIndicatorWithEr
 import type { HeaderButtonEntry } from '@/components/Header/types';
 import { IconPlay, IconSearch } from '@/components/icons';
 import { Main } from '@/components/PageFrame';
-import { TabScene } from '@/components/TabScene';
+import { pagerStyle, TabScene } from '@/components/TabScene';
 import type { RouteParamList } from '@/core/navigation/routeParams';
 import { getPlayQueueRequest, togglePlayerMinimised, togglePlayerOpen } from '@/core/store/media/actions';
 import { useSubscriptionStore } from '@/core/store/subscription/hook';
@@ -165,6 +165,7 @@ export function Search() {
         {routes.length > 0 ? (
           <TabView
             lazy
+            style={pagerStyle}
             navigationState={{ index: shownIndex, routes }}
             onIndexChange={setIndex}
             renderScene={renderScene}

@@ -80,5 +80,13 @@ export const mediaSearchStyles = StyleSheet.create({
   toggle: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });
 
-export const titleBaseStyle = { lineHeight: 16, letterSpacing: -0.3, marginRight: 2 } as const;
+// No negative margins of the shared base style here: they pull the kind line up into a title's
+// last line, and the more lines the title has the further.
+export const titleBaseStyle = {
+  lineHeight: 16,
+  letterSpacing: -0.3,
+  marginRight: 2,
+  marginTop: 0,
+  marginBottom: 0,
+} as const;
 export const titleTagsStyles = { p: { ...common.h4, marginTop: 0, marginBottom: 0 } } as const;

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import DraggableFlatList from 'react-native-draggable-flatlist';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { getPlayQueueSuccess, mediaConstants } from '@/core/store/media/actions';
 import type { MediaRecord } from '@/core/store/media/types';
@@ -71,8 +72,9 @@ test('a row dropped at the top moves there at once and the edit carries position
   ]);
 });
 
-test('the remove action takes the row out at once and sends the removal through the undo window', () => {
+test('the remove action, once swiped into view, takes the row out at once and sends the removal through the undo window', () => {
   const { payloads } = renderQueue({ media: { playQueue: five, offlinePlayQueue: five } });
+  act(() => screen.UNSAFE_getAllByType(Swipeable)[1]!.props.onSwipeableWillOpen('left'));
   fireEvent.press(screen.getByTestId(ids.remove(2)));
   expect(shownIds()).not.toContain('queue.row.2');
   expect(payloads(mediaConstants.UPDATE_PLAY_QUEUE_REQUEST)).toEqual([
@@ -87,4 +89,16 @@ test('offline, an entry without a download looks unavailable, yet opens its page
   expect(screen.getByTestId(ids.row(2))).toHaveStyle({ backgroundColor: styleVariables.whiteColor });
   fireEvent.press(screen.getByTestId(ids.row(1)));
   expect(screen.getByTestId(OTHER_ROUTE_TEST_ID('/media/cast'))).toBeTruthy();
+});
+
+test("a closed row keeps its swipe's remove action from readers, and offers it as the title's action", () => {
+  const { payloads } = renderQueue({ media: { playQueue: five, offlinePlayQueue: five } });
+  expect(screen.queryByRole('button', { name: 'Remove' })).toBeNull();
+  fireEvent(screen.getByRole('button', { name: 'Cast 2' }), 'accessibilityAction', {
+    nativeEvent: { actionName: 'remove' },
+  });
+  expect(shownIds()).not.toContain('queue.row.2');
+  expect(payloads(mediaConstants.UPDATE_PLAY_QUEUE_REQUEST)).toEqual([
+    { mediaItem: five[1], updateType: 1, onlineProductId: 12 },
+  ]);
 });

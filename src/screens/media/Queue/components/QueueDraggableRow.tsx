@@ -19,6 +19,7 @@ import { queueStyles as styles } from '../styles';
 import { queueTestIds as ids } from '../testIds';
 import { queueTexts as texts } from '../texts';
 import { SHOWS_REMOVE_BUTTON } from './showsRemoveButton';
+import { useSwipeClickGuard } from './swipeClickGuard';
 
 export interface QueueDraggableRowProps {
   item: MediaRecord & { localDownloadPath?: string };
@@ -32,6 +33,7 @@ export interface QueueDraggableRowProps {
 }
 
 export const DRAG_DELAY_MS = 250;
+const REMOVE_ACTION = 'remove';
 
 const plainTitle = (title: unknown) =>
   String(title ?? '')
@@ -49,7 +51,10 @@ function QueueDraggableRowView({
   removeLabel,
 }: QueueDraggableRowProps) {
   const swipeable = useRef<Swipeable>(null);
+  const { attach, onSwipeStart } = useSwipeClickGuard();
   const [titleWidth, setTitleWidth] = useState<number | undefined>(undefined);
+  // the remove action behind a closed row is out of the Tab order and the reader's view
+  const [revealed, setRevealed] = useState(false);
   const label = removeLabel || texts.remove;
   const title = plainTitle(item.title);
   const available = isOnline || Boolean(item.localDownloadPath);
@@ -68,85 +73,100 @@ function QueueDraggableRowView({
   };
 
   return (
-    <Swipeable
-      ref={swipeable}
-      overshootLeft={false}
-      renderLeftActions={() => (
-        <Pressable
-          onPress={remove}
-          style={styles.removeAction}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          testID={ids.remove(item.id)}
-        >
-          <IconTrash f={sv.whiteColor} />
-          <Text style={styles.removeLabel}>{label}</Text>
-        </Pressable>
-      )}
-    >
-      <Pressable
-        onPress={() => onGoToMedia(item)}
-        style={[styles.row, !available && styles.rowUnavailable, isActive && styles.rowActive]}
-        // the title is the row's button: a button may not hold the row's other buttons
-        accessible={false}
-        focusable={false}
-        testID={ids.row(item.id)}
-      >
-        <View style={styles.picture}>
-          {item.displayImage ? (
-            <Image source={{ uri: String(item.displayImage) }} style={styles.pictureImage} />
-          ) : null}
-        </View>
-        <View style={styles.texts}>
-          <View style={styles.titleLine}>
-            <Pressable
-              onPress={() => onGoToMedia(item)}
-              style={styles.titleButton}
-              accessibilityRole="button"
-              accessibilityLabel={title}
-            >
-              <Text
-                style={[styles.title, titleWidth === undefined ? null : { maxWidth: titleWidth }]}
-                numberOfLines={2}
-                onTextLayout={onTextLayout}
-              >
-                {title}
-              </Text>
-            </Pressable>
-            {item.downloadUri ? (
-              <View style={styles.download}>
-                <DownloadMediaButton type="media" resource={item} testID={ids.download(item.id)} />
-              </View>
-            ) : null}
-          </View>
-          <View style={styles.detailsLine}>
-            {kind ? <Text style={[styles.details, styles.kind]}>{kind}</Text> : null}
-            <Text style={styles.details}>{times}</Text>
-          </View>
-        </View>
-        {SHOWS_REMOVE_BUTTON ? (
+    <View ref={attach}>
+      <Swipeable
+        ref={swipeable}
+        overshootLeft={false}
+        onSwipeableOpenStartDrag={onSwipeStart}
+        onSwipeableCloseStartDrag={onSwipeStart}
+        onSwipeableWillOpen={() => setRevealed(true)}
+        onSwipeableClose={() => setRevealed(false)}
+        renderLeftActions={() => (
           <Pressable
             onPress={remove}
-            style={styles.removeButton}
+            style={styles.removeAction}
             accessibilityRole="button"
-            accessibilityLabel={`${label} ${title}`}
-            testID={ids.removeButton(item.id)}
+            accessibilityLabel={label}
+            tabIndex={revealed ? 0 : -1}
+            importantForAccessibility={revealed ? 'auto' : 'no-hide-descendants'}
+            aria-hidden={!revealed}
+            testID={ids.remove(item.id)}
           >
-            <IconCross w={20} h={20} f={sv.paleRedColor} />
+            <IconTrash f={sv.whiteColor} />
+            <Text style={styles.removeLabel}>{label}</Text>
           </Pressable>
-        ) : null}
+        )}
+      >
         <Pressable
-          onLongPress={drag}
-          delayLongPress={DRAG_DELAY_MS}
-          style={styles.handle}
-          accessibilityRole="button"
-          accessibilityLabel={`${texts.reorder} ${title}`}
-          testID={ids.handle(item.id)}
+          onPress={() => onGoToMedia(item)}
+          style={[styles.row, !available && styles.rowUnavailable, isActive && styles.rowActive]}
+          // the title is the row's button: a button may not hold the row's other buttons
+          accessible={false}
+          focusable={false}
+          tabIndex={-1}
+          testID={ids.row(item.id)}
         >
-          <IconMenu w={24} h={24} f={sv.greyBlueColor} />
+          <View style={styles.picture}>
+            {item.displayImage ? (
+              <Image source={{ uri: String(item.displayImage) }} style={styles.pictureImage} />
+            ) : null}
+          </View>
+          <View style={styles.texts}>
+            <View style={styles.titleLine}>
+              <Pressable
+                onPress={() => onGoToMedia(item)}
+                style={styles.titleButton}
+                accessibilityRole="button"
+                accessibilityLabel={title}
+                // a reader's way to the swipe's remove action
+                accessibilityActions={[{ name: REMOVE_ACTION, label }]}
+                onAccessibilityAction={(event) => {
+                  if (event.nativeEvent.actionName === REMOVE_ACTION) remove();
+                }}
+              >
+                <Text
+                  style={[styles.title, titleWidth === undefined ? null : { maxWidth: titleWidth }]}
+                  numberOfLines={2}
+                  onTextLayout={onTextLayout}
+                >
+                  {title}
+                </Text>
+              </Pressable>
+              {item.downloadUri ? (
+                <View style={styles.download}>
+                  <DownloadMediaButton type="media" resource={item} testID={ids.download(item.id)} />
+                </View>
+              ) : null}
+            </View>
+            <View style={styles.detailsLine}>
+              {kind ? <Text style={[styles.details, styles.kind]}>{kind}</Text> : null}
+              <Text style={styles.details}>{times}</Text>
+            </View>
+          </View>
+          {SHOWS_REMOVE_BUTTON ? (
+            <Pressable
+              onPress={remove}
+              style={styles.removeButton}
+              accessibilityRole="button"
+              accessibilityLabel={`${label} ${title}`}
+              testID={ids.removeButton(item.id)}
+            >
+              <IconCross w={20} h={20} f={sv.paleRedColor} />
+            </Pressable>
+          ) : null}
+          <Pressable
+            onLongPress={drag}
+            delayLongPress={DRAG_DELAY_MS}
+            style={styles.handle}
+            accessibilityRole="button"
+            accessibilityLabel={`${texts.reorder} ${title}`}
+            testID={ids.handle(item.id)}
+          >
+            <IconMenu w={24} h={24} f={sv.greyBlueColor} />
+          </Pressable>
         </Pressable>
-      </Pressable>
-    </Swipeable>
+      </Swipeable>
+    </View>
   );
 }
 

@@ -54,6 +54,7 @@ function MediaItemRowView({ item, addIcon, onMediaPlay, onMediaShow, onMediaTogg
         // the title is the row's button: a button may not hold the row's other buttons
         accessible={false}
         focusable={false}
+        tabIndex={-1}
         testID={ids.row(item.id)}
       >
         <Pressable
