@@ -139,7 +139,7 @@ test('a new account: created with its form, signed in, settings and a notificati
     }
     // The country: "United Kingdom" at first, another chosen from the list of 219.
     await page.getByTestId('createAccount.field.country').click();
-    await page.getByRole('menuitem', { name: 'Ireland', exact: true }).click();
+    await page.getByRole('menuitemradio', { name: 'Ireland', exact: true }).click();
     await page.getByTestId('createAccount.field.country').getByText('Ireland').waitFor();
     await create.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('Account created successfully').waitFor({ timeout: 10_000 });

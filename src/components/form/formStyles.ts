@@ -61,7 +61,6 @@ export const formStyles = StyleSheet.create({
   menuItem: { minHeight: 44, paddingHorizontal: 20, justifyContent: 'center' },
   menuItemLabel: { fontFamily: sv.font600, fontSize: 14, color: sv.greyBlueColor },
   menuItemLabelChosen: { fontFamily: sv.font700 },
-  menuBackdrop: { ...StyleSheet.absoluteFill },
   selectField: { ...field, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   selectFieldDisabled: { opacity: 0.5 },
   selectFieldValue: {
