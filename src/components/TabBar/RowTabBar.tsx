@@ -11,6 +11,8 @@ export interface RowTab {
 
 export interface RowTabBarProps<T extends RowTab> {
   tabs: readonly T[];
+  /** The tab list's name: what its tabs are the parts of. */
+  label: string;
   index: number;
   onSelect: (index: number) => void;
   tabTestID: (key: string) => string;
@@ -23,6 +25,7 @@ export interface RowTabBarProps<T extends RowTab> {
 /** Equal tabs in one row on the dark bar: the shown one green over a green bar, the others white. */
 export function RowTabBar<T extends RowTab>({
   tabs,
+  label,
   index,
   onSelect,
   tabTestID,
@@ -30,7 +33,7 @@ export function RowTabBar<T extends RowTab>({
   indicatorHeight = 4,
 }: RowTabBarProps<T>) {
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View style={styles.bar} accessibilityRole="tablist" accessibilityLabel={label}>
       {tabs.map((tab, at) => {
         const active = at === index;
         const colour = active ? sv.greenColor : sv.whiteColor;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { tabKeyProps } from '@/components/TabScene';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 import { reviewTestIds } from '../testIds';
-import { reviewSessionTabs } from '../texts';
+import { REVIEW_TITLE, reviewSessionTabs } from '../texts';
 
 export interface ReviewTabBarProps {
   index: number;
@@ -15,7 +15,12 @@ export interface ReviewTabBarProps {
 /** The review's three tab titles on one line, the focused one underlined. */
 export function ReviewTabBar({ index, disabledKeys, onSelect }: ReviewTabBarProps) {
   return (
-    <View style={styles.bar} accessibilityRole="tablist" testID={reviewTestIds.tabBar}>
+    <View
+      style={styles.bar}
+      accessibilityRole="tablist"
+      accessibilityLabel={REVIEW_TITLE}
+      testID={reviewTestIds.tabBar}
+    >
       {reviewSessionTabs.map((tab, at) => {
         const focused = at === index;
         const disabled = disabledKeys.includes(tab.key);
