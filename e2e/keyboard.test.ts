@@ -215,9 +215,17 @@ async function strayStops(page: Page, most = 200): Promise<string[]> {
   return stray;
 }
 
-/** The toast on screen: its first line, in the toast host's live region. */
-const toastShown = (page: Page, text: string) =>
-  page.getByTestId('router.toasts').getByText(text, { exact: true }).waitFor({ timeout: 10_000 });
+/** The toast on screen, slid in: its first line, in the toast host's live region. */
+async function toastShown(page: Page, text: string): Promise<void> {
+  const host = page.getByTestId('router.toasts');
+  await host.getByText(text, { exact: true }).waitFor({ timeout: 10_000 });
+  await until(
+    () =>
+      host.getByTestId('toastAnimatedContainer').evaluate((node) => getComputedStyle(node).opacity === '1'),
+    'the toast slid in',
+    3_000,
+  );
+}
 
 test('a Tab walk of the main screens, with a toast shown, stops only where it can be seen', async () => {
   const app: AppSession = await openApp('/', { serviceWorkers: 'block' });
@@ -485,6 +493,13 @@ test("by keyboard: menus' arrow keys, and each dialog starts on its title and gi
       },
       back: newSession,
     });
+
+    // "Finish and Submit test" goes with the loading it starts: the focus then waits on the heading
+    const finish = review.getByRole('button', { name: 'Finish and Submit test', exact: true });
+    await finish.focus();
+    await page.keyboard.press('Enter');
+    await review.getByTestId('review.footer').waitFor({ timeout: 20_000 });
+    await focusOnHeading(page, 'Review Session');
   } finally {
     await app.close();
   }
