@@ -22,6 +22,7 @@ export function ToastHost() {
 }
 
 const styles = StyleSheet.create({
-  // over the page, as wide as the window; the toast slides down from its top edge
-  host: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // over the whole page, which it lets every touch through to: a toast outside its host's
+  // bounds would take no touch on Android
+  host: { ...StyleSheet.absoluteFill },
 });
