@@ -155,7 +155,7 @@ test('a new account: created with its form, signed in, settings and a notificati
     }
     // The country: "United Kingdom" at first, another chosen from the list of 219.
     await page.getByTestId('createAccount.field.country').click();
-    await page.getByRole('menuitem', { name: 'Ireland', exact: true }).click();
+    await page.getByRole('menuitemradio', { name: 'Ireland', exact: true }).click();
     await page.getByTestId('createAccount.field.country').getByText('Ireland').waitFor();
     // While the account is being made, "Submit" is busy: grey, yet seen on the dark page.
     const creation = /\/Account\/create-account$/;

@@ -16,18 +16,46 @@ interface AxeViolation {
   nodes: { target: string[]; html: string }[];
 }
 
+/** A further state of a screen, checked after the screen itself: an open menu, a tab, a dialog. */
+interface ShownState {
+  state: string;
+  show: (page: Page) => Promise<void>;
+}
+
 /**
  * One row a screen: how to get there from the signed-in home page (`start: 'home'`), from the
- * sign-in page, or from an address of its own, and the page that must show before the check.
+ * sign-in page, or from an address of its own, the page that must show before the check, and the
+ * states checked after it, each from the one before.
  */
 interface ScreenRow {
   screen: string;
   start: 'home' | 'signedOut' | `/${string}`;
   reach?: (page: Page) => Promise<void>;
   ready: string;
+  then?: ShownState[];
 }
 
 const tabOf = (page: Page | Locator, name: string) => page.getByRole('tab', { name, exact: true }).first();
+
+/** Closes what is open over the page (a menu, a dialog) with Escape. */
+async function closeOver(page: Page): Promise<void> {
+  await page.keyboard.press('Escape');
+  await until(
+    async () => (await page.locator('[role="menu"]:visible, [role="dialog"]:visible').count()) === 0,
+    'the menu or dialog to close',
+    5_000,
+  );
+}
+
+/** Presses the control that opens a menu, and waits for the menu's item. */
+async function openMenu(page: Page, opener: Locator, item: string | RegExp): Promise<void> {
+  await opener.click();
+  await page
+    .getByRole('menu')
+    .getByRole(typeof item === 'string' ? 'menuitem' : 'menuitemradio', { name: item })
+    .first()
+    .waitFor({ timeout: 10_000 });
+}
 
 async function openPerformance(page: Page): Promise<void> {
   await openSubscription(page, 'MRCP Part 1');
@@ -130,8 +158,55 @@ const screens: ScreenRow[] = [
     ready: 'page:/terms',
   },
   { screen: 'reset password', start: '/reset-password?token=abc', ready: 'page:/reset-password' },
-  { screen: 'gallery', start: '/gallery', ready: 'gallery.page' },
-  { screen: 'home', start: 'home', ready: 'page:/dashboard' },
+  {
+    screen: 'gallery',
+    start: '/gallery',
+    ready: 'gallery.page',
+    then: [
+      {
+        state: 'a multi-match "Please select" open',
+        show: (page) =>
+          openMenu(
+            page,
+            page
+              .getByTestId('gallery.questionKind.Multi-match')
+              .getByRole('button', { name: 'Please select' })
+              .first(),
+            /./,
+          ),
+      },
+      {
+        state: 'the modal shell open',
+        show: async (page) => {
+          await closeOver(page);
+          await page.getByRole('button', { name: 'Open modal' }).click();
+          await page
+            .getByRole('dialog', { name: 'How are you finding Halvora?' })
+            .waitFor({ timeout: 10_000 });
+        },
+      },
+    ],
+  },
+  {
+    screen: 'home',
+    start: 'home',
+    ready: 'page:/dashboard',
+    then: [
+      {
+        state: 'the user menu open',
+        show: (page) => openMenu(page, page.getByRole('button', { name: 'User menu' }), 'Profile'),
+      },
+      {
+        state: 'the rate-app dialog',
+        show: async (page) => {
+          await page.getByRole('menuitem', { name: 'Rate App' }).click();
+          await page
+            .getByRole('dialog', { name: 'How are you finding Halvora?' })
+            .waitFor({ timeout: 10_000 });
+        },
+      },
+    ],
+  },
   {
     screen: 'notifications',
     start: 'home',
@@ -155,6 +230,27 @@ const screens: ScreenRow[] = [
     start: 'home',
     reach: (page) => openSubscription(page, 'MRCP Part 1'),
     ready: 'page:/subscription',
+    then: [
+      {
+        state: 'the subscription menu open',
+        show: (page) =>
+          openMenu(
+            page,
+            page.getByRole('button', { name: 'Subscription menu', exact: true }),
+            'Previous sessions',
+          ),
+      },
+      {
+        state: "the Qbank row's drop-down open",
+        show: async (page) => {
+          await closeOver(page);
+          const qbank = page
+            .locator('[data-testid^="subscription.activity"]')
+            .filter({ hasText: 'Build a session from filters' });
+          await openMenu(page, qbank.getByRole('button', { name: 'More actions' }), 'New session');
+        },
+      },
+    ],
   },
   {
     screen: 'subscription with its data-collection question',
@@ -229,6 +325,20 @@ const screens: ScreenRow[] = [
     start: 'home',
     reach: (page) => openPastPapers(page),
     ready: 'page:/subscription/past-papers',
+    then: [
+      {
+        state: "a card's drop-down open",
+        show: (page) =>
+          openMenu(
+            page,
+            page
+              .getByTestId('pastPapers.scene.all')
+              .getByTestId('pastPapers.card.71')
+              .getByRole('button', { name: 'More actions', exact: true }),
+            'Review Previous Attempts',
+          ),
+      },
+    ],
   },
   {
     screen: 'past paper attempts',
@@ -275,6 +385,12 @@ const screens: ScreenRow[] = [
     start: 'home',
     reach: (page) => openMediaSearch(page),
     ready: 'page:/media/search',
+    then: [
+      {
+        state: 'the filter menu open',
+        show: (page) => openMenu(page, page.getByTestId('mediaSearch.filterMenu').first(), /./),
+      },
+    ],
   },
   {
     screen: 'cast page',
@@ -355,6 +471,17 @@ const screens: ScreenRow[] = [
     start: 'home',
     reach: openBuilder,
     ready: 'page:/qbank',
+    then: [
+      {
+        state: 'a drop-down open',
+        show: (page) =>
+          openMenu(
+            page,
+            page.getByTestId('page:/qbank').getByRole('button', { name: 'Please select' }).first(),
+            /./,
+          ),
+      },
+    ],
   },
   {
     screen: 'question player',
@@ -364,6 +491,28 @@ const screens: ScreenRow[] = [
       await page.getByRole('button', { name: 'SUBMIT ANSWER', exact: true }).waitFor({ timeout: 20_000 });
     },
     ready: 'page:/questions',
+    then: [
+      {
+        state: 'the question menu open',
+        show: (page) =>
+          openMenu(
+            page,
+            page.getByTestId('page:/questions').getByRole('button', { name: 'Question menu', exact: true }),
+            'End Session',
+          ),
+      },
+      {
+        state: 'the notes dialog',
+        show: async (page) => {
+          await closeOver(page);
+          await page
+            .getByTestId('page:/questions')
+            .getByRole('button', { name: 'Notes', exact: true })
+            .click();
+          await page.getByRole('dialog', { name: 'Edit Notes' }).waitFor({ timeout: 10_000 });
+        },
+      },
+    ],
   },
   {
     // ends the student's running session: keep it last
@@ -383,10 +532,32 @@ const screens: ScreenRow[] = [
       await endSession.click();
     },
     ready: 'page:/review-session',
+    then: [
+      {
+        state: 'the "Your Answers" tab',
+        show: async (page) => {
+          await tabOf(page.getByTestId('page:/review-session'), 'Your Answers').click();
+          await page.locator('[data-testid^="review.answers.row."]').first().waitFor({ timeout: 20_000 });
+        },
+      },
+      {
+        state: 'the "Start New Session" dialog',
+        show: async (page) => {
+          await page
+            .getByTestId('page:/review-session')
+            .getByRole('button', { name: 'Start New Session', exact: true })
+            .click();
+          await page.getByRole('dialog', { name: 'Start New Session?' }).waitFor({ timeout: 10_000 });
+        },
+      },
+    ],
   },
 ];
 
-/** The critical and serious findings on the page as it is, colour contrast aside. */
+/**
+ * The critical and serious findings on the page as it is, colour contrast aside, and any
+ * content that the toast host leaves outside the page's landmarks.
+ */
 async function axeFindings(page: Page): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
   const violations = await page.evaluate(async () => {
@@ -396,8 +567,11 @@ async function axeFindings(page: Page): Promise<string[]> {
     };
     return result.violations;
   });
+  const fromToasts = (found: AxeViolation) =>
+    found.id === 'region' &&
+    found.nodes.some((node) => /toast/i.test(`${node.target.join(' ')} ${node.html}`));
   return violations
-    .filter((found) => found.impact === 'critical' || found.impact === 'serious')
+    .filter((found) => found.impact === 'critical' || found.impact === 'serious' || fromToasts(found))
     .map(
       (found) =>
         `${found.id} (${found.impact}): ${found.help} at ${found.nodes
@@ -407,7 +581,7 @@ async function axeFindings(page: Page): Promise<string[]> {
     );
 }
 
-test('axe-core finds no critical or serious fault on any screen, colour contrast aside', async () => {
+test('axe-core finds no critical or serious fault on any screen, its menus and dialogs, colour contrast aside', async () => {
   const app: AppSession = await openApp('/', { bypassCSP: true, serviceWorkers: 'block' });
   const { page } = app;
   const found: Record<string, string[]> = {};
@@ -439,6 +613,17 @@ test('axe-core finds no critical or serious fault on any screen, colour contrast
         await page.waitForTimeout(800);
         const findings = await axeFindings(page);
         if (findings.length > 0) found[row.screen] = findings;
+        for (const { state, show } of row.then ?? []) {
+          const name = `${row.screen}, ${state}`;
+          try {
+            await show(page);
+            await page.waitForTimeout(500);
+            const further = await axeFindings(page);
+            if (further.length > 0) found[name] = further;
+          } catch (error) {
+            found[name] = [`not shown: ${(error as Error).message.split('\n')[0]}`];
+          }
+        }
       } catch (error) {
         found[row.screen] = [`not reached: ${(error as Error).message.split('\n')[0]}`];
       }

@@ -50,7 +50,7 @@ test('form fields in the browser: real inputs named by their labels, every contr
     assert.equal(await autoDelete.isChecked(), true);
     await page.getByRole('button', { name: 'United Kingdom' }).click();
     await app.screenshot('forms-select-open');
-    await page.getByRole('menuitem', { name: 'Ireland' }).click();
+    await page.getByRole('menuitemradio', { name: 'Ireland' }).click();
     await page.getByText('country: "Ireland"').waitFor();
     await page.getByRole('button', { name: 'Ireland' }).waitFor();
 

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './support';
-import { ACCOUNTS, landOn, until } from './support/pages';
+import { ACCOUNTS, landOn, openSubscription, signIn, until } from './support/pages';
 
 /** Whether the focus is on the element, or inside it. */
 const holdsFocus = (target: Locator) =>
@@ -16,6 +16,10 @@ async function focusOnHeading(page: Page, name: string | RegExp): Promise<void> 
   await heading.waitFor({ timeout: 20_000 });
   await until(() => holdsFocus(heading), `the focus on the heading "${String(name)}"`, 5_000);
 }
+
+/** Whether the focused element draws the browser's focus ring (`:focus-visible`). */
+const ringed = (page: Page) =>
+  page.evaluate(() => document.activeElement?.matches(':focus-visible') ?? false);
 
 /** Presses Tab until the target has the focus; fails after `most` presses. Returns the count. */
 async function tabTo(page: Page, target: Locator, most: number): Promise<number> {
@@ -35,8 +39,10 @@ test('the main road by keyboard: sign in with Enter, a subscription, a Qbank ses
     await page.getByTestId('page:/login').waitFor({ timeout: 30_000 });
     await fetch(`${app.server.url}/__test/reset`, { method: 'POST' });
 
-    // sign in: the form's title, the e-mail, the password, then Enter
+    // sign in: the form's title (no ring round it before the keyboard is used), the e-mail,
+    // the password, then Enter
     await focusOnHeading(page, 'Sign In');
+    assert.equal(await ringed(page), false, 'no focus ring round the title at page load');
     tabs.email = await tabTo(page, page.getByLabel('Email', { exact: true }), 3);
     await page.keyboard.type(ACCOUNTS.student.email);
     tabs.password = await tabTo(page, page.getByLabel('Password', { exact: true }), 2);
@@ -125,25 +131,375 @@ test('the main road by keyboard: sign in with Enter, a subscription, a Qbank ses
   }
 });
 
-test('a dialog by keyboard: named by its title, the focus kept inside, and given back on close', async () => {
+test('the gallery by keyboard: the modal shell named by its title, started on it, kept inside and given back; a multi-match select', async () => {
   const app: AppSession = await openApp('/gallery', { serviceWorkers: 'block' });
   const { page } = app;
   try {
     const opener = page.getByRole('button', { name: 'Open modal' });
     await opener.waitFor({ timeout: 30_000 });
-    await opener.focus();
+    await dialogByKeyboard(page, {
+      title: 'How are you finding Halvora?',
+      open: async () => {
+        await opener.focus();
+        await page.keyboard.press('Enter');
+      },
+      back: opener,
+      close: async () => {
+        await page.getByTestId('flexibleModal.close').focus();
+        await page.keyboard.press('Enter');
+      },
+    });
+
+    // the multi-match stems' "Please select": its options by the arrow keys, one chosen by Enter
+    const kind = page.getByTestId('gallery.questionKind.Multi-match');
+    const select = kind.getByRole('button', { name: 'Please select' }).first();
+    const options = await menuByKeyboard(page, select);
+    assert.ok(options.length > 1, `the options: ${options.join(', ')}`);
+    await select.focus();
     await page.keyboard.press('Enter');
-    const dialog = page.getByRole('dialog', { name: 'How are you finding Halvora?' });
-    await dialog.waitFor({ timeout: 5_000 });
-    await until(() => holdsFocus(dialog), 'the focus in the dialog', 5_000);
-    for (let presses = 0; presses < 8; presses += 1) {
-      await page.keyboard.press('Tab');
-      assert.ok(await holdsFocus(dialog), `the focus stays in the dialog after ${presses + 1} Tabs`);
+    await page.getByRole('menu').last().waitFor({ timeout: 5_000 });
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    const chosen = kind.getByRole('button', { name: options[1], exact: true });
+    await until(() => holdsFocus(chosen), 'the focus back on the select, showing the choice', 5_000);
+  } finally {
+    await app.close();
+  }
+});
+
+/** What the focused element is, and where: its place in the window and whether it can be seen. */
+const focusedStop = (page: Page) =>
+  page.evaluate(() => {
+    const node = document.activeElement as HTMLElement | null;
+    if (!node || node === document.body) return null;
+    const box = node.getBoundingClientRect();
+    let opacity = 1;
+    let hidden = false;
+    for (let at: HTMLElement | null = node; at; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      opacity *= Number(style.opacity);
+      if (style.visibility === 'hidden' || at.getAttribute('aria-hidden') === 'true') hidden = true;
     }
-    await page.getByTestId('flexibleModal.close').focus();
+    const name = (node.getAttribute('aria-label') ?? node.innerText ?? '').trim().slice(0, 40);
+    // a toast is read out where the focus is; only one that a press hides is a control
+    const idleToast =
+      !!node.closest('[data-testid="router.toasts"]') && node.getAttribute('role') !== 'button';
+    const where = `${node.tagName.toLowerCase()} "${name}" (${node.dataset.testid ?? 'no test id'})`;
+    const inWindow =
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.right > 0 &&
+      box.top < window.innerHeight &&
+      box.left < window.innerWidth;
+    return { node: where, inWindow, seen: !hidden && opacity > 0.05, idleToast };
+  });
+
+/**
+ * Tabs through the screen until the focus comes round again (or `most` presses): the stops that
+ * lie outside the window or cannot be seen, and a toast that takes the focus.
+ */
+async function strayStops(page: Page, most = 200): Promise<string[]> {
+  const stray: string[] = [];
+  const seen: string[] = [];
+  for (let presses = 0; presses < most; presses += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await focusedStop(page);
+    if (!stop) continue;
+    if (seen.includes(stop.node) && seen[0] === stop.node) break;
+    seen.push(stop.node);
+    if (!stop.inWindow) stray.push(`${stop.node}: outside the window`);
+    else if (!stop.seen) stray.push(`${stop.node}: invisible`);
+    else if (stop.idleToast) stray.push(`${stop.node}: a toast that no press hides`);
+  }
+  return stray;
+}
+
+/** The toast on screen, slid in: its first line, in the toast host's live region. */
+async function toastShown(page: Page, text: string): Promise<void> {
+  const host = page.getByTestId('router.toasts');
+  await host.getByText(text, { exact: true }).waitFor({ timeout: 10_000 });
+  await until(
+    () =>
+      host.getByTestId('toastAnimatedContainer').evaluate((node) => getComputedStyle(node).opacity === '1'),
+    'the toast slid in',
+    3_000,
+  );
+}
+
+test('a Tab walk of the main screens, with a toast shown, stops only where it can be seen', async () => {
+  const app: AppSession = await openApp('/', { serviceWorkers: 'block' });
+  const { page } = app;
+  const stray: Record<string, string[]> = {};
+  const walk = async (screen: string) => {
+    const found = await strayStops(page);
+    if (found.length > 0) stray[screen] = found;
+  };
+  try {
+    await page.getByTestId('page:/login').waitFor({ timeout: 30_000 });
+    await fetch(`${app.server.url}/__test/reset`, { method: 'POST' });
+
+    // sign-in: "Sign In" with empty fields shows an error toast; the walk runs while it shows
+    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+    await toastShown(page, 'Fields Required');
+    await app.screenshot('keyboard-toast-sign-in');
+    await walk('sign-in, a toast shown');
+    // the toast shown was read out, not given the focus
+    assert.equal(await page.getByTestId('router.toasts').getAttribute('aria-live'), 'polite');
+
+    await signIn(page, ACCOUNTS.student);
+    await page.waitForLoadState('networkidle');
+    await walk('home');
+
+    await openSubscription(page, 'MRCP Part 1');
+    await page.waitForLoadState('networkidle');
+    await walk('subscription dashboard');
+
+    await page
+      .getByTestId('subscription.scene.questions')
+      .getByRole('button', { name: 'Resume', exact: true })
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'SUBMIT ANSWER', exact: true }).waitFor({ timeout: 20_000 });
+    await page.waitForLoadState('networkidle');
+    await walk('question player');
+
+    // a changed user setting saved shows a success toast
+    await page.goto(`${app.server.url}/`);
+    await page.getByTestId('page:/dashboard').waitFor({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'User menu' }).click();
+    await page.getByRole('menuitem', { name: 'Settings' }).click();
+    const settings = page.getByTestId('page:/dashboard/settings');
+    const year = settings.getByLabel('Year of graduation', { exact: true });
+    await year.click();
+    await year.pressSequentially('2027');
+    await page.waitForTimeout(1_300);
+    await settings.getByTestId('settings.user.save').click();
+    await toastShown(page, 'Successfully updated settings');
+    await app.screenshot('keyboard-toast-settings');
+    await walk('settings, a toast shown');
+    // The minimised media player's full view is left out here: it leaves the Tab order with the
+    // player's own change (another branch); add `await walk('home, the player minimised')` then.
+    assert.deepEqual(stray, {});
+  } finally {
+    await app.close();
+  }
+});
+
+/** The accessible name of the focused element, as far as these tests read it. */
+const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const node = document.activeElement as HTMLElement | null;
+    return (node?.getAttribute('aria-label') ?? node?.innerText ?? '').trim();
+  });
+
+/** Whether a press of the dialog's controls can land on its backdrop or its card. */
+const onBackdrop = (page: Page) =>
+  page.evaluate(() =>
+    ['flexibleModal.backdrop', 'flexibleModal.card'].includes(
+      (document.activeElement as HTMLElement | null)?.dataset.testid ?? '',
+    ),
+  );
+
+/**
+ * A dialog opened by keyboard: the focus starts on its title, Tab never stops on its backdrop,
+ * and once it is closed (Escape, or `close`) the focus is back on `back`.
+ */
+async function dialogByKeyboard(
+  page: Page,
+  row: { title: string; open: () => Promise<void>; back: Locator; close?: () => Promise<void> },
+): Promise<void> {
+  await row.open();
+  const dialog = page.getByRole('dialog', { name: row.title });
+  await dialog.waitFor({ timeout: 10_000 });
+  await until(
+    async () => (await focusedName(page)) === row.title,
+    `the focus on the title "${row.title}"`,
+    5_000,
+  );
+  for (let presses = 0; presses < 6; presses += 1) {
+    await page.keyboard.press('Tab');
+    assert.equal(await onBackdrop(page), false, `${row.title}: Tab ${presses + 1} stops on the backdrop`);
+    assert.ok(await holdsFocus(dialog), `${row.title}: the focus stays in the dialog`);
+  }
+  if (row.close) await row.close();
+  else await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'detached', timeout: 5_000 });
+  await until(() => holdsFocus(row.back), `${row.title}: the focus back on its opener`, 5_000);
+}
+
+/**
+ * A menu opened by keyboard: the focus starts on its chosen item, else its first; the arrows move
+ * along the items (round from the ends), Home and End to the ends; Escape gives the focus back.
+ */
+async function menuByKeyboard(page: Page, opener: Locator): Promise<string[]> {
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const menu = page.getByRole('menu').last();
+  const items = menu.locator('[role^="menuitem"]:not([aria-disabled="true"])');
+  await items.first().waitFor({ timeout: 10_000 });
+  const names = await items.evaluateAll((nodes) =>
+    nodes.map((node) => (node.getAttribute('aria-label') ?? (node as HTMLElement).innerText).trim()),
+  );
+  const chosen = await menu.locator('[aria-checked="true"]').count();
+  const start =
+    chosen > 0
+      ? names.indexOf((await menu.locator('[aria-checked="true"]').first().getAttribute('aria-label')) ?? '')
+      : 0;
+  const last = names.length - 1;
+  await until(
+    async () => (await focusedName(page)) === names[start],
+    `the focus on "${names[start]}"`,
+    5_000,
+  );
+  for (const [key, at] of [
+    ['ArrowDown', (start + 1) % names.length],
+    ['End', last],
+    ['ArrowDown', 0],
+    ['ArrowUp', last],
+    ['Home', 0],
+  ] as const) {
+    await page.keyboard.press(key);
+    assert.equal(await focusedName(page), names[at], `${key} in the menu of ${names.join(', ')}`);
+  }
+  await page.keyboard.press('Escape');
+  await until(() => holdsFocus(opener), 'the focus back on the menu button', 5_000);
+  await until(async () => (await page.getByRole('menu').count()) === 0, 'the menu closed', 5_000);
+  return names;
+}
+
+test("by keyboard: menus' arrow keys, and each dialog starts on its title and gives the focus back", async () => {
+  const app: AppSession = await openApp('/', { serviceWorkers: 'block' });
+  const { page } = app;
+  try {
+    await page.getByTestId('page:/login').waitFor({ timeout: 30_000 });
+    await fetch(`${app.server.url}/__test/reset`, { method: 'POST' });
+    await signIn(page, ACCOUNTS.student);
+    await page.waitForLoadState('networkidle');
+
+    // home: the user menu, its "Rate App", and the rating's feedback after a star
+    const userMenu = page.getByRole('button', { name: 'User menu' });
+    const userItems = await menuByKeyboard(page, userMenu);
+    assert.deepEqual([userItems[0], userItems.at(-1)], ['Profile', 'Log Out']);
+    const rateApp = async () => {
+      await userMenu.focus();
+      await page.keyboard.press('Enter');
+      const item = page.getByRole('menuitem', { name: 'Rate App' });
+      await item.waitFor({ timeout: 5_000 });
+      await item.focus();
+      await page.keyboard.press('Enter');
+    };
+    await dialogByKeyboard(page, { title: 'How are you finding Halvora?', open: rateApp, back: userMenu });
+    await dialogByKeyboard(page, {
+      title: 'Tell us more',
+      open: async () => {
+        await rateApp();
+        const star = page.getByRole('button', { name: '4 stars' });
+        await star.waitFor({ timeout: 5_000 });
+        await star.focus();
+        await page.keyboard.press('Enter');
+      },
+      back: userMenu,
+    });
+
+    // the subscription, opened by a click: its heading takes the focus without a ring
+    await openSubscription(page, 'MRCP Part 1');
+    await focusOnHeading(page, 'MRCP Part 1');
+    assert.equal(await ringed(page), false, 'no ring round a heading reached by a click');
+    await page.waitForLoadState('networkidle');
+    const qbank = page
+      .locator('[data-testid^="subscription.activity"]')
+      .filter({ hasText: 'Build a session from filters' });
+    assert.deepEqual(await menuByKeyboard(page, qbank.getByRole('button', { name: 'More actions' })), [
+      'New session',
+    ]);
+
+    // the builder: a drop-down's choice by keyboard; the field then shows it
+    await qbank.getByRole('button', { name: 'More actions' }).click();
+    await page.getByRole('menuitem', { name: 'New session' }).click();
+    const builder = page.getByTestId('page:/qbank');
+    await builder.waitFor({ timeout: 20_000 });
+    await page.waitForLoadState('networkidle');
+    const dropDown = builder.getByRole('button', { name: 'Please select' }).first();
+    const choices = await menuByKeyboard(page, dropDown);
+    await dropDown.focus();
     await page.keyboard.press('Enter');
-    await dialog.waitFor({ state: 'detached', timeout: 5_000 });
-    await until(() => holdsFocus(opener), 'the focus back on the opener', 5_000);
+    await page.getByRole('menu').last().waitFor({ timeout: 5_000 });
+    await page.keyboard.press('End');
+    await page.keyboard.press('Enter');
+    const chosen = builder.getByRole('button', { name: choices.at(-1), exact: true });
+    await until(() => holdsFocus(chosen), 'the focus back on the field, showing the choice', 5_000);
+    assert.equal(await menuByKeyboard(page, chosen).then((names) => names.length), choices.length);
+    await app.screenshot('keyboard-builder-choice');
+
+    // the player: its menu, its "Give Feedback" and its notes
+    await page.goto(`${app.server.url}/`);
+    await page.getByTestId('page:/dashboard').waitFor({ timeout: 30_000 });
+    await openSubscription(page, 'MRCP Part 1');
+    await page
+      .getByTestId('subscription.scene.questions')
+      .getByRole('button', { name: 'Resume', exact: true })
+      .first()
+      .click();
+    const player = page.getByTestId('page:/questions');
+    await player.getByRole('button', { name: 'SUBMIT ANSWER', exact: true }).waitFor({ timeout: 20_000 });
+    await page.waitForLoadState('networkidle');
+    const questionMenu = player.getByRole('button', { name: 'Question menu', exact: true });
+    assert.deepEqual(await menuByKeyboard(page, questionMenu), [
+      'End Session',
+      'Skip Question',
+      'Give Feedback',
+      'Save and Leave',
+    ]);
+    const fromQuestionMenu = (item: string) => async () => {
+      await questionMenu.focus();
+      await page.keyboard.press('Enter');
+      const entry = page.getByRole('menuitem', { name: item, exact: true });
+      await entry.waitFor({ timeout: 5_000 });
+      await entry.focus();
+      await page.keyboard.press('Enter');
+    };
+    await dialogByKeyboard(page, {
+      title: 'Question feedback',
+      open: fromQuestionMenu('Give Feedback'),
+      back: questionMenu,
+    });
+    const notes = player.getByRole('button', { name: 'Notes', exact: true });
+    await dialogByKeyboard(page, {
+      title: 'Edit Notes',
+      open: async () => {
+        await notes.focus();
+        await page.keyboard.press('Enter');
+      },
+      back: notes,
+      close: async () => {
+        await page.getByTestId('flexibleModal.close').last().focus();
+        await page.keyboard.press('Enter');
+      },
+    });
+
+    // the review, by the menu's "End Session": its header's "Start New Session"
+    await fromQuestionMenu('End Session')();
+    const review = page.getByTestId('page:/review-session');
+    await review.waitFor({ timeout: 20_000 });
+    await focusOnHeading(page, 'Review Session');
+    assert.equal(await ringed(page), true, 'a heading reached by the keyboard draws its ring');
+    const newSession = review.getByRole('button', { name: 'Start New Session', exact: true });
+    await dialogByKeyboard(page, {
+      title: 'Start New Session?',
+      open: async () => {
+        await newSession.focus();
+        await page.keyboard.press('Enter');
+      },
+      back: newSession,
+    });
+
+    // "Finish and Submit test" goes with the loading it starts: the focus then waits on the heading
+    const finish = review.getByRole('button', { name: 'Finish and Submit test', exact: true });
+    await finish.focus();
+    await page.keyboard.press('Enter');
+    await review.getByTestId('review.footer').waitFor({ timeout: 20_000 });
+    await focusOnHeading(page, 'Review Session');
   } finally {
     await app.close();
   }

@@ -102,7 +102,7 @@ test('multi-match: cause and treatment chosen per stem', async () => {
   const kind = 'Multi-match';
   const choose = async (group: string, stem: number, option: string) => {
     await block(kind).getByTestId(`questions.multiMatch.select.${group}-${stem}`).click();
-    await app.page.getByRole('menuitem', { name: option }).click();
+    await app.page.getByRole('menuitemradio', { name: option }).click();
   };
   await choose('Cause', 91041, 'A - Vomiting');
   await choose('Treatment', 91041, 'W - Saline with potassium');

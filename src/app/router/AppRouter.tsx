@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { navigationRef } from '@/core/navigation/navigationService';
@@ -24,7 +23,7 @@ import { recordRouteBreadcrumb } from './breadcrumbs';
 import { LayoutContext } from '@/core/navigation/LayoutContext';
 import { MediaPlayerSlot } from './MediaPlayerSlot';
 import { Splash } from './Splash';
-import { toastConfig } from './toastConfig';
+import { ToastHost } from './ToastHost';
 import { useStackKey } from './useStackStart';
 
 /** The playback speeds of the dictionary entry MediaPlayer → playbackSpeed, in their order. */
@@ -33,7 +32,7 @@ export function playbackSpeedsOf(dictionaryList: Record<string, unknown> | undef
   return typeof entry === 'object' && entry !== null ? Object.values(entry) : [];
 }
 
-const toastHost = <Toast config={toastConfig} />;
+const toastHost = <ToastHost />;
 
 /** The one component under the root: session lifecycle, routes and the app-wide overlays. */
 export function AppRouter() {

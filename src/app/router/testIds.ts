@@ -1,3 +1,4 @@
 export const routerTestIds = {
   splash: 'splash',
+  toasts: 'router.toasts',
 } as const;

@@ -1,6 +1,8 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
+import { announce } from '@/core/platform/announce';
 import { styleVariables } from '@/core/styles/styleVariables';
 import { CheckPicture, CrossPicture } from './icons';
 
@@ -23,9 +25,24 @@ interface Layout {
   Picture: React.ComponentType;
   height?: number;
   lines?: number;
+  /** A press on the toast hides it: it is then a button, within reach of the keyboard too. */
+  dismissable?: boolean;
 }
 
-function toast({ borderColor, Picture, height, lines = 1 }: Layout) {
+/**
+ * The props that keep a toast out of the way while it is hidden (the host keeps it drawn, faded
+ * out above the window): no Tab stop and nothing for readers. Shown, a dismissable toast is a
+ * button; any other toast is only read out, through the host's live region.
+ */
+export function toastAccessibility(isVisible: boolean, dismissable: boolean) {
+  return {
+    focusable: isVisible && dismissable,
+    accessibilityRole: isVisible && dismissable ? ('button' as const) : undefined,
+    'aria-hidden': !isVisible,
+  };
+}
+
+function toast({ borderColor, Picture, height, lines = 1, dismissable = false }: Layout) {
   function LeadingIcon() {
     return (
       <View style={styles.icon}>
@@ -34,6 +51,10 @@ function toast({ borderColor, Picture, height, lines = 1 }: Layout) {
     );
   }
   function AppToast(params: ToastConfigParams<unknown>) {
+    const { isVisible, text1, text2 } = params;
+    useEffect(() => {
+      if (isVisible) announce([text1, text2].filter(Boolean).join('. '));
+    }, [isVisible, text1, text2]);
     return (
       <BaseToast
         {...params}
@@ -43,10 +64,14 @@ function toast({ borderColor, Picture, height, lines = 1 }: Layout) {
         text2Style={secondLine}
         text2NumberOfLines={lines}
         renderLeadingIcon={LeadingIcon}
+        touchableContainerProps={toastAccessibility(isVisible, dismissable)}
       />
     );
   }
-  return AppToast;
+  // The toast library calls a layout as a function: the element lets the toast keep its own hooks.
+  return function Layout(params: ToastConfigParams<unknown>) {
+    return <AppToast {...params} />;
+  };
 }
 
 /** The three toast layouts of the app. */
@@ -58,6 +83,7 @@ export const toastConfig: ToastConfig = {
     Picture: CheckPicture,
     height: 100,
     lines: 5,
+    dismissable: true,
   }),
 };
 

@@ -1,16 +1,18 @@
 import Divider from 'react-native-paper/lib/module/components/Divider';
 import Menu from 'react-native-paper/lib/module/components/Menu/Menu';
 import MenuItem from 'react-native-paper/lib/module/components/Menu/MenuItem';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { IconMore } from '@/components/icons';
 import type { IconProps } from '@/components/icons';
+import { menuKeyProps } from '@/components/PopupMenu';
 import { appStyles } from '@/components/styles';
 import { useActions } from '@/core/actions';
 import type { ActionConfig } from '@/core/actions';
+import { giveFocusBack } from '@/core/platform/focus';
 import { useConnectivity } from '@/core/store/connectivity/hook';
 import { styleVariables } from '@/core/styles/styleVariables';
 
@@ -61,6 +63,46 @@ export const actionIdOf = (action: MenuAction): number | undefined => {
   return undefined;
 };
 
+interface AnchorButtonProps {
+  ref?: React.Ref<View>;
+  Icon: ComponentType<IconProps>;
+  fill?: string;
+  expanded: boolean;
+  onPress: () => void;
+  label: string;
+  style?: StyleProp<ViewStyle>;
+  iconStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The icon that opens and closes the popup. */
+function AnchorButton({
+  ref,
+  Icon,
+  fill,
+  expanded,
+  onPress,
+  label,
+  style,
+  iconStyle,
+  testID,
+}: AnchorButtonProps) {
+  return (
+    <Pressable
+      ref={ref}
+      style={style}
+      onPress={onPress}
+      hitSlop={10}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ expanded }}
+      testID={testID}
+    >
+      <Icon f={fill} style={iconStyle} />
+    </Pressable>
+  );
+}
+
 /** A popup menu on an icon whose items run action ids through the action registry. */
 export function ActionMenu({
   actions,
@@ -76,6 +118,7 @@ export function ActionMenu({
   // The toolkit's menu runs a hide animation when it mounts closed, then moves the focus to its
   // anchor: it is mounted at the first opening, and until then only the anchor is drawn.
   const [opened, setOpened] = useState(false);
+  const anchorButton = useRef<View>(null);
   const { isOnline } = useConnectivity();
   const { execute, offlineActionIds } = useActions();
   const toggle = () => {
@@ -83,25 +126,6 @@ export function ActionMenu({
     setVisible((open) => !open);
   };
   const fill = visible ? iconColors?.visible : iconColors?.hidden;
-
-  const anchorIcon = (
-    buttonStyle: StyleProp<ViewStyle>,
-    iconStyle: StyleProp<ViewStyle>,
-    label: string,
-    id?: string,
-  ) => (
-    <Pressable
-      style={buttonStyle}
-      onPress={toggle}
-      hitSlop={10}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ expanded: visible }}
-      testID={id}
-    >
-      <Icon f={fill} style={iconStyle} />
-    </Pressable>
-  );
 
   const items = actions.map((action, at) => {
     const actionId = actionIdOf(action);
@@ -115,7 +139,12 @@ export function ActionMenu({
           style={[common.menuItem, overrides.menuItem]}
           titleStyle={common.menuItemLabel}
           onPress={() => {
+            // The focus goes back to the menu's button, after the window the item opens if it
+            // opens one; the menu goes at once, as the toolkit's would give its button the focus
+            // after its fade, taking it from that window.
+            giveFocusBack(() => anchorButton.current);
             setVisible(false);
+            setOpened(false);
             execute(actionId, action.config);
           }}
         />
@@ -135,20 +164,36 @@ export function ActionMenu({
     return <Divider key={key} style={sheet.divider} role="separator" />;
   });
 
-  const anchor = anchorIcon(overrides.iconButton, overrides.icon, accessibilityLabel, testID);
+  const anchor = (
+    <AnchorButton
+      ref={anchorButton}
+      Icon={Icon}
+      fill={fill}
+      expanded={visible}
+      onPress={toggle}
+      label={accessibilityLabel}
+      style={overrides.iconButton}
+      iconStyle={overrides.icon}
+      testID={testID}
+    />
+  );
   // the same wrapper as the menu's own around its anchor
   if (!opened) return <View collapsable={false}>{anchor}</View>;
 
   return (
     <Menu visible={visible} onDismiss={toggle} contentStyle={[styles.menu, overrides.menu]} anchor={anchor}>
-      {showIconWhenVisible
-        ? anchorIcon(
-            overrides.visibleIconButton,
-            overrides.visibleIcon,
-            `Close ${accessibilityLabel.toLowerCase()}`,
-          )
-        : null}
-      <View role="menu" aria-label={accessibilityLabel}>
+      {showIconWhenVisible ? (
+        <AnchorButton
+          Icon={Icon}
+          fill={fill}
+          expanded={visible}
+          onPress={toggle}
+          label={`Close ${accessibilityLabel.toLowerCase()}`}
+          style={overrides.visibleIconButton}
+          iconStyle={overrides.visibleIcon}
+        />
+      ) : null}
+      <View role="menu" aria-label={accessibilityLabel} {...menuKeyProps()}>
         {items}
       </View>
       {children}

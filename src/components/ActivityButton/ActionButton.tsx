@@ -1,6 +1,5 @@
 import { type ReactNode, useRef, useState } from 'react';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -11,8 +10,10 @@ import {
 } from 'react-native';
 
 import { IconChevronDown } from '@/components/icons';
+import { menuItemProps, PopupMenu } from '@/components/PopupMenu';
 import { commonStyles } from '@/components/styles';
 import { useActions } from '@/core/actions';
+import { giveFocusBack } from '@/core/platform/focus';
 import type { ActionConfig } from '@/core/actions';
 import { selectIsOnline } from '@/core/store/connectivity/selectors';
 import { useAppSelector } from '@/core/store/toolkit';
@@ -43,7 +44,6 @@ export interface ActionButtonProps {
 
 export const DEFAULT_ACTION_LABEL = 'Action';
 export const MORE_ACTIONS_LABEL = 'More actions';
-export const CLOSE_MENU_LABEL = 'Close menu';
 
 export const actionId = (action: ActionItem): number => Number(action.id || action.actionType || 0);
 
@@ -129,32 +129,31 @@ export function ActionButton({
           {icon ?? <IconChevronDown />}
         </Pressable>
       ) : null}
-      {hasMenu && menuOpen ? (
-        <Modal transparent visible onRequestClose={closeMenu} animationType="none">
-          <Pressable
-            style={styles.backdrop}
-            onPress={closeMenu}
-            accessibilityRole="button"
-            accessibilityLabel={CLOSE_MENU_LABEL}
-          />
-          <View style={[styles.menu, menuAt]} accessibilityRole="menu">
-            {further.map((action, index) => (
-              <Pressable
-                key={`${actionId(action)}-${index}`}
-                style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
-                onPress={() => {
-                  run(action);
-                  closeMenu();
-                }}
-                accessibilityRole="menuitem"
-                accessibilityLabel={action.label ?? DEFAULT_ACTION_LABEL}
-              >
-                <Text style={styles.itemLabel}>{action.label ?? DEFAULT_ACTION_LABEL}</Text>
-              </Pressable>
-            ))}
-            {children}
-          </View>
-        </Modal>
+      {hasMenu ? (
+        <PopupMenu
+          visible={menuOpen}
+          onClose={closeMenu}
+          label={MORE_ACTIONS_LABEL}
+          style={[styles.menu, menuAt]}
+        >
+          {further.map((action, index) => (
+            <Pressable
+              key={`${actionId(action)}-${index}`}
+              style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
+              onPress={() => {
+                // a window the action opens gives the focus back to the menu's button
+                giveFocusBack(anchorRef.current);
+                closeMenu();
+                run(action);
+              }}
+              {...menuItemProps()}
+              accessibilityLabel={action.label ?? DEFAULT_ACTION_LABEL}
+            >
+              <Text style={styles.itemLabel}>{action.label ?? DEFAULT_ACTION_LABEL}</Text>
+            </Pressable>
+          ))}
+          {children}
+        </PopupMenu>
       ) : null}
     </View>
   );
@@ -184,7 +183,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   menu: {
     position: 'absolute',
     minWidth: 150,

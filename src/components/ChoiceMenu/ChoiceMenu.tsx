@@ -1,9 +1,9 @@
 import Menu from 'react-native-paper/lib/module/components/Menu/Menu';
-import MenuItem from 'react-native-paper/lib/module/components/Menu/MenuItem';
 import { useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { IconProps } from '@/components/icons';
+import { menuItemProps, menuKeyProps } from '@/components/PopupMenu';
 import { appStyles } from '@/components/styles';
 import { styleVariables } from '@/core/styles/styleVariables';
 
@@ -72,20 +72,26 @@ export function ChoiceMenu<Id extends string>({
       anchorPosition="bottom"
       contentStyle={[styles.menu, contentStyle]}
     >
-      {items.map((item) => (
-        <MenuItem
-          key={item.id}
-          title={item.label}
-          style={appStyles.common.menuItem}
-          titleStyle={[appStyles.common.menuItemLabel, item.id === selectedId && styles.selected]}
-          accessibilityState={{ selected: item.id === selectedId }}
-          testID={itemTestID?.(item.id)}
-          onPress={() => {
-            setVisible(false);
-            onSelect(item.id);
-          }}
-        />
-      ))}
+      <View role="menu" aria-label={accessibilityLabel} {...menuKeyProps()}>
+        {items.map((item) => {
+          const chosen = item.id === selectedId;
+          return (
+            <Pressable
+              key={item.id}
+              style={({ pressed }) => [appStyles.common.menuItem, styles.item, pressed && styles.pressed]}
+              {...menuItemProps(selectedId === undefined ? undefined : chosen)}
+              accessibilityLabel={item.label}
+              testID={itemTestID?.(item.id)}
+              onPress={() => {
+                setVisible(false);
+                onSelect(item.id);
+              }}
+            >
+              <Text style={[appStyles.common.menuItemLabel, chosen && styles.selected]}>{item.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </Menu>
   );
 }
@@ -93,5 +99,7 @@ export function ChoiceMenu<Id extends string>({
 const styles = StyleSheet.create({
   anchor: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   menu: { borderRadius: 10, backgroundColor: styleVariables.whiteColor },
+  item: { minWidth: 112, paddingRight: 16 },
+  pressed: { opacity: 0.5 },
   selected: { color: styleVariables.greenColor },
 });

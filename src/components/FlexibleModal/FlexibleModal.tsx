@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import {
   Animated,
@@ -6,7 +6,6 @@ import {
   KeyboardAvoidingView,
   Modal,
   Platform,
-  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -14,6 +13,9 @@ import {
 
 import { Button } from '@/components/Button';
 import { IconCross } from '@/components/icons';
+import { PressArea } from '@/components/PressArea';
+import { focusDialogStart, giveFocusBack, takeOpener } from '@/core/platform/focus';
+import { useOpeningFocus } from '@/core/utils/useOpeningFocus';
 import { styleVariables } from '@/core/styles/styleVariables';
 import { keyboardBehavior, pressIsInTextField, useNativeDriver } from './modalPlatform';
 
@@ -113,6 +115,16 @@ export function FlexibleModal({
   });
 
   const shown = visibility || closing;
+  // Before the dialog's focus trap moves the focus in: the control to give it back to on closing
+  // (a menu's button, when a menu item opened the dialog).
+  useLayoutEffect(() => {
+    if (!shown) return undefined;
+    const opener = takeOpener();
+    return () => giveFocusBack(opener);
+  }, [shown]);
+
+  // Each opening starts on the dialog's title (else its first control), once it is laid out.
+  useOpeningFocus(visibility, () => focusDialogStart(card.current));
   if (!shown) return null;
 
   const close = () => setModalToggle(false);
@@ -125,17 +137,10 @@ export function FlexibleModal({
   return (
     <Modal visible transparent animationType="none" onRequestClose={close} statusBarTranslucent>
       <Animated.View style={[styles.fill, { opacity: fade }]}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={close}
-          accessible={false}
-          focusable={false}
-          importantForAccessibility="no"
-          testID={flexibleModalTestIds.backdrop}
-        />
+        <PressArea style={styles.backdrop} onPress={close} testID={flexibleModalTestIds.backdrop} />
         <KeyboardAvoidingView behavior={keyboardBehavior} style={styles.fill} pointerEvents="box-none">
           <View style={styles.centeredView} pointerEvents="box-none">
-            <Pressable onPress={onCardPress} accessible={false} testID={flexibleModalTestIds.card}>
+            <PressArea onPress={onCardPress} testID={flexibleModalTestIds.card}>
               <View ref={card} style={[styles.modalView, { width: cardWidth }]} accessibilityViewIsModal>
                 <Button
                   compact
@@ -149,7 +154,7 @@ export function FlexibleModal({
                 />
                 {children}
               </View>
-            </Pressable>
+            </PressArea>
           </View>
         </KeyboardAvoidingView>
       </Animated.View>

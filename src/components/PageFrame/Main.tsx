@@ -13,7 +13,7 @@ import { layoutStyles } from '@/components/styles';
 import { styleVariables } from '@/core/styles/styleVariables';
 import { keyboardBehavior } from './keyboardBehavior';
 import { pageFrameTestIds } from './testIds';
-import { useHeadingFocus } from './useHeadingFocus';
+import { useFocusAfterLoading, useHeadingFocus } from './useHeadingFocus';
 import { useHomeBackGuard } from './useHomeBackGuard';
 
 export interface MainProps extends HeadProps {
@@ -54,6 +54,7 @@ function MainFrame({ children, hideHead, pageState, holdWhileLoading = false, ..
   const loading = head.loading ?? false;
   const page = useRef<View>(null);
   useHeadingFocus(page);
+  useFocusAfterLoading(page, loading);
   const [drawn, setDrawn] = useState(!loading);
   if (!loading && !drawn) setDrawn(true);
   const loadingView = (

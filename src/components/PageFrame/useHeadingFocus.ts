@@ -1,7 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, type RefObject } from 'react';
+import { useContext, useEffect, useRef, type RefObject } from 'react';
 import { Platform } from 'react-native';
 
+import { moveFocus } from '@/core/platform/focus';
 import { afterPaint } from '@/core/utils/afterPaint';
 
 /** How often, and how far apart, the page is searched for its heading while it loads. */
@@ -19,8 +20,8 @@ function focusIsTaken(page: HTMLElement): boolean {
 
 /**
  * Moves the focus to the page's level-1 heading (else to the page itself), so a keyboard user
- * starts at the top of the new screen. A focus the user has already put inside the page stays.
- * True once the focus is in the page.
+ * starts at the top of the new screen; its ring shows only while the keyboard is in use. A focus
+ * the user has already put inside the page stays. True once the focus is in the page.
  */
 export function focusPageHeading(page: HTMLElement): boolean {
   if (focusIsTaken(page)) return true;
@@ -29,8 +30,7 @@ export function focusPageHeading(page: HTMLElement): boolean {
   );
   if (!heading) return false;
   if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
-  heading.focus({ preventScroll: true });
-  return document.activeElement === heading;
+  return moveFocus(heading);
 }
 
 /** On the web, each time the screen comes into view the focus moves to its heading. */
@@ -61,7 +61,7 @@ export function useHeadingFocus(pageRef: RefObject<unknown>): void {
         // No heading: the page itself takes the focus.
         if (focusIsTaken(page)) return;
         if (!page.hasAttribute('tabindex')) page.setAttribute('tabindex', '-1');
-        page.focus({ preventScroll: true });
+        moveFocus(page);
       };
       // After the frame that draws the screen: looking for a shown heading lays the page out,
       // which would otherwise be done once more for that frame.
@@ -74,4 +74,25 @@ export function useHeadingFocus(pageRef: RefObject<unknown>): void {
       off?.();
     };
   }, [navigation, pageRef]);
+}
+
+/**
+ * On the web, when the screen in front stops loading with the focus lost (the control that had it
+ * went under the loading view, or away with what the loading replaced), the heading takes it.
+ */
+export function useFocusAfterLoading(pageRef: RefObject<unknown>, loading: boolean): void {
+  const navigation = useContext(NavigationContext);
+  const wasLoading = useRef(loading);
+  useEffect(() => {
+    const ended = wasLoading.current && !loading;
+    wasLoading.current = loading;
+    if (Platform.OS !== 'web' || !ended) return undefined;
+    return afterPaint(() => {
+      const page = pageRef.current;
+      const lost = !document.activeElement || document.activeElement === document.body;
+      if (!lost || !(page instanceof HTMLElement) || !page.isConnected) return;
+      if (navigation && !navigation.isFocused()) return;
+      focusPageHeading(page);
+    });
+  }, [loading, navigation, pageRef]);
 }

@@ -12,6 +12,8 @@ export interface RowTab {
 
 export interface RowTabBarProps<T extends RowTab> {
   tabs: readonly T[];
+  /** The tab list's name: what its tabs are the parts of. */
+  label: string;
   index: number;
   onSelect: (index: number) => void;
   tabTestID: (key: string) => string;
@@ -24,6 +26,7 @@ export interface RowTabBarProps<T extends RowTab> {
 /** Equal tabs in one row on the dark bar (scrolling sideways when a label needs more): the shown one green over a green bar, the others white. */
 export function RowTabBar<T extends RowTab>({
   tabs,
+  label,
   index,
   onSelect,
   tabTestID,
@@ -40,6 +43,7 @@ export function RowTabBar<T extends RowTab>({
       style={styles.bar}
       contentContainerStyle={styles.row}
       accessibilityRole="tablist"
+      accessibilityLabel={label}
     >
       {tabs.map((tab, at) => {
         const active = at === index;

@@ -1,4 +1,5 @@
-import { StyleSheet } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { TabBar, type NavigationState, type Route, type SceneRendererProps } from 'react-native-tab-view';
 
 import { styleVariables as sv } from '@/core/styles/styleVariables';
@@ -6,14 +7,23 @@ import { useUsableDimensions } from '@/core/platform/usableWidth';
 
 export interface ScrollableTabBarProps<T extends Route> extends SceneRendererProps {
   navigationState: NavigationState<T>;
+  /** The tab list's name: what its tabs are the parts of. */
+  label: string;
   /** The test id of a route's tab. */
   tabTestID?: (key: string) => string;
   testID?: string;
 }
 
 /** The grey-blue bar of the list screens: scrolls sideways, tabs at least a quarter wide, green when focused. */
-export function ScrollableTabBar<T extends Route>({ tabTestID, ...props }: ScrollableTabBarProps<T>) {
+export function ScrollableTabBar<T extends Route>({ tabTestID, label, ...props }: ScrollableTabBarProps<T>) {
   const { width } = useUsableDimensions();
+  const bar = useRef<View>(null);
+  // The toolkit's bar takes no name for its tab list: on the web it is given one in the page.
+  useEffect(() => {
+    const node: unknown = bar.current;
+    if (Platform.OS !== 'web' || !(node instanceof HTMLElement)) return;
+    node.querySelector('[role="tablist"]')?.setAttribute('aria-label', label);
+  });
   const options = Object.fromEntries(
     props.navigationState.routes.map((route) => [
       route.key,
@@ -21,16 +31,18 @@ export function ScrollableTabBar<T extends Route>({ tabTestID, ...props }: Scrol
     ]),
   );
   return (
-    <TabBar
-      {...props}
-      scrollEnabled
-      options={options}
-      activeColor={sv.greenColor}
-      inactiveColor={sv.whiteColor}
-      style={styles.bar}
-      tabStyle={{ minWidth: width / 4, width: 'auto' }}
-      indicatorStyle={styles.indicator}
-    />
+    <View ref={bar}>
+      <TabBar
+        {...props}
+        scrollEnabled
+        options={options}
+        activeColor={sv.greenColor}
+        inactiveColor={sv.whiteColor}
+        style={styles.bar}
+        tabStyle={{ minWidth: width / 4, width: 'auto' }}
+        indicatorStyle={styles.indicator}
+      />
+    </View>
   );
 }
 

@@ -14,6 +14,8 @@ export interface TabbedPageProps<T extends Route> {
   /** Scenes drawn only once their tab is first opened. */
   lazy?: boolean;
   testID: string;
+  /** The tab list's name: what its tabs are the parts of. */
+  label: string;
   tabBarTestID: string;
   tabTestID: (key: string) => string;
 }
@@ -25,6 +27,7 @@ export function TabbedPage<T extends Route>({
   renderScene,
   lazy,
   testID,
+  label,
   tabBarTestID,
   tabTestID,
 }: TabbedPageProps<T>) {
@@ -41,7 +44,9 @@ export function TabbedPage<T extends Route>({
             {renderScene(props)}
           </TabScene>
         )}
-        renderTabBar={(props) => <ScrollableTabBar {...props} tabTestID={tabTestID} testID={tabBarTestID} />}
+        renderTabBar={(props) => (
+          <ScrollableTabBar {...props} label={label} tabTestID={tabTestID} testID={tabBarTestID} />
+        )}
         initialLayout={{ width }}
         style={styles.page}
       />

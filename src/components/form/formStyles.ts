@@ -64,7 +64,6 @@ export const formStyles = StyleSheet.create({
   menuItem: { minHeight: 44, paddingHorizontal: 20, justifyContent: 'center' },
   menuItemLabel: { fontFamily: sv.font600, fontSize: 14, color: sv.greyBlueColor },
   menuItemLabelChosen: { fontFamily: sv.font700 },
-  menuBackdrop: { ...StyleSheet.absoluteFill },
   // at least a field's height: a chosen option that wraps (a large text size) grows it
   selectField: {
     ...field,

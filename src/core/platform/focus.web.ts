@@ -1,9 +1,175 @@
+/**
+ * The browser's keyboard focus, moved by the app itself: a new screen's heading, a dialog's first
+ * control, and the control a dialog gives the focus back to when it closes.
+ */
+
+/**
+ * The control a closed dialog gives the focus back to: an element, or what gives it when asked
+ * (a menu's button, drawn anew when its menu closes).
+ */
+type Opener = HTMLElement | (() => unknown);
+
+let keyboardUsed = false;
+/** The opener handed on to a dialog that opens in this turn. */
+let pendingOpener: Opener | null = null;
+
+let watching = false;
+
+/**
+ * Follows the keyboard and the pointer from now on (once, at start: a module loads where it is
+ * first used). A key press puts the keyboard in use; a pointer takes it out again. Each new
+ * press also ends an opener left by the press before it: a dialog it opens has its own.
+ */
+export function watchFocusInput(): void {
+  if (watching || typeof document === 'undefined') return;
+  watching = true;
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      if (event.key === 'Shift' || event.key === 'Control' || event.key === 'Alt' || event.key === 'Meta')
+        return;
+      keyboardUsed = true;
+      pendingOpener = null;
+    },
+    true,
+  );
+  const pointer = () => {
+    keyboardUsed = false;
+    pendingOpener = null;
+  };
+  document.addEventListener('pointerdown', pointer, true);
+  document.addEventListener('mousedown', pointer, true);
+  document.addEventListener('touchstart', pointer, true);
+}
+
+const isElement = (node: unknown): node is HTMLElement =>
+  typeof HTMLElement !== 'undefined' && node instanceof HTMLElement;
+
+const elementOf = (opener: Opener | null): HTMLElement | null => {
+  const node: unknown = typeof opener === 'function' ? opener() : opener;
+  return isElement(node) && node.isConnected ? node : null;
+};
+
+/** Whether the last input was a key rather than a pointer. */
+export const keyboardInUse = (): boolean => keyboardUsed;
+
+/**
+ * Focuses the element without scrolling; its focus ring shows only while the keyboard is in use
+ * (a focus moved by the app at page load or after a click draws none). True when it took it.
+ */
+export function moveFocus(node: unknown): boolean {
+  if (!isElement(node) || !node.isConnected) return false;
+  node.focus({ preventScroll: true, focusVisible: keyboardUsed });
+  return document.activeElement === node;
+}
+
+/**
+ * The control a dialog opening now gives the focus back to when it closes: the one handed on in
+ * this turn (by a menu whose item opened the dialog, or a dialog that closed for this one), else
+ * the focused control.
+ */
+export function takeOpener(): unknown {
+  const handed = pendingOpener;
+  pendingOpener = null;
+  if (handed && elementOf(handed)) return handed;
+  const active = document.activeElement;
+  return isElement(active) && active !== document.body ? active : null;
+}
+
+/**
+ * Gives the focus back to `opener` (an element, or a function that gives it) once the current
+ * turn is over, unless the focus has found a place by then. A dialog that opens in this turn
+ * takes the opener over instead, and gives it back when it closes in its turn.
+ */
+export function giveFocusBack(opener: unknown): void {
+  if (!isElement(opener) && typeof opener !== 'function') return;
+  const handed = opener as Opener;
+  pendingOpener = handed;
+  setTimeout(() => {
+    if (pendingOpener !== handed) return;
+    pendingOpener = null;
+    const active = document.activeElement;
+    // the user has already put the focus somewhere, or a dialog holds it
+    if (isElement(active) && active !== document.body && active.isConnected) return;
+    moveFocus(elementOf(handed));
+  }, 0);
+}
+
+const HEADINGS = '[role="heading"], h1, h2, h3, h4, h5, h6';
+const CONTROLS =
+  'button:not([disabled]), [href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
+
+const shown = (node: HTMLElement) => node.getClientRects().length > 0;
+
+/**
+ * Puts the focus at the start of a dialog that has just opened: on its title, else on its first
+ * control. False while the dialog is not laid out yet (the caller tries again).
+ */
+export function focusDialogStart(card: unknown): boolean {
+  if (!isElement(card) || !card.isConnected) return true;
+  if (!shown(card)) return false;
+  const title = card.querySelector<HTMLElement>(HEADINGS);
+  const target = title && shown(title) ? title : card.querySelector<HTMLElement>(CONTROLS);
+  if (!target) return true;
+  if (target === title && !title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
+  moveFocus(target);
+  return true;
+}
+
+const MENU_ITEMS = '[role="menuitem"], [role="menuitemradio"], [role="menuitemcheckbox"]';
+
+/** The items of a menu that take the focus, in their order. */
+const itemsOf = (menu: HTMLElement) =>
+  Array.from(menu.querySelectorAll<HTMLElement>(MENU_ITEMS)).filter(
+    (item) => item.getAttribute('aria-disabled') !== 'true' && shown(item),
+  );
+
+/**
+ * Puts the focus on a menu that has just opened: on its chosen item, else its first. False while
+ * the menu is not laid out yet (the caller tries again).
+ */
+export function focusMenuStart(menu: unknown): boolean {
+  if (!isElement(menu) || !menu.isConnected) return true;
+  const items = itemsOf(menu);
+  if (items.length === 0) return shown(menu);
+  const chosen = items.find((item) => item.getAttribute('aria-checked') === 'true');
+  moveFocus(chosen ?? items[0]);
+  return true;
+}
+
+const MENU_KEYS = new Set(['ArrowDown', 'ArrowUp', 'Home', 'End']);
+
+/**
+ * Moves the focus along a menu's items for a key: the arrows to the next or previous item (round
+ * from the last to the first), Home and End to the first and last. True when the key was the menu's.
+ */
+export function moveInMenu(menu: unknown, key: string): boolean {
+  if (!MENU_KEYS.has(key) || !isElement(menu)) return false;
+  const items = itemsOf(menu);
+  if (items.length === 0) return false;
+  const at = items.findIndex(
+    (item) => item === document.activeElement || item.contains(document.activeElement),
+  );
+  const next =
+    key === 'Home'
+      ? 0
+      : key === 'End'
+        ? items.length - 1
+        : at < 0
+          ? key === 'ArrowDown'
+            ? 0
+            : items.length - 1
+          : (at + (key === 'ArrowDown' ? 1 : -1) + items.length) % items.length;
+  items[next]?.focus();
+  return true;
+}
+
 /** The browser's keyboard focus moves to the element (react-native-web's views are elements). */
 export function moveFocusTo(view: unknown): void {
-  if (view instanceof HTMLElement) view.focus({ preventScroll: true });
+  moveFocus(view);
 }
 
 /** An inert element and all in it take no focus, no pointer and leave the reader's view. */
 export function setInert(view: unknown, inert: boolean): void {
-  if (view instanceof HTMLElement) view.inert = inert;
+  if (isElement(view)) view.inert = inert;
 }

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithStore } from '@/test-support/renderWithStore';
+import { popupMenuTestIds } from '@/components/PopupMenu';
 import { ActionButton, type ActionButtonProps } from '../ActionButton';
 
 function draw(props: ActionButtonProps, isOnline = true) {
@@ -47,7 +48,7 @@ test('a tap outside the open menu closes it without running anything', () => {
     ],
   });
   fireEvent.press(screen.getByRole('button', { name: 'More actions' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Close menu' }));
+  fireEvent.press(screen.getByTestId(popupMenuTestIds.backdrop));
   expect(screen.queryByRole('menuitem')).toBeNull();
   expect(questionAction(store)).toBeNull();
 });

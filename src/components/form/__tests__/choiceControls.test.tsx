@@ -70,8 +70,12 @@ describe('Select', () => {
       <Select fieldName="country" options={padded} defaultValue={padded[0]} handleValueChange={report} />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'United Kingdom' }));
-    expect(screen.getByRole('menuitem', { name: 'United Kingdom' })).toBeSelected();
-    expect(screen.getByRole('menuitem', { name: 'Ireland' })).not.toBeSelected();
+    expect(screen.getByRole('menuitem', { name: 'United Kingdom' })).toHaveProp('accessibilityState', {
+      checked: true,
+    });
+    expect(screen.getByRole('menuitem', { name: 'Ireland' })).toHaveProp('accessibilityState', {
+      checked: false,
+    });
     fireEvent.press(screen.getByRole('menuitem', { name: 'Ireland' }));
     expect(report).toHaveBeenCalledWith({ fieldName: 'country', id: 'ie', label: 'Ireland' }, 'ie');
     expect(screen.queryByRole('menuitem')).toBeNull();
@@ -81,7 +85,9 @@ describe('Select', () => {
   test('given a bare value as default, it shows "Please select" and no item in bold', () => {
     render(<Select fieldName="s" options={options} defaultValue={'one' as never} />);
     fireEvent.press(screen.getByRole('button', { name: 'Please select' }));
-    expect(screen.getByRole('menuitem', { name: 'One' })).not.toBeSelected();
+    expect(screen.getByRole('menuitem', { name: 'One' })).toHaveProp('accessibilityState', {
+      checked: false,
+    });
   });
 
   test('a second press closes the menu; disabled ignores presses', () => {

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { IconChevronDown } from '@/components/icons';
+import { menuItemProps, PopupMenu } from '@/components/PopupMenu';
 import { formStyles } from '../formStyles';
 
 export interface DropDownItem {
@@ -67,41 +68,39 @@ export function DropDown({ text, items, disabled, accessibilityHint, testID }: D
           <IconChevronDown h={7} w={12} />
         </View>
       </Pressable>
-      <Modal transparent visible={open} animationType="none" onRequestClose={close} statusBarTranslucent>
-        <Pressable accessible={false} style={formStyles.menuBackdrop} onPress={close} />
-        <View
-          accessibilityRole="menu"
-          style={[
-            formStyles.menuWrap,
-            {
-              top,
-              left: anchor?.x ?? 16,
-              width: anchor?.width ?? window.width - 32,
-              maxHeight: MENU_MAX_HEIGHT,
-            },
-          ]}
-        >
-          <ScrollView keyboardShouldPersistTaps="handled">
-            {items.map((item) => (
-              <Pressable
-                key={item.key}
-                accessibilityRole="menuitem"
-                accessibilityLabel={item.title}
-                aria-selected={item.chosen}
-                onPress={() => {
-                  item.onChoose();
-                  setOpen(false);
-                }}
-                style={formStyles.menuItem}
-              >
-                <Text style={[formStyles.menuItemLabel, item.chosen ? formStyles.menuItemLabelChosen : null]}>
-                  {item.title}
-                </Text>
-              </Pressable>
-            ))}
-          </ScrollView>
-        </View>
-      </Modal>
+      <PopupMenu
+        visible={open}
+        onClose={close}
+        label={accessibilityHint || text}
+        style={[
+          formStyles.menuWrap,
+          {
+            top,
+            left: anchor?.x ?? 16,
+            width: anchor?.width ?? window.width - 32,
+            maxHeight: MENU_MAX_HEIGHT,
+          },
+        ]}
+      >
+        <ScrollView keyboardShouldPersistTaps="handled">
+          {items.map((item) => (
+            <Pressable
+              key={item.key}
+              {...menuItemProps(item.chosen)}
+              accessibilityLabel={item.title}
+              onPress={() => {
+                item.onChoose();
+                setOpen(false);
+              }}
+              style={formStyles.menuItem}
+            >
+              <Text style={[formStyles.menuItemLabel, item.chosen ? formStyles.menuItemLabelChosen : null]}>
+                {item.title}
+              </Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </PopupMenu>
     </View>
   );
 }

@@ -57,6 +57,7 @@ export function PastPapers({ route }: ScreenPropsOf<'/subscription/past-papers'>
         onIndexChange={state.setIndex}
         renderScene={renderScene}
         testID={ids.screen}
+        label={texts.title}
         tabBarTestID={ids.tabBar}
         tabTestID={ids.tab}
       />

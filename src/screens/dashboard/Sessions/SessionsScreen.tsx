@@ -48,6 +48,7 @@ export function SessionsScreen({ route }: ScreenPropsOf<'/subscription/sessions'
         onIndexChange={setIndex}
         renderScene={renderScene}
         testID={ids.screen}
+        label={texts.title}
         tabBarTestID={ids.tabBar}
         tabTestID={ids.tab}
       />

@@ -3,6 +3,7 @@ export const subscriptionTexts = {
   expires: 'Expires: ',
   notifications: 'Notifications',
   actionsMenu: 'Subscription menu',
+  tabs: 'Dashboard',
   yourResults: 'Your Results',
   score: 'Score',
   progress: 'Progress',

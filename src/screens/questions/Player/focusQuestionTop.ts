@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { moveFocus } from '@/core/platform/focus';
+
 const HEADINGS = 'h1, h2, h3, h4, [role="heading"]';
 
 /** The first heading in the node, else the element of its first visible text. */
@@ -18,7 +20,8 @@ function topOf(root: HTMLElement): HTMLElement | null {
 
 /**
  * On the web, puts the focus at the top of the question drawn in `scrollable` (a scroll view's
- * node), so a keyboard user starts the new question at its beginning. A focus held by a dialog stays.
+ * node), so a keyboard user starts the new question at its beginning (its ring shows only while
+ * the keyboard is in use). A focus held by a dialog stays.
  */
 export function focusQuestionTop(scrollable: unknown): void {
   if (Platform.OS !== 'web' || !(scrollable instanceof HTMLElement)) return;
@@ -27,5 +30,5 @@ export function focusQuestionTop(scrollable: unknown): void {
   const top = topOf(scrollable);
   if (!top) return;
   if (!top.hasAttribute('tabindex')) top.setAttribute('tabindex', '-1');
-  top.focus({ preventScroll: true });
+  moveFocus(top);
 }

@@ -1,5 +1,6 @@
 import { RowTabBar, type RowTab } from '@/components/TabBar';
 import { settingsTestIds } from '../testIds';
+import { settingsTexts } from '../texts';
 
 export type SettingsTab = RowTab;
 
@@ -14,6 +15,7 @@ export function SettingsTabBar({ tabs, index, onSelect }: SettingsTabBarProps) {
   return (
     <RowTabBar
       tabs={tabs}
+      label={settingsTexts.title}
       index={index}
       onSelect={onSelect}
       tabTestID={settingsTestIds.tab}

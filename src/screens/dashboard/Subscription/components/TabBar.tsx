@@ -33,6 +33,7 @@ function TabBarView({ routeList, activeTab, setActiveTab, onLayout }: TabBarProp
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
         accessibilityRole="tablist"
+        accessibilityLabel={subscriptionTexts.tabs}
       >
         {routeList.map((entry, at) => {
           const key = entry.key ?? '';

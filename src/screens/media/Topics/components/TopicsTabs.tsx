@@ -58,6 +58,7 @@ const TabBar = memo(function TabBar({ index, onPress }: { index: number; onPress
   return (
     <RowTabBar
       tabs={routes}
+      label={topicsTexts.title}
       index={index}
       onSelect={onPress}
       tabTestID={topicsTestIds.tab}

@@ -151,8 +151,10 @@ describe('review session online', () => {
     expect(screen.getByText('1 correct answer')).toBeTruthy();
     expect(screen.getByText('2 incorrect answers')).toBeTruthy();
     expect(screen.queryByText('Chest pain again')).toBeNull();
+    // a row's bookmark is a check box, named by the row's number
+    expect(screen.getByRole('checkbox', { name: 'Bookmark question 2' })).not.toBeChecked();
 
-    fireEvent.press(screen.getAllByRole('button', { name: 'Bookmark question' })[0]);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Bookmark question 1' }));
     await waitFor(() => expect(calls.some((c) => c.request === 'bookmark/createBookmark')).toBe(true));
     expect(recorder.ofType('CREATE_BOOKMARK_REQUEST')[0]?.payload).toMatchObject({
       contentId: 1,

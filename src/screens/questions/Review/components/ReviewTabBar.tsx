@@ -4,7 +4,7 @@ import { tabKeyProps } from '@/components/TabScene';
 import { useUsableWidth } from '@/core/platform/usableWidth';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 import { reviewTestIds } from '../testIds';
-import { reviewSessionTabs } from '../texts';
+import { REVIEW_TITLE, reviewSessionTabs } from '../texts';
 
 export interface ReviewTabBarProps {
   index: number;
@@ -24,6 +24,7 @@ export function ReviewTabBar({ index, disabledKeys, onSelect }: ReviewTabBarProp
       style={styles.bar}
       contentContainerStyle={styles.row}
       accessibilityRole="tablist"
+      accessibilityLabel={REVIEW_TITLE}
       testID={reviewTestIds.tabBar}
     >
       {reviewSessionTabs.map((tab, at) => {

@@ -71,10 +71,11 @@ function TabAnswerRow({
             </Text>
           ) : null}
         </Pressable>
+        {/* named by the text it shows; a row without one by its number */}
         <Pressable
           onPress={open}
           accessibilityRole="button"
-          accessibilityLabel={`Question ${number}`}
+          accessibilityLabel={answer.questionText ? undefined : `Question ${number}`}
           style={[styles.text, { maxWidth: width * 0.55 }]}
         >
           {answer.questionText ? (
@@ -87,9 +88,10 @@ function TabAnswerRow({
         <View style={styles.icons}>
           <Pressable
             onPress={toggleBookmark}
-            accessibilityRole="button"
-            accessibilityLabel={BOOKMARK_LABEL}
+            accessibilityRole="checkbox"
+            accessibilityLabel={`${BOOKMARK_LABEL} ${number}`}
             accessibilityState={{ checked: bookmarked }}
+            aria-checked={bookmarked}
             hitSlop={10}
             testID={reviewTestIds.answerBookmark(answer.id)}
           >

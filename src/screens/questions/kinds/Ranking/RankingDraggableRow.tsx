@@ -55,8 +55,7 @@ function RankingDraggableRowView({
         <Pressable
           testID={rankingTestIds.up(place)}
           accessibilityRole="button"
-          accessibilityLabel={MOVE_UP}
-          accessibilityHint={text}
+          accessibilityLabel={`${MOVE_UP}: ${text}`}
           onPress={() => handleUp(item.responseId)}
           style={({ pressed }) => [styles.control, pressed ? kindStyles.pressed : null]}
         >
@@ -76,8 +75,7 @@ function RankingDraggableRowView({
         <Pressable
           testID={rankingTestIds.down(place)}
           accessibilityRole="button"
-          accessibilityLabel={MOVE_DOWN}
-          accessibilityHint={text}
+          accessibilityLabel={`${MOVE_DOWN}: ${text}`}
           onPress={() => handleDown(item.responseId)}
           style={({ pressed }) => [styles.control, pressed ? kindStyles.pressed : null]}
         >

@@ -15,6 +15,9 @@ export interface SelectBestProps {
   onChange: (rows: SelectBestRow[]) => void;
 }
 
+/** The name of the rows together: readers tell the group by it. */
+export const ANSWERS_LABEL = 'Answers';
+
 /** The chooser: the lettered rows and the selection rules; reports the whole list after every press. */
 function SelectBestView({ config, correctAnswerCount, allowGuess, onChange }: SelectBestProps) {
   // The rows last given, changed in place by a press until new ones arrive.
@@ -37,7 +40,8 @@ function SelectBestView({ config, correctAnswerCount, allowGuess, onChange }: Se
   return (
     <View
       testID={selectBestTestIds.chooser}
-      accessibilityRole={correctAnswerCount > 1 ? undefined : 'radiogroup'}
+      role={correctAnswerCount > 1 ? 'group' : 'radiogroup'}
+      accessibilityLabel={ANSWERS_LABEL}
     >
       <KindHtmlScope tagsStyles={htmlGreyBlue} htmls={statements}>
         {rows.map((row) => (

@@ -85,10 +85,14 @@ describe('ranking', () => {
     expect(shownOrder()).toEqual(['Item 3', 'Item 1', 'Item 2']);
   });
 
-  test('the chevrons are labelled buttons', () => {
+  test('the chevrons are buttons named by their move and their item', () => {
     draw(ranking([1, 2]));
-    expect(screen.getAllByRole('button', { name: 'Move up' })).toHaveLength(2);
-    expect(screen.getAllByRole('button', { name: 'Move down' })).toHaveLength(2);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Move up: Item 1',
+      'Move down: Item 1',
+      'Move up: Item 2',
+      'Move down: Item 2',
+    ]);
   });
 
   test('a stored answer of twelve items shows place 10 after place 9, and nothing is reported', () => {

@@ -1,0 +1,28 @@
+import { StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { routerTestIds } from './testIds';
+import { toastConfig } from './toastConfig';
+
+/**
+ * The app's one toast, inside a live region: a toast that shows is read out where the focus
+ * is, and never takes the focus itself.
+ */
+export function ToastHost() {
+  return (
+    <View
+      style={styles.host}
+      pointerEvents="box-none"
+      accessibilityLiveRegion="polite"
+      testID={routerTestIds.toasts}
+    >
+      <Toast config={toastConfig} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // over the whole page, which it lets every touch through to: a toast outside its host's
+  // bounds would take no touch on Android
+  host: { ...StyleSheet.absoluteFill },
+});
