@@ -292,6 +292,12 @@ const shouldShow = (failure: unknown, suppressError: boolean): boolean => {
 const NO_NETWORK_TOAST = ['Network Error', 'Please connect to a network'] as const;
 const TIME_LIMIT_TOAST = ['Network Error', 'The server did not answer in time'] as const;
 const TIME_LIMIT_CODES: ReadonlySet<unknown> = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+// the HTTP client's codes of a failure that had an answer, or was called off
+const NOT_UNANSWERED_CODES: ReadonlySet<unknown> = new Set([
+  'ERR_BAD_REQUEST',
+  'ERR_BAD_RESPONSE',
+  'ERR_CANCELED',
+]);
 
 /** The toast of a request that got no answer, or none for a failure of another kind. */
 function unansweredToast(failure: unknown): readonly [string, string] | null {
@@ -299,7 +305,7 @@ function unansweredToast(failure: unknown): readonly [string, string] | null {
     return null;
   }
   const { message, code } = asRecord(failure);
-  if (code === 'ERR_CANCELED') return null;
+  if (NOT_UNANSWERED_CODES.has(code)) return null;
   if (TIME_LIMIT_CODES.has(code)) return TIME_LIMIT_TOAST;
   // the HTTP client's own failure without an answer, or its plain copy (which keeps the request
   // and the client's code); an argument error of an endpoint method is neither

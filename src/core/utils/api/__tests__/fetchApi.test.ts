@@ -553,6 +553,12 @@ describe('fetchApi2', () => {
     expect(sent).toHaveLength(0);
   });
 
+  test('answered 500 for a request the user started, it still tells no lost network', async () => {
+    reply = { status: 500 };
+    await catchFailure(fetchApi2({ url: 'http://api.test/api/v2.0/x', method: 'POST', userStarted: true }));
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   test('answered 500 shows no toast, sends no report and fails with the plain copy', async () => {
     reply = { status: 500 };
     const failure = await catchFailure(
