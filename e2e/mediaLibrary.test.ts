@@ -425,8 +425,15 @@ test("the library's pages and tab bar stay in place through the filter menu, and
   }
 });
 
+type Swipe = (
+  page: Page,
+  box: { x: number; y: number; height: number },
+  x: number,
+  dx: number,
+) => Promise<void>;
+
 /** Drags the mouse across a row from `x` by `dx`, in small steps as a hand does. */
-async function mouseSwipe(page: Page, box: { x: number; y: number; height: number }, x: number, dx: number) {
+const mouseSwipe: Swipe = async (page, box, x, dx) => {
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + x, y);
   await page.mouse.down();
@@ -435,7 +442,27 @@ async function mouseSwipe(page: Page, box: { x: number; y: number; height: numbe
     await page.waitForTimeout(16);
   }
   await page.mouse.up();
-}
+};
+
+/** The same with a finger on a touch screen. */
+const touchSwipe: Swipe = async (page, box, x, dx) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const y = box.y + box.height / 2;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: at === undefined ? [] : [{ x: box.x + at, y }],
+    });
+  await touch('touchStart', x);
+  for (let step = 1; step <= 15; step += 1) {
+    await touch('touchMove', x + (dx * step) / 15);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd');
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
+  await cdp.detach();
+};
 
 /** The Tab stops within a screen, in order, each with whether it lies inside the window. */
 const tabStops = (page: Page, screen: string) =>
@@ -451,7 +478,7 @@ const tabStops = (page: Page, screen: string) =>
       };
     })`);
 
-test('a queue row swiped with the mouse shows "Remove" and opens nothing; a click opens its page', async () => {
+test('a queue row swiped by mouse or finger shows "Remove" and opens nothing; a click opens its page', async () => {
   const app = await openApp('/');
   const { page } = app;
   try {
@@ -481,14 +508,18 @@ test('a queue row swiped with the mouse shows "Remove" and opens nothing; a clic
     assert.ok(!stops.some((stop) => stop.id === `queue.remove.${first}`));
     assert.ok(stops.some((stop) => stop.id === `queue.removeButton.${first}`));
 
-    // swiped right, from the picture and from the title: "Remove" shows, the queue stays
+    // swiped right, by mouse and by finger: "Remove" shows, the queue stays
     const box = await page.getByTestId(`queue.row.${first}`).boundingBox();
     assert.ok(box);
-    for (const from of [40, 140]) {
-      await mouseSwipe(page, box, from, 160);
+    for (const [how, swipe, from] of [
+      ['mouse, from the picture', mouseSwipe, 40],
+      ['mouse, from the title', mouseSwipe, 140],
+      ['finger, from the picture', touchSwipe, 40],
+    ] as const) {
+      await swipe(page, box, from, 160);
       await page.getByTestId(`queue.remove.${first}`).waitFor();
       await page.waitForTimeout(400);
-      assert.equal(await page.getByTestId('page:/media/cast').count(), 0, `no page opened (from ${from})`);
+      assert.equal(await page.getByTestId('page:/media/cast').count(), 0, `no page opened (${how})`);
       const action = await page.getByTestId(`queue.remove.${first}`).boundingBox();
       assert.ok(action && action.x >= 0 && action.x + action.width <= box.width, '"Remove" in the window');
       await shot(app, 'media-queue-swiped');
