@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { commonStyles, layoutStyles } from '@/components/styles';
 import { styleVariables } from '@/core/styles/styleVariables';
@@ -35,9 +35,15 @@ function BarButton({ button }: { button: HeaderButton }) {
 }
 
 /** The page's own buttons at the right of the bar; entries that are not records are skipped. */
-export function ButtonRow({ buttons }: { buttons: readonly HeaderButtonEntry[] }) {
+export function ButtonRow({
+  buttons,
+  style,
+}: {
+  buttons: readonly HeaderButtonEntry[];
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
-    <View style={layoutStyles.buttonRow}>
+    <View style={[layoutStyles.buttonRow, style]}>
       {buttons
         .filter(isButton)
         .map((button) =>

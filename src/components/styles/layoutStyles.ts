@@ -57,8 +57,9 @@ export const layoutStyles = StyleSheet.create({
     color: styleVariables.whiteColor,
     marginTop: 2,
   },
-  buttonRow: { flexDirection: 'row', alignItems: 'center', marginRight: -4, marginLeft: 'auto' },
-  headerElem: { marginLeft: 'auto' },
+  buttonRow: { flexDirection: 'row', alignItems: 'center', marginRight: -4 },
+  // after the back link or the wordmark, on their line or moved to one of their own: at the right
+  trailing: { marginLeft: 'auto' },
 
   // Borrowed form fields
   formInput: { marginTop: 24, width: '100%' },
