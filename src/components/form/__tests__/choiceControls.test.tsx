@@ -159,14 +159,23 @@ describe('the chosen option of a choice control', () => {
       />,
     );
     fireEvent.press(screen.getByRole('button', { name: '20 minutes' }));
-    expect(screen.getByRole('menuitem', { name: '20 minutes' })).toBeSelected();
-    expect(screen.getByRole('menuitem', { name: '10 minutes' })).not.toBeSelected();
+    expect(screen.getByRole('menuitem', { name: '20 minutes' })).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ checked: true }),
+    );
+    expect(screen.getByRole('menuitem', { name: '10 minutes' })).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ checked: false }),
+    );
   });
 
   test("a Select given a choice by its value alone shows that option's text, in bold", () => {
     render(<Select fieldName="s" options={options} defaultValue={{ value: 'two' }} />);
     fireEvent.press(screen.getByRole('button', { name: 'Two' }));
-    expect(screen.getByRole('menuitem', { name: 'Two' })).toBeSelected();
+    expect(screen.getByRole('menuitem', { name: 'Two' })).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ checked: true }),
+    );
   });
 });
 
