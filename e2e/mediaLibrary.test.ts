@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { openApp } from './support';
 import { ACCOUNTS, openSubscription, requestsNamed, signIn, until } from './support/pages';
+import { setTextScale } from './support/layout';
 import { shot } from './support/readable';
-import { zoomText } from './support/textZoom';
 
 interface Logged {
   query: Record<string, string>;
@@ -534,7 +534,7 @@ test('a queue row swiped by mouse or finger shows "Remove" and opens nothing; a 
 
     // narrow and at 200% text, each row grows to hold its texts
     await page.setViewportSize({ width: 320, height: 700 });
-    await zoomText(page, 2);
+    await setTextScale(page, 2);
     await page.waitForTimeout(500);
     await shot(app, 'media-queue-320-large-text');
     const spilled = await rows.evaluateAll((all) =>

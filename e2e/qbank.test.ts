@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './support';
 import { ACCOUNTS, openQbankBuilder, requestsNamed, signIn, until } from './support/pages';
+import { setTextScale } from './support/layout';
 import { shot } from './support/readable';
-import { zoomText } from './support/textZoom';
 
 const builder = (page: Page) => page.getByTestId('page:/qbank');
 const counter = (page: Page) => page.getByTestId('qbank.header.counter');
@@ -62,7 +62,7 @@ test('the Qbank builder: a checkbox, a topic from the drill-down, an empty resul
     // a time limit stays shown once the server has answered, and the estimate follows it
     const timeLimit = page.getByTestId('qbank.filter:timeLimit');
     await timeLimit.getByRole('button', { name: 'Please select' }).click();
-    await page.getByRole('menuitem', { name: '20 minutes' }).click();
+    await page.getByRole('menuitemradio', { name: '20 minutes' }).click();
     await until(async () => {
       const sent = await requestsNamed<LoggedRequest>(app, 'qbank/filters');
       const limit = sent.at(-1)?.body?.selected?.find((entry) => entry.optionType === 7);
@@ -131,7 +131,7 @@ test('at 200% text "Download to device" wraps inside its button, which grows wit
     await signIn(page, ACCOUNTS.doctor, 'page:/subscription');
     await openQbankBuilder(page);
     await settledCount(page);
-    await zoomText(page, 2);
+    await setTextScale(page, 2);
     const button = builder(page).getByRole('button', { name: 'Download to device' });
     const label = button.getByText('Download to device');
     for (const width of [390, 320]) {

@@ -3,6 +3,7 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
   type StyleProp,
   type TextStyle,
@@ -18,7 +19,6 @@ import type { ActionConfig } from '@/core/actions';
 import { selectIsOnline } from '@/core/store/connectivity/selectors';
 import { useAppSelector } from '@/core/store/toolkit';
 import { styleVariables } from '@/core/styles/styleVariables';
-import { useUsableDimensions } from '@/core/platform/usableWidth';
 
 /** One server-driven action: its id (or, when the id is absent or 0, its action type), label and config. */
 export interface ActionItem {
@@ -61,9 +61,11 @@ export function ActionButton({
   const { execute, offlineActionIds } = useActions();
   const isOnline = useAppSelector(selectIsOnline);
   const [menuOpen, setMenuOpen] = useState(false);
-  const [menuAt, setMenuAt] = useState({ top: 0, right: 0 });
+  const [anchor, setAnchor] = useState({ y: 0, right: 0 });
+  const [menuHeight, setMenuHeight] = useState(0);
   const anchorRef = useRef<View>(null);
-  const window = useUsableDimensions();
+  // the menu's window covers the whole browser window, not the app's column
+  const window = useWindowDimensions();
 
   const shown =
     !isOnline && filterOffline
@@ -91,14 +93,15 @@ export function ActionButton({
 
   const hasMenu = further.length > 0;
   const closeMenu = () => setMenuOpen(false);
-  // the menu opens 40 below the anchor's top, its right edge on the anchor's
+  // the menu opens 40 below the anchor's top, its right edge on the anchor's; one that would run
+  // past the window's foot opens above the anchor instead
   const toggleMenu = () => {
     if (menuOpen) {
       closeMenu();
       return;
     }
     anchorRef.current?.measureInWindow((x, y, width) =>
-      setMenuAt({ top: y + 40, right: Math.max(window.width - (x + width), 0) }),
+      setAnchor({ y, right: Math.max(window.width - (x + width), 0) }),
     );
     setMenuOpen(true);
   };
@@ -134,7 +137,8 @@ export function ActionButton({
           visible={menuOpen}
           onClose={closeMenu}
           label={MORE_ACTIONS_LABEL}
-          style={[styles.menu, menuAt]}
+          style={[styles.menu, menuPlace(anchor, menuHeight, window.height)]}
+          onLayout={(event) => setMenuHeight(event.nativeEvent.layout.height)}
         >
           {further.map((action, index) => (
             <Pressable
@@ -157,6 +161,17 @@ export function ActionButton({
       ) : null}
     </View>
   );
+}
+
+const MENU_OFFSET = 40;
+const WINDOW_MARGIN = 8;
+
+/** Below the anchor while the menu fits there, else above it, and never past the window's top. */
+export function menuPlace(anchor: { y: number; right: number }, menuHeight: number, windowHeight: number) {
+  const below = anchor.y + MENU_OFFSET;
+  const fits = below + menuHeight + WINDOW_MARGIN <= windowHeight;
+  const top = fits ? below : Math.max(WINDOW_MARGIN, anchor.y - menuHeight);
+  return { top, right: anchor.right };
 }
 
 const styles = StyleSheet.create({

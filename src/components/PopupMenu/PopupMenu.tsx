@@ -1,5 +1,12 @@
 import { useRef, type ReactNode } from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { PressArea } from '@/components/PressArea';
 import { focusMenuStart } from '@/core/platform/focus';
@@ -17,6 +24,8 @@ export interface PopupMenuProps {
   /** Where the menu sits, and its look. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The menu's own size, once laid out (to keep it inside the window). */
+  onLayout?: (event: LayoutChangeEvent) => void;
   /** The items: pressables of the role "menuitem". */
   children?: ReactNode;
 }
@@ -26,7 +35,7 @@ export interface PopupMenuProps {
  * item, walked with the arrow keys; a press outside it closes it, and the focus goes back to
  * the control that opened it.
  */
-export function PopupMenu({ visible, onClose, label, style, testID, children }: PopupMenuProps) {
+export function PopupMenu({ visible, onClose, label, style, testID, onLayout, children }: PopupMenuProps) {
   const menu = useRef<View>(null);
   useOpeningFocus(visible, () => focusMenuStart(menu.current));
 
@@ -46,6 +55,7 @@ export function PopupMenu({ visible, onClose, label, style, testID, children }: 
         aria-label={label}
         style={style}
         testID={testID}
+        onLayout={onLayout}
         onAccessibilityEscape={onClose}
         {...menuKeyProps()}
       >

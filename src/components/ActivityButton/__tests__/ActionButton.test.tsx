@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { renderWithStore } from '@/test-support/renderWithStore';
 import { popupMenuTestIds } from '@/components/PopupMenu';
-import { ActionButton, type ActionButtonProps } from '../ActionButton';
+import { ActionButton, menuPlace, type ActionButtonProps } from '../ActionButton';
 
 function draw(props: ActionButtonProps, isOnline = true) {
   return renderWithStore(<ActionButton {...props} />, { preloadedState: { connectivity: { isOnline } } });
@@ -122,4 +122,15 @@ test('as a wrapper the children are one pressable that runs the first action', (
 test('no actions draw nothing', () => {
   draw({ actions: [] });
   expect(screen.queryByRole('button')).toBeNull();
+});
+
+describe('where the menu opens', () => {
+  // an 844 px window
+  test.each<[string, number, number, number]>([
+    ['room below the button: it opens below', 100, 200, 140],
+    ['a button near the window foot: it opens above, not past the foot', 780, 200, 580],
+    ['no room either way: it keeps to the window top', 150, 820, 8],
+  ])('given %s', (_, anchorY, menuHeight, top) => {
+    expect(menuPlace({ y: anchorY, right: 16 }, menuHeight, 844)).toEqual({ top, right: 16 });
+  });
 });
