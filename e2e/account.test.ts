@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './support';
 import { api, requestsNamed, until } from './support/pages';
+import { shapeContrast } from './support/visibleText';
 
 interface Logged {
   name: string;
@@ -110,6 +111,21 @@ test('a new account: created with its form, signed in, settings and a notificati
     await shot(app, 'account-create-errors');
     await page.waitForTimeout(1_500);
 
+    // A document the server fails to send: the failure is told where it can be read, with a way on.
+    await api(app, '/__test/force', {
+      method: 'POST',
+      body: JSON.stringify({ request: 'auth/getTermsAndConditions', status: 500, times: 1 }),
+    });
+    await create.getByRole('link', { name: 'Terms and Conditions' }).click();
+    const failedTerms = page.getByTestId('page:/terms');
+    await failedTerms.getByText('The document could not be loaded.').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(1_500);
+    await shot(app, 'account-terms-failed');
+    await failedTerms.getByRole('button', { name: 'Try again' }).click();
+    await failedTerms.getByText('Terms and conditions', { exact: true }).waitFor({ timeout: 10_000 });
+    await failedTerms.getByRole('button', { name: 'Back' }).click();
+    await failedTerms.waitFor({ state: 'detached' });
+
     // The two documents open from the sentence and return to the form as it was.
     for (const [link, heading] of [
       ['Terms and Conditions', 'Terms and conditions'],
@@ -141,8 +157,19 @@ test('a new account: created with its form, signed in, settings and a notificati
     await page.getByTestId('createAccount.field.country').click();
     await page.getByRole('menuitem', { name: 'Ireland', exact: true }).click();
     await page.getByTestId('createAccount.field.country').getByText('Ireland').waitFor();
+    // While the account is being made, "Submit" is busy: grey, yet seen on the dark page.
+    const creation = /\/Account\/create-account$/;
+    await page.route(creation, async (route) => {
+      await new Promise((done) => setTimeout(done, 1_500));
+      await route.continue();
+    });
     await create.getByRole('button', { name: 'Submit' }).click();
+    const busy = create.getByTestId('createAccount.submit');
+    await until(async () => (await busy.getAttribute('aria-busy')) === 'true', 'the busy Submit');
+    assert.ok((await shapeContrast(busy)) >= 2.5, 'the busy Submit stands out from the page');
+    await shot(app, 'account-create-busy');
     await page.getByText('Account created successfully').waitFor({ timeout: 10_000 });
+    await page.unroute(creation);
     await page.getByTestId('page:/login').waitFor();
     const [created] = await bodiesOf(app, 'auth/createAccount');
     assert.deepEqual(created, {
@@ -236,6 +263,12 @@ test('a new account: created with its form, signed in, settings and a notificati
     await typeInto(page, 'Confirm New Password', NEW_USER.newPassword);
     await reset.getByRole('button', { name: 'Reset password' }).click();
     await page.getByText('Password successfully reset').waitFor({ timeout: 10_000 });
+    // The address follows the sign-in: a reload opens it, not the form with the spent token.
+    await page.getByTestId('page:/login').waitFor({ timeout: 10_000 });
+    assert.equal(new URL(page.url()).pathname + new URL(page.url()).search, '/login');
+    await page.reload();
+    await page.getByTestId('page:/login').waitFor({ timeout: 30_000 });
+    assert.equal(await reset.count(), 0, 'the reload does not reopen the reset');
     await signInAs(page, NEW_USER.email, NEW_USER.newPassword);
     await page.getByTestId('page:/dashboard').waitFor({ timeout: 20_000 });
     // Signed in, he opens a later mail's address: the reset signs him out, and he signs in anew.
@@ -254,6 +287,8 @@ test('a new account: created with its form, signed in, settings and a notificati
     await typeInto(page, 'Confirm New Password', NEW_USER.newPassword);
     await reset.getByRole('button', { name: 'Reset password' }).click();
     await page.getByText('Password successfully reset').waitFor({ timeout: 10_000 });
+    await page.getByTestId('page:/login').waitFor({ timeout: 10_000 });
+    assert.equal(new URL(page.url()).pathname, '/login');
     await signInAs(page, NEW_USER.email, NEW_USER.newPassword);
     await page.getByTestId('page:/dashboard').waitFor({ timeout: 20_000 });
     // The mail's token works once.
@@ -520,6 +555,17 @@ test('clearing one downloaded session keeps its unsent answers, which reach the 
     await until(() => changePassword.isDisabled(), 'the password change off while offline');
     assert.ok(await settings.getByText('Personal details').isVisible(), 'the kept copy is shown');
     assert.equal(await settings.getByTestId('settings.user.save').isDisabled(), true);
+    // one disabled look: the text field as the select and the date beside it
+    const drawnOpacity = (name: string) =>
+      settings.getByTestId(`settings.user.field.${name}`).evaluate((node) => {
+        let opacity = 1;
+        for (let at: Element | null = node; at; at = at.parentElement)
+          opacity *= Number(getComputedStyle(at).opacity);
+        return opacity;
+      });
+    const looks = await Promise.all(['university', 'graduation_year', 'exam_date'].map(drawnOpacity));
+    assert.ok(looks[0] < 1, 'the select looks disabled');
+    assert.deepEqual(looks, [looks[0], looks[0], looks[0]], 'text, select and date look alike');
     await page.waitForTimeout(400);
     await shot(app, 'account-settings-offline-user');
     await page.context().setOffline(false);

@@ -185,6 +185,13 @@ test('a timed session runs out: the clock shows the time left, and at the limit 
       'one pause, with the whole limit counted',
     );
     await page.getByText('1m 0s').first().waitFor({ timeout: 10_000 });
+    // nothing was answered: the whole test took the minute, with no time per question
+    const times = page.getByTestId('page:/review-session').getByText(/^(\d+m )?\d+s$/);
+    assert.deepEqual(
+      await times.allTextContents(),
+      ['1m 0s', '0s'],
+      '"Whole Test", then "Per Question (AVG)"',
+    );
     await page.waitForTimeout(600);
     await app.screenshot('activities-timed-review');
   } catch (error) {

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp } from './support';
 import { ACCOUNTS, controlledByWorker, requestsNamed, signIn, until } from './support/pages';
+import { shotWithVisibleText } from './support/visibleText';
 
 /** A card's button is named by its title, then the subscription's type or the exam's subtitle. */
 const cardButton = (page: Page, title: string) =>
@@ -131,6 +132,57 @@ test('a user with one subscription and no history opens straight on its dashboar
     await signIn(app.page, ACCOUNTS.doctor, 'page:/subscription');
     assert.equal(await app.page.getByTestId('page:/dashboard').count(), 0);
   } finally {
+    await app.close();
+  }
+});
+
+test('offline, "Open subscription" follows its subscription\'s card: dimmed until the dashboard is kept, then both open', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  const openSubscription = () => page.getByRole('button', { name: 'Open subscription', exact: true });
+  const offlineReload = async () => {
+    await until(() => controlledByWorker(page), 'the service worker in control');
+    await page.context().setOffline(true);
+    await page.reload();
+    await page.getByTestId('page:/dashboard').waitFor({ timeout: 20_000 });
+    await until(
+      () => page.getByRole('button', { name: 'Explore exams', exact: true }).isDisabled(),
+      'the app offline',
+    );
+  };
+  try {
+    await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
+    await fetch(`${app.server.url}/__test/reset`, { method: 'POST' });
+    await signIn(page, ACCOUNTS.student);
+    await openSubscription().waitFor({ timeout: 20_000 });
+
+    // no dashboard kept yet: the card and the notification's button are both dimmed
+    await offlineReload();
+    await openSubscription().waitFor({ timeout: 20_000 });
+    assert.equal(await cardButton(page, 'MRCP Part 1').isDisabled(), true);
+    assert.equal(await openSubscription().isDisabled(), true, 'the notification follows the card');
+    await page.waitForTimeout(500);
+    await shotWithVisibleText(page, app.screenshot, 'home-offline-not-kept');
+
+    // the dashboard visited online is kept: offline both open it
+    await page.context().setOffline(false);
+    await until(async () => !(await cardButton(page, 'MRCP Part 1').isDisabled()), 'back online', 90_000);
+    await cardButton(page, 'MRCP Part 1').click();
+    await page.getByTestId('page:/subscription').waitFor({ timeout: 20_000 });
+    await page.getByText('Build a session from filters').waitFor({ timeout: 20_000 });
+    await offlineReload();
+    await openSubscription().waitFor({ timeout: 20_000 });
+    assert.equal(await cardButton(page, 'MRCP Part 1').isDisabled(), false);
+    assert.equal(await openSubscription().isDisabled(), false);
+    await openSubscription().click();
+    await page.getByTestId('page:/subscription').waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(500);
+    await shotWithVisibleText(page, app.screenshot, 'home-offline-kept-opened');
+  } finally {
+    await page
+      .context()
+      .setOffline(false)
+      .catch(() => undefined);
     await app.close();
   }
 });

@@ -53,7 +53,7 @@ export const accountPageStyles = StyleSheet.create({
     textDecorationLine: 'underline',
   },
   submit: { marginTop: 16, borderRadius: 24, backgroundColor: styleVariables.greenColor },
-  submitDisabled: { backgroundColor: styleVariables.lightGreyColor },
+  submitDisabled: { backgroundColor: styleVariables.disabledGreyColor },
   submitContent: { height: 48 },
   submitLabel: { fontFamily: styleVariables.font500, fontSize: 16, color: whiteColor },
 });

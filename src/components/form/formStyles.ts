@@ -4,6 +4,9 @@ import { styleVariables as sv } from '@/core/styles/styleVariables';
 
 const FIELD_HEIGHT = 48;
 
+/** The one look of a disabled field, whatever its control. */
+const fieldDisabled = { opacity: 0.5 } as const;
+
 const field = {
   height: FIELD_HEIGHT,
   borderRadius: FIELD_HEIGHT / 2,
@@ -63,7 +66,8 @@ export const formStyles = StyleSheet.create({
   menuItemLabelChosen: { fontFamily: sv.font700 },
   menuBackdrop: { ...StyleSheet.absoluteFill },
   selectField: { ...field, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  selectFieldDisabled: { opacity: 0.5 },
+  selectFieldDisabled: fieldDisabled,
+  textInputDisabled: fieldDisabled,
   selectFieldValue: {
     flex: 1,
     fontFamily: sv.font600,

@@ -1,5 +1,5 @@
 export { useActions } from './useActions';
-export { buildActionRegistry, offlineActionIds } from './registry';
+export { buildActionRegistry, dashboardActionIds, offlineActionIds } from './registry';
 export {
   openBookmark,
   resumeSession,

@@ -42,6 +42,16 @@ const openWithConfig =
   (_, config) =>
     openRoute(path, { ...config, ...extra });
 
+// The operations that open a subscription's dashboard, so that the ids running them are known.
+const dashboardOperations = new WeakSet<EntryOperation>();
+
+/** Opens the subscription dashboard with the config, plus fixed parameters. */
+const openDashboard = (extra?: ActionConfig): EntryOperation => {
+  const operation = openWithConfig('/subscription', extra);
+  dashboardOperations.add(operation);
+  return operation;
+};
+
 const questionAction =
   (value: QuestionAction): EntryOperation =>
   ({ dispatch }) =>
@@ -69,11 +79,11 @@ const rows: readonly (readonly [id: number, operation: EntryOperation, available
   [28, ({ dispatch }) => dispatch(toggleRateAppOpen(true)), true],
   [104, openFeedbackModal, false],
   [105, ({ logoutRequest }, config) => logoutRequest(config), true],
-  [106, openWithConfig('/subscription'), true],
+  [106, openDashboard(), true],
   [107, withFields(openSessions), false],
-  [108, openWithConfig('/subscription', { tab: 'bookmark' }), true],
-  [109, openWithConfig('/subscription', { tab: 'resources' }), true],
-  [110, openWithConfig('/subscription', { tab: 'my_performance' }), true],
+  [108, openDashboard({ tab: 'bookmark' }), true],
+  [109, openDashboard({ tab: 'resources' }), true],
+  [110, openDashboard({ tab: 'my_performance' }), true],
   [16, ({ dispatch }, config) => dispatch(toggleProgressModal(config as ProgressModal | undefined)), false],
   [13, openWithConfig('/review-session'), true],
   [10, withFields(resumeSession), true],
@@ -91,7 +101,7 @@ const rows: readonly (readonly [id: number, operation: EntryOperation, available
   [20, questionAction('normal_values'), true],
   [115, openWithConfig('/subscription/topic'), false],
   [118, openWithConfig('/questions'), true],
-  [123, openWithConfig('/subscription'), true],
+  [123, openDashboard(), true],
   // without a config the notes editor closes
   [4, ({ dispatch }, config) => bookmarkCommands(dispatch).openBookmarkNotes(config), false],
   [
@@ -107,6 +117,14 @@ const rows: readonly (readonly [id: number, operation: EntryOperation, available
 
 /** The ids that may run while the device is offline, in table order. */
 export const offlineActionIds: readonly number[] = rows.filter(([, , offline]) => offline).map(([id]) => id);
+
+/**
+ * The ids that open a subscription's dashboard (its config's `subscriptionId`), in table order:
+ * offline they open only a dashboard kept on the device, as the subscription's card does.
+ */
+export const dashboardActionIds: readonly number[] = rows
+  .filter(([, operation]) => dashboardOperations.has(operation))
+  .map(([id]) => id);
 
 /** The table of entries over the current values; rebuilt when they change. */
 export function buildActionRegistry(context: ActionContext): ActionRegistryEntry[] {

@@ -2,6 +2,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import type { NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
 
 import { analytics } from '@/core/platform/analytics';
+import { showAddress } from '@/core/platform/browserAddress';
 import type { ParamsOf } from './routeParams';
 import type { RoutePath } from './routes';
 
@@ -54,14 +55,27 @@ const singleRoute = (path: RoutePath, params?: RouteParams) => ({
   routes: [{ name: path, key: path, params }],
 });
 
-/** Resets the navigator to the one route given. */
+/**
+ * Whether the navigator holds the route: the signed-out routes are not there while a user is
+ * still signed in, and the route swap that follows a sign-out starts the stack on its own.
+ */
+const holds = (path: RoutePath): boolean => navigationRef.getRootState()?.routeNames?.includes(path) ?? false;
+
+/**
+ * Resets the navigator to the one route given. In the browser the address becomes its path, so
+ * that a reload opens it rather than the address the app was opened at (a spent reset link).
+ */
 export function reset(path: RoutePath, params?: RouteParams): void {
-  if (navigationRef.isReady()) navigationRef.reset(singleRoute(path, params));
+  if (!navigationRef.isReady()) return;
+  if (holds(path)) navigationRef.reset(singleRoute(path, params));
+  showAddress(path);
 }
 
-/** Replaces the container's root state outright with the one route given. */
+/** Replaces the container's root state outright with the one route given; the address follows. */
 export function replace(path: RoutePath, params?: RouteParams): void {
-  if (navigationRef.isReady()) navigationRef.resetRoot(singleRoute(path, params));
+  if (!navigationRef.isReady()) return;
+  if (holds(path)) navigationRef.resetRoot(singleRoute(path, params));
+  showAddress(path);
 }
 
 /** Replaces the container's root state outright with the state given. */

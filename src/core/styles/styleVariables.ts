@@ -26,6 +26,11 @@ export const styleVariables = {
   light2GreyColor: 'rgba(49, 71, 96, 0.2)',
   light1GreyColor: 'rgba(49, 71, 96, 0.1)',
   pinkishGreyColor: '#c3bdb5',
+  /**
+   * `lightGreyColor` as it looks on white, made opaque: a disabled button that is seen on the
+   * dark page as on a white card (half the page's own colour vanishes on the page).
+   */
+  disabledGreyColor: '#98a3af',
   bgColor: '#f4f1ed',
   tableRowGreyColor: '#EAECEF',
   tableHeaderGreyColor: '#D7DADE',

@@ -292,3 +292,29 @@ test('saved settings come back in the form, the surname saved as last_name', asy
   ]);
   expect((await api('POST', '/api/v2.0/user-settings', { nickname: 'x' })).status).toBe(400);
 });
+
+test.each([
+  ['nothing answered', 0, 0],
+  ['two answers', 2, 30],
+])(
+  'a summary after a minute with %s gives the time per answered question, none when nothing was answered',
+  async (_, answers, average) => {
+    const progressId = (await filters(cardiology)).body.progressId as number;
+    const page = await api(
+      'GET',
+      `/api/v3.0/12/Questions?subscriptionId=340&progressId=${progressId}&activityType=6&page=1&perPage=5&download=false`,
+    );
+    const ids = (page.body.questions as Body[]).slice(0, answers).map((q) => q.id);
+    if (ids.length > 0) {
+      const sent = await api('POST', '/api/v4.0/12/Question/response?subscriptionId=340', {
+        progressId,
+        secondsSpent: 60,
+        selectedResponses: ids.map((id) => ({ id, type: 32, score: 0, marked: true, status: 2 })),
+      });
+      expect(sent.status).toBe(200);
+    }
+    expect((await api('POST', `/api/v2.0/12/Session/${progressId}/pause?secondsSpent=60`)).status).toBe(204);
+    const summary = await api('GET', `/api/v3.0/12/Session/${progressId}`);
+    expect(summary.body.userSummary).toMatchObject({ totalTime: 60, averageQuestionTime: average });
+  },
+);

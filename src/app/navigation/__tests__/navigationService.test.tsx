@@ -6,11 +6,14 @@ import { Provider } from 'react-redux';
 
 import { pageFrameTestIds } from '@/components/PageFrame/testIds';
 import { analytics, createRecordingAnalyticsSink } from '@/core/platform/analytics';
+import { showAddress } from '@/core/platform/browserAddress';
 import { createTestStore } from '@/test-support/renderWithStore';
 import { AppNavigator } from '../AppNavigator';
 import { navigationRef, navigationService } from '@/core/navigation/navigationService';
 import { placeholderScreen } from '@/test-support/placeholderScreen';
 import { routeTable, routesFor } from '../routeTable';
+
+jest.mock('@/core/platform/browserAddress', () => ({ showAddress: jest.fn() }));
 
 const recorder = createRecordingAnalyticsSink();
 analytics.setSink(recorder);
@@ -42,7 +45,10 @@ async function mountSignedIn() {
 const go = (...args: Parameters<typeof navigationService.navigate>) =>
   act(() => navigationService.navigate(...args));
 
-beforeEach(() => recorder.clear());
+beforeEach(() => {
+  recorder.clear();
+  jest.mocked(showAddress).mockClear();
+});
 
 test('calls made before the container is attached do nothing but the screen-name report', () => {
   navigationService.navigate('/qbank', { key: '/qbank' });
@@ -100,7 +106,7 @@ test('updateParams merges: a key given as null overwrites, keys not given stay',
 test.each([
   ['reset', navigationService.reset],
   ['replace', navigationService.replace],
-])('%s leaves one route whose key is its path', async (_, move) => {
+])('%s leaves one route whose key is its path, and the address shows that path', async (_, move) => {
   await mountSignedIn();
   await go('/qbank', { key: '/qbank' });
   await act(() => move('/media/search', { searchTerm: 'x' }));
@@ -110,4 +116,13 @@ test.each([
     expect.objectContaining({ name: '/media/search', key: '/media/search', params: { searchTerm: 'x' } }),
   ]);
   expect(screen.getByTestId(pageFrameTestIds.page('/media/search'))).toBeTruthy();
+  expect(jest.mocked(showAddress).mock.calls).toEqual([['/media/search']]);
+});
+
+test('a reset to a route the navigator does not hold (the sign-in, while signed in) leaves the stack to the route swap', async () => {
+  await mountSignedIn();
+  await go('/qbank', { key: '/qbank' });
+  await act(() => navigationService.reset('/login', { key: '/login' }));
+  expect(stack()).toEqual(['/dashboard', '/qbank']);
+  expect(jest.mocked(showAddress).mock.calls).toEqual([['/login']]);
 });

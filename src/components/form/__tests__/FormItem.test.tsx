@@ -172,3 +172,16 @@ test.each(['radio', 'checkbox', 'q-select'])(
     expect(handleValueChange).toHaveBeenCalledTimes(1);
   },
 );
+
+test.each([
+  ['text', 'input', () => textField()],
+  ['select', 'select', () => screen.getByRole('button', { name: 'Please select' })],
+  ['date', 'date-modal', () => screen.getByRole('button', { name: displayDate(new Date()) })],
+])(
+  'fault mended: a disabled %s field has the one disabled look of the form, and says so',
+  (_, fieldType, control) => {
+    render(<FormItem fieldName="d" fieldType={fieldType} label="Field" options={options} disabled />);
+    expect(control()).toHaveStyle({ opacity: 0.5 });
+    expect(control()).toBeDisabled();
+  },
+);

@@ -242,6 +242,7 @@ export function Input({
             : undefined
         }
         editable={!disabled}
+        aria-disabled={!!disabled}
         selectTextOnFocus={!disabled && selectsOnFocusItself}
         secureTextEntry={!!secureTextEntry && !revealed}
         multiline={multiline}
@@ -253,6 +254,8 @@ export function Input({
           eye ? formStyles.passwordTextInput : null,
           styleField,
           focused ? styleFieldFocused : null,
+          // as the select and the date beside it: one disabled look for the form
+          disabled ? formStyles.textInputDisabled : null,
         ]}
       />
       {eye ? (

@@ -13,6 +13,7 @@ import { connectivityReducer } from '@/core/store/connectivity/reducer';
 import { qbankReducer } from '@/core/store/qbank/reducer';
 import { setCurrentQuestionAt } from '@/core/store/question/actions';
 import { questionReducer } from '@/core/store/question/reducer';
+import { dashboardActionIds } from '../registry';
 import { useActions } from '../useActions';
 import type { ActionConfig } from '../types';
 
@@ -213,6 +214,13 @@ describe('the action registry', () => {
     expect(result.current.offlineActionIds).toEqual(
       registry.filter(([, , , offline]) => offline).map(([id]) => id),
     );
+  });
+
+  test('the ids that open a subscription dashboard are those whose run opens "/subscription"', () => {
+    expect(dashboardActionIds).toEqual(
+      registry.filter(([, , effect]) => effect.navigate?.[0] === '/subscription').map(([id]) => id),
+    );
+    expect(dashboardActionIds).toEqual([106, 108, 109, 110, 123]);
   });
 
   describe.each([

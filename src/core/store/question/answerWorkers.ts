@@ -22,7 +22,6 @@ import {
   postQuestionRatingFailure,
   postQuestionRatingSuccess,
   questionConstants,
-  syncQuestionsFailure,
   syncQuestionsSuccess,
   updateQuestionsFailure,
   updateQuestionsSuccess,
@@ -41,6 +40,7 @@ import { responseBody, toId } from './requests';
 import { selectIsOnline } from '../connectivity/selectors';
 import { isOwnedBy, isSignedInAs, selectHalvoraId } from './selectors';
 import { markStoredSeen, pauseStoredSession, updateStoredAnswers } from './storedSession';
+import { syncFailureOf } from './sync';
 import type { DownloadedResponses, Id, OwnerId, QuestionsAnswer } from './types';
 
 type UpdateAction = Action<string, UpdateQuestionsPayload>;
@@ -199,9 +199,9 @@ export function* syncQuestions(action: SyncAction): Saga {
         abandonSession: completed || abandoned,
       }),
     );
-    if (markFailure !== undefined) yield put(syncQuestionsFailure(failureMessage(markFailure)));
+    if (markFailure !== undefined) yield put(syncFailureOf(sessionId, failureMessage(markFailure)));
   } catch (error) {
-    yield put(syncQuestionsFailure(failureMessage(error)));
+    yield put(syncFailureOf(sync?.sessionId, failureMessage(error)));
   }
 }
 

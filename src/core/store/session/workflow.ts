@@ -14,6 +14,7 @@ import { updateActivityActions } from '../activity/actions';
 import { toId } from '../question/requests';
 import { selectIsOnline } from '../connectivity/selectors';
 import { selectHalvoraId } from '../question/selectors';
+import { syncedFirst } from '../question/sync';
 import type { OwnerId } from '../question/types';
 import { changeSubscriptionActivityActions } from '../subscription/actions';
 import type { ActivityAction } from '../subscription/reducer';
@@ -100,6 +101,8 @@ const isPastPaper = (activityType: number | null | undefined) =>
 export const getSessionSummary = guardedWorker(
   function* (action: Action<string, SessionQuery>): Saga {
     const { onlineProductId, sessionId } = action.payload ?? {};
+    // Read back online: the answers and completion kept on the device land before the read.
+    yield* syncedFirst(sessionId);
     const summary: unknown = yield call(fetchApi, {
       request: 'session/getSessionSummary',
       data: { onlineProductId: toId(onlineProductId), sessionId: toId(sessionId) },
@@ -140,6 +143,7 @@ export const getPreviousSessions = guardedWorker(
 
 export const getSessionAnswers = guardedWorker(function* (action: Action<string, SessionQuery>): Saga {
   const { onlineProductId, sessionId } = action.payload ?? {};
+  yield* syncedFirst(sessionId);
   const answers: unknown = yield call(fetchApi, {
     request: 'session/getAnswers',
     data: { onlineProductId: toId(onlineProductId), sessionId: toId(sessionId) },

@@ -5,7 +5,7 @@ import { AccountPage, accountPageStyles, SubmitButton } from '@/components/Accou
 import { Button } from '@/components/Button';
 import { FormFlushScope, FormItem, formStyles, useFormFlush } from '@/components/form';
 import { domainConstants } from '@/core/constants/domainConstants';
-import { navigate } from '@/core/navigation/navigationService';
+import { reset as resetStack } from '@/core/navigation/navigationService';
 import type { ScreenPropsOf } from '@/core/navigation/routeParams';
 import { useAuth } from '@/core/store/auth/hook';
 import type { ResetPasswordFields } from '@/core/store/auth/types';
@@ -20,6 +20,10 @@ export const resetPasswordTexts = {
 } as const;
 
 const LOGIN = '/login';
+
+// The sign-in alone, its path in the address: neither going back nor a reload reopens the form
+// with its token.
+const leaveForLogin = () => resetStack(LOGIN, { key: LOGIN });
 
 /** The body of a reset: the two texts as typed and the route's token, when it has one. */
 export function resetBody(password: string, confirmPassword: string, token: unknown): ResetPasswordFields {
@@ -71,7 +75,7 @@ export function ResetPassword({ route }: ScreenPropsOf<'/reset-password'>) {
     if (password !== confirmPassword) return;
     if (accessToken && accessToken !== domainConstants.INVALID_TOKEN) logoutRequest();
     resetPasswordRequest(resetBody(password, confirmPassword, token));
-    navigate(LOGIN, { key: LOGIN });
+    leaveForLogin();
   }, [accessToken, logoutRequest, resetPasswordRequest, token]);
   const { registry, submit } = useFormFlush(reset);
 
@@ -107,11 +111,7 @@ export function ResetPassword({ route }: ScreenPropsOf<'/reset-password'>) {
           spinnerContext="Reset password"
           testID={resetPasswordTestIds.submit}
         />
-        <Button
-          mode="text"
-          onPress={() => navigate(LOGIN, { key: LOGIN })}
-          labelStyle={accountPageStyles.link}
-        >
+        <Button mode="text" onPress={leaveForLogin} labelStyle={accountPageStyles.link}>
           {resetPasswordTexts.back}
         </Button>
       </FormFlushScope>

@@ -89,7 +89,14 @@ const htmlBase = { marginTop: 0, marginBottom: 0 };
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: styleVariables.whiteColor },
   content: { paddingHorizontal: 20, paddingVertical: 16 },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  // the document's white page: the frame behind is the dark blue of the text
+  failed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: styleVariables.whiteColor,
+  },
   failedText: { textAlign: 'center', marginBottom: 16 },
   retryLabel: { color: styleVariables.whiteColor, paddingHorizontal: 24 },
 });

@@ -10,9 +10,10 @@ import { usePreloadAfterPaint } from '@/core/navigation/preload';
 import { dictionaryEntry } from '@/core/store/dictionary/structure';
 import { useNotificationRequests } from '@/core/store/notification/hook';
 import type { NotificationItem } from '@/core/store/notification/reducer';
+import { selectDashboardUnavailable } from '@/core/store/subscription/selectors';
+import type { UserSubscriptionItem } from '@/core/store/subscription/reducer';
 import { useAppSelector } from '@/core/store/toolkit';
 import { styleVariables } from '@/core/styles/styleVariables';
-import { sameId } from '@/core/utils';
 import { NotificationCard } from './components/NotificationCard';
 import { SubscriptionCard } from './components/SubscriptionCard';
 import { homeTestIds } from './testIds';
@@ -28,8 +29,14 @@ const EXAMS_ROUTE = '/dashboard/exams';
 const SUBSCRIPTION_SCREENS = ['/subscription'] as const;
 
 // Each answer at start-up draws the screen again; a card draws again only when its own
-// subscription changes.
+// subscription, or whether its dashboard can open, changes.
 const Card = memo(SubscriptionCard);
+
+function HomeSubscriptionCard({ subscription }: { subscription: UserSubscriptionItem }) {
+  const disabled = useAppSelector((state) => selectDashboardUnavailable(state, subscription.id));
+  return <Card subscription={subscription} subscriptionId={subscription.id} disabled={disabled} />;
+}
+const StableCard = memo(HomeSubscriptionCard);
 
 /** The landing screen: the newest notifications, the subscriptions and the way into the catalogue. */
 export function Home() {
@@ -37,13 +44,6 @@ export function Home() {
   const { archiveNotificationRequest } = useNotificationRequests();
   const isOnline = useAppSelector((state) => state.connectivity.isOnline);
   const subscriptions = useAppSelector((state) => state.subscription.subscriptions);
-  // Only offline does a card depend on the kept dashboards: online, a dashboard's answer (which
-  // keeps a copy) leaves this screen as drawn.
-  const keptIds = useAppSelector((state) =>
-    state.connectivity.isOnline
-      ? ''
-      : (state.subscription.downloadedSubscriptions ?? []).map((dashboard) => String(dashboard.id)).join(' '),
-  );
   // read only while the list is awaited: a dashboard's request from this screen leaves it as drawn
   const fetching = useAppSelector((state) => loadingSubscriptions && state.subscription.isFetching);
   const notifications = useAppSelector((state) => state.notification.userNotifications?.notifications);
@@ -69,7 +69,6 @@ export function Home() {
   const list = Array.isArray(subscriptions) ? subscriptions : [];
   // a card's press then finds the dashboard's code loaded
   usePreloadAfterPaint(SUBSCRIPTION_SCREENS, list.length > 0);
-  const keptOffline = (id: unknown) => keptIds.split(' ').some((kept) => sameId(kept, id));
 
   let content;
   if (loadingSubscriptions && fetching) {
@@ -91,12 +90,7 @@ export function Home() {
     );
   } else {
     content = list.map((subscription, at) => (
-      <Card
-        key={subscription.id ?? `at-${at}`}
-        subscription={subscription}
-        subscriptionId={subscription.id}
-        disabled={!isOnline && !keptOffline(subscription.id)}
-      />
+      <StableCard key={subscription.id ?? `at-${at}`} subscription={subscription} />
     ));
   }
 

@@ -146,7 +146,8 @@ export function offlineSummary(
     userSummary: {
       correctQuestions,
       totalTime,
-      averageQuestionTime: seen > 0 ? totalTime / seen : 0,
+      // With nothing answered there is no time per question: not the whole test's over one seen.
+      averageQuestionTime: seen > 0 && answeredQuestions > 0 ? totalTime / seen : 0,
       marksAvailable: answeredQuestions,
     },
     communitySummary: { correctQuestions: 0, totalTime: 0, averageQuestionTime: 0 },

@@ -421,7 +421,8 @@ const summary: Handler = (ctx) => {
     status: session.status === SessionStatus.COMPLETE ? 1 : 0,
     totalQuestions: total,
     userSummary: {
-      averageQuestionTime: Math.round(session.secondSpent / Math.max(t.answered, 1)),
+      // Per answered question; with none answered there is no such time (not the whole test's).
+      averageQuestionTime: t.answered > 0 ? Math.round(session.secondSpent / t.answered) : 0,
       correctQuestions: t.correct,
       marksAvailable: total,
       totalTime: session.secondSpent,

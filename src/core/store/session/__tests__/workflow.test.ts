@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { navigate } from '@/core/navigation/navigationService';
-import { fakeApi, makeStore, settle, store } from '../../question/__tests__/testStore';
+import { syncQuestionsRequest } from '../../question/actions';
+import { deferred, fakeApi, makeStore, settle, store } from '../../question/__tests__/testStore';
 import { syncRequests } from '../hook';
 import * as actions from '../actions';
 import { reviewButton, startButton } from '../workflow';
@@ -231,5 +232,71 @@ describe('review data and previous sessions', () => {
     await settle();
     expect(calls[0]).toEqual({ request: 'session/getAnswers', data: { onlineProductId: 5, sessionId: 42 } });
     expect(app.store.getState().session.answers).toEqual([{ id: 1 }]);
+  });
+});
+
+describe('a read of a session whose answers and completion the device still holds', () => {
+  // Session 42 answered and completed offline: two answers wait, marked, for the sync.
+  const keptOffline = (id = '42') => ({
+    question: {
+      downloadedResponses: {
+        [id]: {
+          onlineProductId: 5,
+          subscriptionId: 3,
+          secondsSpent: 30,
+          halvoraId: 'user-1',
+          isCompleted: true,
+          responses: [
+            { id: 1, type: 29, status: 2, submitted: true },
+            { id: 2, type: 29, status: 3, submitted: true },
+          ],
+        },
+      },
+    },
+  });
+  const reads = [
+    ['the summary', actions.getSessionSummaryRequest, 'session/getSessionSummary'],
+    ['the answers', actions.getSessionAnswersRequest, 'session/getAnswers'],
+  ] as const;
+
+  test.each(reads)(
+    'fault mended: back online, a read of %s waits for the sync (answers, then completion) and goes once',
+    async (_, request, name) => {
+      const sent = deferred();
+      const calls = fakeApi({ 'question/response': () => sent.promise, 'session/complete': () => ({}) });
+      const app = makeStore(keptOffline());
+      // the review asks first; the lifecycle's own sync of the same session follows at once
+      app.store.dispatch(request({ onlineProductId: 5, sessionId: 42 }));
+      for (const sync of syncRequests(app.question().downloadedResponses, 'user-1'))
+        app.store.dispatch(syncQuestionsRequest(sync));
+      await settle();
+      expect(calls.map((call) => call.request)).toEqual(['question/response']);
+
+      sent.resolve({});
+      await settle();
+      expect(calls.map((call) => call.request)).toEqual(['question/response', 'session/complete', name]);
+      expect(app.question().downloadedResponses).toEqual({});
+    },
+  );
+
+  test.each(reads)('a sync that fails still lets %s be read, once', async (_, request, name) => {
+    const calls = fakeApi({
+      'question/response': () => {
+        throw Object.assign(new Error('Server Error'), { status: 500 });
+      },
+    });
+    const app = makeStore(keptOffline());
+    app.store.dispatch(request({ onlineProductId: 5, sessionId: 42 }));
+    await settle();
+    expect(calls.map((call) => call.request)).toEqual(['question/response', name]);
+    expect(app.question().downloadedResponses['42']).toMatchObject({ isCompleted: true });
+  });
+
+  test('another session kept on the device does not hold the read back', async () => {
+    const calls = fakeApi({ 'session/getSessionSummary': () => ({ id: 42, status: 1 }) });
+    const app = makeStore(keptOffline('43'));
+    app.store.dispatch(actions.getSessionSummaryRequest({ onlineProductId: 5, sessionId: 42 }));
+    await settle();
+    expect(calls.map((call) => call.request)).toEqual(['session/getSessionSummary']);
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigationService';
+import { showAddress } from '@/core/platform/browserAddress';
 import { actionRecorder, renderWithStore } from '@/test-support/renderWithStore';
 
 import type { ScreenPropsOf } from '@/core/navigation/routeParams';
@@ -11,6 +12,9 @@ import { ResetPassword } from '../ResetPasswordScreen';
 type ResetProps = ScreenPropsOf<'/reset-password'>;
 
 jest.mock('@/core/toast', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
+jest.mock('@/core/platform/browserAddress', () => ({ showAddress: jest.fn() }));
+
+beforeEach(() => jest.mocked(showAddress).mockClear());
 
 const SIGNED_IN = { accessToken: 'a.b.c', refreshToken: 'r' };
 const SIGNED_OUT = { accessToken: 'INVALID', refreshToken: 'INVALID' };
@@ -79,6 +83,10 @@ test.each<[string, Record<string, unknown> | undefined, typeof SIGNED_IN, string
     press();
     await waitFor(() => expect(sent()).toEqual(then));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('/login'));
+    // fault mended: the sign-in alone, and its path in the browser's address, so that neither
+    // going back nor a reload opens the form again with the spent token
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['/login']);
+    expect(jest.mocked(showAddress)).toHaveBeenLastCalledWith('/login');
     // the typed password and the token stay out of the store
     if (pw) expect(JSON.stringify(store.getState())).not.toContain(pw);
     expect(JSON.stringify(store.getState())).not.toContain('t0k');
@@ -111,8 +119,9 @@ test('each eye shows its own field only while held; focus thickens only that fie
   expect([width('New Password'), width('Confirm New Password')]).toEqual([1, 2]);
 });
 
-test('"Back to login" opens the sign-in screen', async () => {
+test('"Back to login" opens the sign-in screen, whose path the address then shows', async () => {
   renderReset({ token: 't' });
   fireEvent.press(screen.getByRole('button', { name: 'Back to login' }));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('/login'));
+  expect(jest.mocked(showAddress)).toHaveBeenLastCalledWith('/login');
 });

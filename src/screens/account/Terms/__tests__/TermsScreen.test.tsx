@@ -3,9 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   getPrivacyNoticeFailure,
   getPrivacyNoticeSuccess,
+  getTermsAndConditionsFailure,
   getTermsAndConditionsSuccess,
 } from '@/core/store/auth/actions';
 import type { ScreenPropsOf } from '@/core/navigation/routeParams';
+import { textContrast } from '@/test-support/contrast';
 import { actionRecorder, renderWithStore } from '@/test-support/renderWithStore';
 
 import { Terms } from '../TermsScreen';
@@ -59,4 +61,13 @@ test('a failed fetch ends the spinner with a message and a way to try again', as
   });
   fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
   await waitFor(() => expect(asked()).toEqual(['GET_PRIVACY_NOTICE_REQUEST', 'GET_PRIVACY_NOTICE_REQUEST']));
+});
+
+test('fault mended: the failure text is drawn on a ground it can be seen on, not the dark page of its own colour', async () => {
+  const { store } = renderTerms('termsAndConditions');
+  act(() => {
+    store.dispatch(getTermsAndConditionsFailure('Network Error'));
+  });
+  const message = await screen.findByText('The document could not be loaded.');
+  expect(textContrast(message)).toBeGreaterThanOrEqual(4.5);
 });

@@ -107,13 +107,18 @@ test.each<[string, NotificationItem, Record<string, unknown>]>([
   );
 });
 
-test.each<[string, number, boolean]>([
-  ['one that needs the server (a new session) is dimmed and takes no press', 117, true],
-  ['one that runs offline (open the subscription) stays', 106, false],
-])('offline, a notification action: %s', (_, actionType, disabled) => {
+test.each<[string, number, number[], boolean]>([
+  ['one that needs the server (a new session) is dimmed and takes no press', 117, [3], true],
+  ['"Open subscription" of a dashboard kept on the device stays', 106, [3], false],
+  ['fault mended: "Open subscription" of a dashboard not kept is dimmed, as its card is', 106, [2], true],
+  ['a dashboard tab of a subscription not kept is dimmed too', 108, [], true],
+])('offline, a notification action: %s', (_, actionType, kept, disabled) => {
   renderWithStore(<NotificationCard notification={cardWith(actionType)} />, {
     route: '/dashboard',
-    preloadedState: { connectivity: { isOnline: false } },
+    preloadedState: {
+      connectivity: { isOnline: false },
+      subscription: { downloadedSubscriptions: kept.map((id) => ({ id })) } as never,
+    },
   });
   expect(screen.getByRole('button', { name: 'Go' })).toHaveProp(
     'accessibilityState',

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/navigationService';
 import type { UserSubscriptionItem } from '@/core/store/subscription/reducer';
+import { textContrast } from '@/test-support/contrast';
 import { actionRecorder, OTHER_ROUTE_TEST_ID, renderWithStore } from '@/test-support/renderWithStore';
 import { SubscriptionCard, subscriptionMenuActions } from '../components/SubscriptionCard';
 import { lastAccessedText, progressText, scoreText } from '../components/subscriptionStats';
@@ -137,4 +138,9 @@ test('a disabled card ignores presses on the card, its study button and its menu
   expect(screen.queryByRole('button', { name: 'Subscription menu' })).toBeNull();
   expect(screen.queryByTestId(OTHER_ROUTE_TEST_ID('/subscription'))).toBeNull();
   expect(recorder.ofType('GET_SINGLE_SUBSCRIPTION_REQUEST')).toEqual([]);
+});
+
+test('on a disabled card the type is greyed with the card, and still seen', () => {
+  renderCard(true);
+  expect(textContrast(screen.getByText('Full access'))).toBeGreaterThanOrEqual(2);
 });

@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton, type ActionItem } from '@/components/ActivityButton';
 import { IconAttention, IconCross } from '@/components/icons';
-import { offlineActionIds } from '@/core/actions/registry';
+import { dashboardActionIds, offlineActionIds } from '@/core/actions/registry';
 import { selectIsOnline } from '@/core/store/connectivity/selectors';
+import { selectDashboardUnavailable } from '@/core/store/subscription/selectors';
 import type { NotificationItem } from '@/core/store/notification/reducer';
 import { useAppSelector } from '@/core/store/toolkit';
 import { sameId } from '@/core/utils';
@@ -71,10 +72,15 @@ export function NotificationCard({
     () => notificationActions(notification, subscriptions),
     [notification, subscriptions],
   );
-  // Offline, an action that needs the server is dimmed and takes no press.
+  // Offline, an action that needs the server is dimmed and takes no press; one that opens a
+  // subscription's dashboard follows that subscription's card.
   const isOnline = useAppSelector(selectIsOnline);
   const actionType = Number(notification.action?.actionType);
-  const unavailable = !isOnline && !offlineActionIds.includes(actionType);
+  const opensDashboard = dashboardActionIds.includes(actionType);
+  const dashboardUnavailable = useAppSelector(
+    (state) => opensDashboard && selectDashboardUnavailable(state, notification.action?.identifier),
+  );
+  const unavailable = !isOnline && (!offlineActionIds.includes(actionType) || dashboardUnavailable);
   const id = notification.notificationId ?? '';
   const title = capitalised(notification.title);
   const description = capitalised(notification.description);

@@ -141,7 +141,9 @@ export function SubscriptionCard({
         >
           <Text style={[styles.title, { maxWidth: width - 80 }]}>{title}</Text>
           {subscription.subscriptionType ? (
-            <Text style={styles.type}>{subscription.subscriptionType}</Text>
+            <Text style={[styles.type, disabled && styles.typeDisabled]}>
+              {subscription.subscriptionType}
+            </Text>
           ) : null}
         </Pressable>
         {disabled ? (
@@ -232,6 +234,8 @@ const styles = StyleSheet.create({
     lineHeight: 16,
     color: styleVariables.orangeColor,
   },
+  // the accent orange fades into the dimmed card's grey: greyed as the card's icons are
+  typeDisabled: { color: styleVariables.lightGreyColor },
   menuAnchor: { minWidth: 44, minHeight: 32, alignItems: 'flex-end', justifyContent: 'center' },
   menuAnchorInside: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 6 },
   body: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },

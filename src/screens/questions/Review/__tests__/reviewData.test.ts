@@ -153,6 +153,17 @@ describe('offline summary built from a stored session', () => {
       { userTotalTime: 0, userAvgTime: 0 },
     ],
     [
+      'fault mended: offline, a timed test run out with nothing answered: its time, and none per question',
+      [
+        {},
+        77,
+        false,
+        { totalWeight: 4, answeredQuestions: 0, correctQuestions: 0 },
+        { progressId: 77, seen: 1, secondsSpent: 60 },
+      ],
+      { userTotalTime: 60, userAvgTime: 0 },
+    ],
+    [
       'offline with nothing answered and no weight: percentages 0',
       [{}, 77, false, { totalWeight: 0, answeredQuestions: 0, correctQuestions: 0 }, window],
       { userPercent: 0, answeredQuestionsPercentage: 0 },
