@@ -221,6 +221,15 @@ test('a new account: created with its form, signed in, settings and a notificati
     await settings.getByTestId('settings.notifications.save').click();
     await until(async () => (await bodiesOf(app, 'settings/notificationSettings')).length === 1, 'the save');
     const [notifications] = await bodiesOf(app, 'settings/notificationSettings');
+    // the untouched reminders group, drawn off for its one child off, goes out as the server holds it
+    assert.deepEqual((notifications as unknown as Record<string, unknown>[])[0], {
+      selected: true,
+      notificationId: 1,
+      childNotificationSettings: [
+        { selected: true, notificationId: 11 },
+        { selected: false, notificationId: 12 },
+      ],
+    });
     assert.deepEqual((notifications as unknown as Record<string, unknown>[])[1], {
       selected: true,
       notificationId: 2,

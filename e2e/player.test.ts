@@ -195,3 +195,95 @@ test('the same session offline after a download: every answer reaches the server
     await app.close();
   }
 });
+
+interface LoggedBookmark {
+  status: number;
+  body: { id?: number; notes?: string; status?: boolean; title?: string } | null;
+}
+
+test('the header bookmark keeps the notes: saved notes survive each toggle, and a failed toggle shows what the server holds', async () => {
+  const app = await openApp('/');
+  try {
+    const { page } = app;
+    await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
+    // the doctor's Q1 is bookmarked, without notes
+    await signIn(page, ACCOUNTS.doctor, 'page:/subscription');
+    await openQbankBuilder(page);
+    const submit = page.getByTestId('qbank.footer.submit');
+    await submit.getByText('Start').waitFor({ timeout: 20_000 });
+    await until(async () => !(await submit.isDisabled()), 'the builder to have its answer');
+    await submit.click();
+    await player(page).waitFor({ timeout: 20_000 });
+    await until(async () => (await shownId(page)) === '1001', 'the first question');
+
+    const bookmark = page.getByTestId('questions.header.bookmark');
+    const filled = async () =>
+      (await bookmark.locator('path').first().getAttribute('fill')) !== 'transparent';
+    const updates = () => requestsNamed<LoggedBookmark>(app, 'bookmark/updateBookmark');
+    const nextUpdate = async (count: number) => {
+      await until(async () => (await updates()).length === count, `bookmark save ${count}`);
+      return (await updates())[count - 1];
+    };
+    const notesButton = page.getByTestId('questions.header.notes');
+    const notesField = page.getByRole('textbox', { name: 'Notes' });
+    assert.equal(await filled(), true, 'Q1 starts bookmarked');
+
+    // notes written through "Notes"
+    await notesButton.click();
+    await notesField.fill('Loop diuretic first.');
+    await app.screenshot('player-bookmark-notes');
+    await page.getByRole('button', { name: 'SAVE' }).click();
+    assert.deepEqual((await nextUpdate(1)).body, {
+      id: 4101,
+      notes: 'Loop diuretic first.',
+      status: true,
+      title: 'Cardiology 1001',
+    });
+
+    // off, then on again: the notes go with each press, the status alternates, the icon agrees
+    const pressed: { status?: boolean; notes?: string }[] = [];
+    for (const [at, on] of [
+      [2, false],
+      [3, true],
+    ] as const) {
+      await bookmark.click();
+      const { body, status } = await nextUpdate(at);
+      assert.ok(status < 300, `save ${at} answered ${status}`);
+      pressed.push({ status: body?.status, notes: body?.notes });
+      await until(async () => (await filled()) === on, `the icon ${on ? 'filled' : 'empty'}`);
+      await app.screenshot(`player-bookmark-${on ? 'on' : 'off'}`);
+    }
+    assert.deepEqual(pressed, [
+      { status: false, notes: 'Loop diuretic first.' },
+      { status: true, notes: 'Loop diuretic first.' },
+    ]);
+
+    // the notes editor shows what the server holds
+    await notesButton.click();
+    assert.equal(await notesField.inputValue(), 'Loop diuretic first.');
+    assert.equal(await page.getByRole('checkbox', { name: 'Bookmark' }).getAttribute('aria-checked'), 'true');
+    await page.getByTestId('flexibleModal.close').click();
+    await until(async () => (await notesField.count()) === 0, 'the notes editor to close');
+
+    // a toggle the server refuses: the icon goes back to the bookmark the server still holds
+    await fetch(`${app.server.url}/__test/force`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ request: 'bookmark/updateBookmark', status: 500, times: 1 }),
+    });
+    await bookmark.click();
+    assert.equal((await nextUpdate(4)).status, 500);
+    await until(async () => await filled(), 'the icon back to filled');
+    // nothing was removed: the removal hint goes well before its own five seconds
+    await until(
+      async () => (await page.getByText('Bookmark Removed').count()) === 0,
+      'the removal hint withdrawn',
+      2_000,
+    );
+    await app.screenshot('player-bookmark-refused');
+    const problems = app.problems.filter((problem) => !/favicon|500/.test(problem));
+    assert.deepEqual(problems, []);
+  } finally {
+    await app.close();
+  }
+});

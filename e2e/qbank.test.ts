@@ -4,11 +4,16 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './support';
-import { ACCOUNTS, openQbankBuilder, signIn, until } from './support/pages';
+import { ACCOUNTS, openQbankBuilder, requestsNamed, signIn, until } from './support/pages';
 
 const builder = (page: Page) => page.getByTestId('page:/qbank');
 const counter = (page: Page) => page.getByTestId('qbank.header.counter');
 const submit = (page: Page) => page.getByTestId('qbank.footer.submit');
+const estimate = (page: Page) => page.getByTestId('qbank.estimated');
+
+interface LoggedRequest {
+  body?: { selected?: { optionType?: number; selected?: unknown[] }[] };
+}
 
 /** The matching count in the header, once the builder has its answer (no spinner, buttons enabled). */
 async function settledCount(page: Page): Promise<number> {
@@ -39,6 +44,11 @@ test('the Qbank builder: a checkbox, a topic from the drill-down, an empty resul
     await builder(page).waitFor({ timeout: 20_000 });
     const everything = await settledCount(page);
     assert.ok(everything > 0, 'some questions match with no filter set');
+    // no number chosen: the slider stands at what the session holds, for the eye and for readers
+    const numberOfQuestions = page.getByTestId('qbank.filter:numberOfQuestions');
+    const slider = numberOfQuestions.getByRole('slider');
+    assert.equal(await slider.getAttribute('aria-valuenow'), String(everything));
+    await numberOfQuestions.getByText(String(everything), { exact: true }).last().waitFor();
     await app.screenshot('qbank-builder');
 
     // a checkbox filter shows the filter that hangs on it
@@ -46,6 +56,20 @@ test('the Qbank builder: a checkbox, a topic from the drill-down, an empty resul
     await page.getByRole('checkbox', { name: 'Timed session' }).click();
     await page.getByText('Time limit', { exact: true }).waitFor();
     assert.equal(await untilCount(page, (n) => n === everything, 'the timed answer'), everything);
+
+    // a time limit stays shown once the server has answered, and the estimate follows it
+    const timeLimit = page.getByTestId('qbank.filter:timeLimit');
+    await timeLimit.getByRole('button', { name: 'Please select' }).click();
+    await page.getByRole('menuitem', { name: '20 minutes' }).click();
+    await until(async () => {
+      const sent = await requestsNamed<LoggedRequest>(app, 'qbank/filters');
+      const limit = sent.at(-1)?.body?.selected?.find((entry) => entry.optionType === 7);
+      return JSON.stringify(limit?.selected) === JSON.stringify([{ value: '20' }]);
+    }, 'the time limit sent');
+    await untilCount(page, (n) => n === everything, 'the time limit answer');
+    await timeLimit.getByRole('button', { name: '20 minutes' }).waitFor();
+    await until(async () => (await estimate(page).innerText()) === '20 minutes', 'the estimate of the limit');
+    await app.screenshot('qbank-time-limit');
 
     // one topic from the drill-down
     await page.getByRole('button', { name: 'Add specialty' }).click();

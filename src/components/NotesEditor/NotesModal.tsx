@@ -4,7 +4,7 @@ import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { FlexibleModal } from '@/components/FlexibleModal';
 import { formControls, formStyles } from '@/components/form';
 import { domainConstants } from '@/core/constants/domainConstants';
-import { useBookmark } from '@/core/store/bookmark/hook';
+import { useBookmark, useShownBookmark } from '@/core/store/bookmark/hook';
 import type { BookmarkEntry } from '@/core/store/bookmark/types';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 
@@ -50,26 +50,34 @@ export function NotesModal({
   defaultTitle,
 }: NotesModalProps) {
   const { createBookmarkRequest, updateBookmarkRequest } = useBookmark();
+  // the record as last saved, over the copy the caller holds (a question's may be older)
+  const shown = useShownBookmark(bookmark, {
+    onlineProductId,
+    type: bookmark?.type ?? domainConstants.QUESTION_BOOKMARK,
+    contentId: bookmark?.contentId ?? contentId,
+  });
   const [state, setState] = useState(() => ({
-    bookmark,
+    bookmark: shown,
     defaultTitle,
-    form: firstForm(bookmark, defaultTitle),
+    form: firstForm(shown, defaultTitle),
   }));
   let { form } = state;
-  // New props replace what was typed.
-  if (state.bookmark !== bookmark || state.defaultTitle !== defaultTitle) {
-    form = firstForm(bookmark, defaultTitle);
-    setState({ bookmark, defaultTitle, form });
+  // A new record replaces what was typed.
+  if (state.bookmark !== shown || state.defaultTitle !== defaultTitle) {
+    form = firstForm(shown, defaultTitle);
+    setState({ bookmark: shown, defaultTitle, form });
   }
   const change = (part: Partial<NotesForm>) =>
     setState((prev) => ({ ...prev, form: { ...prev.form, ...part } }));
 
   const save = () => {
     const payload = { onlineProductId, ...form };
-    if (!bookmark || bookmark.id === undefined || bookmark.id === null) {
+    if (!shown || shown.id === undefined || shown.id === null) {
       createBookmarkRequest({ ...payload, contentId });
     } else {
-      updateBookmarkRequest({ ...payload, id: bookmark.id }, { onlineProductId, ...bookmark });
+      // what it marks goes with it, so that the saved notes are drawn wherever it shows
+      const marks = { contentId: shown.contentId ?? contentId };
+      updateBookmarkRequest({ ...payload, ...marks, id: shown.id }, { onlineProductId, ...shown });
     }
     setVisible(false);
   };

@@ -173,6 +173,32 @@ test.each<[string, unknown[], number]>([
   }
 });
 
+test.each<[string, unknown[], string]>([
+  ['untimed, a minute and a half a question', [], '66 minutes'],
+  [
+    'timed without a limit, the default limit',
+    [{ optionType: 6, selected: [{ id: 5, value: 'true' }] }],
+    '30 minutes',
+  ],
+  [
+    'timed with a chosen limit, that limit',
+    [
+      { optionType: 6, selected: [{ id: 5, value: 'true' }] },
+      { optionType: 7, selected: [{ value: '20' }] },
+    ],
+    '20 minutes',
+  ],
+  [
+    'a chosen limit without the timed box, untimed',
+    [{ optionType: 7, selected: [{ value: '20' }] }],
+    '66 minutes',
+  ],
+])('the estimate of all 44 questions: %s', async (_, selected, estimate) => {
+  const res = await filters(selected);
+  expect(res.body.questionCount).toBe(44);
+  expect(res.body.estimatedTime).toBe(estimate);
+});
+
 test('drill-down counts follow the rest of the selection', async () => {
   const drill = (selectedFilters: unknown[]) =>
     api('POST', '/api/v2.0/12/Filters/drilldown', { dependsOnOptionType: 0, optionType: 1, selectedFilters });

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { formControls, type FormFieldOption } from '@/components/form';
+import { chosenIndex } from '@/components/form/controls/options';
 
 const { Checkbox, QbankSelect, Radio, Select, Switch } = formControls;
 
@@ -113,6 +114,53 @@ describe('QbankSelect', () => {
   test('a choice whose id is in no option shows "Please select"', () => {
     render(<QbankSelect fieldName="q" options={options} defaultValue={{ id: 9, label: 'Gone' }} />);
     expect(screen.getByRole('button', { name: 'Please select' })).toBeOnTheScreen();
+  });
+});
+
+describe('the chosen option of a choice control', () => {
+  const limits: FormFieldOption[] = [
+    { id: 10, label: '10 minutes', value: '10' },
+    { id: 20, label: '20 minutes', value: '20' },
+    { id: 21, label: 'Twenty again', value: '20' },
+    { id: 0, label: 'None', value: '' },
+  ];
+
+  test.each<[string, FormFieldOption | null, number]>([
+    ['given a choice with an id, the option of that id', { id: 10, label: 'x' }, 0],
+    ['given an id that no option has, none, whatever its value', { id: 99, value: '10' }, -1],
+    ['given a value alone (a drop-down reports no id), the first option of that value', { value: '20' }, 1],
+    ['given a value alone as a number, the option whose value reads the same', { value: 10 }, 0],
+    ['given an empty value alone, none', { value: '' }, -1],
+    ['given no choice, none', null, -1],
+  ])('%s', (_, choice, at) => {
+    expect(chosenIndex(limits, choice)).toBe(at);
+  });
+
+  const minutes = limits.slice(0, 2);
+
+  test("a Qbank drop-down handed back the value it reported shows that option's label, in bold", () => {
+    const report = jest.fn();
+    const { rerender } = render(<QbankSelect fieldName="7" options={minutes} handleValueChange={report} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Please select' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: '20 minutes' }));
+    // the server's answer carries the choice as the filter reported it: its value alone
+    rerender(
+      <QbankSelect
+        fieldName="7"
+        options={minutes}
+        defaultValue={{ value: '20' }}
+        handleValueChange={report}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: '20 minutes' }));
+    expect(screen.getByRole('menuitem', { name: '20 minutes' })).toBeSelected();
+    expect(screen.getByRole('menuitem', { name: '10 minutes' })).not.toBeSelected();
+  });
+
+  test("a Select given a choice by its value alone shows that option's text, in bold", () => {
+    render(<Select fieldName="s" options={options} defaultValue={{ value: 'two' }} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Two' }));
+    expect(screen.getByRole('menuitem', { name: 'Two' })).toBeSelected();
   });
 });
 

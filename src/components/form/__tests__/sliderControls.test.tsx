@@ -32,6 +32,30 @@ describe('Slider', () => {
     expect(slider()).toHaveProp('maximumValue', 20);
   });
 
+  test.each<[string, string | undefined, number]>([
+    ['without a default, at the lower end', undefined, 1],
+    ['with a default below the range, at the lower end', '0', 1],
+    ['with a default above the range, at the upper end', '80', 50],
+    ['with a default inside the range, at that value', '12', 12],
+  ])(
+    'over 1 to 50, %s: the number, the thumb and the value readers hear agree',
+    (_, defaultValue, expected) => {
+      render(
+        <Slider
+          fieldName="count"
+          accessibilityLabel="Questions"
+          options={[{ id: 3, label: 'Count', minRange: 1, maxRange: 50 }]}
+          defaultValue={defaultValue}
+        />,
+      );
+      // the two ends, then the value under the row
+      const numbers = screen.getAllByText(/^\d+$/).map((text) => text.props.children);
+      expect(numbers).toEqual([1, 50, expected]);
+      expect(slider()).toHaveProp('value', expected);
+      expect(slider()).toHaveProp('accessibilityValue', expect.objectContaining({ now: expected }));
+    },
+  );
+
   test('without options it runs from 0 to 100 and starts at 0', () => {
     render(<Slider fieldName="count" accessibilityLabel="Questions" />);
     expect(slider()).toHaveProp('minimumValue', 0);

@@ -1,6 +1,6 @@
 import type { ChoiceControlProps, FieldChangeMeta, FormFieldOption } from '../types';
 import { DropDown } from './DropDown';
-import { isChosen, PLEASE_SELECT } from './options';
+import { chosenIndex, PLEASE_SELECT } from './options';
 import { useChoice } from './useFollowedDefault';
 
 export interface QbankSelectProps extends ChoiceControlProps {
@@ -17,13 +17,13 @@ export function QbankSelect({
   testID,
 }: QbankSelectProps) {
   const [choice, setChoice] = useChoice(defaultValue);
-  const current = options.find((option) => isChosen(option, choice));
-  const shown = current?.label ?? '';
+  const at = chosenIndex(options, choice);
+  const shown = options[at]?.label ?? '';
 
   const items = options.map((option, index) => ({
     key: `${String(option.id)}-${index}`,
     title: option.label ?? '',
-    chosen: isChosen(option, choice),
+    chosen: index === at,
     onChoose: () => {
       handleValueChange?.({ fieldName }, option);
       setChoice(option);

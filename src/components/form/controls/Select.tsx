@@ -1,6 +1,6 @@
 import type { ChoiceControlProps, FieldChangeMeta } from '../types';
 import { DropDown } from './DropDown';
-import { isChosen, isEmptyValue, PLEASE_SELECT, selectText } from './options';
+import { chosenIndex, isEmptyValue, PLEASE_SELECT, selectText } from './options';
 import { useChoice } from './useFollowedDefault';
 
 export interface SelectProps extends ChoiceControlProps {
@@ -19,14 +19,17 @@ export function Select({
   testID,
 }: SelectProps) {
   const [choice, setChoice] = useChoice(defaultValue);
-  const shown = selectText(choice);
+  const at = chosenIndex(options, choice);
+  // A choice with an id shows its own text; one known by its value alone, the option's.
+  const hasId = choice?.id !== undefined && choice?.id !== null;
+  const shown = selectText(hasId ? choice : (options[at] ?? choice));
 
   const items = options.map((option, index) => {
     const title = selectText(option);
     return {
       key: `${String(option.id)}-${index}`,
       title,
-      chosen: isChosen(option, choice),
+      chosen: index === at,
       onChoose: () => {
         const value = isEmptyValue(option.value) ? option.id : option.value;
         handleValueChange?.({ fieldName, id: option.id, label: title }, value);

@@ -54,10 +54,14 @@ export function keyedValue(key: string, value: number, min: number, max: number)
   return moved === undefined ? undefined : Math.min(max, Math.max(min, moved));
 }
 
-export const sliderStart = (defaultValue: unknown): number => {
+/**
+ * The first value: the default read as a whole number (0 without one), kept within the range,
+ * so that the number shown, the thumb and what readers hear agree from the first draw.
+ */
+export const sliderStart = (defaultValue: unknown, min: number, max: number): number => {
   const parsed =
     defaultValue === undefined || defaultValue === null ? NaN : parseInt(String(defaultValue), 10);
-  return Number.isNaN(parsed) ? 0 : parsed;
+  return Math.min(max, Math.max(min, Number.isNaN(parsed) ? 0 : parsed));
 };
 
 /** A whole-number slider with its ends and value; reports 300 ms after the thumb is let go. */
@@ -77,7 +81,7 @@ export function Slider({
   const min = rangeEnd(minRange, first?.minRange, 0);
   const max = rangeEnd(maxRange, first?.maxRange, 100);
 
-  const [start] = useFollowedDefault(defaultValue, sliderStart);
+  const [start] = useFollowedDefault(defaultValue, (value: unknown) => sliderStart(value, min, max));
   const [shown, setShown] = useFollowedDefault(start, sameNumber);
   // The report, 300 ms after release, sends what is shown by then.
   const shownRef = useRef(shown);

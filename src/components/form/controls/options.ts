@@ -8,9 +8,19 @@ export const asChoice = (value: unknown): FormFieldOption | null => (isRecord(va
 
 const given = (value: unknown): boolean => value !== undefined && value !== null;
 
-/** Whether an option is the current choice, by `id`. */
-export const isChosen = (option: FormFieldOption, choice: FormFieldOption | null): boolean =>
-  !!choice && given(choice.id) && option.id === choice.id;
+/**
+ * Whether an option is the current choice: by `id`, or by `value` when the choice carries no id
+ * (a Qbank drop-down reports the value alone, and the server hands that back as the choice).
+ */
+export const isChosen = (option: FormFieldOption, choice: FormFieldOption | null): boolean => {
+  if (!choice) return false;
+  if (given(choice.id)) return option.id === choice.id;
+  return !isEmptyValue(choice.value) && given(option.value) && String(option.value) === String(choice.value);
+};
+
+/** The place of the chosen option among `options` (the first that matches), or -1. */
+export const chosenIndex = (options: readonly FormFieldOption[], choice: FormFieldOption | null): number =>
+  options.findIndex((option) => isChosen(option, choice));
 
 const firstText = (...texts: unknown[]): string => {
   for (const text of texts) if (given(text) && text !== '') return String(text);

@@ -4,6 +4,7 @@ import type {
   BookmarkEntry,
   BookmarkPage,
   BookmarkPageRequest,
+  BookmarkSaved,
   BookmarkUpdate,
   NewBookmark,
   PlainMap,
@@ -24,6 +25,10 @@ export const bookmarkActions = defineActions({
   CREATE_BOOKMARK_FAILURE: payload<unknown>(),
   SHOW_BOOKMARK_HINT: payload<BookmarkEntry | PlainMap>(),
   SHOW_BOOKMARK_NOTES: payload<boolean>(),
+  /** A save or creation the server took, with the record as it now holds it. */
+  BOOKMARK_SAVED: payload<BookmarkSaved>(),
+  /** A save or creation that failed. */
+  BOOKMARK_NOT_SAVED: payload<BookmarkUpdate | NewBookmark>(),
 });
 
 export const bookmarkConstants = bookmarkActions.constants;
@@ -44,4 +49,6 @@ export const {
   createBookmarkFailure,
   showBookmarkHint,
   showBookmarkNotes,
+  bookmarkSaved,
+  bookmarkNotSaved,
 } = bookmarkActions.creators;

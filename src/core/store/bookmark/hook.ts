@@ -1,6 +1,8 @@
-import { useMemo } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
+import type { RootState } from '../reducers';
 import { useAppDispatch, useAppSelector, useBoundActions } from '../toolkit';
 import {
   createBookmarkRequest,
@@ -10,7 +12,8 @@ import {
   showBookmarkNotes,
   updateBookmarkRequest,
 } from './actions';
-import type { BookmarkByIdRequest, BookmarkEntry, BookmarkUpdate, PlainMap } from './types';
+import { heldFor, shownBookmark, type BookmarkContent, type HeldBookmarks } from './held';
+import type { BookmarkByIdRequest, BookmarkEntry, BookmarkUpdate, NewBookmark, PlainMap } from './types';
 
 const offered = { getBookmarksRequest, getBookmarkByIdRequest, createBookmarkRequest, showBookmarkHint };
 
@@ -44,4 +47,75 @@ export function useBookmark() {
   const bound = useBoundActions(offered);
   const commands = useMemo(() => bookmarkCommands(dispatch), [dispatch]);
   return useMemo(() => ({ bookmark, ...bound, ...commands }), [bookmark, bound, commands]);
+}
+
+type OwnBookmark = BookmarkEntry | null | undefined;
+
+const asProduct = (id: unknown): number | null =>
+  id === undefined || id === null || id === '' || Number.isNaN(Number(id)) ? null : Number(id);
+
+/**
+ * The bookmark of some content (a question, a media item, a topic) as this app last saved it,
+ * drawn over the copy that the content carries: the icon, the notes and the next toggle read it.
+ */
+export function useShownBookmark(own: OwnBookmark, content: BookmarkContent): OwnBookmark {
+  const { onlineProductId, type, contentId } = content;
+  const entry = useAppSelector((state) =>
+    heldFor(state.bookmark.heldBookmarks, own, { onlineProductId, type, contentId }),
+  );
+  return useMemo(() => shownBookmark(entry, own), [entry, own]);
+}
+
+/**
+ * One press of the bookmark toggle of some content. It sends the bookmark as last saved with only
+ * its `status` inverted, its notes kept (switching it off shows the removal hint); content without
+ * a bookmark gets one from `newBookmark` (none while it has nothing to mark).
+ */
+export function toggleBookmark(
+  dispatch: Dispatch,
+  held: HeldBookmarks,
+  own: OwnBookmark,
+  content: BookmarkContent,
+  newBookmark: () => NewBookmark | null,
+): void {
+  const entry = heldFor(held, own, content);
+  const current = shownBookmark(entry, own);
+  const onlineProductId = asProduct(content.onlineProductId);
+  if (current && current.id !== undefined && current.id !== null) {
+    bookmarkCommands(dispatch).updateBookmarkRequest(
+      { ...current, onlineProductId, status: !current.status },
+      { ...current, onlineProductId },
+    );
+    return;
+  }
+  // its creation is on its way: there is nothing to switch yet
+  if (entry && entry.pending > 0) return;
+  const created = newBookmark();
+  if (created) dispatch(createBookmarkRequest(created));
+}
+
+/**
+ * The bookmark toggle of some content: the bookmark to draw, whether it is on, and the press
+ * (`toggleBookmark`). A failed save draws the bookmark as the server holds it again.
+ */
+export function useBookmarkToggle(
+  own: OwnBookmark,
+  content: BookmarkContent,
+  newBookmark: () => NewBookmark | null,
+) {
+  const bookmark = useShownBookmark(own, content);
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const latest = useRef({ own, content, newBookmark });
+  useLayoutEffect(() => {
+    latest.current = { own, content, newBookmark };
+  });
+
+  // read at the press: a press right after another starts from what that one asked for
+  const toggle = useCallback(() => {
+    const { own: copy, content: what, newBookmark: create } = latest.current;
+    toggleBookmark(dispatch, store.getState().bookmark.heldBookmarks, copy, what, create);
+  }, [dispatch, store]);
+
+  return { bookmark, on: bookmark?.status === true, toggle };
 }

@@ -1,10 +1,19 @@
 import { sameId } from '@/core/utils';
 import { domainConstants } from '@/core/constants/domainConstants';
 
+import { authConstants } from '../auth/actions';
 import { createSliceReducer, defineSlice } from '../toolkit';
 import type { SliceRecord } from '../toolkit';
 import { bookmarkActions } from './actions';
-import type { BookmarkEntry, PaginationData, PlainMap } from './types';
+import {
+  creationFields,
+  holdAsked,
+  holdSaved,
+  releaseFailed,
+  updateFields,
+  type HeldBookmarks,
+} from './held';
+import type { BookmarkEntry, BookmarkUpdate, NewBookmark, PaginationData, PlainMap } from './types';
 
 export interface BookmarkFields {
   questionBookmarks: BookmarkEntry[];
@@ -17,6 +26,8 @@ export interface BookmarkFields {
   bookmarkNotesOpen: boolean;
   removedBookmark: BookmarkEntry | PlainMap;
   updateBookmarks: boolean;
+  /** The latest record of each bookmark this app has saved, drawn over the copies content carries. */
+  heldBookmarks: HeldBookmarks;
   isFetching: boolean | null;
   error: unknown;
 }
@@ -31,6 +42,7 @@ export const BookmarkSlice = defineSlice<BookmarkFields>('BookmarkState', {
   bookmarkNotesOpen: false,
   removedBookmark: {},
   updateBookmarks: false,
+  heldBookmarks: {},
   isFetching: null,
   error: null,
 });
@@ -62,6 +74,12 @@ const withList = (
 
 const hasId = (entry: BookmarkEntry): boolean => entry.id !== undefined && entry.id !== null;
 
+const isCreation = (request: BookmarkUpdate | NewBookmark): request is NewBookmark =>
+  !hasId(request as BookmarkEntry) && 'contentId' in request;
+
+const fieldsOf = (request: BookmarkUpdate | NewBookmark): BookmarkEntry =>
+  isCreation(request) ? creationFields(request) : updateFields(request as BookmarkUpdate);
+
 // The triples' successes other than the by-id read keep `error` as it is.
 const keepError = ['GET_BOOKMARKS_SUCCESS', 'UPDATE_BOOKMARK_SUCCESS', 'CREATE_BOOKMARK_SUCCESS'] as const;
 
@@ -70,6 +88,24 @@ export const bookmarkReducer = createSliceReducer({
   actions: bookmarkActions,
   withoutDefaults: keepError,
   on: {
+    UPDATE_BOOKMARK_REQUEST: (state, update) =>
+      update
+        ? state.set('heldBookmarks', holdAsked(state.heldBookmarks, update, updateFields(update)))
+        : state,
+    CREATE_BOOKMARK_REQUEST: (state, created) =>
+      created
+        ? state.set('heldBookmarks', holdAsked(state.heldBookmarks, created, creationFields(created)))
+        : state,
+    BOOKMARK_SAVED: (state, saved) =>
+      saved ? state.set('heldBookmarks', holdSaved(state.heldBookmarks, saved.request, saved.record)) : state,
+    BOOKMARK_NOT_SAVED: (state, request) => {
+      if (!request) return state;
+      const held = state.set('heldBookmarks', releaseFailed(state.heldBookmarks, request, fieldsOf(request)));
+      // a switch-off that failed removed nothing: its removal hint goes
+      const removed = state.removedBookmark as BookmarkEntry;
+      const failedId = (request as BookmarkEntry).id;
+      return hasId(removed) && sameId(removed.id, failedId) ? held.set('removedBookmark', {}) : held;
+    },
     GET_BOOKMARKS_SUCCESS: (state, page) => {
       const number = page?.page;
       const paged = withList(state, page?.type, (list) => {
@@ -103,9 +139,14 @@ export const bookmarkReducer = createSliceReducer({
         ? state.set('bookmarkNotesOpen', true)
         : state.merge({ bookmarkNotesOpen: false, selectedBookmark: {} }),
   },
+  // one user's notes are not drawn for the next
+  onOther: { [authConstants.POST_LOGOUT_SUCCESS]: (state) => state.set('heldBookmarks', {}) },
 });
 
-/** The bookmark with this id among what the slice holds: the open one, then the lists. */
+/**
+ * The bookmark with this id among what the slice holds: the latest record this app saved,
+ * over the open one or a list's copy.
+ */
 export function findHeldBookmark(state: BookmarkRecord, id: unknown): BookmarkEntry | undefined {
   const candidates: (BookmarkEntry | PlainMap)[] = [
     state.selectedBookmark,
@@ -113,5 +154,8 @@ export function findHeldBookmark(state: BookmarkRecord, id: unknown): BookmarkEn
     ...state.mediaBookmarks,
     ...state.topicBookmarks,
   ];
-  return candidates.find((entry) => sameId((entry as BookmarkEntry).id, id)) as BookmarkEntry | undefined;
+  const listed = candidates.find((entry) => sameId((entry as BookmarkEntry).id, id)) as
+    BookmarkEntry | undefined;
+  const held = Object.values(state.heldBookmarks).find((entry) => sameId(entry.shown.id, id))?.shown;
+  return held || listed ? { ...listed, ...held } : undefined;
 }

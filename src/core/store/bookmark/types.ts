@@ -58,3 +58,9 @@ export interface NewBookmark {
   type?: number | null;
   status?: boolean | null;
 }
+
+/** A save the server took: what was asked, and the record as the server now holds it. */
+export interface BookmarkSaved {
+  request: BookmarkUpdate | NewBookmark;
+  record: BookmarkEntry;
+}

@@ -6,6 +6,8 @@ import { createWorkflow, guardedWorker, messageFailure } from '../toolkit';
 import type { Action, Saga } from '../toolkit';
 import {
   bookmarkConstants,
+  bookmarkNotSaved,
+  bookmarkSaved,
   createBookmarkFailure,
   createBookmarkSuccess,
   getBookmarkByIdFailure,
@@ -15,6 +17,7 @@ import {
   updateBookmarkFailure,
   updateBookmarkSuccess,
 } from './actions';
+import { creationFields, updateFields } from './held';
 import { findHeldBookmark } from './reducer';
 import type {
   BookmarkByIdRequest,
@@ -71,7 +74,9 @@ function* titleAndNotes(update: BookmarkUpdate): Saga<{ title: string; notes: st
       typeof findHeldBookmark
     >[0];
     current = findHeldBookmark(slice, update.id);
-    if (!current) {
+    // a held copy may know the bookmark only in part (a switch-off asked by its id alone)
+    const known = (key: 'title' | 'notes') => given(update[key]) || current?.[key] !== undefined;
+    if (!known('title') || !known('notes')) {
       current = (yield readBookmarkById(update.id, update.onlineProductId)) as BookmarkEntry | null;
     }
   }
@@ -81,16 +86,30 @@ function* titleAndNotes(update: BookmarkUpdate): Saga<{ title: string; notes: st
   };
 }
 
+/** Runs a save; a failure lets the bookmark be drawn as the server holds it again, then fails the save. */
+function* released(request: BookmarkUpdate | NewBookmark, save: Saga): Saga {
+  try {
+    yield* save;
+  } catch (failure) {
+    yield put(bookmarkNotSaved(request));
+    throw failure;
+  }
+}
+
 export const updateBookmark = guardedWorker(function* ({ payload }: Action<string, BookmarkUpdate>): Saga {
   const update = payload ?? {};
-  const { title, notes } = (yield* titleAndNotes(update)) as { title: string; notes: string };
-  yield call(fetchApi, {
-    request: 'bookmark/updateBookmark',
-    data: {
-      onlineProductId: update.onlineProductId as number,
-      body: { id: update.id ?? null, notes, status: update.status, title },
-    },
-  });
+  yield* released(
+    update,
+    (function* (): Saga {
+      const { title, notes } = (yield* titleAndNotes(update)) as { title: string; notes: string };
+      const body = { id: update.id ?? null, notes, status: update.status, title };
+      yield call(fetchApi, {
+        request: 'bookmark/updateBookmark',
+        data: { onlineProductId: update.onlineProductId as number, body },
+      });
+      yield put(bookmarkSaved({ request: update, record: { ...updateFields(update), ...body } }));
+    })(),
+  );
   yield put(updateBookmarkSuccess(update));
 }, messageFailure(updateBookmarkFailure));
 
@@ -109,12 +128,30 @@ export function createBookmarkBody(bookmark: NewBookmark) {
   >;
 }
 
+const createdFields = ['id', 'contentId', 'type', 'title', 'subtitle', 'notes', 'status'] as const;
+
+/** The created record as the server answers it: its id, above all, which the next toggle needs. */
+const createdRecord = (answer: unknown): BookmarkEntry => {
+  if (!answer || typeof answer !== 'object') return {};
+  const record = answer as BookmarkEntry;
+  return Object.fromEntries(
+    createdFields.filter((key) => record[key] !== undefined).map((key) => [key, record[key]]),
+  ) as BookmarkEntry;
+};
+
 export const createBookmark = guardedWorker(function* ({ payload }: Action<string, NewBookmark>): Saga {
   const bookmark = payload ?? {};
-  yield call(fetchApi, {
-    request: 'bookmark/createBookmark',
-    data: { onlineProductId: bookmark.onlineProductId as number, body: createBookmarkBody(bookmark) },
-  });
+  yield* released(
+    bookmark,
+    (function* (): Saga {
+      const answer = yield call(fetchApi, {
+        request: 'bookmark/createBookmark',
+        data: { onlineProductId: bookmark.onlineProductId as number, body: createBookmarkBody(bookmark) },
+      });
+      const record = { ...creationFields(bookmark), ...createdRecord(answer) };
+      yield put(bookmarkSaved({ request: bookmark, record }));
+    })(),
+  );
   yield put(createBookmarkSuccess(bookmark));
 }, messageFailure(createBookmarkFailure));
 

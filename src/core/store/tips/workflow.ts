@@ -1,4 +1,4 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { fetchApi } from '@/core/utils/api/fetchApi';
 import { createWorkflow, fixedFailure, guardedWorker } from '../toolkit';
@@ -37,7 +37,9 @@ export const postTipSeen = guardedWorker(
   fixedFailure(postTipSeenFailure, PROPS_FAILURE_TEXT),
 );
 
-export const tipWorkflow = createWorkflow({
-  [tipConstants.GET_TIPS_REQUEST]: getTips,
-  [tipConstants.POST_TIP_SEEN_REQUEST]: postTipSeen,
-});
+// A newer fetch cancels the one still on its way: an older answer never replaces a newer one.
+function* latestTips(): Saga {
+  yield takeLatest(tipConstants.GET_TIPS_REQUEST, getTips);
+}
+
+export const tipWorkflow = createWorkflow({ [tipConstants.POST_TIP_SEEN_REQUEST]: postTipSeen }, latestTips);

@@ -63,6 +63,7 @@ export function Qbank() {
     qbankSessionId,
     qbankFilters,
     qbankQuestionsMatching,
+    qbankQuestionsCount,
     qbankEstimatedTime,
     qbankIsDirty,
     handleQbankFiltersDirty,
@@ -225,6 +226,7 @@ export function Qbank() {
                 sessionId={params?.sessionId}
                 subscriptionId={subscriptionId}
                 onlineProductId={onlineProductId}
+                questionCount={qbankQuestionsCount}
               />
             ))}
           </View>

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { ChoiceMenu } from '@/components/ChoiceMenu';
@@ -12,13 +12,13 @@ import { ToggleMediaHint } from '@/components/ToggleMediaHint';
 import { domainConstants } from '@/core/constants/domainConstants';
 import { goBack } from '@/core/navigation/navigationService';
 import type { RouteParamList } from '@/core/navigation/routeParams';
-import { bookmarkCommands } from '@/core/store/bookmark/hook';
-import { createBookmarkRequest } from '@/core/store/bookmark/actions';
+import { useBookmarkToggle } from '@/core/store/bookmark/hook';
+import type { BookmarkEntry } from '@/core/store/bookmark/types';
 import { MEDIA_FAILURE_TEXT, getMediaRequest, undoUpdatePlayQueue } from '@/core/store/media/actions';
 import { useMediaPlayerQueue } from '@/core/store/media/playQueueHook';
 import type { MediaRecord } from '@/core/store/media/types';
 import { useSubscriptionStore } from '@/core/store/subscription/hook';
-import { useAppDispatch, useAppSelector, useBoundActions } from '@/core/store/toolkit';
+import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 import { sameId } from '@/core/utils';
 import { useUsableDimensions } from '@/core/platform/usableWidth';
@@ -28,7 +28,6 @@ import { castTexts as texts, queueMenuItems, type QueueMenuId } from './texts';
 
 const commands = {
   getMediaRequest,
-  createBookmarkRequest,
   undo: () => undoUpdatePlayQueue(),
 };
 
@@ -53,9 +52,7 @@ export function Cast() {
   const hintData = useAppSelector((state) => state.media.queueHintData);
   const mediaError = useAppSelector((state) => state.media.error);
   const updateBookmarks = useAppSelector((state) => state.bookmark.updateBookmarks);
-  const dispatch = useAppDispatch();
   const bound = useBoundActions(commands);
-  const { updateBookmarkRequest } = useMemo(() => bookmarkCommands(dispatch), [dispatch]);
   const {
     playerMedia,
     playQueue,
@@ -135,19 +132,12 @@ export function Cast() {
     setPositionInQueue(shown, at + 2);
   };
 
-  const bookmark = shown?.bookmark as
-    (Record<string, unknown> & { id?: unknown; status?: unknown }) | null | undefined;
-  const bookmarked = bookmark?.status === true;
-  const toggleBookmark = () => {
-    if (!isOnline) return;
-    if (bookmark && bookmark.id !== undefined && bookmark.id !== null) {
-      updateBookmarkRequest(
-        { onlineProductId: productId, ...bookmark, status: !bookmark.status } as never,
-        { onlineProductId: productId, ...bookmark } as never,
-      );
-      return;
-    }
-    bound.createBookmarkRequest({
+  // the bookmark as last saved over the record's copy: a press flips it at once, a failed save
+  // puts it back
+  const { on: bookmarked, toggle } = useBookmarkToggle(
+    shown?.bookmark as BookmarkEntry | null | undefined,
+    { onlineProductId: productId, type: domainConstants.MEDIA_BOOKMARK, contentId: shown?.id },
+    () => ({
       contentId: toNumber(shown.id as Id) ?? null,
       title: String(shown.title ?? ''),
       'sub-title': (shown.categoryText as string | undefined) ?? null,
@@ -155,7 +145,10 @@ export function Cast() {
       status: true,
       type: domainConstants.MEDIA_BOOKMARK,
       onlineProductId: productId,
-    });
+    }),
+  );
+  const toggleBookmark = () => {
+    if (isOnline) toggle();
   };
 
   const markPlayed = () => setTrackProgress(shown, shown.isPlayed ? 0 : Number(shown.duration ?? 0));

@@ -102,7 +102,7 @@ export function TopicScreen() {
         btn: (
           <HeaderIcon
             label={topicTexts.bookmark}
-            disabled={!isOnline || !ready || topic.saving}
+            disabled={!isOnline || !ready}
             onPress={handleToggleBookmark}
             testID={topicTestIds.bookmark}
           >
@@ -111,17 +111,7 @@ export function TopicScreen() {
         ),
       },
     ],
-    [
-      downloaded,
-      inProgress,
-      isOnline,
-      ready,
-      bookmarked,
-      topic.saving,
-      handleAdd,
-      handleRemove,
-      handleToggleBookmark,
-    ],
+    [downloaded, inProgress, isOnline, ready, bookmarked, handleAdd, handleRemove, handleToggleBookmark],
   );
 
   const pageState = useMemo(

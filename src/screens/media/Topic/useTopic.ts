@@ -2,8 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { domainConstants } from '@/core/constants/domainConstants';
 import { goBack } from '@/core/navigation/navigationService';
-import { bookmarkCommands } from '@/core/store/bookmark/hook';
-import { createBookmarkRequest } from '@/core/store/bookmark/actions';
+import { useBookmarkToggle } from '@/core/store/bookmark/hook';
 import type { BookmarkEntry } from '@/core/store/bookmark/types';
 import {
   EXPLANATION_FAILURE_TEXT,
@@ -47,7 +46,6 @@ export function useTopic({ id, onlineProductId, topicId }: TopicParams) {
   const error = useAppSelector((state) => state.explanation.error);
   const isFetching = useAppSelector((state) => state.explanation.isFetching);
   const updateBookmarks = useAppSelector((state) => state.bookmark.updateBookmarks);
-  const bookmarkError = useAppSelector((state) => state.bookmark.error);
 
   const [shown, setShown] = useState<ExplanationTopic>({});
   const [asked, setAsked] = useState(false);
@@ -92,22 +90,25 @@ export function useTopic({ id, onlineProductId, topicId }: TopicParams) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [updateBookmarks]);
 
-  const bookmark = bookmarkOf(shown);
-  const [bookmarked, setBookmarked] = useApiToggle(bookmark, false, bookmarkIsOn);
-  // one save at a time: a second press before the server's record is back would create a twin
-  const [saving, setSaving] = useState(false);
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setSaving(false);
-  }, [bookmark]);
-  // a failed save: the icon shows the record again, and a press may try once more
-  useEffect(() => {
-    if (!bookmarkError || !saving) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setSaving(false);
-    setBookmarked(bookmarkIsOn(bookmark));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bookmarkError]);
+  // the bookmark as last saved over the explanation's copy: a press flips it at once, a failed save
+  // puts it back, and a press while its creation is on its way sends nothing
+  const { bookmark, toggle } = useBookmarkToggle(
+    bookmarkOf(shown),
+    { onlineProductId: productId, type: domainConstants.TOPIC_BOOKMARK, contentId: shown.id },
+    () =>
+      productId === undefined
+        ? null
+        : {
+            onlineProductId: productId,
+            contentId: asNumber(shown.id),
+            title: shown.name ?? '',
+            'sub-title': shown.specialtyName ?? '',
+            notes: '',
+            status: true,
+            type: domainConstants.TOPIC_BOOKMARK,
+          },
+  );
+  const [bookmarked] = useApiToggle(bookmark, false, bookmarkIsOn);
 
   const handleAdd = useCallback(() => {
     dispatch(downloadExplanationRequest({ id: topic, onlineProductId: productId }));
@@ -118,30 +119,7 @@ export function useTopic({ id, onlineProductId, topicId }: TopicParams) {
     if (!isOnline) goBack();
   }, [dispatch, topic, isOnline]);
 
-  const handleToggleBookmark = useCallback(() => {
-    if (saving) return;
-    setSaving(true);
-    setBookmarked((on) => !on);
-    if (productId !== undefined && bookmark && given(bookmark.id as Id)) {
-      const previous = { onlineProductId: productId, ...bookmark };
-      bookmarkCommands(dispatch).updateBookmarkRequest(
-        { ...previous, status: !bookmarkIsOn(bookmark) },
-        previous,
-      );
-      return;
-    }
-    dispatch(
-      createBookmarkRequest({
-        onlineProductId: productId,
-        contentId: asNumber(shown.id),
-        title: shown.name ?? '',
-        'sub-title': shown.specialtyName ?? '',
-        notes: '',
-        status: true,
-        type: domainConstants.TOPIC_BOOKMARK,
-      }),
-    );
-  }, [dispatch, saving, setBookmarked, productId, bookmark, shown]);
+  const handleToggleBookmark = toggle;
 
   const ready = topic !== undefined && sameId(shown.id, topic);
   const failed = !ready && isOnline && asked && !isFetching && error === EXPLANATION_FAILURE_TEXT;
@@ -159,7 +137,6 @@ export function useTopic({ id, onlineProductId, topicId }: TopicParams) {
     downloaded,
     inProgress,
     bookmarked,
-    saving,
     handleAdd,
     handleRemove,
     handleToggleBookmark,

@@ -18,6 +18,8 @@ import { usePreloadAfterPaint } from '@/core/navigation/preload';
 import type { ScreenPropsOf } from '@/core/navigation/routeParams';
 import type { RoutePath } from '@/core/navigation/routes';
 import { analytics } from '@/core/platform/analytics';
+import { useShownBookmark } from '@/core/store/bookmark/hook';
+import type { BookmarkEntry } from '@/core/store/bookmark/types';
 import { selectIsOnline } from '@/core/store/connectivity/selectors';
 import { useAppSelector } from '@/core/store/toolkit';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
@@ -26,6 +28,7 @@ import { AfterFirstPaint, usePainted } from '@/core/utils/afterPaint';
 import {
   checkIfQuestionIsDownloaded,
   lacksWhatAStartNeeds,
+  questionContent,
   useQuestions,
   type EngineNavigation,
   type EngineParams,
@@ -168,7 +171,11 @@ export function Questions({ route, navigation }: ScreenPropsOf<'/questions'>) {
     question.isLinkedQuestion === true || isKind(question.type, domainConstants.CASE_HISTORY);
   const subQuestionCount = question.questions?.length ?? 0;
   const timedQbank = Number(activityType) === domainConstants.QBANK && !!questionsData.isTimed;
-  const hasNotes = !!question.bookmark?.notes;
+  const shownBookmark = useShownBookmark(
+    question.bookmark as BookmarkEntry | null | undefined,
+    questionContent(onlineProductId, questionId),
+  );
+  const hasNotes = !!shownBookmark?.notes;
 
   const footer = footerState({
     completed,
@@ -311,19 +318,10 @@ export function Questions({ route, navigation }: ScreenPropsOf<'/questions'>) {
     };
   }, [isOnline, loading, routeSessionId, routeIndex, perPage]);
 
-  // The bookmark icon follows the question's status, and flips at once on a press.
-  const bookmarkStatus = !!question.bookmark?.status;
-  const [bookmarkOn, setBookmarkOn] = useState(bookmarkStatus);
-  const [heldStatus, setHeldStatus] = useState(bookmarkStatus);
-  if (heldStatus !== bookmarkStatus) {
-    setHeldStatus(bookmarkStatus);
-    setBookmarkOn(bookmarkStatus);
-  }
-  const { handleBookmarkQuestion } = engine;
-  const onBookmarkPress = useCallback(() => {
-    setBookmarkOn((on) => !on);
-    handleBookmarkQuestion();
-  }, [handleBookmarkQuestion]);
+  // The bookmark icon draws the record as last saved: a press flips it at once, a failed save
+  // puts it back.
+  const bookmarkOn = !!shownBookmark?.status;
+  const { handleBookmarkQuestion: onBookmarkPress } = engine;
 
   const headerColor = isOnline ? sv.greenColor : sv.pinkishGreyColor;
   // The frame's props keep their identity while what they show is unchanged, so that a step

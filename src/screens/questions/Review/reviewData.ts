@@ -30,6 +30,17 @@ export interface ReviewBookmark {
   [field: string]: unknown;
 }
 
+/** A row's bookmark record; an empty record stands for none. */
+export const rowBookmark = (row: AnswerRow): ReviewBookmark | null =>
+  row.bookmark && Object.keys(row.bookmark).length > 0 ? row.bookmark : null;
+
+/** What a row's bookmark marks: its question, of the session's product. */
+export const answerContent = (onlineProductId: unknown, row: AnswerRow) => ({
+  onlineProductId,
+  type: domainConstants.QUESTION_BOOKMARK,
+  contentId: row.id,
+});
+
 /** The figures of the summary tab; times in seconds. */
 export interface SessionSummaryFigures {
   sessionId?: Id | null;

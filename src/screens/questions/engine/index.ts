@@ -1,7 +1,7 @@
 export { useQuestions, checkIfQuestionIsDownloaded, type QuestionsEngine } from './useQuestions';
 export { useSelectedQuestion } from './useSelectedQuestion';
 export { useGetQuestionResponses } from './useGetQuestionResponses';
-export { useQuestionBookmarks } from './useQuestionBookmarks';
+export { questionContent, useQuestionBookmarks } from './useQuestionBookmarks';
 export {
   answerFlags,
   answeredRules,

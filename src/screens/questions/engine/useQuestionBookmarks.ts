@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { domainConstants } from '@/core/constants/domainConstants';
-import { createBookmarkRequest } from '@/core/store/bookmark/actions';
-import { bookmarkCommands } from '@/core/store/bookmark/hook';
+import { useBookmarkToggle } from '@/core/store/bookmark/hook';
 import type { BookmarkEntry } from '@/core/store/bookmark/types';
 import type { Id } from '@/core/store/question/types';
 import { getQuestionByIdRequest } from '@/core/store/question/actions';
@@ -15,13 +14,26 @@ import { useLatest } from './useLatest';
 const toNumber = (id: Id | null | undefined): number | null =>
   id === null || id === undefined || id === '' || Number.isNaN(Number(id)) ? null : Number(id);
 
-/** The toggle of the selected question's bookmark; the question is read again after each change. */
+/** What a question's bookmark marks: the question, of the route's product. */
+export const questionContent = (
+  onlineProductId: Id | null | undefined,
+  questionId: Id | null | undefined,
+) => ({
+  onlineProductId,
+  type: domainConstants.QUESTION_BOOKMARK,
+  contentId: questionId,
+});
+
+/**
+ * The toggle of the selected question's bookmark, from the record the bookmark slice last saved
+ * (the question's own copy is not refreshed while it is selected); the question is read again
+ * after each change.
+ */
 export function useQuestionBookmarks(
   onlineProductId: Id | null | undefined,
   question: QuestionRecord | null | undefined,
 ) {
   const dispatch = useAppDispatch();
-  const commands = useMemo(() => bookmarkCommands(dispatch), [dispatch]);
   const updateBookmarks = useAppSelector((state) => state.bookmark.updateBookmarks);
   const currentRef = useLatest({ onlineProductId, question });
 
@@ -48,26 +60,17 @@ export function useQuestionBookmarks(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [updateBookmarks, dispatch]);
 
-  return useCallback(() => {
+  const bookmark = question?.bookmark as BookmarkEntry | null | undefined;
+  const { toggle } = useBookmarkToggle(bookmark, questionContent(onlineProductId, questionId), () => {
     const { onlineProductId: productId, question: selected } = currentRef.current;
-    if (!selected) return;
-    const product = toNumber(productId);
-    const bookmark = selected.bookmark as BookmarkEntry | null | undefined;
-    if (bookmark?.id !== null && bookmark?.id !== undefined) {
-      commands.updateBookmarkRequest(
-        { ...bookmark, onlineProductId: product, status: !bookmark.status },
-        { ...bookmark, onlineProductId: product },
-      );
-      return;
-    }
-    dispatch(
-      createBookmarkRequest({
-        onlineProductId: product,
-        title: `${selected.categoryName ?? ''} ${String(selected.id)}`,
-        contentId: toNumber(selected.id),
-        type: domainConstants.QUESTION_BOOKMARK,
-        status: true,
-      }),
-    );
-  }, [commands, currentRef, dispatch]);
+    if (!selected || toNumber(selected.id) === null) return null;
+    return {
+      onlineProductId: toNumber(productId),
+      title: `${selected?.categoryName ?? ''} ${String(selected?.id)}`,
+      contentId: toNumber(selected?.id),
+      type: domainConstants.QUESTION_BOOKMARK,
+      status: true,
+    };
+  });
+  return toggle;
 }

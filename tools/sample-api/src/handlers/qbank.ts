@@ -237,6 +237,14 @@ function subscriptionOfBody(ctx: HandlerContext, value: unknown, onlineProductId
   return subscription;
 }
 
+const DEFAULT_TIME_LIMIT = 30;
+
+/** A minute and a half a question; a timed session ends at its limit. */
+const estimatedMinutes = (questionCount: number, timeLimit: number | null) => {
+  const untimed = Math.ceil(questionCount * 1.5);
+  return timeLimit === null ? untimed : Math.min(untimed, timeLimit);
+};
+
 const filters: Handler = (ctx) => {
   const { onlineProductId } = productParam(ctx);
   const body = bodyRecord(ctx);
@@ -246,6 +254,7 @@ const filters: Handler = (ctx) => {
   const questionCount = Math.min(outcome.limit ?? outcome.matching.length, outcome.matching.length);
   const questionIds = outcome.matching.slice(0, questionCount).map((q) => q.question.id);
   let progressId = 0;
+  let timeLimit: number | null = null;
   if (questionCount > 0) {
     const draft = ctx.state.sessions.get(Number(body.progressId));
     const reusable =
@@ -253,7 +262,8 @@ const filters: Handler = (ctx) => {
       draft.halvoraId === ctx.user?.halvoraId &&
       draft.status === SessionStatus.NOT_STARTED &&
       draft.subscriptionId === subscription.id;
-    const timing = { isTimed: outcome.timed, timeLimit: outcome.timed ? (outcome.timeLimit ?? 30) : null };
+    timeLimit = outcome.timed ? (outcome.timeLimit ?? DEFAULT_TIME_LIMIT) : null;
+    const timing = { isTimed: outcome.timed, timeLimit };
     const selected = Array.isArray(body.selected) ? (body.selected as Json[]) : [];
     if (reusable) {
       Object.assign(draft, { questionIds, selection: selected, ...timing });
@@ -272,7 +282,7 @@ const filters: Handler = (ctx) => {
   }
   const all = productQuestions(ctx, onlineProductId);
   return ok({
-    estimatedTime: `${Math.ceil(questionCount * 1.5)} minutes`,
+    estimatedTime: `${estimatedMinutes(questionCount, timeLimit)} minutes`,
     filters: productFilters(ctx, onlineProductId).map((f) =>
       filterView(ctx, f, all, selection.get(f.optionType)),
     ),

@@ -60,18 +60,21 @@ describe('tip workflow', () => {
     });
   });
 
-  test('two quick fetches both run; the answer that arrives last wins', async () => {
+  test.each([
+    ['the older answer arrives last', [1, 0]],
+    ['the answers arrive in order', [0, 1]],
+  ])('two quick fetches: the later request wins when %s', async (_, order) => {
     const resolvers: ((value: unknown) => void)[] = [];
     fakeFetchApi.mockImplementation(() => new Promise((resolve) => resolvers.push(resolve)));
     const store = startTipStore();
     store.dispatch(getTipsRequest(1));
     store.dispatch(getTipsRequest(2));
     expect(fakeFetchApi).toHaveBeenCalledTimes(2);
-    resolvers[1]({ tips: [{ id: 'second' }] });
-    await settle();
-    resolvers[0]({ tips: [{ id: 'first' }] });
-    await settle();
-    expect(store.getState().tip.tips).toEqual([{ id: 'first' }]);
+    for (const at of order) {
+      resolvers[at]({ tips: [{ id: at === 0 ? 'older' : 'newer' }] });
+      await settle();
+    }
+    expect(store.getState().tip.toObject()).toMatchObject({ tips: [{ id: 'newer' }], isFetching: false });
   });
 
   test('a seen mark sends the tip id and keeps the tips', async () => {

@@ -31,7 +31,7 @@ const toggle = (id: number, on: boolean) =>
 const isOn = (id: number) => screen.getByTestId(settingsTestIds.notificationSwitch(id)).props.value;
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 
-test('the form is asked for; a group with every child on shows on and is sent on', async () => {
+test('the form is asked for; a group with every child on shows on, and an untouched save sends its own value', async () => {
   const { recorder, saved } = renderTab();
   expect(recorder.ofType('GET_NOTIFICATION_SETTINGS_FORM_REQUEST')).toHaveLength(1);
   expect(await screen.findByText('Study Reminders')).toBeTruthy();
@@ -42,7 +42,7 @@ test('the form is asked for; a group with every child on shows on and is sent on
     expect(saved()).toEqual([
       [
         {
-          selected: true,
+          selected: false,
           notificationId: 1,
           childNotificationSettings: [
             { selected: true, notificationId: 11 },

@@ -120,19 +120,20 @@ describe('the notification selection', () => {
     { id: 3, value: true },
   ];
 
-  test('built from the form, each group as its switch shows it', () => {
+  test("built from the form, each group with the server's own value whatever its switch shows", () => {
     expect(selectionFrom(form)).toEqual([
-      // every child on: shown on, so sent on although the row itself says off
+      // every child on: shown on, yet sent off as the row itself says until the user touches it
       {
-        selected: true,
+        selected: false,
         notificationId: 1,
         childNotificationSettings: [
           { selected: true, notificationId: 11 },
           { selected: true, notificationId: 12 },
         ],
       },
+      // a child off: drawn off, yet sent on as the row says
       {
-        selected: false,
+        selected: true,
         notificationId: 2,
         childNotificationSettings: [
           { selected: true, notificationId: 21 },

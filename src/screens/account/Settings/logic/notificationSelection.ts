@@ -11,12 +11,13 @@ export function groupSwitchOn(group: NotificationSettingsGroup, selected = selec
 }
 
 /**
- * The save list built from the form: one entry per group with its children. A group goes out
- * as its switch shows it, so a group drawn on is never sent off.
+ * The save list built from the form: one entry per group with its children, each with the
+ * server's own value. A group's switch is drawn from its children, but until the user touches
+ * the group it goes out as the server holds it, so an untouched "Save" changes nothing.
  */
 export function selectionFrom(form: readonly NotificationSettingsGroup[]): NotificationSettingsUpdate[] {
   return form.map((group) => ({
-    selected: groupSwitchOn(group),
+    selected: !!group.value,
     notificationId: Number(group.id),
     ...((group.fields?.length ?? 0) > 0
       ? {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { pageFrameTestIds } from '@/components/PageFrame';
 import { getQbankFiltersSuccess, qbankConstants } from '@/core/store/qbank/actions';
-import type { FiltersRequest, QuestionFiltersAnswer } from '@/core/store/qbank/types';
+import type { FiltersRequest, QuestionFilter, QuestionFiltersAnswer } from '@/core/store/qbank/types';
 import { questionConstants } from '@/core/store/question/actions';
 import {
   actionRecorder,
@@ -33,7 +33,11 @@ const filters = [
     options: [],
   },
 ];
-const answer = (progressId: number, matching: number, list = filters): QuestionFiltersAnswer => ({
+const answer = (
+  progressId: number,
+  matching: number,
+  list: QuestionFilter[] = filters,
+): QuestionFiltersAnswer => ({
   estimatedTime: '15 minutes',
   filters: list,
   matchingQuestions: matching,
@@ -185,4 +189,65 @@ test('a downloaded session goes when a change brings a different filter list, an
     expect(recorder.ofType(questionConstants.REMOVE_DOWNLOAD_QUESTIONS_REQUEST)).toHaveLength(1),
   );
   expect(filterRequests().at(-1)).toMatchObject({ progressId: 0 });
+});
+
+describe('a timed session of a set number of questions', () => {
+  const timedFilters = (timeLimit: unknown[]) => [
+    { ...filters[0], selected: [{ id: 5, label: 'Timed session', value: 'true' }] },
+    {
+      id: 6,
+      displayOrder: 3,
+      name: 'timeLimit',
+      label: 'Time limit',
+      optionType: 7,
+      filterType: 'dropDown',
+      dependsOn: 5,
+      options: [
+        { id: 10, label: '10 minutes', value: '10' },
+        { id: 20, label: '20 minutes', value: '20' },
+      ],
+      selected: timeLimit,
+    },
+    {
+      id: 4,
+      displayOrder: 4,
+      name: 'numberOfQuestions',
+      label: 'Number of questions',
+      optionType: 5,
+      filterType: 'slider',
+      options: [{ id: 40, label: 'Number of questions', minRange: 1, maxRange: 50, value: '50' }],
+      selected: [],
+    },
+  ];
+  const timedAnswer = (timeLimit: unknown[], estimatedTime: string): QuestionFiltersAnswer => ({
+    ...answer(57, 44, timedFilters(timeLimit) as QuestionFilter[]),
+    estimatedTime,
+  });
+
+  test('the number of questions stands at what the session holds; a chosen time limit stays shown with its estimate', async () => {
+    const { store, filterRequests } = renderQbank();
+    act(() => {
+      store.dispatch(getQbankFiltersSuccess(timedAnswer([], '66 minutes')));
+    });
+    // no number chosen: the session holds every question that matches, and the slider says so
+    const slider = await screen.findByLabelText('Number of questions');
+    expect(slider).toHaveProp('value', 44);
+    expect(slider).toHaveProp('accessibilityValue', expect.objectContaining({ now: 44, min: 1, max: 50 }));
+    expect(within(screen.getByTestId(qbankTestIds.filter('numberOfQuestions'))).getByText('44')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Please select' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: '20 minutes' }));
+    await waitFor(() => expect(filterRequests()).toHaveLength(2));
+    expect(filterRequests()[1]?.selected).toContainEqual(
+      expect.objectContaining({ optionType: 7, selected: [{ value: '20' }] }),
+    );
+
+    // the server hands the choice back as it was reported, by its value alone
+    act(() => {
+      store.dispatch(getQbankFiltersSuccess(timedAnswer([{ value: '20' }], '20 minutes')));
+    });
+    expect(await screen.findByRole('button', { name: '20 minutes' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Please select' })).toBeNull();
+    expect(screen.getByTestId(qbankTestIds.estimated)).toHaveTextContent('20 minutes');
+  });
 });

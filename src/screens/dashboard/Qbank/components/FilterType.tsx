@@ -22,6 +22,8 @@ export type FilterTypeProps = QuestionFilter & {
   sessionId?: Id;
   subscriptionId?: Id;
   onlineProductId?: Id;
+  /** How many questions the server's session holds for the selection (its `questionCount`). */
+  questionCount?: number | null;
 };
 
 const DRILLDOWN_ROUTE = '/qbank/drilldown';
@@ -40,13 +42,14 @@ function FilterTypeView({
   sessionId,
   subscriptionId,
   onlineProductId,
+  questionCount,
   ...filter
 }: FilterTypeProps) {
   const { id, name, optionType, filterType, label, dependsOn, options, selected } = filter;
   const identity: FilterIdentity = { optionType, name, label, filterType, dependsOn };
   const fieldType = filterFieldTypes[String(filterType ?? '')];
   const chosen = Array.isArray(selected) ? selected : [];
-  const defaultValue = filterDefaultValue(fieldType, chosen);
+  const defaultValue = filterDefaultValue(fieldType, chosen, questionCount);
 
   const report = useCallback(
     (meta: FieldChangeMeta, value: unknown) => {

@@ -32,10 +32,18 @@ export function reportedOption(meta: FieldChangeMeta | unknown, value: unknown):
   return option;
 }
 
-/** What the control starts from: the first chosen option, or its value for some kinds. */
-export function filterDefaultValue(fieldType: string | undefined, selected: SelectedOption[]): unknown {
+/**
+ * What the control starts from: the first chosen option, or its value for some kinds. A slider
+ * without a choice of its own stands at the number of questions the server's session holds, so
+ * that what it shows is what "Start" opens.
+ */
+export function filterDefaultValue(
+  fieldType: string | undefined,
+  selected: SelectedOption[],
+  questionCount?: number | null,
+): unknown {
   const first = selected[0];
-  if (!first) return undefined;
+  if (!first) return fieldType === 'slider' ? (questionCount ?? undefined) : undefined;
   return fieldType !== undefined && valueDefaults.has(fieldType) ? (first.value ?? undefined) : first;
 }
 

@@ -155,8 +155,15 @@ test('a record without a bookmark is bookmarked as media; one with a bookmark is
     );
   });
   fireEvent.press(screen.getByTestId(ids.bookmark));
+  // the record as created and read back: all its fields go with it, the notes included
   expect(payloads(bookmarkConstants.UPDATE_BOOKMARK_REQUEST)).toEqual([
-    { onlineProductId: 12, id: 40, status: false, title: 'Podcast 9' },
+    expect.objectContaining({
+      onlineProductId: 12,
+      id: 40,
+      status: false,
+      title: 'Podcast 9',
+      notes: 'First part.<p>Second.</p>',
+    }),
   ]);
   expect(store.getState().bookmark.removedBookmark).toMatchObject({ id: 40, status: true });
   act(() => {

@@ -5,7 +5,11 @@ import { headerTestIds } from '@/components/Header/testIds';
 import { pageFrameTestIds } from '@/components/PageFrame/testIds';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { styleVariables } from '@/core/styles/styleVariables';
-import { createBookmarkFailure, createBookmarkSuccess } from '@/core/store/bookmark/actions';
+import {
+  bookmarkNotSaved,
+  createBookmarkFailure,
+  createBookmarkSuccess,
+} from '@/core/store/bookmark/actions';
 import {
   getExplanationFailure,
   getExplanationSuccess,
@@ -192,7 +196,9 @@ describe('header buttons', () => {
     fireEvent.press(bookmarkIcon());
     expect(recorder.ofType('CREATE_BOOKMARK_REQUEST')).toHaveLength(1);
 
+    // the workflow's failure: the bookmark is drawn as the server holds it again, then the save fails
     act(() => {
+      store.dispatch(bookmarkNotSaved(recorder.ofType('CREATE_BOOKMARK_REQUEST')[0]?.payload as never));
       store.dispatch(createBookmarkFailure('Props could not be fetched'));
     });
     expect(filled()).toBe(false);

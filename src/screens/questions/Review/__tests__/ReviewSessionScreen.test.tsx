@@ -169,6 +169,40 @@ describe('review session online', () => {
     });
   });
 
+  test("a row's bookmark toggles from what was last saved, its notes kept, and goes back when a save fails", async () => {
+    let refuse = false;
+    const calls = fakeServer({
+      'session/getSessionSummary': () => summary(1),
+      // the rows keep the bookmark as it was, as a re-read that lands before a save would
+      'session/getAnswers': () =>
+        rows.map((row) => (row.id === 3 ? { ...row, bookmark: { ...row.bookmark, notes: 'Biopsy.' } } : row)),
+      'bookmark/updateBookmark': () =>
+        refuse ? Promise.reject(Object.assign(new Error('500'), { status: 500 })) : null,
+    });
+    renderReview({ params: { ...params, reviewSessionTab: 1 } });
+    const icon = () => screen.getByTestId('review.answers.bookmark.3');
+    const checked = () => (icon().props.accessibilityState as { checked?: boolean }).checked;
+    await waitFor(() => expect(checked()).toBe(true));
+    const bodies = () => calls.filter((c) => c.request === 'bookmark/updateBookmark').map((c) => c.data.body);
+
+    fireEvent.press(icon());
+    expect(checked()).toBe(false);
+    await waitFor(() => expect(bodies()).toHaveLength(1));
+    fireEvent.press(icon());
+    await waitFor(() => expect(bodies()).toHaveLength(2));
+    await waitFor(() => expect(checked()).toBe(true));
+    expect(bodies()).toEqual([
+      { id: 70, notes: 'Biopsy.', status: false, title: 'Rash' },
+      { id: 70, notes: 'Biopsy.', status: true, title: 'Rash' },
+    ]);
+
+    refuse = true;
+    fireEvent.press(icon());
+    expect(checked()).toBe(false);
+    await waitFor(() => expect(bodies()).toHaveLength(3));
+    await waitFor(() => expect(checked()).toBe(true));
+  });
+
   test('the new-session modal takes its built-in texts and abandons to a fresh Qbank', async () => {
     const calls = fakeServer({
       'session/getSessionSummary': () => summary(1),

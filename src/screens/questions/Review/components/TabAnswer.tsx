@@ -7,9 +7,9 @@ import { RenderHTML } from '@/components/RenderHTML';
 import { commonStyles } from '@/components/styles';
 import { domainConstants } from '@/core/constants/domainConstants';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
-import type { AnswerRow } from '../reviewData';
+import { useShownBookmark } from '@/core/store/bookmark/hook';
+import { answerContent, rowBookmark, type AnswerRow } from '../reviewData';
 import { reviewTestIds } from '../testIds';
-import { useApiToggle } from './useApiToggle';
 import { useUsableDimensions } from '@/core/platform/usableWidth';
 
 export interface TabAnswerProps {
@@ -18,7 +18,9 @@ export interface TabAnswerProps {
   isOnline: boolean;
   isCompleted: boolean;
   handleQuestionClick: (answer: AnswerRow) => void;
-  handleBookmarkClick: (answer: AnswerRow, wasBookmarked: boolean) => void;
+  /** The product of the session, whose bookmarks the rows show. */
+  onlineProductId?: number | string | null;
+  handleBookmarkClick: (answer: AnswerRow) => void;
 }
 
 const plural = (count: number, text: string) => `${count}${text}${count > 1 ? 's' : ''}`;
@@ -31,11 +33,13 @@ function TabAnswerRow({
   questionNo,
   isOnline,
   isCompleted,
+  onlineProductId,
   handleQuestionClick,
   handleBookmarkClick,
 }: TabAnswerProps) {
   const { width } = useUsableDimensions();
-  const [bookmarked, setBookmarked] = useApiToggle(answer.bookmark?.status);
+  // the bookmark as last saved: a press flips it at once, a failed save puts it back
+  const bookmarked = !!useShownBookmark(rowBookmark(answer), answerContent(onlineProductId, answer))?.status;
   const entry = answerStatusOf(answer.status);
   const isPartial = entry.id === domainConstants.PARTIAL_CORRECT;
   const filled = isCompleted && entry.color !== sv.whiteColor;
@@ -43,10 +47,7 @@ function TabAnswerRow({
   const iconColor = isOnline ? sv.greyBlueColor : sv.lightGreyColor;
   const number = questionNo + 1;
   const open = () => handleQuestionClick(answer);
-  const toggleBookmark = () => {
-    setBookmarked(!bookmarked);
-    handleBookmarkClick(answer, bookmarked);
-  };
+  const toggleBookmark = () => handleBookmarkClick(answer);
   const correct = Number(answer.correctMarks) || 0;
   const incorrect = (Number(answer.totalMarks) || 0) - correct;
 

@@ -1,17 +1,18 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
+import { useStore } from 'react-redux';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ActivityIndicatorWithError } from '@/components/ActivityIndicatorWithError';
 import { commonStyles } from '@/components/styles';
 import { domainConstants } from '@/core/constants/domainConstants';
 import { navigate } from '@/core/navigation/navigationService';
-import { createBookmarkRequest } from '@/core/store/bookmark/actions';
-import { bookmarkCommands } from '@/core/store/bookmark/hook';
+import { toggleBookmark } from '@/core/store/bookmark/hook';
+import type { RootState } from '@/core/store/reducers';
 import { setCurrentQuestionAt } from '@/core/store/question/actions';
 import { getSessionAnswersRequest } from '@/core/store/session/actions';
 import { useAppDispatch, useAppSelector, useBoundActions } from '@/core/store/toolkit';
 import { styleVariables } from '@/core/styles/styleVariables';
-import { distinctAnswers, type AnswerRow } from '../reviewData';
+import { answerContent, distinctAnswers, rowBookmark, type AnswerRow } from '../reviewData';
 import { reviewTestIds } from '../testIds';
 import { NO_ANSWERS_TEXT } from '../texts';
 import type { ReviewTabProps } from '../types';
@@ -31,7 +32,7 @@ export type TabAnswersProps = Pick<
   | 'sessionSummary'
 >;
 
-const commands = { setCurrentQuestionAt, getSessionAnswers: getSessionAnswersRequest, createBookmarkRequest };
+const commands = { setCurrentQuestionAt, getSessionAnswers: getSessionAnswersRequest };
 
 const asNumber = (value: unknown): number | null =>
   value === undefined || value === null ? null : Number(value);
@@ -51,7 +52,7 @@ function TabAnswersPage({
 }: TabAnswersProps) {
   const dispatch = useAppDispatch();
   const bound = useBoundActions(commands);
-  const bookmarks = useMemo(() => bookmarkCommands(dispatch), [dispatch]);
+  const store = useStore<RootState>();
   const bookmarkFetching = useAppSelector((state) => state.bookmark.isFetching);
   const rows = useMemo(() => distinctAnswers(sessionAnswers), [sessionAnswers]);
   const totalQuestions = sessionSummary.totalQuestions;
@@ -95,25 +96,26 @@ function TabAnswersPage({
     ],
   );
 
+  // A press starts from the row's bookmark as last saved: the rows come back from the server only
+  // once the request has ended.
   const handleBookmarkClick = useCallback(
-    (answer: AnswerRow, wasBookmarked: boolean) => {
+    (answer: AnswerRow) => {
       const productId = asNumber(onlineProductId);
-      if (answer.bookmark && Object.keys(answer.bookmark).length > 0) {
-        bookmarks.updateBookmarkRequest(
-          { ...answer.bookmark, onlineProductId: productId, status: !wasBookmarked },
-          { ...answer.bookmark, onlineProductId: productId },
-        );
-        return;
-      }
-      bound.createBookmarkRequest({
-        onlineProductId: productId,
-        contentId: asNumber(answer.id),
-        status: true,
-        type: domainConstants.QUESTION_BOOKMARK,
-        title: `${answer.categoryName ?? ''} ${String(answer.id)}`,
-      });
+      toggleBookmark(
+        dispatch,
+        store.getState().bookmark.heldBookmarks,
+        rowBookmark(answer),
+        answerContent(productId, answer),
+        () => ({
+          onlineProductId: productId,
+          contentId: asNumber(answer.id),
+          status: true,
+          type: domainConstants.QUESTION_BOOKMARK,
+          title: `${answer.categoryName ?? ''} ${String(answer.id)}`,
+        }),
+      );
     },
-    [bookmarks, bound, onlineProductId],
+    [dispatch, store, onlineProductId],
   );
 
   if (loadingAnswers) {
@@ -151,6 +153,7 @@ function TabAnswersPage({
           questionNo={index}
           isOnline={isOnline}
           isCompleted={isCompleted}
+          onlineProductId={onlineProductId}
           handleQuestionClick={handleQuestionClick}
           handleBookmarkClick={handleBookmarkClick}
         />

@@ -1,12 +1,15 @@
 import { memo, useContext, useEffect, useMemo } from 'react';
+import { useStore } from 'react-redux';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { ActionButton, type ActionItem } from '@/components/ActivityButton';
 import { IconBookmark } from '@/components/icons';
 import { getBookmarksRequest } from '@/core/store/bookmark/actions';
+import { heldFor, shownBookmark } from '@/core/store/bookmark/held';
 import { bookmarkCommands } from '@/core/store/bookmark/hook';
 import type { BookmarkEntry } from '@/core/store/bookmark/types';
 import { dictionaryEntry } from '@/core/store/dictionary/structure';
+import type { RootState } from '@/core/store/reducers';
 import { useAppDispatch, useAppSelector } from '@/core/store/toolkit';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 import { subscriptionTestIds } from '../../testIds';
@@ -67,6 +70,7 @@ function DashboardBookmarkTabView({ type, items, onLayout, searchTerm, shown }: 
     dictionaryEntry<string>(state.dictionary.dictionaryList, ['Bookmarks', 'noContent'], texts.noBookmarks),
   );
   const commands = useMemo(() => bookmarkCommands(dispatch), [dispatch]);
+  const store = useStore<RootState>();
   const onlineProductId = subscription.onlineProductId;
 
   // The next page, when the dashboard has been scrolled to its end with this list shown.
@@ -87,8 +91,13 @@ function DashboardBookmarkTabView({ type, items, onLayout, searchTerm, shown }: 
   }, [dispatch, subscription, updateBookmarks, onlineProductId, searchTerm, type]);
 
   const rows = items.filter((item): item is BookmarkEntry => Boolean(item));
-  const remove = (bookmark: BookmarkEntry) =>
-    commands.updateBookmarkRequest({ ...bookmark, onlineProductId, status: false });
+  // the bookmark as last saved (its notes included), over the list's copy
+  const remove = (bookmark: BookmarkEntry) => {
+    const content = { onlineProductId, type: bookmark.type, contentId: bookmark.contentId };
+    const held = heldFor(store.getState().bookmark.heldBookmarks, bookmark, content);
+    const current = shownBookmark(held, bookmark) ?? bookmark;
+    commands.updateBookmarkRequest({ ...current, onlineProductId, status: false });
+  };
 
   const onListLayout = (event: LayoutChangeEvent) =>
     onLayout(
