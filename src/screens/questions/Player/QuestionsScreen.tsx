@@ -94,7 +94,7 @@ export function Questions({ route, navigation }: ScreenPropsOf<'/questions'>) {
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const [feedbackVisible, setFeedbackVisible] = useState(false);
   const [subQuestionIndex, setSubQuestionIndex] = useState(0);
-  const [chdiModalVisible, setChdiModalVisible] = useState(false);
+  const [linkedQuestionPromptVisible, setLinkedQuestionPromptVisible] = useState(false);
   const [isSubmitPending, setSubmitPending] = useState(false);
   const direction = useRef<Direction>('forward');
   // where the user moves from, for the offline modal: read at the call, kept after each draw
@@ -244,7 +244,7 @@ export function Questions({ route, navigation }: ScreenPropsOf<'/questions'>) {
     }
     if (subQuestionIndex + 1 < subQuestionCount) {
       if (question.isLinkedQuestion === true && !showAnswers) {
-        setChdiModalVisible(true);
+        setLinkedQuestionPromptVisible(true);
         return;
       }
       scrollRef.current?.scrollTo({ y: 0, animated: true });
@@ -417,7 +417,7 @@ export function Questions({ route, navigation }: ScreenPropsOf<'/questions'>) {
       showAnswers={showAnswers}
       atQuestion={atQuestion}
       subQuestionIndex={subQuestionIndex}
-      chdiModalVisible={chdiModalVisible}
+      linkedQuestionPromptVisible={linkedQuestionPromptVisible}
       answered={answered}
       onNextPage={moveOn}
       onSubmit={askForSubmission}
@@ -426,7 +426,7 @@ export function Questions({ route, navigation }: ScreenPropsOf<'/questions'>) {
       scrollRef={scrollRef}
       setFeedbackModalVisible={setFeedbackVisible}
       setQuestionIndex={setSubQuestionIndex}
-      setChdiModalVisible={setChdiModalVisible}
+      setLinkedQuestionPromptVisible={setLinkedQuestionPromptVisible}
       expandedExplanation={expandedExplanation}
     />
   ) : null;
