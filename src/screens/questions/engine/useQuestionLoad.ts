@@ -125,23 +125,27 @@ export function useQuestionLoad(input: QuestionLoadInput) {
     if (!focused) return;
     const indexAsked = !before || !before.focused || before.questionIndex !== questionIndex;
     const state = commands.getState();
-    const loaded = state.question.currentQuestionsData.progressId;
     const selected = state.question.selectedQuestion;
     const selectedIndex = state.question.selectedQuestionIndex;
     const routeIndex = Number(questionIndex) || 0;
-    const S = routeSessionId;
-    const L = Number(loaded) || 0;
+    // the session the store holds now, beside the one the route names
+    const loadedSessionId = Number(state.question.currentQuestionsData.progressId) || 0;
     const noSelection = isEmptyQuestion(selected);
     const reload =
-      (S !== L &&
-        (S !== 0 || L === 0) &&
+      (routeSessionId !== loadedSessionId &&
+        (routeSessionId !== 0 || loadedSessionId === 0) &&
         sameId(subscriptionId, currentSubscriptionId) &&
         !fromExplanation) ||
-      (S === L && noSelection) ||
+      (routeSessionId === loadedSessionId && noSelection) ||
       (selectedIndex !== routeIndex && !fromExplanation && indexAsked) ||
-      (S === L && !noSelection && selectedIndex === routeIndex && !!refresh && !fromExplanation);
+      (routeSessionId === loadedSessionId &&
+        !noSelection &&
+        selectedIndex === routeIndex &&
+        !!refresh &&
+        !fromExplanation);
     // The server created the session with its first page: the route takes its id.
-    if (S === 0 && L !== 0) navigation.setParams({ sessionId: L, showFirstQuestion: false });
+    if (routeSessionId === 0 && loadedSessionId !== 0)
+      navigation.setParams({ sessionId: loadedSessionId, showFirstQuestion: false });
     if (reload) void handleInitialQuestionLoad();
     else dropFirstPage();
     // eslint-disable-next-line react-hooks/exhaustive-deps
