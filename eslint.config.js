@@ -40,6 +40,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // A screen or component function that grows past this splits along its seams, each part named for what it does.
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'max-lines-per-function': ['error', { max: 250, skipBlankLines: true, skipComments: true }] },
+  },
+  {
     // Tests load modules inside jest.isolateModules, which needs require().
     files: ['**/__tests__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,4 +1,5 @@
 export { FormItem, fieldTypes } from './FormItem';
+export { PasswordField, type PasswordFieldProps } from './PasswordField';
 export * as formControls from './formControls';
 export { formStyles } from './formStyles';
 export { FormFlushScope, useFormFlush, type FormFlushRegistry } from './formFlush';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { AccountPage, accountPageStyles, SubmitButton } from '@/components/AccountPage';
 import { Button } from '@/components/Button';
-import { FormFlushScope, FormItem, formStyles, useFormFlush } from '@/components/form';
+import { FormFlushScope, PasswordField, useFormFlush } from '@/components/form';
 import { domainConstants } from '@/core/constants/domainConstants';
 import { reset as resetStack } from '@/core/navigation/navigationService';
 import type { ScreenPropsOf } from '@/core/navigation/routeParams';
@@ -32,34 +32,6 @@ export function resetBody(password: string, confirmPassword: string, token: unkn
     confirmPassword,
     ...(typeof token === 'string' ? { token } : {}),
   } as ResetPasswordFields;
-}
-
-interface PasswordRowProps {
-  fieldName: keyof ResetPasswordFields;
-  label: string;
-  onChange: (field: unknown, value: string | undefined) => void;
-  /** Enter in the field: the form's last field submits it. */
-  onSubmit?: () => void;
-  testID: string;
-}
-
-/** A labelled new-password input, shown in clear only while its eye is held. */
-function PasswordRow({ fieldName, label, onChange, onSubmit, testID }: PasswordRowProps) {
-  return (
-    <FormItem
-      fieldName={fieldName}
-      label={label}
-      styleLabel={accountPageStyles.label}
-      autoCompleteType="new-password"
-      secureTextEntry
-      passwordReveal="hold"
-      debounceInput={false}
-      styleFieldFocused={formStyles.loginTextInputFocused}
-      handleValueChange={onChange}
-      onSubmit={onSubmit}
-      testID={testID}
-    />
-  );
 }
 
 /** Sets a new password with the token of the reset mail's link; the token is passed on unread. */
@@ -92,15 +64,19 @@ export function ResetPassword({ route }: ScreenPropsOf<'/reset-password'>) {
         <Text accessibilityRole="header" style={accountPageStyles.title}>
           {resetPasswordTexts.title}
         </Text>
-        <PasswordRow
+        <PasswordField
           fieldName="password"
           label={resetPasswordTexts.password}
+          purpose="new"
+          reveal="hold"
           onChange={onPassword}
           testID={resetPasswordTestIds.password}
         />
-        <PasswordRow
+        <PasswordField
           fieldName="confirmPassword"
           label={resetPasswordTexts.confirmPassword}
+          purpose="new"
+          reveal="hold"
           onChange={onConfirm}
           onSubmit={submit}
           testID={resetPasswordTestIds.confirmPassword}

@@ -1,4 +1,5 @@
-export { useQuestions, checkIfQuestionIsDownloaded, type QuestionsEngine } from './useQuestions';
+export { useQuestions, type QuestionsEngine } from './useQuestions';
+export { checkIfQuestionIsDownloaded } from './useQuestionLoad';
 export { useSelectedQuestion } from './useSelectedQuestion';
 export { useGetQuestionResponses } from './useGetQuestionResponses';
 export { questionContent, useQuestionBookmarks } from './useQuestionBookmarks';

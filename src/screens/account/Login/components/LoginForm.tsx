@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { FormFlushScope, FormItem, formStyles, useFormFlush } from '@/components/form';
+import { FormFlushScope, FormItem, formStyles, PasswordField, useFormFlush } from '@/components/form';
 import { navigate } from '@/core/navigation/navigationService';
 import { getTokenRequest } from '@/core/store/auth/actions';
 import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
@@ -52,16 +52,12 @@ export function LoginForm() {
           handleValueChange={onEmail}
           testID={loginTestIds.email}
         />
-        <FormItem
+        <PasswordField
           fieldName="password"
           label={loginTexts.password}
-          styleLabel={styles.label}
-          autoCompleteType="password"
-          secureTextEntry
-          passwordReveal="tap"
-          debounceInput={false}
-          styleFieldFocused={formStyles.loginTextInputFocused}
-          handleValueChange={onPassword}
+          purpose="current"
+          reveal="tap"
+          onChange={onPassword}
           onSubmit={submit}
           testID={loginTestIds.password}
         />

@@ -17,7 +17,7 @@ export interface PlayerQuestionProps {
   showAnswers: boolean;
   atQuestion: number;
   subQuestionIndex: number;
-  chdiModalVisible: boolean;
+  linkedQuestionPromptVisible: boolean;
   answered: boolean;
   onNextPage: () => void;
   onSubmit: () => void;
@@ -26,7 +26,7 @@ export interface PlayerQuestionProps {
   scrollRef: RefObject<ScrollView | null>;
   setFeedbackModalVisible: (visible: boolean) => void;
   setQuestionIndex: (index: number) => void;
-  setChdiModalVisible: (visible: boolean) => void;
+  setLinkedQuestionPromptVisible: (visible: boolean) => void;
   expandedExplanation: MenuAction;
 }
 
@@ -48,8 +48,8 @@ function PlayerQuestionContent(props: PlayerQuestionProps) {
         setFeedbackModalVisible={props.setFeedbackModalVisible}
         questionIndex={props.subQuestionIndex}
         setQuestionIndex={props.setQuestionIndex}
-        chdiModalVisible={props.chdiModalVisible}
-        setChdiModalVisible={props.setChdiModalVisible}
+        linkedQuestionPromptVisible={props.linkedQuestionPromptVisible}
+        setLinkedQuestionPromptVisible={props.setLinkedQuestionPromptVisible}
       />
       <Text style={styles.questionId} testID={playerTestIds.questionId}>
         {String(question.id ?? '')}
@@ -70,7 +70,7 @@ const sameContent = (a: PlayerQuestionProps, b: PlayerQuestionProps) =>
   a.showAnswers === b.showAnswers &&
   a.atQuestion === b.atQuestion &&
   a.subQuestionIndex === b.subQuestionIndex &&
-  a.chdiModalVisible === b.chdiModalVisible &&
+  a.linkedQuestionPromptVisible === b.linkedQuestionPromptVisible &&
   a.answered === b.answered &&
   a.onChange === b.onChange &&
   a.onNextPage === b.onNextPage;

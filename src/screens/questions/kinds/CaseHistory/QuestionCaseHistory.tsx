@@ -53,8 +53,9 @@ export function QuestionCaseHistory(props: QuestionKindProps) {
   const { questions, response, caseStudy, onChange, showAnswers } = props;
   const questionIndex = Number(props.questionIndex) || 0;
   const setQuestionIndex = (props.setQuestionIndex as ((index: number) => void) | undefined) ?? noop;
-  const chdiModalVisible = props.chdiModalVisible === true;
-  const setChdiModalVisible = (props.setChdiModalVisible as ((visible: boolean) => void) | undefined) ?? noop;
+  const linkedQuestionPromptVisible = props.linkedQuestionPromptVisible === true;
+  const setLinkedQuestionPromptVisible =
+    (props.setLinkedQuestionPromptVisible as ((visible: boolean) => void) | undefined) ?? noop;
   const setFeedbackModalVisible = props.setFeedbackModalVisible as ((visible: boolean) => void) | undefined;
 
   const list = subAnswerList(response);
@@ -99,8 +100,8 @@ export function QuestionCaseHistory(props: QuestionKindProps) {
         />
       ) : null}
       <AreYouSure
-        visible={chdiModalVisible}
-        setVisible={setChdiModalVisible}
+        visible={linkedQuestionPromptVisible}
+        setVisible={setLinkedQuestionPromptVisible}
         onOkay={() => setQuestionIndex(questionIndex + 1)}
       />
     </View>

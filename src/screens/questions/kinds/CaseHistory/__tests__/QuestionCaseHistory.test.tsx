@@ -74,8 +74,8 @@ function Case({ initialIndex = 0, showAnswers = false }: { initialIndex?: number
         showAnswers={showAnswers}
         questionIndex={index}
         setQuestionIndex={setIndex}
-        chdiModalVisible={prompt}
-        setChdiModalVisible={setPrompt}
+        linkedQuestionPromptVisible={prompt}
+        setLinkedQuestionPromptVisible={setPrompt}
       />
       {/* The player's footer, reduced to opening the prompt. */}
       <Text onPress={() => setPrompt(true)}>footer</Text>

@@ -1,0 +1,71 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { MEDIA_FAILURE_TEXT, getMediaRequest } from '@/core/store/media/actions';
+import type { MediaRecord } from '@/core/store/media/types';
+import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
+import { sameId } from '@/core/utils';
+
+const commands = { getMediaRequest };
+
+/**
+ * The media shown: asked for online, its download offline, asked again after a bookmark save,
+ * and the end of the wait when it cannot come.
+ */
+export function useCastMedia(mediaId: number | undefined, productId: number | undefined, isOnline: boolean) {
+  const singleMedia = useAppSelector((state) => state.media.singleMedia);
+  const offlineMedia = useAppSelector((state) => state.media.offlineMedia);
+  const mediaError = useAppSelector((state) => state.media.error);
+  const updateBookmarks = useAppSelector((state) => state.bookmark.updateBookmarks);
+  const bound = useBoundActions(commands);
+
+  const [shown, setShown] = useState<MediaRecord>(singleMedia);
+  const [failed, setFailed] = useState(false);
+
+  const fetchMedia = useCallback(() => {
+    if (mediaId === undefined) return;
+    bound.getMediaRequest({ mediaId, onlineProductId: productId });
+  }, [bound, mediaId, productId]);
+
+  // At mount: online the record is asked for, offline its download is shown.
+  useEffect(() => {
+    if (isOnline) {
+      fetchMedia();
+      return;
+    }
+    const stored = offlineMedia.find((entry) => sameId(entry.id, mediaId));
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (stored) setShown(stored);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Each record fetched after mount is the one shown.
+  const [seenSingle, setSeenSingle] = useState(singleMedia);
+  if (seenSingle !== singleMedia) {
+    setSeenSingle(singleMedia);
+    setShown(singleMedia);
+  }
+
+  // A bookmark saved or switched off comes back with the record.
+  const [seenBookmarks, setSeenBookmarks] = useState(updateBookmarks);
+  if (seenBookmarks !== updateBookmarks) {
+    setSeenBookmarks(updateBookmarks);
+    if (isOnline) fetchMedia();
+  }
+
+  // A failed fetch of this media ends the wait with a way on.
+  const [seenError, setSeenError] = useState(mediaError);
+  if (seenError !== mediaError) {
+    setSeenError(mediaError);
+    if (mediaError === MEDIA_FAILURE_TEXT) setFailed(true);
+  }
+
+  const loading = !sameId(shown?.id, mediaId);
+  const offlineMissing = loading && !isOnline && !offlineMedia.some((entry) => sameId(entry.id, mediaId));
+  const waitEnded = loading && ((failed && isOnline) || offlineMissing);
+  const retry = () => {
+    setFailed(false);
+    fetchMedia();
+  };
+
+  return { shown, loading, waitEnded, retry };
+}
