@@ -48,11 +48,13 @@ phone() { mkdir -p "$phone_tmp" && TMPDIR="$phone_tmp" bash scripts/export-phone
 begin types npx tsc --noEmit -p .
 begin lint npx eslint . --max-warnings=0 --concurrency auto
 begin format npx prettier --check . --log-level warn
+begin unused npx knip
 begin web web_build
 begin phone phone
 finish types "type-check"
 finish lint "lint"
 finish format "format"
+finish unused "unused files, exports and dependencies"
 finish web "web build"
 
 # The unit tests, then the browser tests, in parallel workers; the browser tests' waits are timed,

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext } from 'react';
 import type { ReactNode } from 'react';
 
 /** The theme given to the theme provider; screens take their colours from `styleVariables`. */
@@ -22,5 +22,3 @@ const ThemeContext = createContext<StyledTheme>(styledTheme);
 export function ThemeProvider({ theme, children }: { theme: StyledTheme; children: ReactNode }) {
   return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
 }
-
-export const useTheme = (): StyledTheme => useContext(ThemeContext);

@@ -1,3 +1,3 @@
 // The update prompt's badges and cross are those of the icon set and the store badge pictures.
 export { GooglePlayBadge } from '@/assets/images/storeBadges';
-export { IconAppStore, IconCross } from '@/components/icons';
+export { IconAppStore } from '@/components/icons';

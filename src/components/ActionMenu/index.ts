@@ -1,2 +1,2 @@
-export { ActionMenu, MENU_LABEL, actionIdOf, styles as actionMenuStyles } from './ActionMenu';
-export type { ActionMenuProps, ActionMenuStyles, MenuAction } from './ActionMenu';
+export { ActionMenu, MENU_LABEL } from './ActionMenu';
+export type { MenuAction } from './ActionMenu';

@@ -1,2 +1,2 @@
-export { ActionButton, actionId, DEFAULT_ACTION_LABEL, MORE_ACTIONS_LABEL } from './ActionButton';
-export type { ActionButtonProps, ActionItem } from './ActionButton';
+export { ActionButton } from './ActionButton';
+export type { ActionItem } from './ActionButton';

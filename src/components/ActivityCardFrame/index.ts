@@ -1,1 +1,1 @@
-export { ActivityCardFrame, type ActivityCardFrameProps } from './ActivityCardFrame';
+export { ActivityCardFrame } from './ActivityCardFrame';

@@ -1,4 +1,2 @@
-export { ActivityIndicatorWithError, SPINNER_TIMEOUT_MS, TIMEOUT_EVENT } from './ActivityIndicatorWithError';
-export type { ActivityIndicatorWithErrorProps } from './ActivityIndicatorWithError';
-export { LoadFailure, loadFailureTestIds, loadFailureTexts } from './LoadFailure';
-export type { LoadFailureProps } from './LoadFailure';
+export { ActivityIndicatorWithError, SPINNER_TIMEOUT_MS } from './ActivityIndicatorWithError';
+export { LoadFailure, loadFailureTestIds } from './LoadFailure';

@@ -1,2 +1,2 @@
 export { Button } from './Button';
-export type { ButtonIcon, ButtonIconProps, ButtonProps } from './Button';
+export type { ButtonProps } from './Button';

@@ -1,2 +1,1 @@
-export { CardDescription, descriptionRows } from './CardDescription';
-export type { CardDescriptionProps } from './CardDescription';
+export { CardDescription } from './CardDescription';

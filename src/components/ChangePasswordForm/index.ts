@@ -1,3 +1,1 @@
-export { ChangePasswordForm, changePasswordTexts } from './ChangePasswordForm';
-export type { ChangePasswordFormProps } from './ChangePasswordForm';
-export { changePasswordTestIds } from './testIds';
+export { ChangePasswordForm } from './ChangePasswordForm';

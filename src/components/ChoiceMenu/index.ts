@@ -1,2 +1,1 @@
 export { ChoiceMenu } from './ChoiceMenu';
-export type { ChoiceMenuItem, ChoiceMenuProps } from './ChoiceMenu';

@@ -1,2 +1,1 @@
-export { LOAD_FAILED, LoadFailure, TRY_AGAIN } from './LoadFailure';
-export type { LoadFailureProps } from './LoadFailure';
+export { LoadFailure } from './LoadFailure';

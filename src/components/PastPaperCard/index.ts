@@ -1,2 +1,2 @@
-export { PastPaperCard, paperActions, paperStatuses } from './PastPaperCard';
-export type { PaperAction, PaperRecord, PastPaperCardProps } from './PastPaperCard';
+export { PastPaperCard } from './PastPaperCard';
+export type { PaperRecord } from './PastPaperCard';

@@ -1,3 +1,3 @@
 export { menuKeyProps } from './menuKeys';
-export { PopupMenu, popupMenuTestIds, type PopupMenuProps } from './PopupMenu';
+export { PopupMenu, popupMenuTestIds } from './PopupMenu';
 export { menuItemProps } from './menuItemProps';

@@ -1,1 +1,1 @@
-export { PressArea, type PressAreaProps } from './PressArea';
+export { PressArea } from './PressArea';

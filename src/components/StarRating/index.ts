@@ -1,2 +1,2 @@
-export { STAR_CHANGE_DELAY_MS, StarRating, styles as starRatingStyles } from './StarRating';
-export type { FeedbackRequest, StarRatingProps } from './StarRating';
+export { STAR_CHANGE_DELAY_MS, StarRating } from './StarRating';
+export type { FeedbackRequest } from './StarRating';

@@ -1,3 +1,3 @@
-export { TabScene, type TabSceneProps } from './TabScene';
+export { TabScene } from './TabScene';
 export { tabKeyProps } from './tabKeys';
 export { pagerStyle } from './pagerStyle';

@@ -1,2 +1,1 @@
-export { ToggleMediaHint, UNDO_LABEL } from './ToggleMediaHint';
-export type { ToggleMediaHintProps } from './ToggleMediaHint';
+export { ToggleMediaHint } from './ToggleMediaHint';

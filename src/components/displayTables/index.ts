@@ -1,6 +1,6 @@
 export { activities, activityById, activityByTypeName } from './activities';
 export type { ActivityRow } from './activities';
-export { isQuestionKind, questionKindOf, questionKinds, questionTypes } from './questionTypes';
+export { isQuestionKind, questionKindOf, questionTypes } from './questionTypes';
 export type { QuestionKind } from './questionTypes';
 export {
   answerStatusOf,
@@ -14,12 +14,4 @@ export {
   previousSessionTabs,
   sessionOrders,
   sessionStatuses,
-} from './tables';
-export type {
-  AnswerStatusRow,
-  BookmarkKindRow,
-  MediaTypeRow,
-  PreviousSessionTab,
-  SessionOrderRow,
-  SessionStatusRow,
 } from './tables';

@@ -13,9 +13,6 @@ export type QuestionKind =
   | typeof domainConstants.OSCE
   | typeof domainConstants.TABLE_MARKED;
 
-/** The kinds in the order in which the renderer is chosen. */
-export const questionKinds: readonly QuestionKind[] = [1, 2, 3, 4, 5, 6, 7, 8, 9];
-
 /** Question kind to the server question type codes that it renders; a code stands in one list at most. */
 export const questionTypes: Readonly<Record<QuestionKind, readonly number[]>> =
   questionFamilyTypes as Readonly<Record<QuestionKind, readonly number[]>>;

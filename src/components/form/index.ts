@@ -1,15 +1,9 @@
-export { FormItem, fieldTypes } from './FormItem';
+export { FormItem } from './FormItem';
 export { PasswordField, type PasswordFieldProps } from './PasswordField';
 export * as formControls from './formControls';
 export { formStyles } from './formStyles';
-export { FormFlushScope, useFormFlush, type FormFlushRegistry } from './formFlush';
+export { FormFlushScope, useFormFlush } from './formFlush';
 export type { InputHandle } from './controls/Input';
-export type {
-  ControlBaseProps,
-  FieldChangeMeta,
-  FormField,
-  FormFieldOption,
-  ValueChangeHandler,
-} from './types';
-export { choiceKeyHandler, choiceProps } from './choiceKeys';
+export type { FieldChangeMeta, FormField, FormFieldOption, ValueChangeHandler } from './types';
+export { choiceProps } from './choiceKeys';
 export { keyedValue } from './controls/Slider';

@@ -1,4 +1,4 @@
-export { Hint, type HintButton, type HintProps } from './Hint';
+export { Hint, type HintButton } from './Hint';
 export { BookmarkHint } from './BookmarkHint';
 export { OfflineHint } from './OfflineHint';
 export { RemoveDownloadedItemHint } from './RemoveDownloadedItemHint';

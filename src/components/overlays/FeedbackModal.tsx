@@ -6,13 +6,12 @@ import { FormFlushScope, FormItem, useFormFlush } from '@/components/form';
 import { commonStyles, layoutStyles } from '@/components/styles';
 import { postSubmitFeedbackRequest, toggleFeedbackOpen } from '@/core/store/feedback/actions';
 import { useAppDispatch, useAppSelector } from '@/core/store/toolkit';
-import { NO_THANKS, ReviewModalActions } from './ReviewModalActions';
+import { ReviewModalActions } from './ReviewModalActions';
 import { overlayTestIds } from './testIds';
 
 export const FEEDBACK_TITLE = 'Tell us more';
 export const FEEDBACK_TEXT = 'We value all feedback as it helps us to improve our products and services.';
 export const SUBMIT = 'SUBMIT';
-export { NO_THANKS };
 
 /** Collects a written comment after a star rating and sends both through "feedback/feedback". */
 export function FeedbackModal() {

@@ -106,9 +106,6 @@ export const domainConstants = {
   SKIP_QUESTION: 114,
 } as const;
 
-export type DomainConstants = typeof domainConstants;
-export type TermsType = DomainConstants['TERMS_TYPE_TERMS'] | DomainConstants['TERMS_TYPE_PRIVACY'];
-
 /** The question types that each question family draws. */
 export const questionFamilyTypes: Readonly<Record<number, readonly number[]>> = {
   [domainConstants.SELECT_BEST]: [

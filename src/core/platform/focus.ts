@@ -13,8 +13,6 @@ export function setInert(_view: unknown, _inert: boolean): void {}
 
 export const watchFocusInput = (): void => undefined;
 
-export const keyboardInUse = (): boolean => false;
-
 export const moveFocus = (_node: unknown): boolean => false;
 
 export const takeOpener = (): unknown => null;

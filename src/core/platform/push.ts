@@ -7,7 +7,7 @@ import { Platform } from 'react-native';
 
 import type { PushNotification, PushServiceCallbacks } from './push.types';
 
-export type { PushNotification, PushRegistration, PushServiceCallbacks } from './push.types';
+export type { PushNotification, PushServiceCallbacks } from './push.types';
 
 let started = false;
 

@@ -12,8 +12,6 @@ import { useNavigatorReady, type NavigationRef } from './useNavigatorReady';
 
 const { INVALID_TOKEN } = domainConstants;
 
-export { localLogout } from './localLogout';
-
 /** The persisted state and the stored tokens have both been read back. */
 export const selectSessionReadBack = (state: RootState): boolean =>
   state.global.rehydrationCompleted && state.auth.tokens.restored;

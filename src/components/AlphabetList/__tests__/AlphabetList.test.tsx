@@ -168,14 +168,20 @@ describe('AlphabetFlatList', () => {
   test('scrolling by hand moves the highlight, but not within 500 ms of a strip touch', () => {
     draw({ alphabetToast: false });
     const list = screen.UNSAFE_getByType(FlatList);
-    act(() => list.props.onViewableItemsChanged({ viewableItems: [{ item: 'C', index: 2 }], changed: [] }));
+    act(() => {
+      list.props.onViewableItemsChanged({ viewableItems: [{ item: 'C', index: 2 }], changed: [] });
+    });
     expect(active()).toEqual(['C']);
     touch(rowHeight * 0.5);
     act(() => jest.advanceTimersByTime(200));
-    act(() => list.props.onViewableItemsChanged({ viewableItems: [{ item: 'D', index: 3 }], changed: [] }));
+    act(() => {
+      list.props.onViewableItemsChanged({ viewableItems: [{ item: 'D', index: 3 }], changed: [] });
+    });
     expect(active()).toEqual(['A']);
     act(() => jest.advanceTimersByTime(400));
-    act(() => list.props.onViewableItemsChanged({ viewableItems: [{ item: 'D', index: 3 }], changed: [] }));
+    act(() => {
+      list.props.onViewableItemsChanged({ viewableItems: [{ item: 'D', index: 3 }], changed: [] });
+    });
     expect(active()).toEqual(['D']);
   });
 
@@ -246,7 +252,9 @@ describe('AlphabetFlatList row by row', () => {
     act(() => jest.advanceTimersByTime(600));
     const list = screen.UNSAFE_getByType(FlatList);
     const row = list.props.data[20];
-    act(() => list.props.onViewableItemsChanged({ viewableItems: [{ item: row, index: 20 }], changed: [] }));
+    act(() => {
+      list.props.onViewableItemsChanged({ viewableItems: [{ item: row, index: 20 }], changed: [] });
+    });
     const active = screen
       .getAllByText(/^[A-Z#]$/)
       .filter((letter) => letter.props.accessibilityState?.selected)

@@ -18,6 +18,8 @@ let getSize: jest.SpyInstance;
 beforeEach(() => {
   openUrl.mockClear();
   notify = jest.spyOn(errorReporter, 'notifyCustomEvent').mockImplementation(() => undefined);
+  // Image.getSize has a callback form and a promise form: the fake serves both
+  // eslint-disable-next-line @typescript-eslint/no-misused-promises
   getSize = jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => {
     ok?.(800, 400);
     return Promise.resolve({ width: 800, height: 400 });

@@ -18,7 +18,6 @@ export const activityActions = defineActions({
 });
 
 export const activityConstants = activityActions.constants;
-export const constants = activityConstants;
 
 export const { getActivitiesRequest, getActivitiesSuccess, getActivitiesFailure, updateActivityActions } =
   activityActions.creators;

@@ -29,7 +29,6 @@ export const ActivitySlice = defineSlice<ActivityFields>('ActivityState', {
   error: null,
 });
 
-export const ActivityState = ActivitySlice.Record;
 export const initialState = ActivitySlice.initialState;
 
 export const activityReducer = createSliceReducer({

@@ -1,6 +1,5 @@
 import { domainConstants } from '@/core/constants/domainConstants';
 import { defineActions, noPayload, payload } from '../toolkit';
-import type { ActionOf } from '../toolkit';
 import type {
   AppNoticeHtml,
   ClaimsRecord,
@@ -56,10 +55,7 @@ export const authActions = defineActions({
   RESTORE_TOKENS: payload<StoredTokens>(),
 });
 
-export type AuthAction = ActionOf<typeof authActions.table>;
-
 export const authConstants = authActions.constants;
-export const constants = authConstants;
 
 export const {
   getTokenRequest,

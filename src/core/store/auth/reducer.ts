@@ -56,7 +56,6 @@ export const AuthSlice = defineSlice<AuthFields>('AuthState', {
   tokenExpireThreshold: null,
 });
 
-export const AuthState = AuthSlice.Record;
 export type AuthRecord = SliceRecord<AuthFields>;
 export const initialState = AuthSlice.initialState;
 

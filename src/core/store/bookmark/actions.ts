@@ -32,7 +32,6 @@ export const bookmarkActions = defineActions({
 });
 
 export const bookmarkConstants = bookmarkActions.constants;
-export const constants = bookmarkConstants;
 
 export const {
   getBookmarksRequest,

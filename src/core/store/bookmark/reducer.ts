@@ -47,7 +47,6 @@ export const BookmarkSlice = defineSlice<BookmarkFields>('BookmarkState', {
   error: null,
 });
 
-export const BookmarkState = BookmarkSlice.Record;
 export const initialState = BookmarkSlice.initialState;
 
 type BookmarkRecord = SliceRecord<BookmarkFields>;

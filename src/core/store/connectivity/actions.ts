@@ -12,6 +12,5 @@ export const connectivityActions = defineActions({
 });
 
 export const connectivityConstants = connectivityActions.constants;
-export const constants = connectivityConstants;
 
 export const { networkChangeRequest, displayOfflineHint } = connectivityActions.creators;

@@ -3,7 +3,6 @@ import dayjs from 'dayjs';
 import { domainConstants } from '@/core/constants/domainConstants';
 import { DATE_FORMAT, formatDate } from '@/core/utils';
 import { createSliceReducer, defineSlice } from '../toolkit';
-import type { SliceRecord } from '../toolkit';
 import { connectivityActions } from './actions';
 
 export interface ConnectivityFields {
@@ -26,8 +25,6 @@ export const ConnectivitySlice = defineSlice<ConnectivityFields>('ConnectivitySt
   displayOfflineHint: false,
 });
 
-export const ConnectivityState = ConnectivitySlice.Record;
-export type ConnectivityRecord = SliceRecord<ConnectivityFields>;
 export const initialState = ConnectivitySlice.initialState;
 
 const has = (value: object | undefined, key: string): boolean =>

@@ -10,7 +10,6 @@ export const dictionaryActions = defineActions({
 });
 
 export const dictionaryConstants = dictionaryActions.constants;
-export const constants = dictionaryConstants;
 
 export const { getDictionaryRequest, getDictionarySuccess, getDictionaryFailure } =
   dictionaryActions.creators;

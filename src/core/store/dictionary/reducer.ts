@@ -15,7 +15,6 @@ export const DictionarySlice = defineSlice<DictionaryFields>('DictionaryState', 
   error: null,
 });
 
-export const DictionaryState = DictionarySlice.Record;
 export const initialState = DictionarySlice.initialState;
 
 export const dictionaryReducer = createSliceReducer({

@@ -11,6 +11,5 @@ export const examActions = defineActions({
 });
 
 export const examConstants = examActions.constants;
-export const constants = examConstants;
 
 export const { getExamsRequest, getExamsSuccess, getExamsFailure } = examActions.creators;

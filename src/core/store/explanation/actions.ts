@@ -55,7 +55,6 @@ export const explanationActions = defineActions({
 });
 
 export const explanationConstants = explanationActions.constants;
-export const constants = explanationConstants;
 
 export const {
   getExplanationsListRequest,

@@ -1,6 +1,5 @@
 import { sameId } from '@/core/utils';
 import { createSliceReducer, defineSlice } from '../toolkit';
-import type { SliceRecord } from '../toolkit';
 import { explanationActions } from './actions';
 import type { ExplanationListRequest, ExplanationSearchAnswer, ExplanationTopic } from './actions';
 
@@ -39,7 +38,6 @@ export const ExplanationSlice = defineSlice<ExplanationFields>('ExplanationState
 });
 
 export const ExplanationState = ExplanationSlice.Record;
-export type ExplanationRecord = SliceRecord<ExplanationFields>;
 export const initialState = ExplanationSlice.initialState;
 
 /** Ids compare as numbers; a missing id matches nothing. */

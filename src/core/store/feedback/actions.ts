@@ -26,7 +26,6 @@ export const feedbackActions = defineActions({
 });
 
 export const feedbackConstants = feedbackActions.constants;
-export const constants = feedbackConstants;
 
 export const {
   postSubmitFeedbackRequest,

@@ -21,7 +21,6 @@ export const FeedbackSlice = defineSlice<FeedbackFields>('FeedbackState', {
   error: null,
 });
 
-export const FeedbackState = FeedbackSlice.Record;
 export const initialState = FeedbackSlice.initialState;
 
 const given = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null;

@@ -40,7 +40,6 @@ export const friendsActions = defineActions({
 });
 
 export const friendsConstants = friendsActions.constants;
-export const constants = friendsConstants;
 
 export const {
   getFriendsRequest,

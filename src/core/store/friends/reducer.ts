@@ -16,7 +16,6 @@ export const FriendsSlice = defineSlice<FriendsFields>('FriendsState', {
   error: null,
 });
 
-export const FriendsState = FriendsSlice.Record;
 export const initialState = FriendsSlice.initialState;
 
 export const friendsReducer = createSliceReducer({

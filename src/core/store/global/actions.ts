@@ -1,5 +1,4 @@
 import { defineActions, noPayload, payload } from '../toolkit';
-import type { ActionOf } from '../toolkit';
 import type { GlobalError, QuestionAction, StoreHandle } from './reducer';
 
 export const globalActions = defineActions({
@@ -16,10 +15,7 @@ export const globalActions = defineActions({
   RESET_STATE: noPayload,
 });
 
-export type GlobalAction = ActionOf<typeof globalActions.table>;
-
 export const globalConstants = globalActions.constants;
-export const constants = globalConstants;
 
 export const {
   setStore,

@@ -43,7 +43,6 @@ export const leaderboardActions = defineActions({
 });
 
 export const leaderboardConstants = leaderboardActions.constants;
-export const constants = leaderboardConstants;
 
 export const {
   getLeaderboardRequest,

@@ -19,7 +19,6 @@ export const LeaderboardSlice = defineSlice<LeaderboardFields>('LeaderboardState
   error: null,
 });
 
-export const LeaderboardState = LeaderboardSlice.Record;
 export const initialState = LeaderboardSlice.initialState;
 
 type Field = 'leaderboard' | 'userStats' | 'comparedStats';

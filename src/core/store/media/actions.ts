@@ -71,7 +71,6 @@ export const mediaActions = defineActions({
 });
 
 export const mediaConstants = mediaActions.constants;
-export const constants = mediaConstants;
 
 export const {
   getRecentMediaRequest,

@@ -21,7 +21,6 @@ export const notificationActions = defineActions({
 });
 
 export const notificationConstants = notificationActions.constants;
-export const constants = notificationConstants;
 
 export const {
   getNotificationsRequest,

@@ -41,7 +41,6 @@ export const NotificationSlice = defineSlice<NotificationFields>('NotificationSt
   hasUnseenNotifications: false,
 });
 
-export const NotificationState = NotificationSlice.Record;
 export const initialState = NotificationSlice.initialState;
 
 const isFilled = (value: unknown): value is string => value !== undefined && value !== null && value !== '';

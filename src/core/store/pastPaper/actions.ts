@@ -39,7 +39,6 @@ export const pastPaperActions = defineActions({
 });
 
 export const pastPaperConstants = pastPaperActions.constants;
-export const constants = pastPaperConstants;
 
 export const {
   getExamPastPapersRequest,

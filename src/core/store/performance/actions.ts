@@ -13,7 +13,6 @@ export const performanceActions = defineActions({
 });
 
 export const performanceConstants = performanceActions.constants;
-export const constants = performanceConstants;
 
 export const { getPerformanceRequest, getPerformanceSuccess, getPerformanceFailure } =
   performanceActions.creators;

@@ -27,7 +27,6 @@ export const qbankActions = defineActions({
 });
 
 export const qbankConstants = qbankActions.constants;
-export const constants = qbankConstants;
 
 export const {
   getQbankFiltersRequest,

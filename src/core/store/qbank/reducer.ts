@@ -33,7 +33,6 @@ export const QbankSlice = defineSlice<QbankFields>('QbankState', {
   isClearingFilters: false,
 });
 
-export const QbankState = QbankSlice.Record;
 export const initialState = QbankSlice.initialState;
 
 const asNumber = (value: unknown): number => Number(value ?? 0);

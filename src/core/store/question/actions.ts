@@ -228,8 +228,6 @@ export const questionConstants = Object.freeze({
   ...Object.fromEntries(ordered.slice(splitAt).map((type) => [type, type])),
 }) as typeof questionActions.constants & typeof downloadedQuestionsTypes;
 
-export const constants = questionConstants;
-
 export const {
   getQuestionsRequest,
   getQuestionsSuccess,

@@ -54,7 +54,6 @@ export const sessionActions = defineActions({
 });
 
 export const sessionConstants = sessionActions.constants;
-export const constants = sessionConstants;
 
 export const {
   getPreviousSessionsRequest,

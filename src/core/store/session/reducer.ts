@@ -63,7 +63,6 @@ export const SessionSlice = defineSlice<SessionFields>('SessionState', {
   error: null,
 });
 
-export const SessionState = SessionSlice.Record;
 export const initialState = SessionSlice.initialState;
 export type SessionStateRecord = SliceRecord<SessionFields>;
 

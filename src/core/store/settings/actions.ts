@@ -26,7 +26,6 @@ export const settingsActions = defineActions({
 });
 
 export const settingsConstants = settingsActions.constants;
-export const constants = settingsConstants;
 
 export const {
   getUserSettingsFormRequest,

@@ -80,7 +80,6 @@ export const subscriptionActions = defineActions({
 });
 
 export const subscriptionConstants = subscriptionActions.constants;
-export const constants = subscriptionConstants;
 
 export const {
   getSubscriptionsRequest,

@@ -14,7 +14,6 @@ export const tipActions = defineActions({
 });
 
 export const tipConstants = tipActions.constants;
-export const constants = tipConstants;
 
 export const {
   getTipsRequest,

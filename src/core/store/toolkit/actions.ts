@@ -43,11 +43,6 @@ export type Creators<Table extends ActionTable> = {
   readonly [K in keyof Table & string as LowerCamel<K>]: Creator<K, PayloadType<Table[K]>>;
 };
 
-/** The union of the actions of a table. */
-export type ActionOf<Table extends ActionTable> = {
-  [K in keyof Table & string]: Action<K, PayloadType<Table[K]>>;
-}[keyof Table & string];
-
 export interface FeatureActions<Table extends ActionTable> {
   constants: Constants<Table>;
   creators: Creators<Table>;

@@ -260,9 +260,6 @@ interface AnyRoute {
 
 const table: ReadonlyMap<string, AnyRoute> = new Map<string, AnyRoute>(Object.entries(routes));
 
-export const isApiRequestName = (name: unknown): name is ApiRequestName =>
-  typeof name === 'string' && table.has(name);
-
 export class UnknownRequestError extends Error {
   constructor(readonly request: string) {
     super(`Unknown API request name "${request}"`);

@@ -6,8 +6,6 @@ export type FetchStorePayload =
   | { method: 'SAVE' | 'PUSH' | 'UPDATE'; key: string; value: unknown }
   | { method: 'REMOVE'; key: string | readonly string[] };
 
-export type FetchStoreMethod = FetchStorePayload['method'];
-
 const read = async (key: string): Promise<unknown> => {
   const stored = await AsyncStorage.getItem(key);
   return stored === null ? null : (JSON.parse(stored) as unknown);

@@ -8,7 +8,7 @@ export const forgottenPasswordTestIds = { screen: 'forgottenPassword.screen' } a
 export const BACK_TO_LOGIN = 'Back to login';
 
 /** A signed-out user asks for a password-change mail; success returns him to the sign-in screen. */
-export function ForgottenPassword(_: ScreenPropsOf<'/forgotten-password'>) {
+function ForgottenPassword(_: ScreenPropsOf<'/forgotten-password'>) {
   return (
     <AccountPage testID={forgottenPasswordTestIds.screen}>
       <ChangePasswordForm withEmail />

@@ -69,8 +69,6 @@ export function Login() {
   );
 }
 
-export default Login;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: greyBlueColor },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },

@@ -134,8 +134,6 @@ export function Home() {
   );
 }
 
-export default Home;
-
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 10, paddingTop: 8, paddingBottom: 32 },
   notifications: { marginBottom: 8 },

@@ -413,6 +413,7 @@ export default SubscriptionDashboard;
 /**
  * Ahead of the first opening, once the screen's code is in: the records that the dashboard's
  * answer is read into (their code runs at its first use).
+ * @public read by the lazy route when the module loads
  */
 export function warmUp(): void {
   void SubscriptionDashboardDetailsV3.name;

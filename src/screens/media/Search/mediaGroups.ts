@@ -1,9 +1,5 @@
 /** The pure rules of the media library: tab data, filters, letter buckets and their heights. */
-import {
-  getAlphabetKey,
-  getAlphabetList as alphabetList,
-  OTHER_BUCKET,
-} from '@/components/AlphabetList/alphabetBuckets';
+import { getAlphabetKey, getAlphabetList as alphabetList } from '@/components/AlphabetList/alphabetBuckets';
 import { mediaTypeByLabel } from '@/components/displayTables';
 import type { MediaRecord, OfflineMediaItem } from '@/core/store/media/types';
 import { sameId } from '@/core/utils';
@@ -102,7 +98,7 @@ export function passesFilter(
 }
 
 export const CATEGORY_TITLE = 'categoryTitle';
-export { getAlphabetKey, OTHER_BUCKET };
+export { getAlphabetKey };
 
 export interface CategoryTitleEntry {
   type: typeof CATEGORY_TITLE;

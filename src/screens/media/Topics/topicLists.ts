@@ -106,12 +106,6 @@ export interface TopicLists {
   bookmarkedExplanations: LetterEntry[];
 }
 
-export const emptyTopicLists: TopicLists = {
-  specialtyExplanations: [],
-  aToZExplanations: [],
-  bookmarkedExplanations: [],
-};
-
 export const buildTopicLists = (source: readonly SourceTopic[]): TopicLists => ({
   specialtyExplanations: groupBySpecialty(source),
   aToZExplanations: toAToZEntries(source),

@@ -299,7 +299,10 @@ export function Questions({ route, navigation }: ScreenPropsOf<'/questions'>) {
 
 export default Questions;
 
-/** Ahead of the first question, once the player's code is in: the plain looks of its text and rows. */
+/**
+ * Ahead of the first question, once the player's code is in: the plain looks of its text and rows.
+ * @public read by the lazy route when the module loads
+ */
 export function warmUp(): void {
   warmPlainLook();
   warmKindHtml();

@@ -7,7 +7,6 @@ export const NEW_SESSION_BUTTON = 'Start New Session';
 export const CANCEL_LABEL = 'Cancel';
 export const NO_ANSWERS_TEXT = "You didn't answer any questions.";
 export const NO_SESSION_TEXT = 'There is no session to review.';
-export const NEW_SESSION_BUTTON_LABEL = 'Start a new session';
 export const OFFLINE_PERFORMANCE_NAME = 'This session';
 
 /** The review's tabs, in this order. */

@@ -94,9 +94,3 @@ export function positionPage(
   if (!position) return fallback;
   return Math.ceil((position + 1) / (Number(perPage) || 5));
 }
-
-/** The answer value a kind is given: a multi-part question's sub-answers, else the part map. */
-export function kindResponseOf(record: AnswerRecord | null | undefined, isMultiPart: boolean): AnswerValue {
-  if (isMultiPart) return (record?.subQuestions ?? []) as unknown as AnswerValue;
-  return (record?.response ?? {}) as AnswerValue;
-}

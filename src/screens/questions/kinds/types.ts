@@ -4,13 +4,7 @@
  */
 import type { ComponentType, RefObject } from 'react';
 
-import type {
-  QuestionBase,
-  QuestionData,
-  ResponseBase,
-  SelectedResponse,
-  UserResponse,
-} from '@/core/utils/api/v3';
+import type { QuestionBase, QuestionData, ResponseBase, UserResponse } from '@/core/utils/api/v3';
 
 /** One answer part as the player keeps it: the fields of `UserResponse`, as a plain object. */
 export type UserResponsePart = Pick<
@@ -30,19 +24,6 @@ export type SubAnswer = {
 
 /** The answer value of a question: a part map, or the sub-answers of a case history. */
 export type AnswerValue = ResponseMap | SubAnswer[];
-
-/**
- * The answer record of one question as the player builds it: the fields of the wire
- * `SelectedResponse` as a plain object, plus the app's own `status` and offline mark.
- */
-export interface SelectedResponseRecord extends Pick<SelectedResponse, 'id' | 'type' | 'score' | 'marked'> {
-  response?: ResponseMap | null;
-  subQuestions?: SubAnswer[] | null;
-  /** `CORRECT` 2, `INCORRECT` 3, `PARTIAL_CORRECT` 4, or none while the kind cannot tell. */
-  status?: number | null;
-  /** Set by the question slice on records sent while offline. */
-  submitted?: boolean;
-}
 
 /** Answer statuses a kind may report. */
 export type AnswerStatus = 2 | 3 | 4;
@@ -113,14 +94,6 @@ export interface QuestionKindProps extends PlayerPassThrough {
 
 /** A question-kind component, as a row of the kind dispatch holds it. */
 export type QuestionKindComponent = ComponentType<QuestionKindProps>;
-
-/** The part map of an answer value (empty for a case history's list). */
-export const responseMapOf = (value: AnswerValue | null | undefined): ResponseMap =>
-  value && !Array.isArray(value) ? value : {};
-
-/** The sub-answers of an answer value (empty for a part map). */
-export const subAnswersOf = (value: AnswerValue | null | undefined): SubAnswer[] =>
-  Array.isArray(value) ? value : [];
 
 /** The fields of a question record (`QuestionBase`) that the question views read. */
 export type QuestionRecord = Pick<

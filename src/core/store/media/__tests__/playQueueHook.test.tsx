@@ -161,7 +161,9 @@ describe('playing a track', () => {
     ['after a podcast the player stays as it is', true, item(3), item(7), ['GET_MEDIA_REQUEST', 'open']],
   ])('%s', (_, isOnline, record, before, then) => {
     const { hook, store, payloads } = setUp({ offlineMedia: [download], playerMedia: before }, isOnline);
-    act(() => hook.current.playTrack(record));
+    act(() => {
+      hook.current.playTrack(record);
+    });
     const seen = [
       payloads('GET_MEDIA_REQUEST').length ? 'GET_MEDIA_REQUEST' : null,
       payloads('SET_PLAYER_MEDIA').length ? 'SET_PLAYER_MEDIA' : null,
@@ -174,7 +176,9 @@ describe('playing a track', () => {
 
   test('without a record an error toast shows and nothing starts', () => {
     const { hook, store } = setUp();
-    act(() => hook.current.playTrack(undefined));
+    act(() => {
+      hook.current.playTrack(undefined);
+    });
     expect(showError).toHaveBeenCalledWith('Error', 'Unable to play track');
     expect(store.getState().media.playerOpen).toBe(false);
   });

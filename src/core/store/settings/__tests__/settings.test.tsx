@@ -115,12 +115,16 @@ describe('useSettings', () => {
     );
     const { result, store } = renderSettingsHook();
 
-    act(() => store.dispatch(networkChangeRequest({ isConnected: false })));
+    act(() => {
+      store.dispatch(networkChangeRequest({ isConnected: false }));
+    });
     act(() => result.current.getSettingsRequest(7));
     act(() => result.current.getNotificationSettingsRequest());
     expect(fakeFetchApi).not.toHaveBeenCalled();
 
-    act(() => store.dispatch(networkChangeRequest({ isConnected: true })));
+    act(() => {
+      store.dispatch(networkChangeRequest({ isConnected: true }));
+    });
     act(() => result.current.getNotificationSettingsRequest());
     act(() => result.current.getSettingsRequest(7));
     expect(fakeFetchApi).toHaveBeenCalledTimes(1);

@@ -3,13 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import {
-  PROPS_FAILURE_TEXT,
-  constants,
-  getTipsRequest,
-  postTipSeenSuccess,
-  tipConstants,
-} from '../../tips/actions';
+import { PROPS_FAILURE_TEXT, getTipsRequest, postTipSeenSuccess, tipConstants } from '../../tips/actions';
 import { useTip } from '../../tips/hook';
 import { TipState, initialState, tipReducer } from '../../tips/reducer';
 import { ApiException } from '@/core/utils/api/records/errors';
@@ -17,8 +11,7 @@ import { ApiException } from '@/core/utils/api/records/errors';
 import { defineActions, failureMessage, noPayload, payload, toLowerCamel } from '..';
 
 describe('action tables', () => {
-  test('every constant equals its key, and the module exports the table as constants', () => {
-    expect(constants).toBe(tipConstants);
+  test('every constant equals its key', () => {
     for (const [key, value] of Object.entries(tipConstants)) expect(value).toBe(key);
   });
 

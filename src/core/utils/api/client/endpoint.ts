@@ -44,8 +44,6 @@ export interface Endpoint<R, P extends readonly string[], Q extends readonly str
   readonly statusLog?: string;
 }
 
-export type AnyEndpoint = Endpoint<unknown, readonly string[], readonly string[]>;
-
 export interface EndpointOptions<Q extends readonly string[]> {
   query?: Q;
   body?: boolean;

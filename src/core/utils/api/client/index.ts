@@ -1,20 +1,3 @@
-export { EndpointClient, type Arg, type BodyOf, type Plain } from './base';
-export {
-  date,
-  del,
-  get,
-  list,
-  none,
-  post,
-  put,
-  raw,
-  rawOrNull,
-  record,
-  type AnyEndpoint,
-  type Endpoint,
-  type HttpVerb,
-  type ResultForm,
-} from './endpoint';
-export { UNEXPECTED_ERROR, handleResponse, type Answer } from './response';
-export { send, type EndpointHost } from './send';
-export { buildUrl, type ArgValue } from './url';
+export { EndpointClient, type Arg, type BodyOf } from './base';
+export { date, del, get, list, none, post, put, raw, rawOrNull, record, type ResultForm } from './endpoint';
+export { send } from './send';

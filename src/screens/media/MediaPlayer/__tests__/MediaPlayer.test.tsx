@@ -169,7 +169,9 @@ test('after the last queued track ends the control shows play, and play starts i
   const { FakeVideoPlayer } = jest.requireMock('@/core/platform/videoPlayer');
   const player = FakeVideoPlayer.last;
   player.currentTime = 33;
-  act(() => player.emit('playToEnd'));
+  act(() => {
+    player.emit('playToEnd');
+  });
   expect(media().playerPaused).toBe(true);
   expect(player.playing).toBe(false);
   fireEvent.press(screen.getByRole('button', { name: 'Play' }));
@@ -267,10 +269,16 @@ test("the element's events reach the player: length, position every quarter seco
   const player = FakeVideoPlayer.last;
   expect(player.timeUpdateEventInterval).toBe(0.25);
   player.duration = 3725.4;
-  act(() => player.emit('statusChange', { status: 'readyToPlay' }));
-  act(() => player.emit('timeUpdate', { currentTime: 59.9 }));
+  act(() => {
+    player.emit('statusChange', { status: 'readyToPlay' });
+  });
+  act(() => {
+    player.emit('timeUpdate', { currentTime: 59.9 });
+  });
   expect(screen.getByTestId(ids.time)).toHaveTextContent('0:59 of 62:05');
-  act(() => player.emit('statusChange', { status: 'error', error: { message: 'decode' } }));
+  act(() => {
+    player.emit('statusChange', { status: 'error', error: { message: 'decode' } });
+  });
   expect(notify).toHaveBeenCalledWith('Failed to load stream', {
     Media: { streamUrl: 'https://cdn.example/v.mp4', videoTitle: 'A video', error: '{"message":"decode"}' },
   });

@@ -74,7 +74,9 @@ test('a row dropped at the top moves there at once and the edit carries position
 
 test('the remove action, once swiped into view, takes the row out at once and sends the removal through the undo window', () => {
   const { payloads } = renderQueue({ media: { playQueue: five, offlinePlayQueue: five } });
-  act(() => screen.UNSAFE_getAllByType(Swipeable)[1]!.props.onSwipeableWillOpen('left'));
+  act(() => {
+    screen.UNSAFE_getAllByType(Swipeable)[1]!.props.onSwipeableWillOpen('left');
+  });
   fireEvent.press(screen.getByTestId(ids.remove(2)));
   expect(shownIds()).not.toContain('queue.row.2');
   expect(payloads(mediaConstants.UPDATE_PLAY_QUEUE_REQUEST)).toEqual([

@@ -159,7 +159,8 @@ describe('the question player', () => {
     const start = { ...params, activityType: QBANK, showFirstQuestion: true };
     function AskedAtPress({ children }: { children: ReactNode }) {
       const store = useStore<RootState>();
-      useState(() => askFirstPage(store, start));
+      // asked once, at the first draw, as the press does; the player takes the request over
+      useState(() => void askFirstPage(store, start));
       return children;
     }
     // the window still holds a question of the session played before

@@ -1,3 +1,1 @@
-export { QuestionCaseHistory, CaseStudy } from './QuestionCaseHistory';
-export { AreYouSure } from './AreYouSure';
-export { TextCollapse } from './TextCollapse';
+export { QuestionCaseHistory } from './QuestionCaseHistory';

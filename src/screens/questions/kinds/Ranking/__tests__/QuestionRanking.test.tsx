@@ -79,7 +79,9 @@ describe('ranking', () => {
     const { last } = draw(question);
     const list = screen.UNSAFE_getByType(DraggableFlatList);
     const [a, b, c] = question.questionItems!;
-    act(() => list.props.onDragEnd({ data: [c, a, b], from: 2, to: 0 }));
+    act(() => {
+      list.props.onDragEnd({ data: [c, a, b], from: 2, to: 0 });
+    });
     expect(places(last()!.value)).toEqual({ 93001: '2', 93002: '3', 93003: '1' });
     expect(last()).toMatchObject({ status: 3, score: 0 });
     expect(shownOrder()).toEqual(['Item 3', 'Item 1', 'Item 2']);

@@ -1,3 +1,0 @@
-export { Login } from './LoginScreen';
-export { loginTestIds } from './testIds';
-export { loginTexts } from './texts';

@@ -1,1 +1,0 @@
-export { useInAppReviews, type InAppReviews } from './useInAppReviews';
