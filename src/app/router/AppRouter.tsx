@@ -16,7 +16,7 @@ import type { InitialConfigFields } from '@/core/store/auth/types';
 import { useDictionary } from '@/core/store/dictionary/hook';
 import { setInitialLoadingSubscription } from '@/core/store/subscription/actions';
 import { useMirroredSubscriptions } from '@/core/store/subscription/hook';
-import { useAppDispatch, useAppSelector } from '@/core/store/toolkit';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { UpdateAppModal } from '@/app/updatePrompt/UpdateAppModal';
 import { isAppAboveMinimumVersion } from '@/core/utils';
 import { recordRouteBreadcrumb } from './breadcrumbs';

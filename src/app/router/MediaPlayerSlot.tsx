@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { lazyComponent } from '@/app/navigation/lazyScreen';
 import { registerPreload } from '@/core/navigation/preload';
-import { useAppSelector } from '@/core/store/toolkit';
+import { useAppSelector } from '@/core/store/hooks';
 
 // The floating player's code loads once the player is first opened (or comes back open), or
 // ahead of that, when a screen that opens it is drawn.

@@ -2,7 +2,7 @@ import { shallowEqual } from 'react-redux';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { ActivityIndicatorWithError } from '@/components/ActivityIndicatorWithError';
-import { useAppSelector } from '@/core/store/toolkit';
+import { useAppSelector } from '@/core/store/hooks';
 import { styleVariables } from '@/core/styles/styleVariables';
 import { LogoMark } from './icons';
 import { routerTestIds } from './testIds';

@@ -17,7 +17,7 @@ import { useActions } from '@/core/actions';
 import { giveFocusBack } from '@/core/platform/focus';
 import type { ActionConfig } from '@/core/actions';
 import { selectIsOnline } from '@/core/store/connectivity/selectors';
-import { useAppSelector } from '@/core/store/toolkit';
+import { useAppSelector } from '@/core/store/hooks';
 import { styleVariables } from '@/core/styles/styleVariables';
 
 /** One server-driven action: its id (or, when the id is absent or 0, its action type), label and config. */

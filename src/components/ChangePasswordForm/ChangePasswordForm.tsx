@@ -6,7 +6,7 @@ import { Button } from '@/components/Button';
 import { FormFlushScope, FormItem, formStyles, useFormFlush } from '@/components/form';
 import { commonStyles } from '@/components/styles';
 import { postForgotPasswordRequest } from '@/core/store/auth/actions';
-import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
+import { useAppSelector, useBoundActions } from '@/core/store/hooks';
 import { showError } from '@/core/toast';
 import { changePasswordTestIds } from './testIds';
 

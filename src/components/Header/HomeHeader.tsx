@@ -6,7 +6,7 @@ import { IconBell, IconUser } from '@/components/icons';
 import SvgComponent from '@/components/icons/SvgComponent';
 import { layoutStyles } from '@/components/styles';
 import { navigate } from '@/core/navigation/navigationService';
-import { useAppSelector } from '@/core/store/toolkit';
+import { useAppSelector } from '@/core/store/hooks';
 import { styleVariables } from '@/core/styles/styleVariables';
 import { headerTestIds } from './testIds';
 import { userMenuActions } from './userMenu';

@@ -6,7 +6,7 @@ import { IconCheckmark, IconDownload, IconDownload2 } from '@/components/icons';
 import { storagePermission, type StorageWriteStatus } from '@/core/platform/storagePermission';
 import { downloadMediaRequest, removeDownloadMediaRequest } from '@/core/store/media/actions';
 import type { MediaRecord, OfflineMediaItem } from '@/core/store/media/types';
-import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
+import { useAppSelector, useBoundActions } from '@/core/store/hooks';
 import { styleVariables } from '@/core/styles/styleVariables';
 import { showError } from '@/core/toast';
 import { sameId } from '@/core/utils';

@@ -4,7 +4,7 @@ import { IconQbank } from '@/components/icons';
 import { PerformanceProgressBar, ProgressCircle, percentText } from '@/components/progress';
 import { useTextScale } from '@/core/platform/textScale';
 import { selectIsOnline } from '@/core/store/connectivity/selectors';
-import { useAppSelector } from '@/core/store/toolkit';
+import { useAppSelector } from '@/core/store/hooks';
 import { styleVariables } from '@/core/styles/styleVariables';
 import type { PerformanceFigures } from './types';
 

@@ -7,7 +7,7 @@ import { commonStyles } from '@/components/styles';
 import { navigate } from '@/core/navigation/navigationService';
 import { selectIsOnline } from '@/core/store/connectivity/selectors';
 import { getPreDefinedFiltersRequest } from '@/core/store/qbank/actions';
-import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
+import { useAppSelector, useBoundActions } from '@/core/store/hooks';
 import { styleVariables } from '@/core/styles/styleVariables';
 import { isUsmleProduct } from '@/core/utils';
 import { CategoryProgress, QBANK_SLOT, useCircleSlot } from './CategoryProgress';

@@ -6,7 +6,7 @@ import {
   removeDownloadQuestionsRequest,
 } from '@/core/store/question/actions';
 import type { DownloadedQuestionsEntry, Id } from '@/core/store/question/types';
-import { useAppDispatch, useAppSelector } from '@/core/store/toolkit';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { sameId } from '@/core/utils';
 
 /** What a caller hands the download: the session or paper and whatever else its record holds. */

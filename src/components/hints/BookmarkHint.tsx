@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { bookmarks } from '@/components/displayTables/tables';
 import { IconCross } from '@/components/icons';
 import { showBookmarkHint, updateBookmarkRequest } from '@/core/store/bookmark/actions';
-import { useAppDispatch, useAppSelector } from '@/core/store/toolkit';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Hint } from './Hint';
 import { hintTestIds } from './testIds';
 

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { IconOffline } from '@/components/icons';
 import { isInternetReachableNow } from '@/core/platform/reachability';
 import { displayOfflineHint } from '@/core/store/connectivity/actions';
-import { useAppDispatch, useAppSelector } from '@/core/store/toolkit';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Hint } from './Hint';
 import { hintTestIds } from './testIds';
 import { useTimer } from './useTimer';

@@ -1,6 +1,6 @@
 import { IconAttention } from '@/components/icons';
 import { toggleRemoveDownloadedItemHint } from '@/core/store/media/actions';
-import { useAppDispatch, useAppSelector } from '@/core/store/toolkit';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Hint } from './Hint';
 import { hintTestIds } from './testIds';
 

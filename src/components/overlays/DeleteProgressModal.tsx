@@ -4,7 +4,7 @@ import { Button } from '@/components/Button';
 import { FlexibleModal } from '@/components/FlexibleModal';
 import { commonStyles } from '@/components/styles';
 import { deleteProgressRequest, toggleProgressModal } from '@/core/store/subscription/actions';
-import { useAppDispatch, useAppSelector } from '@/core/store/toolkit';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { replaceFirst } from './placeholders';
 import { overlayTestIds } from './testIds';
 import { confirmationButtonStyles, TypedConfirmation } from './TypedConfirmation';

@@ -5,7 +5,7 @@ import { FlexibleModal } from '@/components/FlexibleModal';
 import { FormFlushScope, FormItem, useFormFlush } from '@/components/form';
 import { commonStyles, layoutStyles } from '@/components/styles';
 import { postSubmitFeedbackRequest, toggleFeedbackOpen } from '@/core/store/feedback/actions';
-import { useAppDispatch, useAppSelector } from '@/core/store/toolkit';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ReviewModalActions } from './ReviewModalActions';
 import { overlayTestIds } from './testIds';
 

@@ -5,7 +5,7 @@ import { FlexibleModal } from '@/components/FlexibleModal';
 import { commonStyles } from '@/components/styles';
 import { postSubmitFeedbackRequest, togglePositiveReviewOpen } from '@/core/store/feedback/actions';
 import { openAppStore } from '@/core/store/global/actions';
-import { useAppDispatch, useAppSelector } from '@/core/store/toolkit';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ReviewModalActions } from './ReviewModalActions';
 import { overlayTestIds } from './testIds';
 

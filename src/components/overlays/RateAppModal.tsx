@@ -5,7 +5,7 @@ import { FlexibleModal } from '@/components/FlexibleModal';
 import { StarRating, type FeedbackRequest } from '@/components/StarRating';
 import { commonStyles } from '@/components/styles';
 import { toggleRateAppOpen } from '@/core/store/feedback/actions';
-import { useAppDispatch, useAppSelector } from '@/core/store/toolkit';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { overlayTestIds } from './testIds';
 
 export const RATE_APP_TITLE = 'How are you finding Halvora?';

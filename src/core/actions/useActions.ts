@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { logoutRequestOf } from '@/core/store/auth/hook';
 import type { RootState } from '@/core/store/reducers';
-import { useAppDispatch } from '@/core/store/toolkit';
+import { useAppDispatch } from '@/core/store/hooks';
 import { buildActionRegistry, offlineActionIds } from './registry';
 import type { ActionConfig } from './types';
 

@@ -6,7 +6,7 @@ import { domainConstants } from '@/core/constants/domainConstants';
 import { setAccessToken } from '@/core/store/auth/actions';
 import { nowInSeconds } from '@/core/store/auth/reducer';
 import type { RootState } from '@/core/store/reducers';
-import { useAppDispatch, useAppSelector } from '@/core/store/toolkit';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { tokenStorage } from '@/core/utils/api/tokenStorage';
 import { selectSessionReadBack } from './useAuthentication';
 

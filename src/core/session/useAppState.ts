@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { appStateChange } from '@/core/store/global/actions';
-import { useAppDispatch } from '@/core/store/toolkit';
+import { useAppDispatch } from '@/core/store/hooks';
 
 /** Feeds the platform's app-state changes into the global slice; returns the last one. */
 export function useAppState(): AppStateStatus {

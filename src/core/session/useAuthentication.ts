@@ -5,7 +5,7 @@ import { domainConstants } from '@/core/constants/domainConstants';
 import { refreshTokenRequest, setAccessToken, setRefreshToken } from '@/core/store/auth/actions';
 import { setOnlineRefresh } from '@/core/store/global/actions';
 import type { RootState } from '@/core/store/reducers';
-import { useAppDispatch, useAppSelector } from '@/core/store/toolkit';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { localLogout } from './localLogout';
 import { isPresentToken, isSignedIn, isUsableToken } from '@/core/store/auth/tokens';
 import { useNavigatorReady, type NavigationRef } from './useNavigatorReady';

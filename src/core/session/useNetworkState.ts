@@ -14,7 +14,7 @@ import { setOnlineRefresh } from '@/core/store/global/actions';
 import { syncMediaRequest } from '@/core/store/media/actions';
 import type { RootState } from '@/core/store/reducers';
 import { sendKeptAnswers } from '@/core/store/session/hook';
-import { useAppDispatch, useAppSelector } from '@/core/store/toolkit';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { refreshNetworkInfo, useMonitorFlag, useNetworkInfoFlag } from './networkSources';
 import { isUsableToken } from '@/core/store/auth/tokens';

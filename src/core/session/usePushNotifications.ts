@@ -8,7 +8,7 @@ import {
   saveNotificationTokenRequest,
   setReceivedNewPushNotificationRequest,
 } from '@/core/store/notification/actions';
-import { useAppDispatch } from '@/core/store/toolkit';
+import { useAppDispatch } from '@/core/store/hooks';
 import { showSuccess } from '@/core/toast';
 
 /** The routes a notification may open: those that need no parameters. */

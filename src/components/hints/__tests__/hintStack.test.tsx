@@ -6,7 +6,7 @@ import { ToggleMediaHint } from '@/components/ToggleMediaHint';
 import { domainConstants } from '@/core/constants/domainConstants';
 import { showBookmarkHint } from '@/core/store/bookmark/actions';
 import { toggleUpdateQueueHint, undoUpdatePlayQueue } from '@/core/store/media/actions';
-import { useAppDispatch, useAppSelector } from '@/core/store/toolkit';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { actionRecorder, renderWithStore } from '@/test-support/renderWithStore';
 import { hintTestIds } from '..';
 import { UnstackedHints } from '../HintStack';

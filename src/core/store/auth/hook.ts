@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 import type { Store } from 'redux';
 
 import type { RootState } from '../reducers';
-import { useAppSelector, useBoundActions } from '../toolkit';
+import { useAppSelector, useBoundActions } from '../hooks';
 import {
   getInitialConfigRequest,
   getTokenRequest,

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import type { RootState } from '../reducers';
-import { useAppDispatch, useAppSelector, useBoundActions } from '../toolkit';
+import { useAppDispatch, useAppSelector, useBoundActions } from '../hooks';
 import {
   createBookmarkRequest,
   getBookmarkByIdRequest,

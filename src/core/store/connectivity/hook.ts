@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useAppSelector, useBoundActions } from '../toolkit';
+import { useAppSelector, useBoundActions } from '../hooks';
 import { displayOfflineHint, networkChangeRequest } from './actions';
 
 const offered = { networkChange: networkChangeRequest, setDisplayOfflineHint: displayOfflineHint };

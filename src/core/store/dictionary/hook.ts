@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
 import { selectIsOnline } from '../connectivity/selectors';
-import { useAppSelector, useBoundActions } from '../toolkit';
+import { useAppSelector, useBoundActions } from '../hooks';
 import { getDictionaryRequest } from './actions';
 
 const creators = { getDictionaryRequest };

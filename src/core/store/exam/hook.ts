@@ -1,4 +1,4 @@
-import { createFeatureHook } from '../toolkit';
+import { createFeatureHook } from '../hooks';
 import { getExamsRequest } from './actions';
 
 export const useExam = createFeatureHook('exam', { getExamsRequest });

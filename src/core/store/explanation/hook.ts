@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 
-import { useAppDispatch, useAppSelector, useBoundActions } from '../toolkit';
+import { useAppDispatch, useAppSelector, useBoundActions } from '../hooks';
 import { sameQuery, type ExplanationQuery } from './reducer';
 import {
   downloadExplanationRequest,

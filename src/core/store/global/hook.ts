@@ -1,4 +1,4 @@
-import { createFeatureHook } from '../toolkit';
+import { createFeatureHook } from '../hooks';
 import { appStateChange, openAppStore, removeError, setOnlineRefresh, setQuestionAction } from './actions';
 
 export const useGlobal = createFeatureHook('global', {

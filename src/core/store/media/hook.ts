@@ -3,7 +3,7 @@ import { useCallback, useContext, useEffect, useMemo, useSyncExternalStore } fro
 import { useStore } from 'react-redux';
 
 import type { RootState } from '../reducers';
-import { useAppDispatch, useAppSelector, useBoundActions } from '../toolkit';
+import { useAppDispatch, useAppSelector, useBoundActions } from '../hooks';
 import {
   addToRecentMedia,
   downloadMediaRequest,

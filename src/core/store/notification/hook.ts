@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import type { RootState } from '../reducers';
 import { selectIsOnline } from '../connectivity/selectors';
-import { useAppSelector, useBoundActions } from '../toolkit';
+import { useAppSelector, useBoundActions } from '../hooks';
 import {
   checkSeenNotificationsRequest,
   getNotificationsRequest,

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useSubscriptionStore } from '../subscription/hook';
 import { selectIsOnline } from '../connectivity/selectors';
-import { useAppDispatch, useAppSelector, useBoundActions } from '../toolkit';
+import { useAppDispatch, useAppSelector, useBoundActions } from '../hooks';
 import type { PastPapersQuery } from './actions';
 import { getExamPastPapersRequest, getPastPaperAttemptsRequest, getSinglePastPaperRequest } from './actions';
 

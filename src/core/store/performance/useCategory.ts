@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useAppSelector } from '../toolkit';
+import { useAppSelector } from '../hooks';
 import { findCategory, performanceTreeOf, type CategoryNode } from './findCategory';
 
 type Id = number | string | null | undefined;

@@ -19,7 +19,7 @@ import { selectIsOnline } from '../connectivity/selectors';
 import { selectHalvoraId } from '../question/selectors';
 import { syncRequests } from '../question/sync';
 import type { DownloadedResponses, Id } from '../question/types';
-import { useAppDispatch, useAppSelector, useBoundActions } from '../toolkit';
+import { useAppDispatch, useAppSelector, useBoundActions } from '../hooks';
 import type { RootState } from '../reducers';
 import {
   getPreviousSessionsRequest,

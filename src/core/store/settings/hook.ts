@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '../reducers';
-import { useAppSelector, useBoundActions } from '../toolkit';
+import { useAppSelector, useBoundActions } from '../hooks';
 import {
   getNotificationSettingsFormRequest,
   getUserSettingsFormRequest,

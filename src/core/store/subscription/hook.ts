@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { StorageKeys } from '@/core/config/environment';
-import { useAppDispatch, useAppSelector, useBoundActions } from '../toolkit';
+import { useAppDispatch, useAppSelector, useBoundActions } from '../hooks';
 import type { DashboardQuery } from './actions';
 import {
   deleteProgressRequest,

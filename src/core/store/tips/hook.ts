@@ -1,4 +1,4 @@
-import { createFeatureHook } from '../toolkit';
+import { createFeatureHook } from '../hooks';
 import { getTipsRequest, postTipSeenRequest } from './actions';
 
 export const useTip = createFeatureHook('tip', {

@@ -1,4 +1,3 @@
 export * from './actions';
-export * from './hook';
 export * from './slice';
 export * from './workflow';

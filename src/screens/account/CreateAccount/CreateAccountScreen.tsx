@@ -6,7 +6,7 @@ import { FormFlushScope, useFormFlush } from '@/components/form';
 import { Main } from '@/components/PageFrame';
 import type { ScreenPropsOf } from '@/core/navigation/routeParams';
 import { createAccountRequest } from '@/core/store/auth/actions';
-import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
+import { useAppSelector, useBoundActions } from '@/core/store/hooks';
 import { styleVariables } from '@/core/styles/styleVariables';
 import { showError } from '@/core/toast';
 import {

@@ -8,7 +8,7 @@ import { environmentConfig } from '@/core/config/environment';
 import { navigate } from '@/core/navigation/navigationService';
 import { dictionaryEntry } from '@/core/store/dictionary/structure';
 import { togglePlayerOpen } from '@/core/store/media/actions';
-import { useAppDispatch, useAppSelector } from '@/core/store/toolkit';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { styleVariables } from '@/core/styles/styleVariables';
 import { LoginForm } from './components/LoginForm';
 import { loginTestIds } from './testIds';

@@ -8,7 +8,7 @@ import { Main } from '@/components/PageFrame';
 import type { ScreenPropsOf } from '@/core/navigation/routeParams';
 import { useConnectivity } from '@/core/store/connectivity/hook';
 import { dictionaryEntry } from '@/core/store/dictionary/structure';
-import { useAppSelector } from '@/core/store/toolkit';
+import { useAppSelector } from '@/core/store/hooks';
 import { styleVariables } from '@/core/styles/styleVariables';
 import { SettingsTabBar, type SettingsTab } from './components/SettingsTabBar';
 import { TabNotifications } from './components/TabNotifications';

@@ -9,7 +9,7 @@ import { domainConstants } from '@/core/constants/domainConstants';
 import type { ScreenPropsOf } from '@/core/navigation/routeParams';
 import { getPrivacyNoticeRequest, getTermsAndConditionsRequest } from '@/core/store/auth/actions';
 import type { AppNoticeFields } from '@/core/store/auth/types';
-import { useAppDispatch, useAppSelector } from '@/core/store/toolkit';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { styleVariables } from '@/core/styles/styleVariables';
 
 export const termsTestIds = { content: 'terms.content', failed: 'terms.failed' } as const;

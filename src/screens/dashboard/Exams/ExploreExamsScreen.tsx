@@ -8,7 +8,7 @@ import { RenderHTML } from '@/components/RenderHTML';
 import { useExam } from '@/core/store/exam/hook';
 import type { ExamItem } from '@/core/store/exam/reducer';
 import type { RootState } from '@/core/store/reducers';
-import { useAppSelector } from '@/core/store/toolkit';
+import { useAppSelector } from '@/core/store/hooks';
 import { styleVariables } from '@/core/styles/styleVariables';
 import { appStyles } from '@/components/styles';
 import { ExamCard } from './components/ExamCard';

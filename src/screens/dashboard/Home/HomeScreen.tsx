@@ -12,7 +12,7 @@ import { useNotificationRequests } from '@/core/store/notification/hook';
 import type { NotificationItem } from '@/core/store/notification/reducer';
 import { selectDashboardUnavailable } from '@/core/store/subscription/selectors';
 import type { UserSubscriptionItem } from '@/core/store/subscription/reducer';
-import { useAppSelector } from '@/core/store/toolkit';
+import { useAppSelector } from '@/core/store/hooks';
 import { styleVariables } from '@/core/styles/styleVariables';
 import { NotificationCard } from './components/NotificationCard';
 import { SubscriptionCard } from './components/SubscriptionCard';

@@ -9,7 +9,7 @@ import { useNotificationRequests } from '@/core/store/notification/hook';
 import type { RootState } from '@/core/store/reducers';
 import { useSettingsRequests } from '@/core/store/settings/hook';
 import { getSubscriptionsRequest as subscriptionsRequest } from '@/core/store/subscription/actions';
-import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
+import { useAppSelector, useBoundActions } from '@/core/store/hooks';
 import { takeLinks } from './linkIntake';
 import { resetLinkParams } from '@/core/navigation/resetLink';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { ScreenPropsOf } from '@/core/navigation/routeParams';
 import { usePastPaper } from '@/core/store/pastPaper/hook';
-import { useAppSelector } from '@/core/store/toolkit';
+import { useAppSelector } from '@/core/store/hooks';
 import { sameId } from '@/core/utils';
 
 type Route = ScreenPropsOf<'/subscription/past-papers/attempts'>['route'];

@@ -4,7 +4,7 @@ import { sessionStatuses } from '@/components/displayTables';
 import type { ScreenPropsOf } from '@/core/navigation/routeParams';
 import { selectIsOnline } from '@/core/store/connectivity/selectors';
 import { usePastPaper } from '@/core/store/pastPaper/hook';
-import { useAppSelector } from '@/core/store/toolkit';
+import { useAppSelector } from '@/core/store/hooks';
 import { pastPapersTexts as texts } from './texts';
 
 type Route = ScreenPropsOf<'/subscription/past-papers'>['route'];

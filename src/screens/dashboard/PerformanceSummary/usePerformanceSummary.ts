@@ -5,7 +5,7 @@ import type { ScreenPropsOf } from '@/core/navigation/routeParams';
 import { useConnectivity } from '@/core/store/connectivity/hook';
 import { useCategory } from '@/core/store/performance/useCategory';
 import { getPreDefinedFiltersRequest } from '@/core/store/qbank/actions';
-import { useBoundActions } from '@/core/store/toolkit';
+import { useBoundActions } from '@/core/store/hooks';
 import { styleVariables } from '@/core/styles/styleVariables';
 
 const commands = { getPreDefinedFilters: getPreDefinedFiltersRequest };

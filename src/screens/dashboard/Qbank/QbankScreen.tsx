@@ -22,7 +22,7 @@ import {
 } from '@/core/store/question/actions';
 import type { RootState } from '@/core/store/reducers';
 import { useSubscriptionStore } from '@/core/store/subscription/hook';
-import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
+import { useAppSelector, useBoundActions } from '@/core/store/hooks';
 import { styleVariables } from '@/core/styles/styleVariables';
 import { within } from '@/core/utils/settled';
 import { FilterType } from './components/FilterType';

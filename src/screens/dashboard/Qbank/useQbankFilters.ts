@@ -12,7 +12,7 @@ import {
 } from '@/core/store/qbank/actions';
 import type { QuestionFilter, SelectedOption } from '@/core/store/qbank/types';
 import type { RootState } from '@/core/store/reducers';
-import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
+import { useAppSelector, useBoundActions } from '@/core/store/hooks';
 import { type FilterIdentity, isNonEmptyList, listOf, withFilterChoice } from './selection';
 
 type Id = number | string | null | undefined;

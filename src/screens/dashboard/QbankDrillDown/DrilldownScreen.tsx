@@ -7,7 +7,7 @@ import { formControls } from '@/components/form';
 import { Main } from '@/components/PageFrame';
 import { commonStyles } from '@/components/styles';
 import type { RouteParamList } from '@/core/navigation/routeParams';
-import { useAppSelector } from '@/core/store/toolkit';
+import { useAppSelector } from '@/core/store/hooks';
 import { styleVariables } from '@/core/styles/styleVariables';
 import { capitalise } from '@/screens/dashboard/Qbank/selection';
 import { OptionRow } from './components/OptionRow';

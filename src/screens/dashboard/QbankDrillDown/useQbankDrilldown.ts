@@ -7,7 +7,7 @@ import { getQbankDrilldownRequest, setQbankSelected, setShouldGetFilters } from 
 import type { DrillDownResults } from '@/core/store/qbank/types';
 import type { RootState } from '@/core/store/reducers';
 import { useSubscriptionStore } from '@/core/store/subscription/hook';
-import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
+import { useAppSelector, useBoundActions } from '@/core/store/hooks';
 import {
   allTicked,
   buildDrilldownOptions,

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 
 import { previousSessionTabs } from '@/components/displayTables';
 import type { ScreenPropsOf } from '@/core/navigation/routeParams';
-import { useAppSelector } from '@/core/store/toolkit';
+import { useAppSelector } from '@/core/store/hooks';
 import { sameId } from '@/core/utils';
 
 type Route = ScreenPropsOf<'/subscription/sessions'>['route'];

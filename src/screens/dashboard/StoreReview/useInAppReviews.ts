@@ -3,7 +3,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 
 import { storeReview } from '@/core/platform/storeReview';
 import { selectIsOnline } from '@/core/store/connectivity/selectors';
-import { useAppSelector } from '@/core/store/toolkit';
+import { useAppSelector } from '@/core/store/hooks';
 import {
   askShowReview,
   readReviewPrompt,

@@ -21,7 +21,7 @@ import { onHardwareBack } from '@/core/session/hardwareBack';
 import { putArchiveNotificationRequest } from '@/core/store/notification/actions';
 import { getSingleSubscriptionRequest } from '@/core/store/subscription/actions';
 import type { Dashboard } from '@/core/store/subscription/reducer';
-import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
+import { useAppSelector, useBoundActions } from '@/core/store/hooks';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 import { DISPLAY_DATE_FORMAT, formatDate, sameId } from '@/core/utils';
 import { afterPaint, usePainted } from '@/core/utils/afterPaint';

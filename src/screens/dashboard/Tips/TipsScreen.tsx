@@ -7,7 +7,7 @@ import { appStyles } from '@/components/styles';
 import { navigate } from '@/core/navigation/navigationService';
 import { dictionaryEntry } from '@/core/store/dictionary/structure';
 import { useTip } from '@/core/store/tips/hook';
-import { useAppSelector } from '@/core/store/toolkit';
+import { useAppSelector } from '@/core/store/hooks';
 import { TipsCarousel } from './components/TipsCarousel';
 import { tipsTestIds } from './testIds';
 import { tipsTexts } from './texts';

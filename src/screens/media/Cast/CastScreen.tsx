@@ -11,7 +11,7 @@ import type { BookmarkEntry } from '@/core/store/bookmark/types';
 import { undoUpdatePlayQueue } from '@/core/store/media/actions';
 import { useMediaPlayerQueue } from '@/core/store/media/playQueueHook';
 import { useSubscriptionStore } from '@/core/store/subscription/hook';
-import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
+import { useAppSelector, useBoundActions } from '@/core/store/hooks';
 import { CastCard } from './components/CastCard';
 import { CastFailure } from './components/CastFailure';
 import { castHeaderButtons } from './components/castHeaderButtons';

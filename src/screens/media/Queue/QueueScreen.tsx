@@ -9,7 +9,7 @@ import { dictionaryEntry } from '@/core/store/dictionary/structure';
 import { useMediaPlayerQueue } from '@/core/store/media/playQueueHook';
 import type { MediaRecord } from '@/core/store/media/types';
 import { getPlayQueueRequest } from '@/core/store/media/actions';
-import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
+import { useAppSelector, useBoundActions } from '@/core/store/hooks';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 import { sameId } from '@/core/utils';
 import { QueueDraggableRow } from './components/QueueDraggableRow';

@@ -11,7 +11,7 @@ import { pagerStyle, TabScene } from '@/components/TabScene';
 import type { RouteParamList } from '@/core/navigation/routeParams';
 import { getPlayQueueRequest, togglePlayerMinimised, togglePlayerOpen } from '@/core/store/media/actions';
 import { useSubscriptionStore } from '@/core/store/subscription/hook';
-import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
+import { useAppSelector, useBoundActions } from '@/core/store/hooks';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 import { useUsableDimensions } from '@/core/platform/usableWidth';
 import { SearchField } from './components/SearchField';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react
 
 import { getMediaListRequest } from '@/core/store/media/actions';
 import type { MediaListRequest } from '@/core/store/media/types';
-import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
+import { useAppSelector, useBoundActions } from '@/core/store/hooks';
 import { sameId } from '@/core/utils';
 import { buildTabs, emptyTabs, matchingDownloads, type MediaTabs } from './mediaGroups';
 

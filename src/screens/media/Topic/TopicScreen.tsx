@@ -10,7 +10,7 @@ import { appStyles, mediaStyles } from '@/components/styles';
 import { goBack } from '@/core/navigation/navigationService';
 import type { RouteParamList } from '@/core/navigation/routeParams';
 import { dictionaryEntry } from '@/core/store/dictionary/structure';
-import { useAppSelector } from '@/core/store/toolkit';
+import { useAppSelector } from '@/core/store/hooks';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 import { Accordion } from './components/Accordion';
 import { topicTestIds } from './testIds';

@@ -12,7 +12,7 @@ import {
   type ExplanationTopic,
 } from '@/core/store/explanation/actions';
 import { useSubscriptionStore } from '@/core/store/subscription/hook';
-import { useAppDispatch, useAppSelector } from '@/core/store/toolkit';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { sameId } from '@/core/utils';
 import { useApiToggle } from './useApiToggle';
 

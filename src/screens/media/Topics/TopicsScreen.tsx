@@ -8,7 +8,7 @@ import { Main } from '@/components/PageFrame';
 import { appStyles } from '@/components/styles';
 import type { RouteParamList } from '@/core/navigation/routeParams';
 import { dictionaryEntry } from '@/core/store/dictionary/structure';
-import { useAppSelector } from '@/core/store/toolkit';
+import { useAppSelector } from '@/core/store/hooks';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 import { SearchRow } from './components/SearchRow';
 import { TopicsTabs } from './components/TopicsTabs';

@@ -11,7 +11,7 @@ import type { ScreenPropsOf } from '@/core/navigation/routeParams';
 import { useShownBookmark } from '@/core/store/bookmark/hook';
 import type { BookmarkEntry } from '@/core/store/bookmark/types';
 import { selectIsOnline } from '@/core/store/connectivity/selectors';
-import { useAppSelector } from '@/core/store/toolkit';
+import { useAppSelector } from '@/core/store/hooks';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 import { AfterFirstPaint, usePainted } from '@/core/utils/afterPaint';
 

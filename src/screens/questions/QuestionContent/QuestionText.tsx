@@ -5,7 +5,7 @@ import { clueClassesStyles, RenderHTML } from '@/components/RenderHTML';
 import { commonStyles } from '@/components/styles';
 import { dictionaryEntry } from '@/core/store/dictionary/structure';
 import { setQuestionAction } from '@/core/store/global/actions';
-import { useAppDispatch, useAppSelector } from '@/core/store/toolkit';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { styleVariables } from '@/core/styles/styleVariables';
 import { NormalValues } from './NormalValues';
 import { type NormalValueCategory, readNormalValues } from './normalValues';

@@ -14,7 +14,7 @@ import { resetCurrentQuestionsData, setCurrentQuestionAt } from '@/core/store/qu
 import { StorageKeys } from '@/core/config/environment';
 import { useSubscriptionStore } from '@/core/store/subscription/hook';
 import { useStore } from '@/core/store/subscription/useStore';
-import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
+import { useAppSelector, useBoundActions } from '@/core/store/hooks';
 import { styleVariables } from '@/core/styles/styleVariables';
 import { sameId } from '@/core/utils';
 import { NewSessionModal } from './components/NewSessionModal';

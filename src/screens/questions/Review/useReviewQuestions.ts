@@ -9,7 +9,7 @@ import {
   postAbandonSessionRequest,
   postCompleteSessionRequest,
 } from '@/core/store/session/actions';
-import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
+import { useAppSelector, useBoundActions } from '@/core/store/hooks';
 import {
   determineAbandonRedirect,
   isSessionCompleted,

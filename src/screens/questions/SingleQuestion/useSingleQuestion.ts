@@ -4,7 +4,7 @@ import type { ScrollView } from 'react-native';
 
 import { getQuestionByIdRequest } from '@/core/store/question/actions';
 import type { Id } from '@/core/store/question/types';
-import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
+import { useAppSelector, useBoundActions } from '@/core/store/hooks';
 import { sameId } from '@/core/utils';
 import type { AnswerValue, QuestionRecord } from '../kinds/types';
 

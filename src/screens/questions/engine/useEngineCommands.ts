@@ -14,7 +14,7 @@ import {
 import { selectHalvoraId } from '@/core/store/question/selectors';
 import type { RootState } from '@/core/store/reducers';
 import { setQuestionAction } from '@/core/store/global/actions';
-import { useBoundActions } from '@/core/store/toolkit';
+import { useBoundActions } from '@/core/store/hooks';
 
 const creators = {
   getQuestionsRequest,

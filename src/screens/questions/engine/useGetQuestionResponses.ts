@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { keyOf } from '@/core/store/question/downloadedResponses';
 import type { AnswerRecord, Id } from '@/core/store/question/types';
-import { useAppSelector } from '@/core/store/toolkit';
+import { useAppSelector } from '@/core/store/hooks';
 
 import type { AnswerStatus, AnswerValue, QuestionRecord } from '../kinds/types';
 import { answerFlags, isSelfMarked } from './answerRules';

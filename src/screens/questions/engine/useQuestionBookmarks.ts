@@ -5,7 +5,7 @@ import { useBookmarkToggle } from '@/core/store/bookmark/hook';
 import type { BookmarkEntry } from '@/core/store/bookmark/types';
 import type { Id } from '@/core/store/question/types';
 import { getQuestionByIdRequest } from '@/core/store/question/actions';
-import { useAppDispatch, useAppSelector } from '@/core/store/toolkit';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { afterPaint } from '@/core/utils/afterPaint';
 
 import type { QuestionRecord } from '../kinds/types';

@@ -4,7 +4,7 @@ import { domainConstants } from '@/core/constants/domainConstants';
 import { setQuestionTimer } from '@/core/store/session/actions';
 import type { AnswerRecord, Id, QuestionItem } from '@/core/store/question/types';
 import { selectIsOnline } from '@/core/store/connectivity/selectors';
-import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
+import { useAppSelector, useBoundActions } from '@/core/store/hooks';
 
 import type { QuestionRecord } from '../kinds/types';
 import { isEmptyQuestion, isSessionCompleted, sameId } from './sessionState';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { domainConstants } from '@/core/constants/domainConstants';
 import type { Id, QuestionItem } from '@/core/store/question/types';
-import { useAppSelector } from '@/core/store/toolkit';
+import { useAppSelector } from '@/core/store/hooks';
 import { afterPaint } from '@/core/utils/afterPaint';
 
 import { isKind } from '../kinds/kindOf';

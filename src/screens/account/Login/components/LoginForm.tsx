@@ -5,7 +5,7 @@ import { Button } from '@/components/Button';
 import { FormFlushScope, FormItem, formStyles, PasswordField, useFormFlush } from '@/components/form';
 import { navigate } from '@/core/navigation/navigationService';
 import { getTokenRequest } from '@/core/store/auth/actions';
-import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
+import { useAppSelector, useBoundActions } from '@/core/store/hooks';
 import { styleVariables } from '@/core/styles/styleVariables';
 import { showError } from '@/core/toast';
 import { loginTestIds } from '../testIds';

@@ -6,7 +6,7 @@ import { FlexibleModal } from '@/components/FlexibleModal';
 import { confirmationButtonStyles, TypedConfirmation } from '@/components/overlays';
 import { commonStyles } from '@/components/styles';
 import { deleteAccountRequest } from '@/core/store/auth/actions';
-import { useAppDispatch, useAppSelector } from '@/core/store/toolkit';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { styleVariables } from '@/core/styles/styleVariables';
 import { isDeletionConfirmed } from '../logic/userSettings';
 import { settingsTestIds } from '../testIds';

@@ -10,7 +10,7 @@ import { useConnectivity } from '@/core/store/connectivity/hook';
 import { useSettings } from '@/core/store/settings/hook';
 import type { UserSettingsGroup } from '@/core/store/settings/types';
 import { useStore } from '@/core/store/subscription/useStore';
-import { useAppSelector } from '@/core/store/toolkit';
+import { useAppSelector } from '@/core/store/hooks';
 import { styleVariables } from '@/core/styles/styleVariables';
 import { changedValue, formGroups, settingsBody, type SettingsChanges } from '../logic/userSettings';
 import { settingsTestIds } from '../testIds';

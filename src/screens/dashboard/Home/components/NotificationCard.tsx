@@ -7,7 +7,7 @@ import { dashboardActionIds, offlineActionIds } from '@/core/actions/registry';
 import { selectIsOnline } from '@/core/store/connectivity/selectors';
 import { selectDashboardUnavailable } from '@/core/store/subscription/selectors';
 import type { NotificationItem } from '@/core/store/notification/reducer';
-import { useAppSelector } from '@/core/store/toolkit';
+import { useAppSelector } from '@/core/store/hooks';
 import { sameId } from '@/core/utils';
 import { styleVariables } from '@/core/styles/styleVariables';
 import { homeTestIds } from '../testIds';

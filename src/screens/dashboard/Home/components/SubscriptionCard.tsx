@@ -9,7 +9,7 @@ import { preload } from '@/core/navigation/preload';
 import type { RootState } from '@/core/store/reducers';
 import { getSingleSubscriptionRequest } from '@/core/store/subscription/actions';
 import type { UserSubscriptionItem } from '@/core/store/subscription/reducer';
-import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
+import { useAppSelector, useBoundActions } from '@/core/store/hooks';
 import { styleVariables } from '@/core/styles/styleVariables';
 import { whenCleared, within } from '@/core/utils/settled';
 import { homeTestIds } from '../testIds';

@@ -8,7 +8,7 @@ import { activities, type ActivityRow } from '@/components/displayTables';
 import { DownloadQuestionButton } from '@/components/QuestionDownloadButton';
 import { selectIsOnline } from '@/core/store/connectivity/selectors';
 import type { DownloadedQuestionsEntry } from '@/core/store/question/types';
-import { useAppSelector } from '@/core/store/toolkit';
+import { useAppSelector } from '@/core/store/hooks';
 import { sameId } from '@/core/utils';
 import { sessionsTexts as texts } from '../texts';
 

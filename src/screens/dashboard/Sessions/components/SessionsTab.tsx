@@ -15,7 +15,7 @@ import { usePullToRefresh } from '@/core/platform/pullToRefresh';
 import { selectIsOnline } from '@/core/store/connectivity/selectors';
 import { getPreviousSessionsRequest } from '@/core/store/session/actions';
 import type { PreviousSession } from '@/core/store/session/reducer';
-import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
+import { useAppSelector, useBoundActions } from '@/core/store/hooks';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 import { DISPLAY_DATETIME_FORMAT, formatDate } from '@/core/utils';
 import { sessionsTestIds as ids } from '../testIds';

@@ -6,7 +6,7 @@ import { FlexibleModal } from '@/components/FlexibleModal';
 import { formControls } from '@/components/form';
 import { appStyles } from '@/components/styles';
 import { postSubscriptionDataRequest } from '@/core/store/subscription/actions';
-import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
+import { useAppSelector, useBoundActions } from '@/core/store/hooks';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 import { subscriptionTestIds } from '../testIds';
 import { subscriptionTexts as texts } from '../texts';

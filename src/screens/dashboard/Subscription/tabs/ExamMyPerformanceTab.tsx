@@ -12,7 +12,7 @@ import { dictionaryEntry } from '@/core/store/dictionary/structure';
 import { getPerformanceRequest } from '@/core/store/performance/actions';
 import type { OverallPerformance } from '@/core/store/performance/reducer';
 import { toggleProgressModal } from '@/core/store/subscription/actions';
-import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
+import { useAppSelector, useBoundActions } from '@/core/store/hooks';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 import { isUsmleProduct } from '@/core/utils';
 import { subscriptionTestIds } from '../testIds';

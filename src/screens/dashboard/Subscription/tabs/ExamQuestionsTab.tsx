@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ActionButton, type ActionItem } from '@/components/ActivityButton';
 import { activityById } from '@/components/displayTables';
 import type { Dashboard, DashboardActivity } from '@/core/store/subscription/reducer';
-import { useAppSelector } from '@/core/store/toolkit';
+import { useAppSelector } from '@/core/store/hooks';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 import { sameId } from '@/core/utils';
 import { usePainted } from '@/core/utils/afterPaint';

@@ -12,7 +12,7 @@ import type { RoutePath } from '@/core/navigation/routes';
 import { dictionaryEntry } from '@/core/store/dictionary/structure';
 import { togglePlayerOpen } from '@/core/store/media/actions';
 import { useSubscriptionStore } from '@/core/store/subscription/hook';
-import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
+import { useAppSelector, useBoundActions } from '@/core/store/hooks';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 import { subscriptionTestIds } from '../testIds';
 import { subscriptionTexts as texts } from '../texts';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { MEDIA_FAILURE_TEXT, getMediaRequest } from '@/core/store/media/actions';
 import type { MediaRecord } from '@/core/store/media/types';
-import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
+import { useAppSelector, useBoundActions } from '@/core/store/hooks';
 import { sameId } from '@/core/utils';
 
 const commands = { getMediaRequest };

@@ -10,7 +10,7 @@ import { navigate } from '@/core/navigation/navigationService';
 import { undoUpdatePlayQueue } from '@/core/store/media/actions';
 import { useMediaPlayerQueue } from '@/core/store/media/playQueueHook';
 import type { MediaRecord } from '@/core/store/media/types';
-import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
+import { useAppSelector, useBoundActions } from '@/core/store/hooks';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 import {
   fillBuckets,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { ActivityIndicatorWithError } from '@/components/ActivityIndicatorWithError';
 import { IconCheckmark, IconDownload } from '@/components/icons';
 import { downloadExplanationRequest, removeExplanationRequest } from '@/core/store/explanation/actions';
-import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
+import { useAppSelector, useBoundActions } from '@/core/store/hooks';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 import { sameId } from '@/core/utils';
 import { topicsTestIds } from '../testIds';

@@ -4,7 +4,7 @@ import { FlexibleModal } from '@/components/FlexibleModal';
 import { isInternetReachableAfterRefresh } from '@/core/platform/reachability';
 import { getQuestionsRequest } from '@/core/store/question/actions';
 import type { Id } from '@/core/store/question/types';
-import { useBoundActions } from '@/core/store/toolkit';
+import { useBoundActions } from '@/core/store/hooks';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 
 import { playerTestIds } from '../testIds';

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { NotesModal } from '@/components/NotesEditor';
 import type { BookmarkEntry } from '@/core/store/bookmark/types';
 import type { Id } from '@/core/store/question/types';
-import { useAppSelector } from '@/core/store/toolkit';
+import { useAppSelector } from '@/core/store/hooks';
 
 import type { OfflineModalState } from '../hooks/useOfflineModal';
 import { OfflineModal } from './OfflineModal';

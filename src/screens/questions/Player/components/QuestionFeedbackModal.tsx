@@ -5,7 +5,7 @@ import { FlexibleModal } from '@/components/FlexibleModal';
 import { dictionaryEntry } from '@/core/store/dictionary/structure';
 import { postQuestionFeedbackRequest, type QuestionFeedbackPayload } from '@/core/store/question/actions';
 import type { Id } from '@/core/store/question/types';
-import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
+import { useAppSelector, useBoundActions } from '@/core/store/hooks';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 
 import { playerTestIds } from '../testIds';

@@ -6,7 +6,7 @@ import { dictionaryEntry } from '@/core/store/dictionary/structure';
 import { postQuestionRatingRequest } from '@/core/store/question/actions';
 import type { Id } from '@/core/store/question/types';
 import { useSubscriptionStore } from '@/core/store/subscription/hook';
-import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
+import { useAppSelector, useBoundActions } from '@/core/store/hooks';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 
 import { playerTestIds } from '../testIds';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { environmentConfig } from '@/core/config/environment';
-import { useAppSelector } from '@/core/store/toolkit';
+import { useAppSelector } from '@/core/store/hooks';
 
 import { lacksWhatAStartNeeds, type EngineParams } from '../../engine';
 

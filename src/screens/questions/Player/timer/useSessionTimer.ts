@@ -7,7 +7,7 @@ import { selectIsOnline } from '@/core/store/connectivity/selectors';
 import { pauseQuestionsRequest } from '@/core/store/question/actions';
 import type { Id } from '@/core/store/question/types';
 import { setQuestionTimer } from '@/core/store/session/actions';
-import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
+import { useAppSelector, useBoundActions } from '@/core/store/hooks';
 import { sameId } from '@/core/utils';
 
 import { useLatest } from '../../engine/useLatest';

@@ -5,7 +5,7 @@ import { FlexibleModal } from '@/components/FlexibleModal';
 import { commonStyles } from '@/components/styles';
 import { selectIsOnline } from '@/core/store/connectivity/selectors';
 import { dictionaryEntry } from '@/core/store/dictionary/structure';
-import { useAppSelector } from '@/core/store/toolkit';
+import { useAppSelector } from '@/core/store/hooks';
 import { styleVariables } from '@/core/styles/styleVariables';
 import { reviewTestIds } from '../testIds';
 import { CANCEL_LABEL, NEW_SESSION_BUTTON, NEW_SESSION_TITLE } from '../texts';

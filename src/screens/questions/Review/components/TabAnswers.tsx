@@ -10,7 +10,7 @@ import { toggleBookmark } from '@/core/store/bookmark/hook';
 import type { RootState } from '@/core/store/reducers';
 import { setCurrentQuestionAt } from '@/core/store/question/actions';
 import { getSessionAnswersRequest } from '@/core/store/session/actions';
-import { useAppDispatch, useAppSelector, useBoundActions } from '@/core/store/toolkit';
+import { useAppDispatch, useAppSelector, useBoundActions } from '@/core/store/hooks';
 import { styleVariables } from '@/core/styles/styleVariables';
 import { answerContent, distinctAnswers, rowBookmark, type AnswerRow } from '../reviewData';
 import { reviewTestIds } from '../testIds';

@@ -7,7 +7,7 @@ import { commonStyles } from '@/components/styles';
 import { domainConstants } from '@/core/constants/domainConstants';
 import { dictionaryEntry } from '@/core/store/dictionary/structure';
 import { getPerformanceRequest } from '@/core/store/performance/actions';
-import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
+import { useAppSelector, useBoundActions } from '@/core/store/hooks';
 import { capitalizeFirstLetter, isUsmleProduct } from '@/core/utils';
 import type { ReviewTabProps } from '../types';
 

@@ -5,7 +5,7 @@ import { Button } from '@/components/Button';
 import { ProgressCard, ProgressCircle } from '@/components/progress';
 import { commonStyles } from '@/components/styles';
 import { domainConstants } from '@/core/constants/domainConstants';
-import { useAppSelector } from '@/core/store/toolkit';
+import { useAppSelector } from '@/core/store/hooks';
 import { styleVariables } from '@/core/styles/styleVariables';
 import { secondsToMinutesStr } from '@/core/utils';
 import type { SessionSummaryFigures } from '../reviewData';

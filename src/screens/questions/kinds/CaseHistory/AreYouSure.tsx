@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FlexibleModal } from '@/components/FlexibleModal';
 import { dictionaryEntry } from '@/core/store/dictionary/structure';
-import { useAppSelector } from '@/core/store/toolkit';
+import { useAppSelector } from '@/core/store/hooks';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 
 import { BorderedButton } from '../../Player/components/BorderedButton';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useAppSelector } from '@/core/store/toolkit';
+import { useAppSelector } from '@/core/store/hooks';
 import { AnswerSectionContainer } from '../../answers/AnswerSectionContainer';
 import type { QuestionKindProps } from '../types';
 import { answerMapOf, itemsOf } from '../shared/judging';

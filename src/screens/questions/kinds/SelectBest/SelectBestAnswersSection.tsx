@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { choiceProps } from '@/components/form';
 import { IconCheckBig, IconCross, IconRadioOff, IconRadioOn, IconSort, IconUser } from '@/components/icons';
-import { useAppDispatch, useAppSelector } from '@/core/store/toolkit';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setExplanationSortOrder } from '@/core/store/settings/actions';
 import { styleVariables } from '@/core/styles/styleVariables';
 import { sameId } from '@/core/utils';

@@ -11,7 +11,7 @@ import { bookmarkCommands } from '@/core/store/bookmark/hook';
 import type { BookmarkEntry } from '@/core/store/bookmark/types';
 import { dictionaryEntry } from '@/core/store/dictionary/structure';
 import type { RootState } from '@/core/store/reducers';
-import { useAppDispatch, useAppSelector } from '@/core/store/toolkit';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 import { subscriptionTestIds } from '../../testIds';
 import { subscriptionTexts as texts } from '../../texts';

@@ -11,7 +11,7 @@ import { showBookmarkNotes } from '@/core/store/bookmark/actions';
 import type { BookmarkEntry } from '@/core/store/bookmark/types';
 import type { BookmarkListField } from '@/core/store/bookmark/reducer';
 import { dictionaryEntry } from '@/core/store/dictionary/structure';
-import { useAppSelector, useBoundActions } from '@/core/store/toolkit';
+import { useAppSelector, useBoundActions } from '@/core/store/hooks';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 import { subscriptionTestIds } from '../../testIds';
 import { subscriptionTexts as texts } from '../../texts';

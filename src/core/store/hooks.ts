@@ -1,9 +1,11 @@
+// The store's hooks for screens and feature hooks; they read the root state, so they stand outside
+// the toolkit that every feature's reducer imports.
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import type { RootState } from '../reducers';
-import type { Action } from './actions';
+import type { RootState } from './reducers';
+import type { Action } from './toolkit';
 
 export const useAppDispatch: () => Dispatch = useDispatch;
 
