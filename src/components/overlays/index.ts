@@ -10,3 +10,4 @@ export {
   confirmationButtonStyles,
   type TypedConfirmationProps,
 } from './TypedConfirmation';
+export { SignOutPrompt, signOutPromptText } from './SignOutPrompt';

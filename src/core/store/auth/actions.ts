@@ -1,4 +1,5 @@
 import { domainConstants } from '@/core/constants/domainConstants';
+import type { PendingWork } from '../question/downloadedResponses';
 import { defineActions, noPayload, payload } from '../toolkit';
 import type { ActionOf } from '../toolkit';
 import type {
@@ -54,6 +55,12 @@ export const authActions = defineActions({
   SET_EXPIRES_IN_REFRESH: payload<number | null | undefined>(),
   // The tokens read back from the token storage after the persisted state (which holds none).
   RESTORE_TOKENS: payload<StoredTokens>(),
+  // The user's "Log Out": what the server has not confirmed goes first, or the prompt says so.
+  SIGN_OUT_REQUEST: noPayload,
+  // The prompt over work the server has not confirmed; null closes it ("Cancel").
+  SIGN_OUT_PROMPT: payload<PendingWork | null>(),
+  // Signed out: nothing of the user who left stays on the device but his unsent answers.
+  CLEAR_USER_DATA: noPayload,
 });
 
 export type AuthAction = ActionOf<typeof authActions.table>;
@@ -99,6 +106,9 @@ export const {
   setExpiresThreshold,
   setExpiresInRefresh,
   restoreTokens,
+  signOutRequest,
+  signOutPrompt,
+  clearUserData,
 } = authActions.creators;
 
 /** The access token set to "INVALID": the session lifecycle then asks for a refresh. */

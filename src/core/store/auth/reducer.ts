@@ -2,6 +2,7 @@ import { domainConstants } from '@/core/constants/domainConstants';
 import { createSliceReducer, defineSlice } from '../toolkit';
 import type { SliceReducer, SliceRecord } from '../toolkit';
 import { authActions } from './actions';
+import type { PendingWork } from '../question/downloadedResponses';
 import type { AppNoticeFields, ClaimsRecord, InitialConfigFields } from './types';
 import { TokenPair, signedOutTokens, toTokenPair } from './tokenPair';
 
@@ -30,6 +31,10 @@ export interface AuthFields {
   error: unknown;
   expiresIn: number | null;
   tokenExpireThreshold: number | null;
+  /** "Log Out" was pressed: the work the server has not confirmed is being sent first. */
+  signingOut: boolean;
+  /** The work that holds the sign-out back, shown in its prompt; null while no prompt shows. */
+  signOutPrompt: PendingWork | null;
 }
 
 export const AuthSlice = defineSlice<AuthFields>('AuthState', {
@@ -54,6 +59,8 @@ export const AuthSlice = defineSlice<AuthFields>('AuthState', {
   error: null,
   expiresIn: null,
   tokenExpireThreshold: null,
+  signingOut: false,
+  signOutPrompt: null,
 });
 
 export const AuthState = AuthSlice.Record;
@@ -107,6 +114,7 @@ const baseReducer = createSliceReducer({
     'GET_TERMS_AND_CONDITIONS_SUCCESS',
     'GET_PRIVACY_NOTICE_SUCCESS',
     'GET_INITIAL_CONFIG_SUCCESS',
+    'SIGN_OUT_REQUEST',
   ],
   on: {
     REFRESH_TOKEN_REQUEST: (state) => state.merge({ isFetchingRefresh: true, error: null }),
@@ -125,7 +133,10 @@ const baseReducer = createSliceReducer({
     REFRESH_TOKEN_UNANSWERED: (state) => state.merge({ isFetchingRefresh: false, refreshUnanswered: true }),
     POST_FORGOT_PASSWORD_SUCCESS: successOf('forgotPasswordPosted'),
     POST_RESET_PASSWORD_SUCCESS: successOf('resetPasswordSuccess'),
-    // Nothing of the user who left stays to be stored: their id stays, for answers not yet sent.
+    SIGN_OUT_REQUEST: (state) => state.set('signingOut', true),
+    SIGN_OUT_PROMPT: (state, prompt) => state.merge({ signingOut: false, signOutPrompt: prompt ?? null }),
+    POST_LOGOUT_REQUEST: (state) => state.merge({ signingOut: false, signOutPrompt: null }),
+    // No name or e-mail of the user who left (the workflow then restarts the whole slice).
     POST_LOGOUT_SUCCESS: (state) =>
       state.merge({ logoutSuccess: true, email: null, given_name: null, family_name: null }),
     CREATE_ACCOUNT_SUCCESS: (state) => state.set('isFetching', false),

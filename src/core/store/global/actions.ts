@@ -14,6 +14,8 @@ export const globalActions = defineActions({
   REMOVE_ERROR: payload<number | undefined>(),
   SET_ONLINE_REFRESH: payload<boolean | undefined>(),
   RESET_STATE: noPayload,
+  // A sign-out: every slice of the user who left restarts; see `appReducer`.
+  CLEAR_USER_STATE: noPayload,
 });
 
 export type GlobalAction = ActionOf<typeof globalActions.table>;
@@ -33,4 +35,5 @@ export const {
   removeError,
   setOnlineRefresh,
   resetState,
+  clearUserState,
 } = globalActions.creators;

@@ -14,14 +14,10 @@ import {
   syncQuestionsRequest,
   updateQuestionsRequest,
 } from '../question/actions';
-import type {
-  DownloadQuestionsPayload,
-  SetDownloadedResponsesPayload,
-  SyncQuestionsPayload,
-} from '../question/actions';
-import { withoutMark } from '../question/answers';
+import type { DownloadQuestionsPayload, SetDownloadedResponsesPayload } from '../question/actions';
 import { selectIsOnline } from '../connectivity/selectors';
-import { isOwnedBy, selectHalvoraId } from '../question/selectors';
+import { syncRequests } from '../question/downloadedResponses';
+import { selectHalvoraId } from '../question/selectors';
 import type { DownloadedResponses, Id } from '../question/types';
 import { useAppDispatch, useAppSelector, useBoundActions } from '../toolkit';
 import type { RootState } from '../reducers';
@@ -54,25 +50,7 @@ const questionCreators = {
 
 const timerCreators = { setQuestionTimer };
 
-/**
- * One sync request per session kept on the device for `user`: its marked records
- * (without the mark), its seconds and its completion or abandon.
- */
-export function syncRequests(entries: DownloadedResponses, user: Id | null): SyncQuestionsPayload[] {
-  return Object.entries(entries)
-    .filter(([, entry]) => isOwnedBy(entry?.halvoraId, user))
-    .map(([sessionId, entry]) => ({
-      onlineProductId: entry.onlineProductId,
-      subscriptionId: entry.subscriptionId,
-      responses: entry.responses
-        ? entry.responses.filter((record) => record?.submitted === true).map(withoutMark)
-        : undefined,
-      sessionId,
-      secondsSpent: entry.secondsSpent ?? 0,
-      completeSession: entry.isCompleted ?? false,
-      abandonSession: entry.isAbandoned ?? false,
-    }));
-}
+export { syncRequests };
 
 /**
  * The answer sync: while online, one sync request per session kept on the device for

@@ -380,6 +380,7 @@ describe('the sync', () => {
       'GET_SINGLE_SUBSCRIPTION_REQUEST',
       'GET_ACTIVITIES_REQUEST',
       'SYNC_QUESTIONS_SUCCESS',
+      'SYNC_QUESTIONS_SETTLED',
     ]);
     expect(app.question().downloadedResponses['12'].responses).toEqual([answer(2, 3)]);
   });
@@ -490,6 +491,7 @@ describe('the sync', () => {
       'GET_SINGLE_SUBSCRIPTION_REQUEST',
       'GET_ACTIVITIES_REQUEST',
       'SYNC_QUESTIONS_SUCCESS',
+      'SYNC_QUESTIONS_SETTLED',
     ]);
     expect(app.question().downloadedResponses['12'].responses).toEqual([answer(2, 3)]);
   });
