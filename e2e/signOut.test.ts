@@ -25,6 +25,8 @@ const STUDENT_TRACES = [
   'Cirrhosis',
 ];
 const HEART_ID = 801;
+/** The address of "question/response", with its query. */
+const ANSWERS_URL = /\/Question\/response(\?|$)/;
 
 const front = (page: Page, path: string) => page.getByTestId(`page:${path}`);
 
@@ -235,7 +237,41 @@ test('sign-out: answers given offline wait behind a prompt, the next account fin
     );
     assert.ok(await front(page, '/dashboard').isVisible(), 'still signed in');
 
+    // back online the server refuses them: "Log Out" while the reconnection's sync is on its way
+    // says they are being sent, then, once refused, that they have not reached the server
+    await api(app, '/__test/requests', { method: 'DELETE' });
+    await api(app, '/__test/force', {
+      method: 'POST',
+      body: JSON.stringify({ request: 'question/response', status: 500, times: 1 }),
+    });
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let syncing = false;
+    await page.context().route(ANSWERS_URL, async (route) => {
+      syncing = true;
+      await held;
+      await route.continue();
+    });
+    await setOnline(app, true);
+    await until(async () => syncing, 'the sync of the reconnection');
     await openUserMenuEntry(page, 'Log Out');
+    await prompt
+      .getByText('Sending 2 answers to the server. You will be logged out once it has them.')
+      .waitFor({ timeout: 10_000 });
+    await shot(app, 'sign-out-sending');
+    release();
+    await prompt
+      .getByText(
+        '2 answers have not reached the server. They will be sent when you next sign in on this device.',
+      )
+      .waitFor({ timeout: 10_000 });
+    await page.context().unroute(ANSWERS_URL);
+    await shot(app, 'sign-out-refused');
+    assert.deepEqual(
+      (await requestsNamed<Logged>(app, 'question/response')).map((request) => request.status),
+      [500],
+      'sent once, by the sync the sign-out waited for',
+    );
     await prompt.getByRole('button', { name: 'Log Out', exact: true }).click();
     await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
     await until(async () => (await storage(page)).mediaFiles === 0, 'the media files removed');
@@ -257,8 +293,7 @@ test('sign-out: answers given offline wait behind a prompt, the next account fin
       answered,
     );
 
-    // back online, the newcomer signs in on the same browser: nothing of the student, nothing sent
-    await setOnline(app, true);
+    // the newcomer signs in on the same browser: nothing of the student, nothing sent
     await api(app, '/__test/requests', { method: 'DELETE' });
     await signIn(page, ACCOUNTS.newcomer);
     await page.waitForTimeout(1500);

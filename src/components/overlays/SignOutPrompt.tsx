@@ -13,8 +13,20 @@ import { rememberFocus, trackFocus } from './focusOpener';
 import { overlayTestIds } from './testIds';
 
 export const SIGN_OUT_PROMPT_TITLE = 'Not sent yet';
+export const SIGN_OUT_SENDING_TITLE = 'Sending your work';
 export const SIGN_OUT_CANCEL = 'Cancel';
 export const SIGN_OUT_CONFIRM = 'Log Out';
+
+const plural = (count: number, one: string, many: string) => (count === 1 ? `1 ${one}` : `${count} ${many}`);
+
+/** What the prompt says while the work goes out, before the sign-out. */
+export function signOutSendingText({ answers, endedSessions }: PendingWork): string {
+  const what =
+    answers > 0
+      ? plural(answers, 'answer', 'answers')
+      : plural(endedSessions, 'ended session', 'ended sessions');
+  return `Sending ${what} to the server. You will be logged out once it has them.`;
+}
 
 /** What the prompt says of the work the server has not confirmed. */
 export function signOutPromptText({ answers, endedSessions }: PendingWork): string {
@@ -26,8 +38,10 @@ export function signOutPromptText({ answers, endedSessions }: PendingWork): stri
 }
 
 /**
- * Opens when "Log Out" finds work the server has not confirmed (offline, or refused): says how
- * much, and lets the user stay signed in or go, the work then kept for his next sign-in.
+ * Opens when "Log Out" finds work the server has not confirmed: while it goes out, says so
+ * (the sign-out follows once the server has it); offline, or when the server refused some,
+ * says how much is left and lets the user stay signed in or go, the work then kept for his
+ * next sign-in.
  */
 export function SignOutPrompt() {
   const pending = useAppSelector((state) => state.auth.signOutPrompt);
@@ -52,9 +66,11 @@ export function SignOutPrompt() {
       {pending ? (
         <View style={styles.content} testID={overlayTestIds.signOutPrompt}>
           <Text style={commonStyles.modalTitle} accessibilityRole="header" aria-level={2}>
-            {SIGN_OUT_PROMPT_TITLE}
+            {pending.sending ? SIGN_OUT_SENDING_TITLE : SIGN_OUT_PROMPT_TITLE}
           </Text>
-          <Text style={commonStyles.modalText}>{signOutPromptText(pending)}</Text>
+          <Text style={commonStyles.modalText} accessibilityLiveRegion="polite" aria-live="polite">
+            {pending.sending ? signOutSendingText(pending) : signOutPromptText(pending)}
+          </Text>
           <View style={styles.row}>
             <Button
               mode="outlined"
@@ -68,6 +84,7 @@ export function SignOutPrompt() {
             </Button>
             <Button
               mode="contained"
+              busy={pending.sending}
               onPress={() => logoutRequest()}
               style={[commonStyles.btnBordered, styles.button, styles.confirm]}
               contentStyle={commonStyles.btnBorderedContent}

@@ -20,6 +20,7 @@ import {
   RATE_APP_TITLE,
   SUBMIT,
   deleteProgressTexts,
+  overlayTestIds,
   signOutPromptText,
 } from '..';
 import { signOutPrompt } from '@/core/store/auth/actions';
@@ -269,10 +270,24 @@ describe('the sign-out prompt', () => {
     );
   });
 
+  test('while the answers go out it says so, and its "Log Out" waits, busy', () => {
+    const { store, recorder } = renderPartials(online);
+    act(() => void store.dispatch(signOutPrompt({ answers: 1, endedSessions: 0, sending: true })));
+    expect(screen.getByRole('header', { name: 'Sending your work' })).toBeTruthy();
+    expect(
+      screen.getByText('Sending 1 answer to the server. You will be logged out once it has them.'),
+    ).toBeTruthy();
+    const logOut = screen.getByRole('button', { name: 'Log Out' });
+    expect(logOut).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true }));
+    expect(screen.getByTestId(`${overlayTestIds.signOutConfirm}-container`)).toHaveProp('aria-busy', true);
+    fireEvent.press(logOut);
+    expect(recorder.ofType('POST_LOGOUT_REQUEST')).toEqual([]);
+  });
+
   test('"Cancel" closes it and keeps the user signed in; "Log Out" signs out with the connection of the moment', () => {
     const { store, recorder } = renderPartials(online);
     expect(screen.queryByText('Not sent yet')).toBeNull();
-    act(() => void store.dispatch(signOutPrompt({ answers: 2, endedSessions: 0 })));
+    act(() => void store.dispatch(signOutPrompt({ answers: 2, endedSessions: 0, sending: false })));
     expect(screen.getByRole('header', { name: 'Not sent yet' })).toBeTruthy();
     expect(screen.getByText(signOutPromptText({ answers: 2, endedSessions: 0 }))).toBeTruthy();
 
@@ -282,7 +297,7 @@ describe('the sign-out prompt', () => {
     wait(MODAL_FADE_MS + 50);
     expect(screen.queryByText('Not sent yet')).toBeNull();
 
-    act(() => void store.dispatch(signOutPrompt({ answers: 2, endedSessions: 0 })));
+    act(() => void store.dispatch(signOutPrompt({ answers: 2, endedSessions: 0, sending: false })));
     fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
     expect(recorder.ofType('POST_LOGOUT_REQUEST')).toEqual([
       { type: 'POST_LOGOUT_REQUEST', payload: { isOnline: true } },

@@ -1,5 +1,4 @@
 import { domainConstants } from '@/core/constants/domainConstants';
-import type { PendingWork } from '../question/downloadedResponses';
 import { defineActions, noPayload, payload } from '../toolkit';
 import type { ActionOf } from '../toolkit';
 import type {
@@ -9,6 +8,7 @@ import type {
   LogoutFields,
   ResetPasswordFields,
   SignInFields,
+  SignOutPromptState,
   ForgotPasswordFields,
   StoredTokens,
 } from './types';
@@ -57,8 +57,9 @@ export const authActions = defineActions({
   RESTORE_TOKENS: payload<StoredTokens>(),
   // The user's "Log Out": what the server has not confirmed goes first, or the prompt says so.
   SIGN_OUT_REQUEST: noPayload,
-  // The prompt over work the server has not confirmed; null closes it ("Cancel").
-  SIGN_OUT_PROMPT: payload<PendingWork | null>(),
+  // The prompt over work the server has not confirmed, while it goes out or once it could not;
+  // null closes it ("Cancel").
+  SIGN_OUT_PROMPT: payload<SignOutPromptState | null>(),
   // Signed out: nothing of the user who left stays on the device but his unsent answers.
   CLEAR_USER_DATA: noPayload,
 });

@@ -2,8 +2,7 @@ import { domainConstants } from '@/core/constants/domainConstants';
 import { createSliceReducer, defineSlice } from '../toolkit';
 import type { SliceReducer, SliceRecord } from '../toolkit';
 import { authActions } from './actions';
-import type { PendingWork } from '../question/downloadedResponses';
-import type { AppNoticeFields, ClaimsRecord, InitialConfigFields } from './types';
+import type { AppNoticeFields, ClaimsRecord, InitialConfigFields, SignOutPromptState } from './types';
 import { TokenPair, signedOutTokens, toTokenPair } from './tokenPair';
 
 const { INVALID_TOKEN } = domainConstants;
@@ -31,10 +30,10 @@ export interface AuthFields {
   error: unknown;
   expiresIn: number | null;
   tokenExpireThreshold: number | null;
-  /** "Log Out" was pressed: the work the server has not confirmed is being sent first. */
+  /** "Log Out" was pressed: the work the server has not confirmed is looked at, or sent, first. */
   signingOut: boolean;
   /** The work that holds the sign-out back, shown in its prompt; null while no prompt shows. */
-  signOutPrompt: PendingWork | null;
+  signOutPrompt: SignOutPromptState | null;
 }
 
 export const AuthSlice = defineSlice<AuthFields>('AuthState', {
@@ -134,7 +133,8 @@ const baseReducer = createSliceReducer({
     POST_FORGOT_PASSWORD_SUCCESS: successOf('forgotPasswordPosted'),
     POST_RESET_PASSWORD_SUCCESS: successOf('resetPasswordSuccess'),
     SIGN_OUT_REQUEST: (state) => state.set('signingOut', true),
-    SIGN_OUT_PROMPT: (state, prompt) => state.merge({ signingOut: false, signOutPrompt: prompt ?? null }),
+    SIGN_OUT_PROMPT: (state, prompt) =>
+      state.merge({ signingOut: prompt?.sending === true, signOutPrompt: prompt ?? null }),
     POST_LOGOUT_REQUEST: (state) => state.merge({ signingOut: false, signOutPrompt: null }),
     // No name or e-mail of the user who left (the workflow then restarts the whole slice).
     POST_LOGOUT_SUCCESS: (state) =>

@@ -67,23 +67,35 @@ function* updatesSettled(): Saga {
   });
 }
 
+/** "Cancel": the prompt closed. */
+const isPromptClosed = (action: unknown): boolean => {
+  const { type, payload } = (action ?? {}) as { type?: unknown; payload?: unknown };
+  return type === authConstants.SIGN_OUT_PROMPT && payload === null;
+};
+
 /**
  * The user's "Log Out". Online, the answers (and ends of sessions) the server has not confirmed
- * are sent first, and the sign-out goes on once the server has taken them all; offline, or when
- * the server refused some, the prompt says how much is left, and the user chooses.
+ * are sent first, the prompt saying so meanwhile, and the sign-out goes on once the server has
+ * taken them all; offline, or when the server refused some, the prompt says how much is left,
+ * and the user chooses. "Cancel" while they go out keeps the user signed in.
  */
 export function* signOutWorker(): Saga {
   yield call(updatesSettled);
   let pending = (yield select(selectPending)) as PendingWork;
   if (hasPendingWork(pending) && ((yield select(selectIsOnline)) as boolean)) {
+    yield put(signOutPrompt({ ...pending, sending: true }));
     const entries = (yield select(selectEntries)) as DownloadedResponses;
     const user = (yield select(selectHalvoraId)) as string | number | null;
     const requests = syncRequests(entries, user).filter((request) => hasPending(entries[request.sessionId]));
-    yield call(syncAndWait, requests);
+    const { cancelled } = (yield race({
+      synced: call(syncAndWait, requests),
+      cancelled: take(isPromptClosed),
+    })) as { cancelled?: unknown };
+    if (cancelled) return;
     pending = (yield select(selectPending)) as PendingWork;
   }
   if (hasPendingWork(pending)) {
-    yield put(signOutPrompt(pending));
+    yield put(signOutPrompt({ ...pending, sending: false }));
     return;
   }
   yield put(postLogoutRequest({ isOnline: (yield select(selectIsOnline)) as boolean }));
@@ -97,7 +109,7 @@ export function* watchSignOut(): Saga {
       yield call(signOutWorker);
     } catch {
       // Whatever failed, the user decides: the prompt with what is left.
-      yield put(signOutPrompt((yield select(selectPending)) as PendingWork));
+      yield put(signOutPrompt({ ...((yield select(selectPending)) as PendingWork), sending: false }));
     }
   }
 }

@@ -6,7 +6,7 @@ import { setDownloadedResponses, updateQuestionsRequest } from '../../question/a
 import { deferred, fakeApi } from '../../question/__tests__/testStore';
 import { questionWorkflow } from '../../question/workflow';
 import { sendKeptAnswers } from '../../session/hook';
-import { getTokenSuccess, postLogoutRequest, restoreTokens, signOutRequest } from '../actions';
+import { getTokenSuccess, postLogoutRequest, restoreTokens, signOutPrompt, signOutRequest } from '../actions';
 import { authWorkflow } from '../workflow';
 import { createTestStore } from './testStore';
 
@@ -74,12 +74,16 @@ test.each<
   [
     'two answers the server refuses: the prompt with their count, still signed in',
     { answers: [1, 2], online: true, refused: true },
-    { requests: ['question/response'], prompt: { answers: 2, endedSessions: 0 }, signedOut: false },
+    {
+      requests: ['question/response'],
+      prompt: { answers: 2, endedSessions: 0, sending: false },
+      signedOut: false,
+    },
   ],
   [
     'two answers, offline: the prompt at once, nothing sent',
     { answers: [1, 2], online: false },
-    { requests: [], prompt: { answers: 2, endedSessions: 0 }, signedOut: false },
+    { requests: [], prompt: { answers: 2, endedSessions: 0, sending: false }, signedOut: false },
   ],
 ])('"Log Out" given %s', async (_, given, then) => {
   const calls = fakeApi({
@@ -148,8 +152,31 @@ test('"Log Out" while the reconnection\'s sync runs waits for it: one send, one 
   expect(requests(calls)).toEqual(['question/response']);
   expect(state().auth.signingOut).toBe(true);
 
+  expect(state().auth.signOutPrompt).toEqual({ answers: 1, endedSessions: 0, sending: true });
+
   answer.resolve({});
   await settle();
+  expect(requests(calls)).toEqual(['question/response', 'auth/logout']);
+  expect(signedOut()).toBe(true);
+  expect(state().auth.signOutPrompt).toBeNull();
+});
+
+test('"Cancel" while the answers go out keeps the user signed in, and the next "Log Out" is heard', async () => {
+  const answer = deferred();
+  const calls = fakeApi({ 'question/response': () => answer.promise });
+  signIn(STUDENT);
+  answerOffline([1]);
+  setOnline(true);
+  harness.store.dispatch(signOutRequest());
+  await settle();
+  harness.store.dispatch(signOutPrompt(null));
+  harness.store.dispatch(signOutRequest());
+  await settle();
+  expect(state().auth.signOutPrompt).toMatchObject({ sending: true });
+
+  answer.resolve({});
+  await settle();
+  // the first press gave up at "Cancel"; the second signs out once the server has the answer
   expect(requests(calls)).toEqual(['question/response', 'auth/logout']);
   expect(signedOut()).toBe(true);
 });
