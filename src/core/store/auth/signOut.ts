@@ -45,8 +45,12 @@ export function* clearUserDevice(files: readonly string[]): Saga {
   yield call(() => mediaFiles.removeAll(files).catch(() => undefined));
 }
 
-/** A sign-out made elsewhere (the session lifecycle's own): the user's slices, then the device. */
+/**
+ * A sign-out made elsewhere (the session lifecycle's own): the user's slices, then the device.
+ * With no user's id held (a start while signed out) there is nothing of anyone to clear.
+ */
 export function* clearUserData(): Saga {
+  if ((yield select(selectHalvoraId)) === null) return;
   const files = (yield select(selectDownloadedFiles)) as string[];
   yield put(clearUserState());
   yield call(clearUserDevice, files);

@@ -6,7 +6,14 @@ import { setDownloadedResponses, updateQuestionsRequest } from '../../question/a
 import { deferred, fakeApi } from '../../question/__tests__/testStore';
 import { questionWorkflow } from '../../question/workflow';
 import { sendKeptAnswers } from '../../session/hook';
-import { getTokenSuccess, postLogoutRequest, restoreTokens, signOutPrompt, signOutRequest } from '../actions';
+import {
+  clearUserData,
+  getTokenSuccess,
+  postLogoutRequest,
+  restoreTokens,
+  signOutPrompt,
+  signOutRequest,
+} from '../actions';
 import { authWorkflow } from '../workflow';
 import { createTestStore } from './testStore';
 
@@ -193,4 +200,19 @@ test('a sign-out removes the downloaded media files with the rest of the device 
   await settle();
   expect(removeAll).toHaveBeenCalledWith(['/documents/801-heart.mp3']);
   expect(state().media.offlineMedia).toEqual([]);
+});
+
+test.each([
+  ['after a user was signed in, his slices and entries go', true],
+  ['at a start while signed out (no user id held), nothing is touched', false],
+])('the local sign-out, %s', async (_, wasSignedIn) => {
+  fakeApi();
+  await AsyncStorage.setItem('questions-9', '{}');
+  if (wasSignedIn) signIn(STUDENT);
+  harness.store.dispatch({ type: 'GET_TIPS_SUCCESS', payload: { tips: [{ id: 3 }] } });
+  harness.store.dispatch(clearUserData());
+  await settle();
+  expect(state().tip.tips).toEqual(wasSignedIn ? [] : [{ id: 3 }]);
+  expect(await AsyncStorage.getItem('questions-9')).toBe(wasSignedIn ? null : '{}');
+  expect(state().auth.halvoraId).toBeNull();
 });
