@@ -267,6 +267,17 @@ test('sign-out: answers given offline wait behind a prompt, the next account fin
       .waitFor({ timeout: 10_000 });
     await page.context().unroute(ANSWERS_URL);
     await shot(app, 'sign-out-refused');
+    // the narrowest phone: both buttons in reach
+    await page.setViewportSize({ width: 320, height: 640 });
+    for (const name of ['Cancel', 'Log Out']) {
+      const box = await prompt.getByRole('button', { name, exact: true }).boundingBox();
+      assert.ok(
+        box && box.x >= 0 && box.x + box.width <= 320 && box.y + box.height <= 640,
+        `"${name}" on screen`,
+      );
+    }
+    await shot(app, 'sign-out-refused-320');
+    await page.setViewportSize({ width: 390, height: 844 });
     assert.deepEqual(
       (await requestsNamed<Logged>(app, 'question/response')).map((request) => request.status),
       [500],
