@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { mediaFiles } from '@/core/platform/mediaFiles';
+import { onSignOut } from '@/core/utils/signOutCleanups';
 import { networkChangeRequest } from '../../connectivity/actions';
 import { setDownloadedResponses, updateQuestionsRequest } from '../../question/actions';
 import { deferred, fakeApi } from '../../question/__tests__/testStore';
@@ -8,6 +9,7 @@ import { questionWorkflow } from '../../question/workflow';
 import { sendKeptAnswers } from '../../session/hook';
 import {
   clearUserData,
+  deleteAccountRequest,
   getTokenSuccess,
   postLogoutRequest,
   restoreTokens,
@@ -188,18 +190,27 @@ test('"Cancel" while the answers go out keeps the user signed in, and the next "
   expect(signedOut()).toBe(true);
 });
 
-test('a sign-out removes the downloaded media files with the rest of the device entries', async () => {
+test.each([
+  ['a log-out', () => postLogoutRequest({ isOnline: false })],
+  ['an account deletion', () => deleteAccountRequest()],
+])('%s removes the downloaded media files with their records and what modules hold', async (_, request) => {
   const removeAll = jest.spyOn(mediaFiles, 'removeAll').mockResolvedValue();
+  const cleanup = jest.fn();
+  const unregister = onSignOut(cleanup);
   fakeApi();
   signIn(STUDENT);
   harness.store.dispatch({
     type: 'DOWNLOAD_MEDIA_SUCCESS',
     payload: { id: 801, title: 'Heart failure', localDownloadPath: '/documents/801-heart.mp3' },
   });
-  harness.store.dispatch(postLogoutRequest({ isOnline: false }));
+  harness.store.dispatch(request());
   await settle();
   expect(removeAll).toHaveBeenCalledWith(['/documents/801-heart.mp3']);
   expect(state().media.offlineMedia).toEqual([]);
+  expect(signedOut()).toBe(true);
+  // what modules hold in memory (the store-review query cache, the dashboards answered ahead)
+  expect(cleanup).toHaveBeenCalledTimes(1);
+  unregister();
 });
 
 test.each([
