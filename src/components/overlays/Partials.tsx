@@ -3,6 +3,7 @@ import { DeleteProgressModal } from './DeleteProgressModal';
 import { FeedbackModal } from './FeedbackModal';
 import { PositiveReviewModal } from './PositiveReviewModal';
 import { RateAppModal } from './RateAppModal';
+import { SignOutPrompt } from './SignOutPrompt';
 import { useHostFocused } from './useHostFocused';
 
 /**
@@ -23,6 +24,7 @@ export function Partials() {
           <FeedbackModal />
           <PositiveReviewModal />
           <DeleteProgressModal />
+          <SignOutPrompt />
         </>
       ) : null}
     </>

@@ -4,3 +4,5 @@ export { FEEDBACK_TITLE, SUBMIT } from './FeedbackModal';
 export { POST_REVIEW } from './PositiveReviewModal';
 export { CONFIRMATION_WORD, deleteProgressTexts } from './DeleteProgressModal';
 export { TypedConfirmation, confirmationButtonStyles } from './TypedConfirmation';
+export { signOutPromptText } from './SignOutPrompt';
+export { overlayTestIds } from './testIds';

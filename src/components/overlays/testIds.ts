@@ -6,4 +6,7 @@ export const overlayTestIds = {
   deleteProgress: 'overlay.deleteProgress',
   deleteProgressWord: 'overlay.deleteProgress.word',
   deleteProgressButton: 'overlay.deleteProgress.delete',
+  signOutPrompt: 'overlay.signOutPrompt',
+  signOutCancel: 'overlay.signOutPrompt.cancel',
+  signOutConfirm: 'overlay.signOutPrompt.logOut',
 } as const;

@@ -1,4 +1,5 @@
 import type { RoutePath } from '@/core/navigation/routes';
+import { signOutRequest } from '@/core/store/auth/actions';
 import { bookmarkCommands } from '@/core/store/bookmark/hook';
 import { toggleRateAppOpen } from '@/core/store/feedback/actions';
 import { setQuestionAction } from '@/core/store/global/actions';
@@ -78,7 +79,8 @@ const rows: readonly (readonly [id: number, operation: EntryOperation, available
   [124, open('/dashboard/exams'), true],
   [28, ({ dispatch }) => dispatch(toggleRateAppOpen(true)), true],
   [104, openFeedbackModal, false],
-  [105, ({ logoutRequest }, config) => logoutRequest(config), true],
+  // "Log Out": the sign-out that first sends what the server has not confirmed
+  [105, ({ dispatch }) => dispatch(signOutRequest()), true],
   [106, openDashboard(), true],
   [107, withFields(openSessions), false],
   [108, openDashboard({ tab: 'bookmark' }), true],

@@ -1,7 +1,5 @@
 import type { Dispatch } from 'redux';
 
-import type { LogoutFields } from '@/core/store/auth/types';
-
 /** The configuration record of a menu item, card or activity. */
 export type ActionConfig = Record<string, unknown>;
 
@@ -17,8 +15,6 @@ export interface ActionContext {
   /** The question slice's furthest position per session id. */
   currentQuestionAt: Readonly<Record<string, number>>;
   dispatch: Dispatch;
-  /** `logoutRequest` of `useAuth`. */
-  logoutRequest: (fields?: LogoutFields) => unknown;
 }
 
 export type ActionOperation = (context: ActionContext, config: ActionConfig) => void;

@@ -1,7 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { logoutRequestOf } from '@/core/store/auth/hook';
 import type { RootState } from '@/core/store/reducers';
 import { useAppDispatch } from '@/core/store/hooks';
 import { buildActionRegistry, offlineActionIds } from './registry';
@@ -18,18 +17,16 @@ export function useActions() {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
 
-  const logoutRequest = useMemo(() => logoutRequestOf(store), [store]);
-
   const execute = useCallback(
     (id: number, config?: ActionConfig): void => {
       const { question, connectivity } = store.getState();
       const { isOnline } = connectivity;
       const { currentQuestionAt } = question;
-      const actionRegistry = buildActionRegistry({ isOnline, currentQuestionAt, dispatch, logoutRequest });
+      const actionRegistry = buildActionRegistry({ isOnline, currentQuestionAt, dispatch });
       const entry = actionRegistry.find((candidate) => candidate.id === Number(id));
       if (entry && (isOnline || entry.availableOffline)) entry.execute(config);
     },
-    [store, dispatch, logoutRequest],
+    [store, dispatch],
   );
 
   return useMemo(() => ({ execute, offlineActionIds }), [execute]);

@@ -70,6 +70,17 @@ export const StorageKeys = {
   ONLINE_PRODUCT_ID: 'onlineProductId',
 } as const;
 
+/**
+ * What a sign-out leaves of the key-value storage: the persisted state (written again, signed
+ * out), the two tokens ("INVALID") and the last user id, which error reports keep on purpose.
+ */
+export const SIGNED_OUT_KEYS: readonly string[] = [
+  StorageKeys.PERSISTED_STATE,
+  StorageKeys.ACCESS_TOKEN,
+  StorageKeys.REFRESH_TOKEN,
+  StorageKeys.USER_ID,
+];
+
 /** "questions-" + session id: one downloaded question session. */
 export const storedSessionKey = (sessionId: number | string): string => `questions-${sessionId}`;
 

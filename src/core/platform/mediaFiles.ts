@@ -50,6 +50,11 @@ export const mediaFiles: MediaFiles = {
     await FileSystem.deleteAsync(toUri(checkedPath(path)), { idempotent: true });
   },
 
+  async removeAll(paths) {
+    // The document folder holds more than media: only the files the app downloaded go.
+    await Promise.all(paths.map((path) => mediaFiles.remove(path).catch(() => undefined)));
+  },
+
   async playableUri(path) {
     return toUri(path);
   },

@@ -14,6 +14,11 @@ export interface MediaFiles {
   download(url: string, path: string): Promise<MediaDownload>;
   /** Removes the file at `path`; a file that is already gone counts as removed. */
   remove(path: string): Promise<void>;
+  /**
+   * Removes every downloaded file, at least those at `paths` (a sign-out); one that cannot be
+   * removed does not stop the others.
+   */
+  removeAll(paths: readonly string[]): Promise<void>;
   /** An address the players can load the file from. */
   playableUri(path: string): Promise<string>;
 }

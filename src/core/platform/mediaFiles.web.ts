@@ -57,6 +57,12 @@ export const mediaFiles: MediaFiles = {
     forget(path);
   },
 
+  // The store holds nothing but downloads: it goes whole, with whatever no record names.
+  async removeAll() {
+    for (const path of [...objectUris.keys()]) forget(path);
+    if (typeof caches !== 'undefined') await caches.delete(CACHE_NAME);
+  },
+
   async playableUri(path) {
     const known = objectUris.get(path);
     if (known !== undefined) return known;

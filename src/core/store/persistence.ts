@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isRecord } from 'immutable';
-import { createTransform } from 'redux-persist';
+import { FLUSH, createTransform } from 'redux-persist';
 import type { PersistConfig } from 'redux-persist';
+import { call, put } from 'redux-saga/effects';
 
 import { StorageKeys } from '@/core/config/environment';
 import { sliceReducers } from './reducers';
 import type { RootState } from './reducers';
+import type { Saga } from './toolkit';
 
 /** The persisted slices, in this order; the others live only while the app runs. */
 export const persistedSlices = [
@@ -39,7 +41,14 @@ export const persistedSliceRules: readonly PersistedSliceRule[] = [
   {
     slice: 'auth',
     kind: 'reset',
-    fields: ['isFetchingRefresh', 'refreshUnanswered', 'termsAndConditions', 'privacyNotice'],
+    fields: [
+      'isFetchingRefresh',
+      'refreshUnanswered',
+      'termsAndConditions',
+      'privacyNotice',
+      'signingOut',
+      'signOutPrompt',
+    ],
   },
   {
     slice: 'media',
@@ -216,3 +225,13 @@ export const persistConfig: PersistConfig<RootState> = {
   transforms: [rehydrationTransform],
   stateReconciler,
 };
+
+/**
+ * Writes the persisted slices of the running state at once and waits for the write: what
+ * the layer had still to write of an earlier state can no longer land after it.
+ */
+export function* flushPersistedState(): Saga {
+  const writes: unknown[] = [];
+  yield put({ type: FLUSH, result: (written: unknown) => writes.push(written) });
+  yield call(() => Promise.all(writes).catch(() => undefined));
+}

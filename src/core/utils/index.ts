@@ -93,6 +93,13 @@ export function isUsmleProduct(onlineProductId: number | string | null | undefin
   return domainConstants.PRODUCT_IDS.USMLE.includes(Number(onlineProductId));
 }
 
+/** Removes every key-value entry but the `kept` ones and waits for it. */
+export async function clearStorageExcept(kept: readonly string[]): Promise<void> {
+  const keys = await AsyncStorage.getAllKeys();
+  const gone = keys.filter((key) => !kept.includes(key));
+  if (gone.length > 0) await AsyncStorage.multiRemove(gone);
+}
+
 /** Starts removing every key that logs out with the user; does not wait. */
 export function clearStorageFromKeys(): void {
   for (const key of Object.values(AppNamespaces)) {

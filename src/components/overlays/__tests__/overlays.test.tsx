@@ -20,7 +20,10 @@ import {
   RATE_APP_TITLE,
   SUBMIT,
   deleteProgressTexts,
+  overlayTestIds,
+  signOutPromptText,
 } from '..';
+import { signOutPrompt } from '@/core/store/auth/actions';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -240,5 +243,65 @@ describe('several mounted pages', () => {
       preloadedState: { connectivity: { displayOfflineHint: true } },
     });
     expect(screen.getAllByText('Offline', { includeHiddenElements: true })).toHaveLength(2);
+  });
+});
+
+describe('the sign-out prompt', () => {
+  test.each([
+    ['one answer', { answers: 1, endedSessions: 0 }, '1 answer has not reached the server. It will be sent'],
+    [
+      'three answers',
+      { answers: 3, endedSessions: 1 },
+      '3 answers have not reached the server. They will be sent',
+    ],
+    [
+      'only an ended session',
+      { answers: 0, endedSessions: 1 },
+      'A session you ended has not reached the server.',
+    ],
+    [
+      'two ended sessions',
+      { answers: 0, endedSessions: 2 },
+      '2 sessions you ended have not reached the server.',
+    ],
+  ])('given %s, it says so and when it goes', (_, pending, start) => {
+    expect(signOutPromptText(pending)).toMatch(
+      new RegExp(`^${start}.* when you next sign in on this device\\.$`),
+    );
+  });
+
+  test('while the answers go out it says so, and its "Log Out" waits, busy', () => {
+    const { store, recorder } = renderPartials(online);
+    act(() => void store.dispatch(signOutPrompt({ answers: 1, endedSessions: 0, sending: true })));
+    expect(screen.getByRole('header', { name: 'Sending your work' })).toBeTruthy();
+    expect(
+      screen.getByText('Sending 1 answer to the server. You will be logged out once it has them.'),
+    ).toBeTruthy();
+    const logOut = screen.getByRole('button', { name: 'Log Out' });
+    expect(logOut).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true }));
+    expect(screen.getByTestId(`${overlayTestIds.signOutConfirm}-container`)).toHaveProp('aria-busy', true);
+    fireEvent.press(logOut);
+    expect(recorder.ofType('POST_LOGOUT_REQUEST')).toEqual([]);
+  });
+
+  test('"Cancel" closes it and keeps the user signed in; "Log Out" signs out with the connection of the moment', () => {
+    const { store, recorder } = renderPartials(online);
+    expect(screen.queryByText('Not sent yet')).toBeNull();
+    act(() => void store.dispatch(signOutPrompt({ answers: 2, endedSessions: 0, sending: false })));
+    expect(screen.getByRole('header', { name: 'Not sent yet' })).toBeTruthy();
+    expect(screen.getByText(signOutPromptText({ answers: 2, endedSessions: 0 }))).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(store.getState().auth.signOutPrompt).toBeNull();
+    expect(recorder.ofType('POST_LOGOUT_REQUEST')).toEqual([]);
+    wait(MODAL_FADE_MS + 50);
+    expect(screen.queryByText('Not sent yet')).toBeNull();
+
+    act(() => void store.dispatch(signOutPrompt({ answers: 2, endedSessions: 0, sending: false })));
+    fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
+    expect(recorder.ofType('POST_LOGOUT_REQUEST')).toEqual([
+      { type: 'POST_LOGOUT_REQUEST', payload: { isOnline: true } },
+    ]);
+    expect(store.getState().auth.signOutPrompt).toBeNull();
   });
 });

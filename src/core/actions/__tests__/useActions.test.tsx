@@ -107,7 +107,7 @@ const registry: [number, ActionConfig | undefined, Effect, boolean][] = [
   [124, undefined, nav('/dashboard/exams'), true],
   [28, undefined, put({ type: 'TOGGLE_RATE_APP_OPEN', payload: true }), true],
   [104, {}, { feedbackModal: true }, false],
-  [105, undefined, put({ type: 'POST_LOGOUT_REQUEST', payload: { isOnline: expect.any(Boolean) } }), true],
+  [105, undefined, put({ type: 'SIGN_OUT_REQUEST' }), true],
   [106, sub, nav('/subscription', sub), true],
   [
     107,
@@ -263,12 +263,10 @@ describe('the action registry', () => {
     );
   });
 
-  test('the sign-out sends the connection of the moment and the caller fields', () => {
+  test('"Log Out" (the user menu\'s config aside) asks for the sign-out that sends pending answers first', () => {
     const { run, dispatched } = renderActions({ online: false });
-    run(105, { reason: 'menu' });
-    expect(dispatched).toEqual([
-      { type: 'POST_LOGOUT_REQUEST', payload: { reason: 'menu', isOnline: false } },
-    ]);
+    run(105, { isOnline: true });
+    expect(dispatched).toEqual([{ type: 'SIGN_OUT_REQUEST' }]);
   });
 });
 

@@ -61,3 +61,12 @@ test('a removal hands the file service a file address; a missing file counts as 
   expect(fs.deleteAsync).toHaveBeenCalledWith(`file://${folder}/42-a.mp4`, { idempotent: true });
   expect(await mediaFiles.playableUri(`${folder}/42-a b.mp4`)).toBe(`file://${folder}/42-a%20b.mp4`);
 });
+
+test('removing all deletes each listed file; one that fails, or lies outside the folder, stops none of the others', async () => {
+  fs.deleteAsync.mockRejectedValueOnce(new Error('busy'));
+  await mediaFiles.removeAll([`${folder}/1-a.mp3`, '/elsewhere/2-b.mp3', `${folder}/3-c.mp4`]);
+  expect(fs.deleteAsync.mock.calls.map(([uri]) => uri)).toEqual([
+    `file://${folder}/1-a.mp3`,
+    `file://${folder}/3-c.mp4`,
+  ]);
+});

@@ -10,7 +10,7 @@ function fakeBrowser() {
   };
   const answers: Record<string, number> = {};
   Object.assign(globalThis, {
-    caches: { open: jest.fn(async () => cache) },
+    caches: { open: jest.fn(async () => cache), delete: jest.fn(async () => stored.clear() === undefined) },
     fetch: jest.fn(async (url: string) => ({
       status: answers[url] ?? 200,
       blob: async () => new Blob([url]),
@@ -57,4 +57,18 @@ test('a path outside the document folder is refused', async () => {
   fakeBrowser();
   await expect(mediaFiles.remove('/elsewhere/x')).rejects.toThrow('Refused');
   await expect(mediaFiles.download('https://cdn.example/x', '/documents/../x')).rejects.toThrow('Refused');
+});
+
+test('removing all empties the whole media store and lets go of the object addresses', async () => {
+  const browser = fakeBrowser();
+  const listed = `${mediaFiles.documentDirectory()}/42-ep1.mp3`;
+  const unlisted = `${mediaFiles.documentDirectory()}/43-ep2.mp3`;
+  await mediaFiles.download('https://cdn.example/ep1.mp3', listed);
+  await mediaFiles.download('https://cdn.example/ep2.mp3', unlisted);
+  const uri = await mediaFiles.playableUri(listed);
+
+  await mediaFiles.removeAll([listed]);
+  expect(browser.stored.size).toBe(0);
+  expect(URL.revokeObjectURL).toHaveBeenCalledWith(uri);
+  expect(globalThis.caches.delete).toHaveBeenCalledWith('halvora-media');
 });

@@ -53,14 +53,14 @@ const tokensNow = () => {
 
 describe('start-up check', () => {
   test('first start with nothing stored, online: both "INVALID", signed out locally, check done', async () => {
-    await AsyncStorage.setItem('primary', '{}');
     const { result } = start({ accessToken: null, refreshToken: null });
     await act(flush);
     expect(tokensNow()).toEqual({ accessToken: 'INVALID', refreshToken: 'INVALID' });
     expect(result.current).toEqual([false, false]);
     expect(harness.types()).not.toContain('REFRESH_TOKEN_REQUEST');
     expect(harness.types()).toContain('CLEAR_SUBSCRIPTIONS');
-    expect(await AsyncStorage.getItem('primary')).toBeNull();
+    // what a user would have left goes (the auth workflow clears the device)
+    expect(harness.types()).toContain('CLEAR_USER_DATA');
     expect(stored.get('refreshToken')).toBe('INVALID');
   });
 

@@ -115,3 +115,60 @@ test('a function can be dispatched in place of an action', async () => {
   store.dispatch(thunk as never);
   expect(thunk).toHaveBeenCalledWith(expect.any(Function), store.getState);
 });
+
+const written = async (): Promise<Record<string, unknown>> => {
+  const entry = JSON.parse((await AsyncStorage.getItem('primary')) ?? '{}') as Record<string, string>;
+  return Object.fromEntries(Object.entries(entry).map(([key, value]) => [key, JSON.parse(value)]));
+};
+
+test('fault mended: after a sign-out "primary" holds nothing of the user but his unsent answers, and no later write brings the rest back', async () => {
+  const { store } = coldStart();
+  await ready(store);
+  await AsyncStorage.multiSet([
+    ['questions-11', '{}'],
+    ['seenNotifications', '[7]'],
+    ['userSettings-u1', '[{"title":"Personal details"}]'],
+  ]);
+  for (const action of [
+    {
+      type: 'GET_TOKEN_SUCCESS',
+      payload: {
+        extension_HalvoraId: 'u1',
+        email: 'sam@halvora.example',
+        given_name: 'Sam',
+        username: 'sam-r',
+      },
+    },
+    { type: 'GET_SUBSCRIPTIONS_SUCCESS', payload: [{ id: 3, title: 'MRCP Part 1' }] },
+    { type: 'GET_USER_SETTINGS_FORM_SUCCESS', payload: [{ id: 1, title: 'Personal details', fields: [] }] },
+    { type: 'GET_TIPS_SUCCESS', payload: { tips: [{ id: 9 }] } },
+    {
+      type: 'SET_DOWNLOADED_RESPONSES',
+      payload: {
+        sessionId: 11,
+        onlineProductId: 5,
+        subscriptionId: 3,
+        halvoraId: 'u1',
+        responses: [{ id: 1, type: 29 }],
+      },
+    },
+  ]) {
+    store.dispatch(action);
+  }
+  await waitFor(async () => expect(JSON.stringify(await written())).toContain('sam@halvora.example'));
+
+  store.dispatch({ type: 'POST_LOGOUT_REQUEST', payload: { isOnline: false } });
+  await waitFor(async () => expect(await AsyncStorage.getItem('questions-11')).toBeNull());
+  store.dispatch({ type: 'GET_TIPS_SUCCESS', payload: { tips: [] } });
+  await new Promise((resolve) => setTimeout(resolve, 50));
+
+  const entry = await written();
+  const { downloadedResponses, ...question } = entry.question as Record<string, unknown>;
+  expect(downloadedResponses).toEqual({
+    '11': expect.objectContaining({ halvoraId: 'u1', responses: [{ id: 1, type: 29, submitted: true }] }),
+  });
+  const rest = JSON.stringify({ ...entry, question });
+  for (const trace of ['u1', 'sam', 'Sam', 'MRCP', 'Personal details', '"id":9'])
+    expect(rest).not.toContain(trace);
+  expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['primary']);
+});

@@ -7,6 +7,7 @@ import type {
   LogoutFields,
   ResetPasswordFields,
   SignInFields,
+  SignOutPromptState,
   ForgotPasswordFields,
   StoredTokens,
 } from './types';
@@ -53,6 +54,13 @@ export const authActions = defineActions({
   SET_EXPIRES_IN_REFRESH: payload<number | null | undefined>(),
   // The tokens read back from the token storage after the persisted state (which holds none).
   RESTORE_TOKENS: payload<StoredTokens>(),
+  // The user's "Log Out": what the server has not confirmed goes first, or the prompt says so.
+  SIGN_OUT_REQUEST: noPayload,
+  // The prompt over work the server has not confirmed, while it goes out or once it could not;
+  // null closes it ("Cancel").
+  SIGN_OUT_PROMPT: payload<SignOutPromptState | null>(),
+  // Signed out: nothing of the user who left stays on the device but his unsent answers.
+  CLEAR_USER_DATA: noPayload,
 });
 
 export const authConstants = authActions.constants;
@@ -95,6 +103,9 @@ export const {
   setExpiresThreshold,
   setExpiresInRefresh,
   restoreTokens,
+  signOutRequest,
+  signOutPrompt,
+  clearUserData,
 } = authActions.creators;
 
 /** The access token set to "INVALID": the session lifecycle then asks for a refresh. */

@@ -2,7 +2,7 @@ import { domainConstants } from '@/core/constants/domainConstants';
 import { createSliceReducer, defineSlice } from '../toolkit';
 import type { SliceReducer, SliceRecord } from '../toolkit';
 import { authActions } from './actions';
-import type { AppNoticeFields, ClaimsRecord, InitialConfigFields } from './types';
+import type { AppNoticeFields, ClaimsRecord, InitialConfigFields, SignOutPromptState } from './types';
 import { TokenPair, signedOutTokens, toTokenPair } from './tokenPair';
 
 const { INVALID_TOKEN } = domainConstants;
@@ -30,6 +30,10 @@ export interface AuthFields {
   error: unknown;
   expiresIn: number | null;
   tokenExpireThreshold: number | null;
+  /** "Log Out" was pressed: the work the server has not confirmed is looked at, or sent, first. */
+  signingOut: boolean;
+  /** The work that holds the sign-out back, shown in its prompt; null while no prompt shows. */
+  signOutPrompt: SignOutPromptState | null;
 }
 
 export const AuthSlice = defineSlice<AuthFields>('AuthState', {
@@ -54,6 +58,8 @@ export const AuthSlice = defineSlice<AuthFields>('AuthState', {
   error: null,
   expiresIn: null,
   tokenExpireThreshold: null,
+  signingOut: false,
+  signOutPrompt: null,
 });
 
 export type AuthRecord = SliceRecord<AuthFields>;
@@ -106,6 +112,7 @@ const baseReducer = createSliceReducer({
     'GET_TERMS_AND_CONDITIONS_SUCCESS',
     'GET_PRIVACY_NOTICE_SUCCESS',
     'GET_INITIAL_CONFIG_SUCCESS',
+    'SIGN_OUT_REQUEST',
   ],
   on: {
     REFRESH_TOKEN_REQUEST: (state) => state.merge({ isFetchingRefresh: true, error: null }),
@@ -124,7 +131,11 @@ const baseReducer = createSliceReducer({
     REFRESH_TOKEN_UNANSWERED: (state) => state.merge({ isFetchingRefresh: false, refreshUnanswered: true }),
     POST_FORGOT_PASSWORD_SUCCESS: successOf('forgotPasswordPosted'),
     POST_RESET_PASSWORD_SUCCESS: successOf('resetPasswordSuccess'),
-    // Nothing of the user who left stays to be stored: their id stays, for answers not yet sent.
+    SIGN_OUT_REQUEST: (state) => state.set('signingOut', true),
+    SIGN_OUT_PROMPT: (state, prompt) =>
+      state.merge({ signingOut: prompt?.sending === true, signOutPrompt: prompt ?? null }),
+    POST_LOGOUT_REQUEST: (state) => state.merge({ signingOut: false, signOutPrompt: null }),
+    // No name or e-mail of the user who left (the workflow then restarts the whole slice).
     POST_LOGOUT_SUCCESS: (state) =>
       state.merge({ logoutSuccess: true, email: null, given_name: null, family_name: null }),
     CREATE_ACCOUNT_SUCCESS: (state) => state.set('isFetching', false),

@@ -67,3 +67,11 @@ export interface StoredTokens {
   accessToken: string | null;
   refreshToken: string | null;
 }
+
+/** The sign-out prompt: the work the server has not confirmed, and whether it is being sent. */
+export interface SignOutPromptState {
+  answers: number;
+  endedSessions: number;
+  /** true while the work goes out ("Log Out" online); false once the server refused some, or offline. */
+  sending: boolean;
+}

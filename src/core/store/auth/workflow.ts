@@ -4,19 +4,20 @@ import Toast from 'react-native-toast-message';
 import type { Task } from 'redux-saga';
 import { call, cancel, delay, fork, put, race, select, take } from 'redux-saga/effects';
 
-import { StorageKeys } from '@/core/config/environment';
 import { domainConstants } from '@/core/constants/domainConstants';
 import { errorReporter } from '@/core/errorReporter';
 import { navigate } from '@/core/navigation/navigationService';
 import { analytics } from '@/core/platform/analytics';
 import { TOAST_TOP_OFFSET, showError, showSuccess } from '@/core/toast';
-import { clearStorageFromKeys } from '@/core/utils';
+import { mediaFiles } from '@/core/platform/mediaFiles';
+import { runSignOutCleanups } from '@/core/utils/signOutCleanups';
 import { fetchApi } from '@/core/utils/api/fetchApi';
 import { tokenStorage } from '@/core/utils/api/tokenStorage';
 import { getDictionaryList } from '../dictionary/reducer';
 import { selectIsOnline } from '../connectivity/selectors';
 import { connectivityConstants } from '../connectivity/actions';
-import { globalConstants, resetState } from '../global/actions';
+import { clearUserState, globalConstants, resetState } from '../global/actions';
+import { flushPersistedState } from '../persistence';
 import {
   clearSubscriptions,
   getSubscriptionsRequest,
@@ -56,6 +57,7 @@ import {
   setRefreshToken,
 } from './actions';
 import { answerBodyOf, requestLayerShowedToast, statusOf } from './failures';
+import { clearUserData, clearUserDevice, selectDownloadedFiles, watchSignOut } from './signOut';
 import { decodeClaims, decodedTokenToStore, halvoraIdOf } from './tokenClaims';
 import { readStoredTokens, saveSignedOut, saveTokens } from './tokenStore';
 import type {
@@ -286,25 +288,26 @@ export const postResetPassword = guardedWorker(function* (action: Action<string,
   yield put(postResetPasswordSuccess());
 }, messageFailure(postResetPasswordFailure));
 
-const removePersistedState = (): void => {
-  AsyncStorage.removeItem(StorageKeys.PERSISTED_STATE).catch(() => undefined);
-};
-
-/** Log-out; with `isOnline` false (offline, or after a 401) without the server call. */
+/**
+ * Log-out; with `isOnline` false (offline, or after a 401) without the server call. The store
+ * restarts signed out at once, keeping only the answers the server still needs, and the device
+ * is cleared of the user after it.
+ */
 export const postLogoutRequestWorker = guardedWorker(function* (
   action: Action<string, LogoutFields | undefined>,
 ): Saga {
   const isOnline = action.payload?.isOnline ?? true;
   if (isOnline) yield call(fetchApi, { request: 'auth/logout', userStarted: true });
+  const files = (yield select(selectDownloadedFiles)) as string[];
   yield put(setRefreshToken(INVALID_TOKEN));
   yield put(setAccessToken(INVALID_TOKEN));
   saveSignedOut();
-  removePersistedState();
-  clearStorageFromKeys();
+  yield put(clearUserState());
   yield put(setExpiresIn(null));
   yield put(clearSubscriptions());
   yield put(setInitialLoadingSubscription(false));
   yield put(postLogoutSuccess());
+  yield call(clearUserDevice, files);
 }, messageFailure(postLogoutFailure));
 
 /** The platform code of the account-deletion request. */
@@ -327,6 +330,7 @@ export const deleteAccount = guardedWorker(function* (): Saga {
     data: { body: { platform: deletionPlatform() } },
     userStarted: true,
   });
+  const files = (yield select(selectDownloadedFiles)) as string[];
   yield put(setAccessToken(INVALID_TOKEN));
   yield put(setRefreshToken(INVALID_TOKEN));
   yield put(deleteAccountSuccess());
@@ -334,6 +338,10 @@ export const deleteAccount = guardedWorker(function* (): Saga {
   yield call([AsyncStorage, AsyncStorage.clear]);
   yield call([tokenStorage, tokenStorage.clear]);
   yield put(resetState());
+  runSignOutCleanups();
+  // The reset state is the last one written: a write of the user's, still on its way, cannot follow it.
+  yield call(flushPersistedState);
+  yield call(() => mediaFiles.removeAll(files).catch(() => undefined));
   Toast.show({
     type: 'deleteAccount',
     position: 'top',
@@ -429,8 +437,10 @@ export const authWorkflow = createWorkflow(
     [authConstants.GET_TERMS_AND_CONDITIONS_REQUEST]: getTermsAndConditions,
     [authConstants.GET_PRIVACY_NOTICE_REQUEST]: getPrivacyNotice,
     [authConstants.GET_INITIAL_CONFIG_REQUEST]: getInitialConfig,
+    [authConstants.CLEAR_USER_DATA]: clearUserData,
   },
   watchRefresh,
+  watchSignOut,
   function* restoreAtStart(): Saga {
     yield fork(restoreStoredTokens);
   },

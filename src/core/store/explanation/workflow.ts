@@ -1,7 +1,9 @@
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { showSuccess } from '@/core/toast';
 import { fetchApi } from '@/core/utils/api/fetchApi';
+import { isStillUser, selectHalvoraId } from '../question/selectors';
+import type { OwnerId } from '../question/types';
 import { createWorkflow, fixedFailure, guardedWorker, messageFailure } from '../toolkit';
 import type { Action, Saga } from '../toolkit';
 import {
@@ -73,7 +75,9 @@ export const getExplanation = guardedWorker(
 const fetchDownload = guardedWorker(
   function* (action: Action<string, ExplanationDownloadRequest>): Saga {
     const { id, onlineProductId } = action.payload ?? {};
+    const user = (yield select(selectHalvoraId)) as OwnerId | null;
     const answer = (yield fetchTopic(id, onlineProductId, true)) as ExplanationTopic;
+    if (!((yield select(isStillUser, user)) as boolean)) throw new Error('Signed out during the download');
     showSuccess(SUCCESS_TITLE, 'Successfully downloaded explanation');
     yield put(downloadExplanationSuccess(answer));
   },

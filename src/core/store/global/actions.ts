@@ -13,6 +13,8 @@ export const globalActions = defineActions({
   REMOVE_ERROR: payload<number | undefined>(),
   SET_ONLINE_REFRESH: payload<boolean | undefined>(),
   RESET_STATE: noPayload,
+  // A sign-out: every slice of the user who left restarts; see `appReducer`.
+  CLEAR_USER_STATE: noPayload,
 });
 
 export const globalConstants = globalActions.constants;
@@ -29,4 +31,5 @@ export const {
   removeError,
   setOnlineRefresh,
   resetState,
+  clearUserState,
 } = globalActions.creators;

@@ -5,6 +5,8 @@ import { mediaFiles } from '@/core/platform/mediaFiles';
 import type { MediaDownload } from '@/core/platform/mediaFiles';
 import { showError, showSuccess } from '@/core/toast';
 import { fetchApi } from '@/core/utils/api/fetchApi';
+import { isStillUser, selectHalvoraId } from '../question/selectors';
+import type { OwnerId } from '../question/types';
 import type { RootState } from '../reducers';
 import { createWorkflow, fixedFailure, guardedWorker } from '../toolkit';
 import type { Action, Saga } from '../toolkit';
@@ -181,7 +183,14 @@ function* fetchDownload(media: MediaRecord | undefined): Saga<OfflineMediaItem |
 export const downloadMedia = guardedWorker(
   function* (action: Action<string, { media?: MediaRecord } | undefined>): Saga {
     const { media } = requireData(action.payload, 'download request');
+    const user = (yield select(selectHalvoraId)) as OwnerId | null;
     const result = (yield* fetchDownload(media)) as OfflineMediaItem | false;
+    if (result && !((yield select(isStillUser, user)) as boolean)) {
+      // Signed out meanwhile: the file is not the next user's.
+      yield call(() => mediaFiles.remove(result.localDownloadPath).catch(() => undefined));
+      yield put(downloadMediaSuccess(false));
+      return;
+    }
     if (result) showSuccess(SUCCESS_TITLE, 'Successfully downloaded media');
     yield put(downloadMediaSuccess(result));
   },

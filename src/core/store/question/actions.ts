@@ -202,6 +202,8 @@ export const questionActions = defineActions({
   SYNC_QUESTIONS_REQUEST: payload<SyncQuestionsPayload>(),
   SYNC_QUESTIONS_SUCCESS: payload<SyncQuestionsPayload>(),
   SYNC_QUESTIONS_FAILURE: payload<unknown>(),
+  // A session's sync has ended, whatever its outcome (taken by the sign-out, which waits for it).
+  SYNC_QUESTIONS_SETTLED: payload<{ sessionId: Id | null | undefined }>(),
   SET_DOWNLOADED_RESPONSES: payload<SetDownloadedResponsesPayload>(),
   SET_CURRENT_QUESTION_AT: payload<CurrentQuestionAtPayload>(),
   SET_QUESTIONS_IS_COMPLETED: payload<SessionMarkPayload>(),
@@ -259,6 +261,7 @@ export const {
   syncQuestionsRequest,
   syncQuestionsSuccess,
   syncQuestionsFailure,
+  syncQuestionsSettled,
   setDownloadedResponses,
   setCurrentQuestionAt,
   setQuestionsIsCompleted,

@@ -1,7 +1,7 @@
 /** Workers for what the user does inside a session: answers, their sync, seen marks, pauses, ratings, feedback. */
 import { buffers } from 'redux-saga';
 import type { Task } from 'redux-saga';
-import { actionChannel, call, cancel, fork, put, select, take } from 'redux-saga/effects';
+import { actionChannel, call, cancel, fork, join, put, select, take } from 'redux-saga/effects';
 
 import { fetchApi } from '@/core/utils/api/fetchApi';
 import { setQuestionTimer } from '../session/actions';
@@ -22,6 +22,8 @@ import {
   postQuestionRatingFailure,
   postQuestionRatingSuccess,
   questionConstants,
+  syncQuestionsRequest,
+  syncQuestionsSettled,
   syncQuestionsSuccess,
   updateQuestionsFailure,
   updateQuestionsSuccess,
@@ -212,7 +214,10 @@ const syncKey = (sessionId: Id | null | undefined): string => {
   return Number.isNaN(id) || !isGiven(sessionId) ? String(sessionId) : String(id);
 };
 
-/** At most one sync per session runs; a request for a session whose sync runs is dropped. */
+/**
+ * At most one sync per session runs; a request for a session whose sync runs is dropped. The
+ * end of each is announced, so that a caller can wait for the running one too.
+ */
 export function* watchSyncQuestions(): Saga {
   const running = new Set<string>();
   function* runOnce(key: string, action: SyncAction): Saga {
@@ -220,6 +225,7 @@ export function* watchSyncQuestions(): Saga {
       yield call(syncQuestions, action);
     } finally {
       running.delete(key);
+      yield put(syncQuestionsSettled({ sessionId: action.payload?.sessionId }));
     }
   }
   for (;;) {
@@ -229,6 +235,27 @@ export function* watchSyncQuestions(): Saga {
     running.add(key);
     yield fork(runOnce, key, action);
   }
+}
+
+/**
+ * Syncs the given sessions and waits until each has ended: the one asked for here, or the one
+ * that was already running for the session (a request for it is then dropped).
+ */
+export function* syncAndWait(requests: readonly SyncQuestionsPayload[]): Saga {
+  const waiting = new Set(requests.map((request) => syncKey(request.sessionId)));
+  if (waiting.size === 0) return;
+  // Listening before asking: a sync that ends at once is not missed.
+  const ended = (yield fork(function* untilAllEnded(): Saga {
+    while (waiting.size > 0) {
+      const settled = (yield take(questionConstants.SYNC_QUESTIONS_SETTLED)) as Action<
+        string,
+        { sessionId?: Id | null }
+      >;
+      waiting.delete(syncKey(settled.payload?.sessionId));
+    }
+  })) as Task;
+  for (const request of requests) yield put(syncQuestionsRequest(request));
+  yield join(ended);
 }
 
 export const markQuestionSeen = guardedWorker(

@@ -4,6 +4,7 @@
  */
 import { sameId } from '@/core/utils';
 import { hasId, idSet, plainRecords, withoutSent } from './answers';
+import { isOwnedBy } from './selectors';
 import type { AnswerRecord, DownloadedResponses, DownloadedResponsesEntry, Id, OwnerId } from './types';
 
 /** The map's key of a session: its own text, or a key naming the same number. */
@@ -174,4 +175,51 @@ export function markUnsettled(map: DownloadedResponses): DownloadedResponses {
     next = withEntry(next, key, { ...entry, responses: markAll(responses, idSet(responses)) });
   }
   return next;
+}
+
+/** What of `user`'s work the server has not confirmed: answers, and sessions ended on the device. */
+export interface PendingWork {
+  answers: number;
+  endedSessions: number;
+}
+
+export function pendingWork(map: DownloadedResponses, user: OwnerId | null): PendingWork {
+  let answers = 0;
+  let endedSessions = 0;
+  for (const entry of Object.values(map)) {
+    if (!hasPending(entry) || !isOwnedBy(entry.halvoraId, user)) continue;
+    answers += entry.responses?.length ?? 0;
+    if (entry.isCompleted || entry.isAbandoned) endedSessions += 1;
+  }
+  return { answers, endedSessions };
+}
+
+export const hasPendingWork = ({ answers, endedSessions }: PendingWork): boolean =>
+  answers > 0 || endedSessions > 0;
+
+/**
+ * What a sign-out keeps: only the entries the server still needs, each naming its owner (an
+ * entry kept without one belongs to the user who leaves), every record marked for the sync
+ * of that owner's next sign-in. With `forget` set, that user's entries go too (a deleted account).
+ */
+const isUnowned = (id: OwnerId | null | undefined): boolean => id === null || id === undefined || id === '';
+
+export function keptAfterSignOut(
+  map: DownloadedResponses,
+  leaving: OwnerId | null,
+  { forget = false }: { forget?: boolean } = {},
+): DownloadedResponses {
+  const kept: DownloadedResponses = {};
+  for (const [key, entry] of Object.entries(map)) {
+    if (!hasPending(entry)) continue;
+    const owner = isUnowned(entry.halvoraId) ? leaving : (entry.halvoraId as OwnerId);
+    if (forget && isOwnedBy(owner, leaving)) continue;
+    const responses = entry.responses ?? [];
+    kept[key] = {
+      ...entry,
+      halvoraId: owner ?? null,
+      responses: markAll(responses, idSet(responses)),
+    };
+  }
+  return kept;
 }

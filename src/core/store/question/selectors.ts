@@ -24,3 +24,10 @@ export const isOwnedBy = (owner: OwnerId | null | undefined, user: OwnerId | nul
   owner === undefined ||
   owner === '' ||
   (user !== null && user !== undefined && String(owner) === String(user));
+
+/**
+ * The user whose request this is is still the one signed in: a sign-out (which clears the id)
+ * or another user's sign-in since then means its answer must not land in the store.
+ */
+export const isStillUser = (state: unknown, user: OwnerId | null): boolean =>
+  String(selectHalvoraId(state) ?? '') === String(user ?? '');

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { domainConstants } from '@/core/constants/domainConstants';
 import { showError } from '@/core/toast';
@@ -39,8 +39,9 @@ import {
 } from './answerWorkers';
 import { idList } from './answers';
 import { asAnswer, downloadRequest, pageRequest, toId } from './requests';
+import { isStillUser, selectHalvoraId } from './selectors';
 import { readStoredSession, removeStoredSessions, saveStoredSession } from './storedSession';
-import type { QuestionItem } from './types';
+import type { OwnerId, QuestionItem } from './types';
 
 export const NO_QUESTIONS_TITLE = 'Error';
 export const NO_QUESTIONS_TEXT = 'No questions were found';
@@ -95,6 +96,7 @@ export const downloadQuestions = guardedWorker(
   function* (action: Action<string, DownloadQuestionsPayload>): Saga {
     const { key, activityType, onlineProductId, subscriptionId, pastPaperId } =
       action.payload ?? ({} as Partial<DownloadQuestionsPayload>);
+    const user = (yield select(selectHalvoraId)) as OwnerId | null;
     const answer = asAnswer(
       yield call(fetchApi, {
         request: 'question/questions',
@@ -102,6 +104,7 @@ export const downloadQuestions = guardedWorker(
         userStarted: true,
       }),
     );
+    if (!((yield select(isStillUser, user)) as boolean)) throw new Error('Signed out during the download');
     const sessionId = answer.progressId;
     if (sessionId === null || sessionId === undefined || sessionId === '') {
       throw new Error('The download names no session');

@@ -2,6 +2,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { navigationService } from '@/core/navigation/navigationService';
 import { fetchApi } from '@/core/utils/api/fetchApi';
+import { onSignOut } from '@/core/utils/signOutCleanups';
 import { createWorkflow, failureMessage, guardedWorker, messageFailure } from '../toolkit';
 import type { Action, Saga } from '../toolkit';
 import type { DashboardQuery, DataCollectionAnswer, ProgressDeletion, SubscriptionsQuery } from './actions';
@@ -85,6 +86,11 @@ const dashboardsAsked = new Map<string, { ahead: boolean }>();
 // first request for one of them is served by that answer if it comes soon after.
 const answeredAhead = new Map<string, number>();
 export const ANSWERED_AHEAD_MS = 10_000;
+// An answer kept for the user who left would stand in for the next user's request.
+onSignOut(() => {
+  dashboardsAsked.clear();
+  answeredAhead.clear();
+});
 
 export function* getSingleSubscription({ payload }: Action<string, DashboardQuery>): Saga {
   const asked = `${String(payload?.subscriptionId)}/${String(payload?.onlineProductId)}/${String(payload?.openDashboard === true)}`;

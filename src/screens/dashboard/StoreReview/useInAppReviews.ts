@@ -4,6 +4,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { storeReview } from '@/core/platform/storeReview';
 import { selectIsOnline } from '@/core/store/connectivity/selectors';
 import { useAppSelector } from '@/core/store/hooks';
+import { onSignOut } from '@/core/utils/signOutCleanups';
 import {
   askShowReview,
   readReviewPrompt,
@@ -20,6 +21,8 @@ export interface InAppReviews {
 // Held for a screen drawn outside the app's query cache provider (the router's own tests).
 let ownClient: QueryClient | undefined;
 const fallbackClient = () => (ownClient ??= new QueryClient());
+// The server's answers were for the user who left.
+onSignOut(() => ownClient?.clear());
 
 const isUsableId = (id: number): boolean => typeof id === 'number' && Number.isFinite(id) && id !== 0;
 

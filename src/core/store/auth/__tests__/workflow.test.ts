@@ -350,10 +350,15 @@ describe('refresh', () => {
 });
 
 describe('log-out', () => {
-  test('offline: no server call, signed out, persisted state and review key removed, list emptied', async () => {
+  test("offline: no server call, signed out, the user's state and entries gone, list emptied", async () => {
     await AsyncStorage.multiSet([
       ['primary', '{}'],
       ['reviewPrompt', 'true'],
+      ['seenNotifications', '[7]'],
+      ['questions-7', '{}'],
+      ['userSettings-42', '[]'],
+      ['subscriptionId', '3'],
+      ['userId', '42'],
     ]);
     signedIn(harness);
     harness.store.dispatch(postLogoutRequest({ isOnline: false }));
@@ -362,13 +367,15 @@ describe('log-out', () => {
     expect(puts('POST_LOGOUT_REQUEST')).toEqual([
       'SET_REFRESH_TOKEN',
       'SET_ACCESS_TOKEN',
+      'CLEAR_USER_STATE',
       'SET_EXPIRES_IN',
       'CLEAR_SUBSCRIPTIONS',
       'SET_INITIAL_LOADING_SUBSCRIPTION',
       'POST_LOGOUT_SUCCESS',
+      'persist/FLUSH',
     ]);
-    expect(await AsyncStorage.getItem('primary')).toBeNull();
-    expect(await AsyncStorage.getItem('reviewPrompt')).toBeNull();
+    // the persisted state stays, written afresh; the last user id stays for error reports
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['primary', 'userId']);
     expect(stored.get('refreshToken')).toBe('INVALID');
     expect(harness.state().auth.logoutSuccess).toBe(true);
   });
@@ -470,6 +477,7 @@ describe('account and password requests', () => {
       'SET_REFRESH_TOKEN',
       'DELETE_ACCOUNT_SUCCESS',
       'RESET_STATE',
+      'persist/FLUSH',
     ]);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(stored.size).toBe(0);

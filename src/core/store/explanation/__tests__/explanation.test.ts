@@ -1,6 +1,7 @@
 import { showSuccess } from '@/core/toast';
 import { fetchApi } from '@/core/utils/api/fetchApi';
 import { settle, startSliceStore } from '@/test-support/sliceStore';
+import { initialState as authInitial, authReducer } from '../../auth/reducer';
 import { readBackSlice } from '../../persistence';
 import {
   downloadExplanationRequest,
@@ -147,6 +148,26 @@ describe('offline copies', () => {
     await settle();
     expect(store.getState().explanation.downloadingIds).toEqual([8]);
     expect(store.getState().explanation.offlineExplanations).toEqual(kept);
+  });
+
+  test('fault mended: a topic that arrives after another user signed in is not kept for him', async () => {
+    let answer!: (value: ExplanationTopic) => void;
+    fakeFetchApi.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const store = startSliceStore(
+      { explanation: explanationReducer, auth: authReducer },
+      [explanationWorkflow],
+      {
+        auth: authInitial.set('halvoraId', '7'),
+      },
+    );
+    store.dispatch(downloadExplanationRequest({ id: 4, onlineProductId: 9 }));
+    store.dispatch({ type: 'GET_TOKEN_SUCCESS', payload: { extension_HalvoraId: '8' } });
+    answer(topic(4));
+    await settle();
+    await settle();
+    expect(store.getState().explanation.offlineExplanations).toEqual([]);
+    expect(store.getState().explanation.downloadingIds).toEqual([]);
+    expect(showSuccess).not.toHaveBeenCalled();
   });
 
   test('downloading a topic twice keeps two whole copies; one removal drops both', async () => {

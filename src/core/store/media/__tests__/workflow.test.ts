@@ -110,6 +110,23 @@ describe('media downloads', () => {
     expect(store.getState().media.updatedOfflineMedia).toBe(true);
   });
 
+  test('fault mended: a file that arrives after another user signed in is removed, not listed', async () => {
+    let written: (value: { status: number; path: string }) => void = () => undefined;
+    fakeFetchApi.mockResolvedValue(fresh);
+    files.download.mockReturnValue(new Promise((resolve) => (written = resolve)));
+    files.remove.mockResolvedValue(undefined);
+    const store = startMediaStore();
+    store.dispatch(downloadMediaRequest({ media: fresh }));
+    await settle();
+    store.dispatch({ type: 'GET_TOKEN_SUCCESS', payload: { extension_HalvoraId: '8' } });
+    written({ status: 200, path: '/docs/42-lecture%201.mp4' });
+    await settle();
+    expect(files.remove).toHaveBeenCalledWith('/docs/42-lecture%201.mp4');
+    expect(store.getState().media.offlineMedia).toEqual([]);
+    expect(store.getState().media.isFetching).toBe(false);
+    expect(showSuccess).not.toHaveBeenCalled();
+  });
+
   test('a download request without payload fails with its text', async () => {
     const store = startMediaStore();
     store.dispatch(downloadMediaRequest());

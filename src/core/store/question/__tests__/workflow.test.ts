@@ -202,6 +202,32 @@ describe('downloads', () => {
     expect(app.question().downloadedQuestions[0].isTimed).toBe(isTimed);
   });
 
+  test.each([
+    ['the user signs out (the id goes)', null],
+    ['another user signs in', 'user-2'],
+  ])('fault mended: a download answered after %s stores and lists nothing', async (_, next) => {
+    const answer = deferred();
+    fakeApi({ 'question/questions': () => answer.promise });
+    const app = makeStore();
+    app.store.dispatch(
+      actions.downloadQuestionsRequest({
+        key: '/questions',
+        activityType: 6,
+        sessionId: 12,
+        onlineProductId: 5,
+        subscriptionId: 3,
+        download: true,
+      }),
+    );
+    await settle();
+    app.signIn(next as string);
+    answer.resolve({ progressId: 12, total: 10, questions: questions(10) });
+    await settle();
+    expect(await stored('questions-12')).toBeNull();
+    expect(app.question().downloadedQuestions).toEqual([]);
+    expect(app.types()).toEqual(['DOWNLOAD_QUESTIONS_REQUEST', 'DOWNLOAD_QUESTIONS_FAILURE']);
+  });
+
   test('removing ids 4, 9 and 12 removes three keys and puts success with the list', async () => {
     fakeApi();
     await Promise.all([4, 9, 12].map((id) => store(`questions-${id}`, whole)));
@@ -380,6 +406,7 @@ describe('the sync', () => {
       'GET_SINGLE_SUBSCRIPTION_REQUEST',
       'GET_ACTIVITIES_REQUEST',
       'SYNC_QUESTIONS_SUCCESS',
+      'SYNC_QUESTIONS_SETTLED',
     ]);
     expect(app.question().downloadedResponses['12'].responses).toEqual([answer(2, 3)]);
   });
@@ -490,6 +517,7 @@ describe('the sync', () => {
       'GET_SINGLE_SUBSCRIPTION_REQUEST',
       'GET_ACTIVITIES_REQUEST',
       'SYNC_QUESTIONS_SUCCESS',
+      'SYNC_QUESTIONS_SETTLED',
     ]);
     expect(app.question().downloadedResponses['12'].responses).toEqual([answer(2, 3)]);
   });
