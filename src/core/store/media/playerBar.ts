@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Platform } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { styleVariables } from '@/core/styles/styleVariables';
@@ -38,10 +38,21 @@ export function playerBarInset(frame: Omit<PanelFrame, 'minimised'>): number {
   return Math.max(0, frame.frameHeight - frame.insetBottom - barTop);
 }
 
+/**
+ * The height of the frame the player floats in. In a browser the safe-area frame keeps the
+ * height the page opened with, so a resized window (or one leaving full screen) would leave
+ * the player where the old one ended: there the window's own height holds.
+ */
+export function useFrameHeight(): number {
+  const frame = useSafeAreaFrame();
+  const window = useWindowDimensions();
+  return Platform.OS === 'web' ? window.height : frame.height;
+}
+
 /** That room while the minimised bar is shown, else 0. */
 export function usePlayerBarInset(): number {
   const shown = useAppSelector((state) => state.media.playerOpen && state.media.playerMinimised);
-  const frame = useSafeAreaFrame();
+  const frame = { height: useFrameHeight() };
   const insets = useSafeAreaInsets();
   return useMemo(
     () =>
