@@ -783,6 +783,13 @@ test("full screen on a video is the browser's own: every control inside the wind
     }
 
     await enter('again');
+    // the page behind, not drawn in full screen, takes no Tab stop
+    const stops = await tabWalk(page);
+    assert.ok(stops.length > 0, 'no Tab stop in full screen');
+    assert.deepEqual(
+      stops.filter((stop) => !stop.inFullPlayer || !stop.shown).map((stop) => `${stop.name} at ${stop.box}`),
+      [],
+    );
     await page.getByTestId(ids.fullScreen).click();
     await leftToOpenPlayer('by its button');
     await app.screenshot('media-player-full-screen-left');
