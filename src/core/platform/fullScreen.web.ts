@@ -12,15 +12,11 @@ export function holdFullScreen(view: unknown, onLeft: () => void): () => void {
   if (!(view instanceof HTMLElement) || typeof view.requestFullscreen !== 'function') return () => undefined;
   let released = false;
   let entered = false;
-  let restore = () => undefined as void;
   const changed = () => {
     if (document.fullscreenElement === view) {
       entered = true;
-      restore();
-      restore = setRestInert(view);
     } else if (entered) {
       entered = false;
-      restore();
       onLeft();
     }
   };
@@ -33,26 +29,7 @@ export function holdFullScreen(view: unknown, onLeft: () => void): () => void {
   return () => {
     released = true;
     document.removeEventListener('fullscreenchange', changed);
-    restore();
     leave(view);
-  };
-}
-
-/**
- * The page outside the view is not drawn in full screen but would still take the Tab key:
- * everything beside the view and its ancestors goes inert meanwhile. Gives back a restore.
- */
-function setRestInert(view: HTMLElement): () => void {
-  const made: HTMLElement[] = [];
-  for (let at: HTMLElement | null = view; at && at !== document.body; at = at.parentElement) {
-    for (const sibling of at.parentElement?.children ?? []) {
-      if (sibling === at || !(sibling instanceof HTMLElement) || sibling.inert) continue;
-      sibling.inert = true;
-      made.push(sibling);
-    }
-  }
-  return () => {
-    for (const element of made) element.inert = false;
   };
 }
 

@@ -89,30 +89,3 @@ test.each<[string, unknown]>([
   release();
   expect(onLeft).not.toHaveBeenCalled();
 });
-
-test('in full screen the page beside the view takes no focus; afterwards it is as it was', async () => {
-  const { element } = view();
-  const app = document.createElement('div');
-  const stack = document.createElement('div');
-  const slot = document.createElement('div');
-  const alreadyInert = document.createElement('div');
-  alreadyInert.inert = true;
-  slot.append(element);
-  app.append(stack, slot, alreadyInert);
-  document.body.append(app);
-  // jsdom knows no inert: unset reads undefined
-  const inert = () => [stack, slot, element, alreadyInert].map((part) => Boolean(part.inert));
-
-  const release = holdFullScreen(element, () => undefined);
-  await settle();
-  expect(inert()).toEqual([true, false, false, true]);
-  change(null); // Escape
-  expect(inert()).toEqual([false, false, false, true]);
-
-  const again = holdFullScreen(element, () => undefined);
-  await settle();
-  again();
-  expect(inert()).toEqual([false, false, false, true]);
-  release();
-  app.remove();
-});
