@@ -22,6 +22,7 @@ const ids = {
   previewSkipForward: 'mediaPlayer.preview.skipForward',
   previewClose: 'mediaPlayer.preview.close',
   full: 'mediaPlayer.full',
+  fullScreen: 'mediaPlayer.fullScreen',
   headerToggle: 'mediaPlayer.header.toggle',
   title: 'mediaPlayer.title',
   time: 'mediaPlayer.time',
@@ -730,6 +731,71 @@ test('minimised, the full view is out of reach; the focus follows open, play and
     assert.deepEqual(app.problems, []);
   } catch (error) {
     await app.screenshot('media-player-focus-failure');
+    throw error;
+  } finally {
+    await app.close();
+  }
+});
+
+test("full screen on a video is the browser's own: every control inside the window, left by Escape and by its button", async () => {
+  const app = await openApp('/', { serviceWorkers: 'block' });
+  const { page } = app;
+  const shownAlone = () =>
+    page.evaluate(
+      (container) => document.fullscreenElement?.getAttribute('data-testid') === container,
+      ids.container,
+    );
+  const enter = async (what: string) => {
+    await page.getByTestId(ids.fullScreen).click();
+    await until(shownAlone, `the browser's full screen ${what}`);
+    // the header and the track row give way to the video alone
+    await until(async () => (await page.getByTestId(ids.title).count()) === 0, 'the video alone');
+    await until(
+      async () => (await outsideWindow(page)).length === 0,
+      `every control inside the window ${what}`,
+      5_000,
+    ).catch(async () => assert.deepEqual(await outsideWindow(page), [], what));
+  };
+  const leftToOpenPlayer = async (what: string) => {
+    await until(async () => !(await shownAlone()), `full screen left ${what}`);
+    await until(() => onScreen(page, ids.title), `the open player back ${what}`);
+    assert.deepEqual(await outsideWindow(page), [], `the open player inside the window ${what}`);
+  };
+  try {
+    const { accessToken } = await studentTokens(app);
+    await queueOnServer(app, accessToken, [ECG]);
+    await signIn(page, ACCOUNTS.student);
+    await openSubscription(page, 'MRCP Part 1');
+    await page.getByRole('tab', { name: 'Resources', exact: true }).click();
+    await page.getByRole('button', { name: 'Media Player', exact: true }).click();
+    await page.getByTestId(ids.previewToggle).click();
+    await until(() => onScreen(page, ids.title), 'the open player');
+
+    for (const [width, height] of [
+      [390, 844],
+      [1280, 720],
+    ] as const) {
+      await page.setViewportSize({ width, height });
+      await enter(`at ${width}x${height}`);
+      await app.screenshot(`media-player-full-screen-${width}x${height}`);
+      await page.keyboard.press('Escape');
+      await leftToOpenPlayer(`by Escape at ${width}x${height}`);
+    }
+
+    await enter('again');
+    // the page behind, not drawn in full screen, takes no Tab stop
+    const stops = await tabWalk(page);
+    assert.ok(stops.length > 0, 'no Tab stop in full screen');
+    assert.deepEqual(
+      stops.filter((stop) => !stop.inFullPlayer || !stop.shown).map((stop) => `${stop.name} at ${stop.box}`),
+      [],
+    );
+    await page.getByTestId(ids.fullScreen).click();
+    await leftToOpenPlayer('by its button');
+    await app.screenshot('media-player-full-screen-left');
+    assert.deepEqual(app.problems, []);
+  } catch (error) {
+    await app.screenshot('media-player-full-screen-failure');
     throw error;
   } finally {
     await app.close();

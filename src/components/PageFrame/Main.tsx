@@ -10,6 +10,7 @@ import { HintStack } from '@/components/hints/HintStack';
 import { Partials } from '@/components/overlays/Partials';
 import { TabScene } from '@/components/TabScene';
 import { layoutStyles } from '@/components/styles';
+import { usePlayerBarInset } from '@/core/store/media/playerBar';
 import { styleVariables } from '@/core/styles/styleVariables';
 import { keyboardBehavior } from './keyboardBehavior';
 import { pageFrameTestIds } from './testIds';
@@ -55,6 +56,8 @@ function MainFrame({ children, hideHead, pageState, holdWhileLoading = false, ..
   const page = useRef<View>(null);
   useHeadingFocus(page);
   useFocusAfterLoading(page, loading);
+  // The minimised player's bar floats over the window's bottom edge: the content ends above it.
+  const barInset = usePlayerBarInset();
   const [drawn, setDrawn] = useState(!loading);
   if (!loading && !drawn) setDrawn(true);
   const loadingView = (
@@ -81,7 +84,10 @@ function MainFrame({ children, hideHead, pageState, holdWhileLoading = false, ..
       <SafeAreaView ref={page} style={layoutStyles.container} role="main">
         <StatusBar style="light" />
         {hideHead ? null : <StableHead {...head} loading={loading} />}
-        <View style={layoutStyles.content}>
+        <View
+          style={[layoutStyles.content, barInset > 0 && { paddingBottom: barInset }]}
+          testID={pageFrameTestIds.content}
+        >
           {/* the page's banners, its own and the shared ones, stand one above the other */}
           <HintStack>
             {holdWhileLoading ? (

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { errorReporter } from '@/core/errorReporter';
+import { togglePlayerMinimised, togglePlayerOpen } from '@/core/store/media/actions';
 import { navigationRef, navigationService } from '@/core/navigation/navigationService';
 import type { RoutePath } from '@/core/navigation/routes';
 import { renderWithStore } from '@/test-support/renderWithStore';
@@ -134,5 +135,36 @@ describe('drawing', () => {
   test('the frame carries its route as a test id', () => {
     renderWithStore(<Main backlink={{ title: 'QBank' }} />, { route: '/qbank' });
     expect(screen.getByTestId(pageFrameTestIds.page('/qbank'))).toBeTruthy();
+  });
+});
+
+describe('room for the minimised player', () => {
+  const bottom = () =>
+    StyleSheet.flatten(screen.getByTestId(pageFrameTestIds.content).props.style).paddingBottom;
+
+  test.each<[string, { playerOpen: boolean; playerMinimised: boolean }, number | undefined]>([
+    [
+      'given the player minimised, the content ends above its bar',
+      { playerOpen: true, playerMinimised: true },
+      66,
+    ],
+    ['given the player open on its full view, none', { playerOpen: true, playerMinimised: false }, undefined],
+    ['given the player closed, none', { playerOpen: false, playerMinimised: true }, undefined],
+  ])('%s', (_, media, room) => {
+    renderWithStore(<Main backlink={{ title: 'QBank' }} />, { route: '/qbank', preloadedState: { media } });
+    expect(bottom()).toBe(room);
+  });
+
+  test('the room follows the player as it opens and closes', () => {
+    const { store } = renderWithStore(<Main backlink={{ title: 'QBank' }} />, { route: '/qbank' });
+    act(() => {
+      store.dispatch(togglePlayerOpen(true));
+      store.dispatch(togglePlayerMinimised(true));
+    });
+    expect(bottom()).toBe(66);
+    act(() => {
+      store.dispatch(togglePlayerOpen(false));
+    });
+    expect(bottom()).toBeUndefined();
   });
 });

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { Hint, type HintButton } from '@/components/hints';
 import { domainConstants } from '@/core/constants/domainConstants';
 import { useDictionary } from '@/core/store/dictionary/hook';
 import { dictionaryEntry } from '@/core/store/dictionary/structure';
 import { styleVariables } from '@/core/styles/styleVariables';
+import { fullScreenTurnsView, holdFullScreen } from '@/core/platform/fullScreen';
 import { useUsableDimensions } from '@/core/platform/usableWidth';
 import { afterPaint } from '@/core/utils/afterPaint';
 import { clipStyle } from './components/clipStyle';
@@ -29,12 +30,14 @@ export interface MediaPlayerProps {
   videoSpeedOptions?: readonly unknown[];
 }
 
-/** The container's size: in full screen turned a quarter unless the device is of foldable ratio. */
-export function containerSize(
-  window: { width: number; height: number },
-  fullScreen: boolean,
-  foldable: boolean,
-): { width: number; height: number } {
+type Size = { width: number; height: number };
+
+/**
+ * The container's size. In full screen a phone's is turned a quarter unless the device is of
+ * foldable ratio; a browser's, which shows it alone on the screen, is the whole window.
+ */
+export function containerSize(window: Size, fullScreen: boolean, foldable: boolean, browser?: Size): Size {
+  if (fullScreen && browser) return { width: browser.width, height: browser.height };
   return fullScreen && !foldable
     ? { width: window.height, height: window.width }
     : { width: window.width, height: window.height };
@@ -50,10 +53,18 @@ export function MediaPlayer({ videoSkipValue = 10, videoSpeedOptions }: MediaPla
   const [measuredHeight, setMeasuredHeight] = useState(UNMEASURED_HEIGHT);
   const panel = useRef<SlidingPanelHandle | null>(null);
   const window = useUsableDimensions();
+  const whole = useWindowDimensions();
   const size = useMemo(
-    () => containerSize(window, fullScreen, styleVariables.isFoldableRatio),
-    [window, fullScreen],
+    () =>
+      containerSize(
+        window,
+        fullScreen,
+        styleVariables.isFoldableRatio,
+        fullScreenTurnsView ? undefined : whole,
+      ),
+    [window, whole, fullScreen],
   );
+  const container = useRef<View>(null);
   const { playerOpen, playerMinimised, type, video } = media;
   // The open panel shows all of the full player but the part it leaves below the edge.
   const fullPlayerMaxHeight = usePanelWindowHeight(false) + PREVIEW_HEIGHT;
@@ -91,14 +102,22 @@ export function MediaPlayer({ videoSkipValue = 10, videoSpeedOptions }: MediaPla
     [type, playerMinimised, focusAfterChange, togglePlayerMinimised, onPause],
   );
 
+  const leaveFullScreen = useCallback(() => {
+    setFullScreen(false);
+    togglePlayerMinimised(false);
+  }, [togglePlayerMinimised]);
+
   const onFullScreen = useCallback(() => {
-    if (fullScreen) {
-      setFullScreen(false);
-      togglePlayerMinimised(false);
-    } else {
-      setFullScreen(true);
-    }
-  }, [fullScreen, togglePlayerMinimised]);
+    if (fullScreen) leaveFullScreen();
+    else setFullScreen(true);
+  }, [fullScreen, leaveFullScreen]);
+
+  // In a browser the container goes to the browser's own full screen, for as long as the mode
+  // lasts; leaving it there (Escape) leaves the mode too.
+  useEffect(() => {
+    if (!fullScreen || !playerOpen || promptShown) return undefined;
+    return holdFullScreen(container.current, leaveFullScreen);
+  }, [fullScreen, playerOpen, promptShown, leaveFullScreen]);
 
   // Every layout counts, not only the first: on the web a first pass may come before the
   // texts have their width, and a height taken from it would leave the panel misplaced.
@@ -174,6 +193,7 @@ export function MediaPlayer({ videoSkipValue = 10, videoSpeedOptions }: MediaPla
 
   return (
     <View
+      ref={container}
       style={[styles.container, clipStyle, { width: size.width, height: size.height }]}
       pointerEvents="box-none"
       testID={ids.container}

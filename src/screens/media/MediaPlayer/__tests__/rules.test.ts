@@ -1,5 +1,6 @@
 import { containerSize } from '../MediaPlayer';
 import { secondsToTime, withoutQuery } from '../components/FullPlayer';
+import { browserFullScreenSizes } from '../components/playerSizes';
 import { panelWindowHeight, snapTarget, type SnapInput } from '../components/panelGeometry';
 import { speedOptionsOf } from '../speeds';
 
@@ -82,10 +83,26 @@ test('a stream address reaches reports without its query or fragment', () => {
   expect(withoutQuery('blob:https://app.example/1234')).toBe('blob:https://app.example/1234');
 });
 
-test.each<[string, boolean, boolean, { width: number; height: number }]>([
-  ['a phone in full screen swaps width and height', true, false, { width: 844, height: 390 }],
-  ['a foldable ratio keeps them in full screen', true, true, { width: 390, height: 844 }],
-  ['outside full screen the window size holds', false, false, { width: 390, height: 844 }],
-])('the container: %s', (_, fullScreen, foldable, size) => {
-  expect(containerSize({ width: 390, height: 844 }, fullScreen, foldable)).toEqual(size);
+const BROWSER = { width: 1280, height: 720 };
+test.each<[string, boolean, boolean, typeof BROWSER | undefined, { width: number; height: number }]>([
+  ['a phone in full screen swaps width and height', true, false, undefined, { width: 844, height: 390 }],
+  ['a foldable ratio keeps them in full screen', true, true, undefined, { width: 390, height: 844 }],
+  ['outside full screen the window size holds', false, false, undefined, { width: 390, height: 844 }],
+  ["a browser's full screen is its whole window, unturned", true, false, BROWSER, BROWSER],
+  ["outside full screen a browser's is the column's", false, false, BROWSER, { width: 390, height: 844 }],
+])('the container: %s', (_, fullScreen, foldable, browser, size) => {
+  expect(containerSize({ width: 390, height: 844 }, fullScreen, foldable, browser)).toEqual(size);
+});
+
+test.each<[string, number, number, { videoWidth: number; videoHeight: number }]>([
+  [
+    'a wide window: as high as the window, bands at the sides',
+    1920,
+    900,
+    { videoWidth: 1600, videoHeight: 900 },
+  ],
+  ['a 16:9 window: all of it', 1280, 720, { videoWidth: 1280, videoHeight: 720 }],
+  ['an upright phone: as wide as the window', 390, 844, { videoWidth: 390, videoHeight: 219.375 }],
+])("the browser's full-screen video: %s", (_, width, height, video) => {
+  expect(browserFullScreenSizes(width, height)).toEqual(video);
 });

@@ -2,9 +2,10 @@ import { useEffect, useImperativeHandle, useMemo, type ReactNode, type Ref } fro
 import { Platform, StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useFrameHeight } from '@/core/store/media/playerBar';
 import { styleVariables } from '@/core/styles/styleVariables';
 import { mediaPlayerTestIds as ids } from '../testIds';
 import { clampOffset, panelWindowHeight, SNAP_DURATION_MS, snapTarget } from './panelGeometry';
@@ -28,18 +29,18 @@ const SNAP = { duration: SNAP_DURATION_MS, easing: Easing.out(Easing.quad) };
 
 /** The height the panel works in, for the window as it is now. */
 export function usePanelWindowHeight(minimised: boolean): number {
-  const frame = useSafeAreaFrame();
+  const frameHeight = useFrameHeight();
   const insets = useSafeAreaInsets();
   return useMemo(
     () =>
       panelWindowHeight({
         os: Platform.OS,
-        frameHeight: frame.height,
+        frameHeight,
         insetBottom: insets.bottom,
         statusBarHeight: styleVariables.statusBarHeight,
         minimised,
       }),
-    [frame.height, insets.bottom, minimised],
+    [frameHeight, insets.bottom, minimised],
   );
 }
 

@@ -1,8 +1,9 @@
 import { Platform, StyleSheet } from 'react-native';
 
+import { PLAYER_BAR_HEIGHT as PREVIEW_HEIGHT } from '@/core/store/media/playerBar';
 import { styleVariables } from '@/core/styles/styleVariables';
 
-export const PREVIEW_HEIGHT = 66;
+export { PREVIEW_HEIGHT };
 /** The translucent dark of the bars over the video. */
 export const BAR_COLOUR = 'rgba(52, 52, 52, 0.5)';
 const ICON_BUTTON = 40;

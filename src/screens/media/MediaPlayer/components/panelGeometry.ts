@@ -3,26 +3,8 @@
 export const SWIPE_VELOCITY_THRESHOLD = 1000;
 export const SNAP_DURATION_MS = 250;
 
-export interface PanelFrame {
-  os: string;
-  frameHeight: number;
-  insetBottom: number;
-  statusBarHeight: number;
-  minimised: boolean;
-}
-
-/** The height the panel works in: the safe-area frame less the status bar where the platform needs it. */
-export function panelWindowHeight({
-  os,
-  frameHeight,
-  insetBottom,
-  statusBarHeight,
-  minimised,
-}: PanelFrame): number {
-  if (os === 'ios' && insetBottom !== 0) return frameHeight - statusBarHeight;
-  if (os === 'android' && insetBottom === 0 && !minimised) return frameHeight - (statusBarHeight - 10);
-  return frameHeight;
-}
+// Where the panel works is the pages' concern too: they leave room for its minimised bar.
+export { panelWindowHeight } from '@/core/store/media/playerBar';
 
 export interface SnapInput {
   minimised: boolean;
