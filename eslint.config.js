@@ -48,7 +48,7 @@ module.exports = defineConfig([
   {
     // A promise is awaited, returned, or marked as let go (`void`); none is passed where nothing waits.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    languageOptions: { parserOptions: { projectService: true } },
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
