@@ -73,7 +73,7 @@ export const routeTable: readonly RouteEntry[] = [
   ),
   route(
     '/qbank/drilldown',
-    lazyScreen(() => import('@/screens/dashboard/QbankDrillDown/DrilldownScreen')),
+    lazyScreen(() => import('@/screens/dashboard/Drilldown/DrilldownScreen')),
     'Select Filters',
     { auth: true },
   ),

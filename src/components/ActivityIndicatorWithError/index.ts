@@ -1,2 +1,1 @@
 export { ActivityIndicatorWithError, SPINNER_TIMEOUT_MS } from './ActivityIndicatorWithError';
-export { LoadFailure, loadFailureTestIds } from './LoadFailure';

@@ -1,39 +1,90 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { commonStyles } from '@/components/styles';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 
-export const TRY_AGAIN = 'Try again';
-export const LOAD_FAILED = 'This could not be loaded.';
+export const loadFailureTexts = {
+  retry: 'Try again',
+  back: 'Back',
+} as const;
+
+export const loadFailureTestIds = {
+  view: 'loadFailure',
+  retry: 'loadFailure.retry',
+  back: 'loadFailure.back',
+} as const;
 
 export interface LoadFailureProps {
-  message?: string | null;
-  onRetry: () => void;
-  testID?: string;
+  title: string;
+  message?: string;
+  /** Asks again; without it the view offers only the way back. */
+  onRetry?: () => void;
+  /** Leaves; a view inside a screen that has its own way back may go without. */
+  onBack?: () => void;
 }
 
-/** What a failed load ends in: what happened and a way on. */
-export function LoadFailure({ message, onRetry, testID }: LoadFailureProps) {
+/** The end of a wait that failed: what happened, "Try again" where it can help, and a way back. */
+export function LoadFailure({ title, message, onRetry, onBack }: LoadFailureProps) {
   return (
-    <View style={styles.box} testID={testID}>
-      <Text style={styles.text} accessibilityRole="alert">
-        {message || LOAD_FAILED}
-      </Text>
-      <Button
-        mode="outlined"
-        onPress={onRetry}
-        style={[commonStyles.btnBordered, styles.button]}
-        labelStyle={commonStyles.btnBorderedLabel}
-      >
-        {TRY_AGAIN}
-      </Button>
+    <View style={styles.page} testID={loadFailureTestIds.view} accessibilityRole="alert">
+      <Text style={styles.title}>{title}</Text>
+      {message ? <Text style={styles.message}>{message}</Text> : null}
+      <View style={styles.buttons}>
+        {onRetry ? (
+          <Button
+            mode="contained"
+            onPress={onRetry}
+            style={styles.button}
+            buttonColor={sv.greenColor}
+            textColor={sv.whiteColor}
+            labelStyle={styles.label}
+            testID={loadFailureTestIds.retry}
+          >
+            {loadFailureTexts.retry}
+          </Button>
+        ) : null}
+        {onBack ? (
+          <Button
+            mode="outlined"
+            onPress={onBack}
+            style={[styles.button, styles.outlined]}
+            textColor={sv.greyBlueColor}
+            labelStyle={styles.label}
+            testID={loadFailureTestIds.back}
+          >
+            {loadFailureTexts.back}
+          </Button>
+        ) : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', padding: 24 },
-  text: { ...commonStyles.text2, textAlign: 'center', marginBottom: 16, color: sv.greyBlueColor },
-  button: { minWidth: 160 },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+    backgroundColor: sv.bgColor,
+  },
+  title: {
+    fontFamily: sv.font500,
+    fontSize: 18,
+    lineHeight: 24,
+    color: sv.greyBlueColor,
+    textAlign: 'center',
+  },
+  message: {
+    marginTop: 8,
+    fontFamily: sv.font300,
+    fontSize: 14,
+    lineHeight: 20,
+    color: sv.greyBlueColor,
+    textAlign: 'center',
+  },
+  buttons: { marginTop: 24, alignSelf: 'stretch', gap: 12 },
+  button: { borderRadius: 24, minHeight: 44, justifyContent: 'center' },
+  outlined: { borderColor: sv.greenColor, borderWidth: 1 },
+  label: { fontFamily: sv.font500, fontSize: 16 },
 });

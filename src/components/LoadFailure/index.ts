@@ -1,1 +1,1 @@
-export { LoadFailure } from './LoadFailure';
+export { LoadFailure, loadFailureTestIds } from './LoadFailure';

@@ -1,11 +1,11 @@
 import { memo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ActionButton, type ActionItem } from '@/components/ActivityButton';
+import { ActionButton, type ActionItem } from '@/components/ActionButton';
 import { ActivityCardFrame } from '@/components/ActivityCardFrame';
 import { CardDescription } from '@/components/CardDescription';
 import { IconFailed, IconPaper, IconPassed, type IconProps } from '@/components/icons';
-import { DownloadQuestionButton } from '@/components/QuestionDownloadButton';
+import { DownloadQuestionButton } from '@/components/DownloadQuestionButton';
 import { domainConstants } from '@/core/constants/domainConstants';
 import type { DownloadedQuestionsEntry } from '@/core/store/question/types';
 import { sameId } from '@/core/utils';

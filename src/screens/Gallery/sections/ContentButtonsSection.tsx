@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ActionButton } from '@/components/ActivityButton';
-import { DownloadQuestionButton } from '@/components/QuestionDownloadButton';
+import { ActionButton } from '@/components/ActionButton';
+import { DownloadQuestionButton } from '@/components/DownloadQuestionButton';
 
 /** The server-driven activity button and the question download button in their variants. */
 export default function ContentButtonsSection() {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DownloadMediaButton } from '@/components/MediaDownloadButton';
+import { DownloadMediaButton } from '@/components/DownloadMediaButton';
 import { ToggleMediaHint } from '@/components/ToggleMediaHint';
 import { ADD_HINT, REMOVE_HINT } from '@/core/store/media/reducer';
 

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ActivityIndicatorWithError } from '@/components/ActivityIndicatorWithError';
-import { LoadFailure } from '@/components/LoadFailure';
+import { InlineLoadFailure } from '@/components/InlineLoadFailure';
 import { Main } from '@/components/PageFrame';
 import { PastPaperCard, type PaperRecord } from '@/components/PastPaperCard';
 import { commonStyles } from '@/components/styles';
@@ -20,7 +20,7 @@ export function PastPaperAttempts({ route }: ScreenPropsOf<'/subscription/past-p
 
   let content;
   if (state.failed) {
-    content = <LoadFailure message={state.message} onRetry={state.retry} testID={ids.failure} />;
+    content = <InlineLoadFailure message={state.message} onRetry={state.retry} testID={ids.failure} />;
   } else if (!state.ready) {
     content = (
       <View style={styles.loading} testID={ids.loading}>

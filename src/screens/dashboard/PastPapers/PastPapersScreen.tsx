@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
-import { LoadFailure as PageLoadFailure } from '@/components/ActivityIndicatorWithError';
-import { LoadFailure } from '@/components/LoadFailure';
+import { LoadFailure as PageLoadFailure } from '@/components/LoadFailure';
+import { InlineLoadFailure } from '@/components/InlineLoadFailure';
 import { Main } from '@/components/PageFrame';
 import { TabbedPage } from '@/components/TabBar';
 import type { ScreenPropsOf } from '@/core/navigation/routeParams';
@@ -50,7 +50,7 @@ export function PastPapers({ route }: ScreenPropsOf<'/subscription/past-papers'>
   return (
     <Main authorized backlink={backlink}>
       {state.failed ? (
-        <LoadFailure message={texts.loadFailed} onRetry={state.retry} testID={ids.failure} />
+        <InlineLoadFailure message={texts.loadFailed} onRetry={state.retry} testID={ids.failure} />
       ) : null}
       <TabbedPage
         navigationState={state.navigationState}

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { DownloadQuestionButton } from '@/components/QuestionDownloadButton';
+import { DownloadQuestionButton } from '@/components/DownloadQuestionButton';
 import { Main } from '@/components/PageFrame';
 import { commonStyles } from '@/components/styles';
 import { useActions } from '@/core/actions/useActions';

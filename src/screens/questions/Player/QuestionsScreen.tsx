@@ -1,7 +1,7 @@
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { LoadFailure } from '@/components/ActivityIndicatorWithError';
+import { LoadFailure } from '@/components/LoadFailure';
 import { FormFlushScope } from '@/components/form/formFlush';
 import { Main } from '@/components/PageFrame';
 import { RenderHTML, warmPlainLook } from '@/components/RenderHTML';

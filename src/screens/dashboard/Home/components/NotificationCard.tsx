@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ActionButton, type ActionItem } from '@/components/ActivityButton';
+import { ActionButton, type ActionItem } from '@/components/ActionButton';
 import { IconAttention, IconCross } from '@/components/icons';
 import { dashboardActionIds, offlineActionIds } from '@/core/actions/registry';
 import { selectIsOnline } from '@/core/store/connectivity/selectors';

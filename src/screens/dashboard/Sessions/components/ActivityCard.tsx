@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ActionButton, type ActionItem } from '@/components/ActivityButton';
+import { ActionButton, type ActionItem } from '@/components/ActionButton';
 import { ActivityCardFrame } from '@/components/ActivityCardFrame';
 import { CardDescription } from '@/components/CardDescription';
 import { activities, type ActivityRow } from '@/components/displayTables';
-import { DownloadQuestionButton } from '@/components/QuestionDownloadButton';
+import { DownloadQuestionButton } from '@/components/DownloadQuestionButton';
 import { selectIsOnline } from '@/core/store/connectivity/selectors';
 import type { DownloadedQuestionsEntry } from '@/core/store/question/types';
 import { useAppSelector } from '@/core/store/hooks';

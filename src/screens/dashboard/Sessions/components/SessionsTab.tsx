@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { ActivityIndicatorWithError } from '@/components/ActivityIndicatorWithError';
-import { LoadFailure } from '@/components/LoadFailure';
+import { InlineLoadFailure } from '@/components/InlineLoadFailure';
 import { commonStyles } from '@/components/styles';
 import { usePullToRefresh } from '@/core/platform/pullToRefresh';
 import { selectIsOnline } from '@/core/store/connectivity/selectors';
@@ -137,7 +137,7 @@ function SessionsTabView({ activityType = 0, onlineProductId, subscriptionId, su
   }, [failedPage, sessions.length, fetchPreviousSessions]);
   const failure =
     failedPage === null ? null : (
-      <LoadFailure message={texts.loadFailed} onRetry={retry} testID={ids.failure(activityType)} />
+      <InlineLoadFailure message={texts.loadFailed} onRetry={retry} testID={ids.failure(activityType)} />
     );
 
   let header;

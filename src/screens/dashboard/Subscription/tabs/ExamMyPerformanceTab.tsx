@@ -2,7 +2,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ActivityIndicatorWithError, LoadFailure } from '@/components/ActivityIndicatorWithError';
+import { ActivityIndicatorWithError } from '@/components/ActivityIndicatorWithError';
+import { LoadFailure } from '@/components/LoadFailure';
 import { Button } from '@/components/Button';
 import { performanceTypes, performanceTypeTitles } from '@/components/displayTables';
 import { PerformanceResults, type PerformanceCategory } from '@/components/PerformanceResults';

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ActionButton, type ActionItem } from '@/components/ActivityButton';
+import { ActionButton, type ActionItem } from '@/components/ActionButton';
 import { activityById } from '@/components/displayTables';
 import type { Dashboard, DashboardActivity } from '@/core/store/subscription/reducer';
 import { useAppSelector } from '@/core/store/hooks';

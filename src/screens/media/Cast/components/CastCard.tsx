@@ -1,7 +1,7 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { IconAddToList, IconCheck, IconPlay2 } from '@/components/icons';
-import { DownloadMediaButton } from '@/components/MediaDownloadButton';
+import { DownloadMediaButton } from '@/components/DownloadMediaButton';
 import { RenderHTML } from '@/components/RenderHTML';
 import { useUsableDimensions } from '@/core/platform/usableWidth';
 import type { MediaRecord } from '@/core/store/media/types';

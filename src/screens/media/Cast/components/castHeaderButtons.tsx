@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { ChoiceMenu } from '@/components/ChoiceMenu';
 import type { HeaderButtonEntry } from '@/components/Header/types';
 import { IconAddToList, IconBookmark } from '@/components/icons';
-import { DownloadMediaButton } from '@/components/MediaDownloadButton';
+import { DownloadMediaButton } from '@/components/DownloadMediaButton';
 import type { MediaRecord } from '@/core/store/media/types';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 

@@ -11,7 +11,7 @@ import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { mediaTypeById } from '@/components/displayTables';
 import { IconCross, IconMenu, IconTrash } from '@/components/icons';
-import { DownloadMediaButton } from '@/components/MediaDownloadButton';
+import { DownloadMediaButton } from '@/components/DownloadMediaButton';
 import type { MediaRecord } from '@/core/store/media/types';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 import { secondsToTimeStr } from '@/core/utils';

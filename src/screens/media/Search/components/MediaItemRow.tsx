@@ -3,7 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { mediaTypeById } from '@/components/displayTables';
 import { IconAddToList, IconPlay, IconRemoveFromList } from '@/components/icons';
-import { DownloadMediaButton } from '@/components/MediaDownloadButton';
+import { DownloadMediaButton } from '@/components/DownloadMediaButton';
 import { RenderHTML } from '@/components/RenderHTML';
 import type { MediaRecord } from '@/core/store/media/types';
 import { styleVariables as sv } from '@/core/styles/styleVariables';

@@ -7,7 +7,7 @@ import { navigateTo } from '@/core/navigation/navigationService';
 import { askFirstPage } from '@/core/store/question/firstPage';
 import type { RootState } from '@/core/store/reducers';
 import { fetchApi } from '@/core/utils/api/fetchApi';
-import { loadFailureTestIds } from '@/components/ActivityIndicatorWithError';
+import { loadFailureTestIds } from '@/components/LoadFailure';
 
 import { fakeServer, questionId, settle, SESSION } from '../../engine/__tests__/engineHarness';
 import { selectBestTestIds } from '../../kinds/SelectBest/testIds';

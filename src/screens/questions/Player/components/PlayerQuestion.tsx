@@ -1,7 +1,7 @@
 import { memo, type RefObject } from 'react';
 import { StyleSheet, Text, View, type ScrollView } from 'react-native';
 
-import { ActionButton } from '@/components/ActivityButton';
+import { ActionButton } from '@/components/ActionButton';
 import type { MenuAction } from '@/components/ActionMenu';
 import type { AnswerRecord } from '@/core/store/question/types';
 import { styleVariables as sv } from '@/core/styles/styleVariables';

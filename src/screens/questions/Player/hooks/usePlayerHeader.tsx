@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { ActionMenu, type MenuAction } from '@/components/ActionMenu';
 import type { HeaderButtonEntry } from '@/components/Header/types';
 import { IconBookmark, IconMore, IconPaper2 } from '@/components/icons';
-import { DownloadQuestionButton } from '@/components/QuestionDownloadButton';
+import { DownloadQuestionButton } from '@/components/DownloadQuestionButton';
 import { navigateTo } from '@/core/navigation/navigationService';
 import type { ScreenPropsOf } from '@/core/navigation/routeParams';
 import type { Id } from '@/core/store/question/types';

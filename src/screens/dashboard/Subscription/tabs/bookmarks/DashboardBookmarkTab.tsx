@@ -2,7 +2,7 @@ import { memo, useContext, useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { ActionButton, type ActionItem } from '@/components/ActivityButton';
+import { ActionButton, type ActionItem } from '@/components/ActionButton';
 import { IconBookmark } from '@/components/icons';
 import { useUsableWidth } from '@/core/platform/usableWidth';
 import { getBookmarksRequest } from '@/core/store/bookmark/actions';

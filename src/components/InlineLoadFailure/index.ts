@@ -1,0 +1,1 @@
+export { InlineLoadFailure } from './InlineLoadFailure';
