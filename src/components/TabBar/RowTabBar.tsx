@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tabKeyProps } from '@/components/TabScene';
-import { useUsableWidth } from '@/core/platform/usableWidth';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
+import { TabRow } from './TabRow';
 
 export interface RowTab {
   key: string;
@@ -33,45 +33,38 @@ export function RowTabBar<T extends RowTab>({
   icon,
   indicatorHeight = 4,
 }: RowTabBarProps<T>) {
-  // Equal shares of the row while the labels fit; a label larger than its share (a large text
-  // size) widens its tab, and the row then scrolls sideways instead of cutting it.
-  const share = { minWidth: useUsableWidth() / Math.max(tabs.length, 1) };
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.bar}
-      contentContainerStyle={styles.row}
-      accessibilityRole="tablist"
-      accessibilityLabel={label}
-    >
-      {tabs.map((tab, at) => {
-        const active = at === index;
-        const colour = active ? sv.greenColor : sv.whiteColor;
-        return (
-          <Pressable
-            key={tab.key}
-            accessibilityRole="tab"
-            accessibilityLabel={tab.title}
-            accessibilityState={{ selected: active }}
-            aria-selected={active}
-            {...tabKeyProps(active)}
-            onPress={() => onSelect(at)}
-            style={[styles.tab, share]}
-            testID={tabTestID(tab.key)}
-          >
-            {icon?.(tab, colour) ?? <Text style={[styles.label, { color: colour }]}>{tab.title}</Text>}
-            <View style={[styles.indicator, { height: indicatorHeight }, active && styles.indicatorShown]} />
-          </Pressable>
-        );
-      })}
-    </ScrollView>
+    <TabRow count={tabs.length} label={label} style={styles.bar}>
+      {(share) =>
+        tabs.map((tab, at) => {
+          const active = at === index;
+          const colour = active ? sv.greenColor : sv.whiteColor;
+          return (
+            <Pressable
+              key={tab.key}
+              accessibilityRole="tab"
+              accessibilityLabel={tab.title}
+              accessibilityState={{ selected: active }}
+              aria-selected={active}
+              {...tabKeyProps(active)}
+              onPress={() => onSelect(at)}
+              style={[styles.tab, share]}
+              testID={tabTestID(tab.key)}
+            >
+              {icon?.(tab, colour) ?? <Text style={[styles.label, { color: colour }]}>{tab.title}</Text>}
+              <View
+                style={[styles.indicator, { height: indicatorHeight }, active && styles.indicatorShown]}
+              />
+            </Pressable>
+          );
+        })
+      }
+    </TabRow>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexGrow: 0, backgroundColor: sv.greyBlueColor },
-  row: { flexGrow: 1, minWidth: '100%' },
+  bar: { backgroundColor: sv.greyBlueColor },
   tab: {
     flexGrow: 1,
     minHeight: 48,
