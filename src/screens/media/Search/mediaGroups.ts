@@ -1,5 +1,6 @@
 /** The pure rules of the media library: tab data, filters, letter buckets and their heights. */
 import { getAlphabetKey, getAlphabetList as alphabetList } from '@/components/AlphabetList/alphabetBuckets';
+import { scaledHeight } from '@/components/AlphabetList';
 import { mediaTypeByLabel } from '@/components/displayTables';
 import type { MediaRecord, OfflineMediaItem } from '@/core/store/media/types';
 import { sameId } from '@/core/utils';
@@ -136,15 +137,17 @@ export function fillBuckets(
 export const MEDIA_ROW_HEIGHT = 100;
 export const CATEGORY_ROW_HEIGHT = 58;
 
-/** Each bucket's length and offset from its rows' fixed heights. */
-export function getSectionHeights(buckets: Buckets): Record<string, { length: number; offset: number }> {
+/** Each bucket's length and offset from its rows' fixed heights, grown with the text scale. */
+export function getSectionHeights(
+  buckets: Buckets,
+  textScale = 1,
+): Record<string, { length: number; offset: number }> {
   const heights: Record<string, { length: number; offset: number }> = {};
+  const heading = scaledHeight(CATEGORY_ROW_HEIGHT, textScale);
+  const row = scaledHeight(MEDIA_ROW_HEIGHT, textScale);
   let offset = 0;
   for (const [letter, entries] of Object.entries(buckets)) {
-    const length = entries.reduce(
-      (sum, entry) => sum + (isCategoryTitle(entry) ? CATEGORY_ROW_HEIGHT : MEDIA_ROW_HEIGHT),
-      0,
-    );
+    const length = entries.reduce((sum, entry) => sum + (isCategoryTitle(entry) ? heading : row), 0);
     heights[letter] = { length, offset };
     offset += length;
   }
