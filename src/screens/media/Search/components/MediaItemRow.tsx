@@ -11,7 +11,13 @@ import { secondsToMinutesStr } from '@/core/utils';
 import { useTextScale } from '@/core/platform/textScale';
 import { useUsableDimensions } from '@/core/platform/usableWidth';
 import { scaledHeight } from '@/components/AlphabetList';
-import { CATEGORY_ROW_HEIGHT, isCategoryTitle, MEDIA_ROW_HEIGHT, type BucketEntry } from '../mediaGroups';
+import {
+  CATEGORY_ROW_HEIGHT,
+  isCategoryTitle,
+  mediaRowHeight,
+  textsWidth,
+  type BucketEntry,
+} from '../mediaGroups';
 import { mediaSearchStyles as styles, titleBaseStyle, titleTagsStyles } from '../styles';
 import { mediaSearchTestIds as ids } from '../testIds';
 import { mediaSearchTexts as texts } from '../texts';
@@ -55,7 +61,7 @@ function MediaItemRowView({ item, addIcon, onMediaPlay, onMediaShow, onMediaTogg
   const duration = secondsToMinutesStr(item.duration as number | null | undefined);
   const name = plainTitle(item.title);
   return (
-    <View style={[styles.rowBlock, { height: scaledHeight(MEDIA_ROW_HEIGHT, textScale) - ROW_MARGIN }]}>
+    <View style={[styles.rowBlock, { height: mediaRowHeight(textScale, width) - ROW_MARGIN }]}>
       <Pressable
         style={styles.card}
         onPress={() => onMediaShow(item)}
@@ -79,7 +85,7 @@ function MediaItemRowView({ item, addIcon, onMediaPlay, onMediaShow, onMediaTogg
             <IconPlay w={24} h={24} f={sv.whiteColor} />
           </View>
         </Pressable>
-        <View style={[styles.texts, { maxWidth: Math.max(width - 190, 80) }]}>
+        <View style={[styles.texts, { maxWidth: textsWidth(width) }]}>
           <Pressable
             onPress={() => onMediaShow(item)}
             accessibilityRole="button"
