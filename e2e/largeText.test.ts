@@ -183,6 +183,30 @@ const tabCases: TabCase[] = [
     },
     control: (page) => page.getByTestId('pastPapers.scene.completed').getByRole('button').last(),
   },
+  {
+    // last: it ends the running session
+    screen: 'the review',
+    reach: async (page) => {
+      await dashboard(page);
+      const questions = page.getByTestId('subscription.scene.questions');
+      await questions.getByRole('button', { name: 'Resume', exact: true }).first().click();
+      const player = page.getByTestId('page:/questions');
+      await player.getByRole('button', { name: 'SUBMIT ANSWER', exact: true }).waitFor({ timeout: 20_000 });
+      const endSession = page.getByRole('menuitem', { name: 'End Session', exact: true });
+      await until(async () => {
+        if (await endSession.isVisible()) return true;
+        await player.getByRole('button', { name: 'Question menu', exact: true }).click();
+        await page.waitForTimeout(700);
+        return endSession.isVisible();
+      }, 'the question menu');
+      await endSession.click();
+      const review = page.getByTestId('page:/review-session');
+      await review.waitFor({ timeout: 20_000 });
+      await review.getByRole('tab', { name: 'Your Answers', exact: true }).click();
+    },
+    control: (page) =>
+      page.locator('[data-testid^="review.answers.row."]').first().getByRole('button').last(),
+  },
 ];
 
 test('a control brought into view in a later tab moves no pages or tab bar sideways', async () => {
@@ -204,8 +228,11 @@ test('a control brought into view in a later tab moves no pages or tab bar sidew
       await page.waitForTimeout(300);
       assert.deepEqual(await sideways(target), { scrolled: [], bars: before.bars }, screen);
       await until(async () => (await target.boundingBox())!.x >= 0, `${screen}: the control in view`);
+      // the review's greyed "Performance" tab is faint on purpose
+      await app.screenshot(
+        `tabs-after-scroll-into-view-${tabCases.findIndex((one) => one.screen === screen)}`,
+      );
     }
-    await shot(app, 'past-papers-after-scroll-into-view');
   } finally {
     await app.close();
   }
