@@ -8,6 +8,7 @@ import {
   type ViewToken,
 } from 'react-native';
 
+import { useTextScale } from '@/core/platform/textScale';
 import { styleVariables } from '@/core/styles/styleVariables';
 import { afterInteractions } from '@/core/utils/afterInteractions';
 import { AlphabetListView, type AlphabetListViewHandle } from './AlphabetListView';
@@ -42,6 +43,7 @@ export interface AlphabetFlatListProps<T> extends Omit<
 > {
   /** Section titles in display order, each with its items. */
   data?: Sections<T> | null;
+  /** At 100% text; the list grows it, and `sectionHeaderHeight`, with the text scale. */
   itemHeight: number;
   renderItem: (info: AlphabetItemInfo<T>) => ReactNode;
   /** Height of what is shown above the first section. */
@@ -49,7 +51,10 @@ export interface AlphabetFlatListProps<T> extends Omit<
   showSectionHeader?: boolean;
   sectionHeaderHeight?: number;
   renderSectionHeader?: (info: { title: string; index: number }) => ReactElement | null | false;
-  /** Replaces the computed layout of each section. */
+  /**
+   * Replaces the computed layout of each section; taken as given, so the caller grows it with
+   * the text scale.
+   */
   sectionHeights?: Record<string, SectionHeight>;
   alphabetToast?: boolean;
   /**
@@ -88,11 +93,19 @@ export function AlphabetFlatList<T>({
   const container = useRef<View>(null);
   const strip = useRef<AlphabetListViewHandle>(null);
   const touchedTime = useRef(0);
+  const textScale = useTextScale();
 
   // a different record lays the sections out again; an absent one is ignored
   if (data && data !== sections) setSections(data);
 
-  const options = { itemHeight, headerHeight, showSectionHeader, sectionHeaderHeight, sectionHeights };
+  const options = {
+    itemHeight,
+    headerHeight,
+    showSectionHeader,
+    sectionHeaderHeight,
+    sectionHeights,
+    textScale,
+  };
   const optionsKey = JSON.stringify(options);
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const itemLayout = useMemo(() => sectionLayout(sections, options), [sections, optionsKey]);

@@ -23,6 +23,16 @@ export interface LayoutOptions {
   sectionHeaderHeight?: number;
   /** Replaces the computed length and offset of each section. */
   sectionHeights?: Record<string, SectionHeight>;
+  /** The user's text scale: item and header heights are set for 1 and grow with it. */
+  textScale?: number;
+}
+
+/**
+ * A row's height at the user's text size, from its height at 100% text: larger texts need
+ * taller rows, smaller ones keep the set height.
+ */
+export function scaledHeight(height: number, textScale = 1): number {
+  return Math.ceil(height * Math.max(textScale, 1));
 }
 
 export type Sections<T> = Record<string, readonly T[] | null | undefined>;
@@ -36,9 +46,11 @@ export function sectionLayout<T>(
     showSectionHeader = true,
     sectionHeaderHeight = 0,
     sectionHeights,
+    textScale = 1,
   }: LayoutOptions,
 ): SectionLayout[] {
-  const header = showSectionHeader ? sectionHeaderHeight : 0;
+  const header = showSectionHeader ? scaledHeight(sectionHeaderHeight, textScale) : 0;
+  const item = scaledHeight(itemHeight, textScale);
   let before = 0;
   let nonEmptyBefore = 0;
   return Object.keys(data).map((title) => {
@@ -48,8 +60,8 @@ export function sectionLayout<T>(
       title,
       itemLength,
       beforeItemLength: before,
-      length: given ? given.length : itemHeight * itemLength + header,
-      offset: given ? given.offset : before * itemHeight + nonEmptyBefore * header + headerHeight,
+      length: given ? given.length : item * itemLength + header,
+      offset: given ? given.offset : before * item + nonEmptyBefore * header + headerHeight,
     };
     if (itemLength > 0) {
       before += itemLength;
@@ -111,8 +123,16 @@ export type AlphabetRow<T> =
  */
 export function alphabetRows<T>(
   data: Sections<T>,
-  { itemHeight, headerHeight = 0, showSectionHeader = true, sectionHeaderHeight = 0 }: LayoutOptions,
+  {
+    itemHeight: setItemHeight,
+    headerHeight = 0,
+    showSectionHeader = true,
+    sectionHeaderHeight: setHeaderHeight = 0,
+    textScale = 1,
+  }: LayoutOptions,
 ): AlphabetRow<T>[] {
+  const itemHeight = scaledHeight(setItemHeight, textScale);
+  const sectionHeaderHeight = scaledHeight(setHeaderHeight, textScale);
   const rows: AlphabetRow<T>[] = [];
   let offset = headerHeight;
   Object.keys(data).forEach((title, section) => {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabView, type NavigationState, type Route, type SceneRendererProps } from 'react-native-tab-view';
 
-import { TabScene } from '@/components/TabScene';
+import { pagerStyle, TabScene } from '@/components/TabScene';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 import { useUsableDimensions } from '@/core/platform/usableWidth';
 import { ScrollableTabBar } from './ScrollableTabBar';
@@ -48,7 +48,7 @@ export function TabbedPage<T extends Route>({
           <ScrollableTabBar {...props} label={label} tabTestID={tabTestID} testID={tabBarTestID} />
         )}
         initialLayout={{ width }}
-        style={styles.page}
+        style={[styles.page, pagerStyle]}
       />
     </View>
   );

@@ -4,7 +4,10 @@ import { FlatList, Text } from 'react-native';
 import { styleVariables } from '@/core/styles/styleVariables';
 import { AlphabetFlatList, type AlphabetFlatListProps } from '../AlphabetFlatList';
 import { alphabetListTestIds } from '../testIds';
-import { alphabetSections, sectionLayout, sectionTitleOf } from '../sectionLayout';
+import { alphabetRows, alphabetSections, sectionLayout, sectionTitleOf } from '../sectionLayout';
+
+const mockTextScale = jest.fn(() => 1);
+jest.mock('@/core/platform/textScale', () => ({ useTextScale: () => mockTextScale() }));
 
 describe('section layout', () => {
   const data = { A: ['a1', 'a2'], B: [], C: ['c1', 'c2', 'c3'] };
@@ -41,11 +44,69 @@ describe('section layout', () => {
       [1, 2, 3],
       [5, 6, 7],
     ],
+    [
+      'at 200% text items and headers are twice as high, the header height above stays',
+      { itemHeight: 63, sectionHeaderHeight: 63, headerHeight: 30, textScale: 2 },
+      [30, 408, 408],
+      [378, 126, 504],
+    ],
+    [
+      'at 150% text a height of half a unit is rounded up, so rows never overlap',
+      { itemHeight: 63, sectionHeaderHeight: 25, textScale: 1.5 },
+      [0, 228, 228],
+      [228, 38, 323],
+    ],
+    [
+      'texts smaller than set keep the set heights',
+      { itemHeight: 63, sectionHeaderHeight: 63, textScale: 0.8 },
+      [0, 189, 189],
+      [189, 63, 252],
+    ],
+    [
+      "given section heights stay the caller's at 200% text",
+      {
+        itemHeight: 100,
+        textScale: 2,
+        sectionHeights: {
+          A: { length: 5, offset: 1 },
+          B: { length: 6, offset: 2 },
+          C: { length: 7, offset: 3 },
+        },
+      },
+      [1, 2, 3],
+      [5, 6, 7],
+    ],
   ])('%s', (_, options, offsets, lengths) => {
     const layout = sectionLayout(data, options);
     expect(layout.map((section) => section.offset)).toEqual(offsets);
     expect(layout.map((section) => section.length)).toEqual(lengths);
   });
+
+  test.each([1, 2])(
+    'row by row at text scale %d, each cell starts where the one before ends',
+    (textScale) => {
+      const rows = alphabetRows(data, {
+        itemHeight: 63,
+        sectionHeaderHeight: 25,
+        headerHeight: 10,
+        textScale,
+      });
+      expect(rows.map((row) => [row.kind, row.length])).toEqual(
+        ['header', 'item', 'item', 'header', 'item', 'item', 'item'].map((kind) => [
+          kind,
+          (kind === 'header' ? 25 : 63) * textScale,
+        ]),
+      );
+      rows.forEach((row, at) =>
+        expect(row.offset).toBe(at === 0 ? 10 : rows[at - 1]!.offset + rows[at - 1]!.length),
+      );
+      // the sections start where their first rows do
+      expect(
+        sectionLayout(data, { itemHeight: 63, sectionHeaderHeight: 25, headerHeight: 10, textScale })[2]!
+          .offset,
+      ).toBe(rows[3]!.offset);
+    },
+  );
 
   test.each([
     ['a capital', 'Anaemia', 'A'],
@@ -223,6 +284,21 @@ describe('AlphabetFlatList row by row', () => {
         renderItem={({ item, last }) => <Text>{last ? `${item} (last)` : item}</Text>}
       />,
     );
+
+  test('at 200% text the cells are laid out twice as high', () => {
+    mockTextScale.mockReturnValue(2);
+    try {
+      draw();
+      const list = screen.UNSAFE_getByType(FlatList);
+      expect([0, 1, 2].map((index) => list.props.getItemLayout(null, index))).toEqual([
+        { index: 0, length: 50, offset: 10 },
+        { index: 1, length: 126, offset: 60 },
+        { index: 2, length: 126, offset: 186 },
+      ]);
+    } finally {
+      mockTextScale.mockReturnValue(1);
+    }
+  });
 
   test('each header and item is a cell at the offsets of its section; only the first screen is drawn', () => {
     draw();

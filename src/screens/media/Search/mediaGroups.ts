@@ -1,5 +1,6 @@
 /** The pure rules of the media library: tab data, filters, letter buckets and their heights. */
 import { getAlphabetKey, getAlphabetList as alphabetList } from '@/components/AlphabetList/alphabetBuckets';
+import { scaledHeight } from '@/components/AlphabetList';
 import { mediaTypeByLabel } from '@/components/displayTables';
 import type { MediaRecord, OfflineMediaItem } from '@/core/store/media/types';
 import { sameId } from '@/core/utils';
@@ -136,15 +137,39 @@ export function fillBuckets(
 export const MEDIA_ROW_HEIGHT = 100;
 export const CATEGORY_ROW_HEIGHT = 58;
 
-/** Each bucket's length and offset from its rows' fixed heights. */
-export function getSectionHeights(buckets: Buckets): Record<string, { length: number; offset: number }> {
+// a title is cut to 30 characters and "...": at most this many, each at most this wide at 100%
+const TITLE_CHARS = 33;
+const TITLE_CHAR_WIDTH = 0.62 * 14;
+const TEXT_LINE = 18;
+
+/** The width of a row's texts column, in a window `width` wide. */
+export const textsWidth = (width: number) => Math.max(width - 190, 80);
+
+/**
+ * A media row's height: 100 at the set text size. Larger texts wrap the title in its narrow
+ * column, so the row grows to hold the longest title's lines, the kind and the duration.
+ */
+export function mediaRowHeight(textScale: number, width: number): number {
+  const scaled = scaledHeight(MEDIA_ROW_HEIGHT, textScale);
+  if (textScale <= 1) return scaled;
+  const titleLines = Math.ceil((TITLE_CHARS * TITLE_CHAR_WIDTH * textScale) / textsWidth(width));
+  // with 8 between title and kind, 8 above and below the texts, and the row's 12 below
+  const texts = (titleLines + 2) * TEXT_LINE * textScale + 8 + 16;
+  return Math.max(scaled, Math.ceil(texts) + 12);
+}
+
+/** Each bucket's length and offset from its rows' fixed heights, grown with the text scale. */
+export function getSectionHeights(
+  buckets: Buckets,
+  textScale = 1,
+  width = Number.POSITIVE_INFINITY,
+): Record<string, { length: number; offset: number }> {
   const heights: Record<string, { length: number; offset: number }> = {};
+  const heading = scaledHeight(CATEGORY_ROW_HEIGHT, textScale);
+  const row = mediaRowHeight(textScale, width);
   let offset = 0;
   for (const [letter, entries] of Object.entries(buckets)) {
-    const length = entries.reduce(
-      (sum, entry) => sum + (isCategoryTitle(entry) ? CATEGORY_ROW_HEIGHT : MEDIA_ROW_HEIGHT),
-      0,
-    );
+    const length = entries.reduce((sum, entry) => sum + (isCategoryTitle(entry) ? heading : row), 0);
     heights[letter] = { length, offset };
     offset += length;
   }

@@ -7,6 +7,7 @@ import { IconPrevX } from '@/components/icons';
 import { Main } from '@/components/PageFrame';
 import type { HeaderButtonEntry } from '@/components/Header';
 import { commonStyles } from '@/components/styles';
+import { pagerStyle } from '@/components/TabScene';
 import { navigate } from '@/core/navigation/navigationService';
 import type { ScreenPropsOf } from '@/core/navigation/routeParams';
 import { selectIsOnline } from '@/core/store/connectivity/selectors';
@@ -273,7 +274,7 @@ export function ReviewSession({ route, navigation }: ScreenPropsOf<'/review-sess
           renderTabBar={() => null}
           onIndexChange={selectTab}
           initialLayout={{ width }}
-          style={styles.pager}
+          style={[styles.pager, pagerStyle]}
         />
         {isCompleted ? <ReviewFooterButton onDashboard={handleDashboardRedirect} /> : null}
       </View>

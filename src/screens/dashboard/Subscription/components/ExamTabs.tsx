@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useState, type ComponentType } f
 import { StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { TabScene } from '@/components/TabScene';
+import { pagerStyle, TabScene } from '@/components/TabScene';
 
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 import { ExamBookmarksTab } from '../tabs/bookmarks/ExamBookmarksTab';
@@ -99,7 +99,7 @@ function ExamTabsView({ routeList, selectedTab = 'questions', setSelectedTab, sc
         renderTabBar={() => null}
         onIndexChange={onIndexChange}
         initialLayout={{ width }}
-        style={styles.pager}
+        style={[styles.pager, pagerStyle]}
       />
     </View>
   );

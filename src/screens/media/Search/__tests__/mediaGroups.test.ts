@@ -120,6 +120,10 @@ test('sections fill the bucket of their title under their own heading, and the h
   const heights = getSectionHeights(buckets);
   expect(heights.C).toEqual({ length: 2 * 58 + 3 * 100, offset: 0 });
   expect(heights.D).toEqual({ length: 0, offset: 416 });
+  // at 200% text every row is twice as high, and the buckets after them start further down
+  const large = getSectionHeights(buckets, 2);
+  expect(large.C).toEqual({ length: 2 * 116 + 3 * 200, offset: 0 });
+  expect(large.D).toEqual({ length: 0, offset: 832 });
 });
 
 test.each<[string, string, string]>([

@@ -8,8 +8,16 @@ import { RenderHTML } from '@/components/RenderHTML';
 import type { MediaRecord } from '@/core/store/media/types';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 import { secondsToMinutesStr } from '@/core/utils';
+import { useTextScale } from '@/core/platform/textScale';
 import { useUsableDimensions } from '@/core/platform/usableWidth';
-import { isCategoryTitle, type BucketEntry } from '../mediaGroups';
+import { scaledHeight } from '@/components/AlphabetList';
+import {
+  CATEGORY_ROW_HEIGHT,
+  isCategoryTitle,
+  mediaRowHeight,
+  textsWidth,
+  type BucketEntry,
+} from '../mediaGroups';
 import { mediaSearchStyles as styles, titleBaseStyle, titleTagsStyles } from '../styles';
 import { mediaSearchTestIds as ids } from '../testIds';
 import { mediaSearchTexts as texts } from '../texts';
@@ -31,12 +39,18 @@ const plainTitle = (title: unknown) =>
     .replace(/<[^>]*>/g, '')
     .trim();
 
+const HEADING_MARGINS = 16;
+const ROW_MARGIN = 12;
+
 /** A heading of a category, or one podcast or video with its play, download and queue controls. */
 function MediaItemRowView({ item, addIcon, onMediaPlay, onMediaShow, onMediaToggle }: MediaItemRowProps) {
   const { width } = useUsableDimensions();
+  const textScale = useTextScale();
   if (isCategoryTitle(item)) {
+    // as tall as the list places it, less its margins
+    const height = scaledHeight(CATEGORY_ROW_HEIGHT, textScale) - HEADING_MARGINS;
     return (
-      <View style={styles.heading} testID={ids.heading(item.title)}>
+      <View style={[styles.heading, { height }]} testID={ids.heading(item.title)}>
         <Text style={styles.headingText} accessibilityRole="header" aria-level={2} numberOfLines={1}>
           {item.title}
         </Text>
@@ -47,7 +61,7 @@ function MediaItemRowView({ item, addIcon, onMediaPlay, onMediaShow, onMediaTogg
   const duration = secondsToMinutesStr(item.duration as number | null | undefined);
   const name = plainTitle(item.title);
   return (
-    <View style={styles.rowBlock}>
+    <View style={[styles.rowBlock, { height: mediaRowHeight(textScale, width) - ROW_MARGIN }]}>
       <Pressable
         style={styles.card}
         onPress={() => onMediaShow(item)}
@@ -71,7 +85,7 @@ function MediaItemRowView({ item, addIcon, onMediaPlay, onMediaShow, onMediaTogg
             <IconPlay w={24} h={24} f={sv.whiteColor} />
           </View>
         </Pressable>
-        <View style={[styles.texts, { maxWidth: Math.max(width - 190, 80) }]}>
+        <View style={[styles.texts, { maxWidth: textsWidth(width) }]}>
           <Pressable
             onPress={() => onMediaShow(item)}
             accessibilityRole="button"

@@ -8,6 +8,8 @@ import { HtmlScope } from '@/components/RenderHTML';
 import { ToggleMediaHint } from '@/components/ToggleMediaHint';
 import { navigate } from '@/core/navigation/navigationService';
 import { undoUpdatePlayQueue } from '@/core/store/media/actions';
+import { useTextScale } from '@/core/platform/textScale';
+import { useUsableDimensions } from '@/core/platform/usableWidth';
 import { useMediaPlayerQueue } from '@/core/store/media/playQueueHook';
 import type { MediaRecord } from '@/core/store/media/types';
 import { useAppSelector, useBoundActions } from '@/core/store/hooks';
@@ -63,7 +65,13 @@ function MediaTabView({ media = none }: MediaTabProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [media, filter, offlineMedia, playQueue, isMediaInQueue],
   );
-  const sectionHeights = useMemo(() => getSectionHeights(buckets), [buckets]);
+  // the rows grow with the text size, and the buckets' places with them
+  const textScale = useTextScale();
+  const { width } = useUsableDimensions();
+  const sectionHeights = useMemo(
+    () => getSectionHeights(buckets, textScale, width),
+    [buckets, textScale, width],
+  );
 
   const renderItem = useCallback(
     ({ item, index, last }: { item: BucketEntry; index: number; last: boolean }) => (

@@ -2,12 +2,17 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useEffect } from 'react';
 import { Platform, Pressable, Text, UIManager, View } from 'react-native';
 
+import { scaledHeight } from '@/components/AlphabetList';
 import { navigateTo } from '@/core/navigation/navigationService';
+import { useTextScale } from '@/core/platform/textScale';
 import type { RouteParamList } from '@/core/navigation/routeParams';
 import type { TopicEntry, TopicValue } from '../topicLists';
 import { topicsTestIds } from '../testIds';
 import { ExplanationDownloadButton } from './ExplanationDownloadButton';
-import { topicsStyles as styles } from './topicsStyles';
+import { TOPIC_ROW_HEIGHT, topicsStyles as styles } from './topicsStyles';
+
+const HEADING_MARGINS = 16;
+const ROW_MARGIN = 8;
 
 const TOPIC_PATH = '/subscription/topic';
 
@@ -32,13 +37,16 @@ export function TopicAccordion({ topic = {} }: TopicAccordionProps) {
     if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
   }, []);
 
+  const textScale = useTextScale();
+  // as tall as the list places it, less its margin
+  const height = scaledHeight(TOPIC_ROW_HEIGHT, textScale) - ROW_MARGIN;
   const title = topic.name || topic.title || '';
   const navigateToTopic = () =>
     navigateTo(TOPIC_PATH, { key: TOPIC_PATH, onlineProductId, topicId: topic.id });
 
   return (
-    <View style={styles.row}>
-      <View style={styles.card}>
+    <View style={[styles.row, { height }]}>
+      <View style={[styles.card, { height }]}>
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={title}
@@ -63,9 +71,11 @@ export function TopicAccordion({ topic = {} }: TopicAccordionProps) {
 
 /** A heading row, or an explanation row. */
 function TopicItemView({ item }: ItemProps) {
+  const textScale = useTextScale();
   if ('type' in item && item.type === 'categoryTitle') {
+    const height = scaledHeight(TOPIC_ROW_HEIGHT, textScale) - HEADING_MARGINS;
     return (
-      <View style={styles.heading} testID={topicsTestIds.heading(item.title)}>
+      <View style={[styles.heading, { height }]} testID={topicsTestIds.heading(item.title)}>
         <Text style={styles.headingText} numberOfLines={2} accessibilityRole="header" aria-level={2}>
           {item.title}
         </Text>

@@ -6,7 +6,7 @@ import { ActivityIndicatorWithError } from '@/components/ActivityIndicatorWithEr
 import { Button } from '@/components/Button';
 import { IconBookmark } from '@/components/icons';
 import { appStyles } from '@/components/styles';
-import { TabScene } from '@/components/TabScene';
+import { pagerStyle, TabScene } from '@/components/TabScene';
 import { RowTabBar } from '@/components/TabBar';
 import { useUsableDimensions } from '@/core/platform/usableWidth';
 import { goBack } from '@/core/navigation/navigationService';
@@ -138,7 +138,7 @@ function TopicsTabsView({ state }: { state: TopicTabsState }) {
       renderTabBar={renderTabBar}
       onIndexChange={setIndex}
       initialLayout={{ width }}
-      style={styles.pager}
+      style={[styles.pager, pagerStyle]}
     />
   );
 }

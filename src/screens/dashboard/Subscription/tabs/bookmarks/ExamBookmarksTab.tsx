@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { Button } from '@/components/Button';
+import { pagerStyle } from '@/components/TabScene';
 import { formControls } from '@/components/form';
 import { IconSearch } from '@/components/icons';
 import { NotesModal } from '@/components/NotesEditor';
@@ -115,7 +116,7 @@ function ExamBookmarksTabView({ setDimensions }: { setDimensions: SetDimensions 
         onIndexChange={setIndex}
         renderScene={renderScene}
         initialLayout={{ width }}
-        style={{ height: Math.max(height - 60, 0) }}
+        style={[{ height: Math.max(height - 60, 0) }, pagerStyle]}
         renderTabBar={(props) => (
           <View>
             <TabBar
