@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './support';
-import { faintTexts } from './support/legibility';
+import { shot } from './support/readable';
 import { api, requestsNamed, until } from './support/pages';
 import { shapeContrast } from './support/visibleText';
 
@@ -24,12 +24,6 @@ const NEW_USER = {
 
 const bodiesOf = async (app: AppSession, name: string) =>
   (await requestsNamed<Logged>(app, name)).map((request) => request.body);
-
-/** A screenshot, and every text on it readable. */
-async function shot(app: AppSession, name: string): Promise<void> {
-  await app.screenshot(name);
-  assert.deepEqual(await faintTexts(app.page), [], `faint texts on ${name}`);
-}
 
 async function typeInto(page: Page, label: string, text: string): Promise<void> {
   const field = page.getByLabel(label, { exact: true });

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './support';
-import { faintTexts } from './support/legibility';
+import { faintTexts } from './support/readable';
 import { ACCOUNTS, api, openSubscription, requestsNamed, signIn, until } from './support/pages';
 
 interface Logged {
