@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -9,7 +9,6 @@ import { useAuth } from '@/core/store/auth/hook';
 import type { PendingWork } from '@/core/store/question/downloadedResponses';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { styleVariables } from '@/core/styles/styleVariables';
-import { rememberFocus, trackFocus } from './focusOpener';
 import { overlayTestIds } from './testIds';
 
 export const SIGN_OUT_PROMPT_TITLE = 'Not sent yet';
@@ -49,20 +48,8 @@ export function SignOutPrompt() {
   const { logoutRequest } = useAuth();
 
   const cancel = useCallback(() => dispatch(signOutPrompt(null)), [dispatch]);
-  const open = pending !== null;
-  useEffect(trackFocus, []);
-  // The opener, taken as the prompt opens (the focus that the dialog has taken meanwhile aside).
-  const giveFocusBack = useRef<(() => void) | null>(null);
-  useEffect(() => {
-    if (open) giveFocusBack.current = rememberFocus();
-  }, [open]);
-  const onModalHide = useCallback(() => {
-    giveFocusBack.current?.();
-    giveFocusBack.current = null;
-  }, []);
-
   return (
-    <FlexibleModal visibility={open} setModalToggle={cancel} onModalHide={onModalHide}>
+    <FlexibleModal visibility={pending !== null} setModalToggle={cancel}>
       {pending ? (
         <View style={styles.content} testID={overlayTestIds.signOutPrompt}>
           <Text style={commonStyles.modalTitle} accessibilityRole="header" aria-level={2}>
