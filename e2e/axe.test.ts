@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, root, type AppSession } from './support';
-import { ACCOUNTS, openSubscription, signIn, until } from './support/pages';
+import { ACCOUNTS, openSubscription, settled, signIn, until } from './support/pages';
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js', { paths: [root] }), 'utf8');
 
@@ -610,14 +610,14 @@ test('axe-core finds no critical or serious fault on any screen, its menus and d
         await row.reach?.(page);
         await page.getByTestId(row.ready).waitFor({ timeout: 30_000 });
         await page.waitForLoadState('networkidle');
-        await page.waitForTimeout(800);
+        await settled(page);
         const findings = await axeFindings(page);
         if (findings.length > 0) found[row.screen] = findings;
         for (const { state, show } of row.then ?? []) {
           const name = `${row.screen}, ${state}`;
           try {
             await show(page);
-            await page.waitForTimeout(500);
+            await settled(page);
             const further = await axeFindings(page);
             if (further.length > 0) found[name] = further;
           } catch (error) {

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './support';
 import { coveredControls, cutTexts, faintTexts, setTextScale } from './support/layout';
-import { ACCOUNTS, openSubscription, signIn, until } from './support/pages';
+import { ACCOUNTS, openSubscription, settled, signIn, until } from './support/pages';
 
 /** Phone, large phone, laptop and desktop windows. */
 const WINDOWS = [
@@ -153,7 +153,7 @@ describe('nothing covers a control, and no label is cut, at every width and at 2
             const where = `${window.width}x${window.height} at ${scale * 100}% text`;
             await page.setViewportSize(window);
             await setTextScale(page, scale);
-            await page.waitForTimeout(700);
+            await settled(page);
             await app.screenshot(`layout-${slug(screen.name)}-${window.width}-${scale * 100}`);
             const scope = `[data-testid="page:${screen.path}"]`;
             assert.deepEqual(await faintTexts(page), [], `texts that cannot be seen, ${where}`);

@@ -7,9 +7,9 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh --browser
 logs=$(mktemp -d)
 cores=$(node -p 'require("node:os").availableParallelism()')
-# Each browser test file opens its own sample API and Chromium: about three cores a file, so that
-# the timed waits of the tests hold on a loaded machine.
-e2e_workers="${E2E_WORKERS:-$((cores > 5 ? cores / 3 : 1))}"
+# Each browser test file opens its own sample API and Chromium, and spends most of its time waiting
+# on the page: two cores a file leave half the machine idle, so the timed waits hold.
+e2e_workers="${E2E_WORKERS:-$((cores > 3 ? cores / 2 : 1))}"
 failed=()
 
 declare -A pids
@@ -68,12 +68,15 @@ if [[ " ${failed[*]} " == *" web build "* ]]; then
   echo "› browser tests and benchmark skipped: no web build"
   : >"$logs/e2e.log"
 else
+  # The quick benchmark runs beside them: its one page is slowed by the browser, not by work, and
+  # its figures are not held to the budgets. The largest files (the longest walks) start first.
+  begin bench env WEB_DIST="${WEB_DIST:-dist}" node --import tsx tools/bench/bench.ts --quick --out "$logs/bench.json"
   echo "› browser tests ($e2e_workers files at a time)"
-  node --import tsx --test --test-concurrency="$e2e_workers" e2e/*.test.ts 2>&1 | tee "$logs/e2e.log" ||
+  # shellcheck disable=SC2046
+  node --import tsx --test --test-concurrency="$e2e_workers" $(ls -S e2e/*.test.ts) 2>&1 | tee "$logs/e2e.log" ||
     failed+=("browser tests")
-  echo "› benchmark, one quick run (proves it works; the figures come from npm run bench)"
-  WEB_DIST="${WEB_DIST:-dist}" node --import tsx tools/bench/bench.ts --quick --out "$logs/bench.json" ||
-    failed+=("benchmark")
+  # one run, to prove it works: the figures come from npm run bench
+  finish bench "benchmark, one quick run"
 fi
 
 count() { { grep -oE "$1" || true; } | grep -oE '[0-9]+' | tail -1 || true; }

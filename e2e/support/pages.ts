@@ -105,3 +105,33 @@ export async function openQbankBuilder(page: Page): Promise<void> {
     .filter({ hasText: 'Build a session from filters' });
   await activity.getByRole('button', { name: 'New session' }).click();
 }
+
+// In the page: resolves once nothing has moved, resized, faded or turned for `quiet` frames in a row
+// (React Native Web's animations write inline opacity and transform), or after `timeout`.
+const SETTLE = `(([quiet, timeout]) => new Promise((resolve) => {
+  const end = performance.now() + timeout;
+  let last = '';
+  let still = 0;
+  const look = () => {
+    const parts = [];
+    for (const element of document.body.querySelectorAll('*')) {
+      const box = element.getBoundingClientRect();
+      parts.push(Math.round(box.x), Math.round(box.y), Math.round(box.width), Math.round(box.height),
+        element.style ? element.style.opacity + element.style.transform : '');
+    }
+    const now = parts.join(',');
+    still = now === last ? still + 1 : 0;
+    last = now;
+    if (still >= quiet || performance.now() > end) resolve(still >= quiet);
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}))`;
+
+/**
+ * Waits for the page to come to rest (its layout and animations unchanged over a few frames), in
+ * place of a fixed pause before a look at the page as drawn.
+ */
+export async function settled(page: Page, quiet = 6, timeout = 3_000): Promise<void> {
+  await page.evaluate(`${SETTLE}([${quiet}, ${timeout}])`);
+}
