@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -581,7 +581,8 @@ async function axeFindings(page: Page): Promise<string[]> {
     );
 }
 
-test('axe-core finds no critical or serious fault on any screen, its menus and dialogs, colour contrast aside', async () => {
+/** Walks the rows in their order, each from its start, and checks each screen and its states. */
+async function checkScreens(rows: ScreenRow[]): Promise<void> {
   const app: AppSession = await openApp('/', { bypassCSP: true, serviceWorkers: 'block' });
   const { page } = app;
   const found: Record<string, string[]> = {};
@@ -589,7 +590,7 @@ test('axe-core finds no critical or serious fault on any screen, its menus and d
     await page.getByTestId('page:/login').waitFor({ timeout: 30_000 });
     await fetch(`${app.server.url}/__test/reset`, { method: 'POST' });
     let signedIn = false;
-    for (const row of screens) {
+    for (const row of rows) {
       if (row.start === 'signedOut') {
         assert.equal(signedIn, false, `${row.screen}: signed-out rows come first`);
         await page.goto(app.server.url + '/');
@@ -632,4 +633,15 @@ test('axe-core finds no critical or serious fault on any screen, its menus and d
   } finally {
     await app.close();
   }
-});
+}
+
+// Two halves of the table side by side, each with its own server and browser: the walk is long.
+const half = Math.ceil(screens.length / 2);
+describe(
+  'axe-core finds no critical or serious fault on any screen, its menus and dialogs, colour contrast aside',
+  { concurrency: true },
+  () => {
+    test('the signed-out screens and the first signed-in ones', () => checkScreens(screens.slice(0, half)));
+    test('the rest of the signed-in screens', () => checkScreens(screens.slice(half)));
+  },
+);
