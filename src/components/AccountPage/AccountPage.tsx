@@ -14,10 +14,14 @@ const LOGO_RATIO = 49 / 200;
 export interface AccountPageProps {
   children?: ReactNode;
   testID?: string;
+  /** Drawn on the dark page between the logo and the card. */
+  intro?: ReactNode;
+  /** Drawn on the dark page under the card. */
+  footer?: ReactNode;
 }
 
 /** The signed-out page look: the dark page, the logo and one white card holding the children. */
-export function AccountPage({ children, testID }: AccountPageProps) {
+export function AccountPage({ children, testID, intro, footer }: AccountPageProps) {
   const { width } = useUsableDimensions();
   const logoWidth = width * 0.35;
   return (
@@ -31,7 +35,9 @@ export function AccountPage({ children, testID }: AccountPageProps) {
         <View style={styles.logo}>
           <SvgComponent width={logoWidth} height={logoWidth * LOGO_RATIO} />
         </View>
+        {intro}
         <View style={styles.card}>{children}</View>
+        {footer}
       </ScrollView>
     </Main>
   );

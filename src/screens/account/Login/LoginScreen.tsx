@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Button } from '@/components/Button';
-import SvgComponent from '@/components/icons/SvgComponent';
-import { Main } from '@/components/PageFrame';
+import { AccountPage } from '@/components/AccountPage';
 import { environmentConfig } from '@/core/config/environment';
 import { navigate } from '@/core/navigation/navigationService';
 import { dictionaryEntry } from '@/core/store/dictionary/structure';
@@ -14,13 +13,9 @@ import { LoginForm } from './components/LoginForm';
 import { loginTestIds } from './testIds';
 import { loginTexts } from './texts';
 import { useLoginBackGuard } from './useLoginBackGuard';
-import { useUsableDimensions } from '@/core/platform/usableWidth';
 import { useResetLink } from './useResetLink';
 
-const { greyBlueColor, whiteColor, font300, font500 } = styleVariables;
-
-/** The logo's height over its width. */
-const LOGO_RATIO = 49 / 200;
+const { whiteColor, font300, font500 } = styleVariables;
 
 /** The sign-in screen: logo, the server's greeting, the form, account creation and the version. */
 export function Login() {
@@ -28,8 +23,6 @@ export function Login() {
   const description = useAppSelector((state) =>
     dictionaryEntry<unknown>(state.dictionary.dictionaryList, ['Login', 'description'], ''),
   );
-  const { width } = useUsableDimensions();
-  const logoWidth = width * 0.35;
   useLoginBackGuard();
   useResetLink();
 
@@ -38,41 +31,36 @@ export function Login() {
   }, [dispatch]);
 
   return (
-    <Main hideHead page="login">
-      <ScrollView
-        testID={loginTestIds.screen}
-        style={styles.page}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.logo}>
-          <SvgComponent width={logoWidth} height={logoWidth * LOGO_RATIO} />
-        </View>
-        {typeof description === 'string' && description !== '' ? (
+    <AccountPage
+      testID={loginTestIds.screen}
+      intro={
+        typeof description === 'string' && description !== '' ? (
           <Text style={styles.description}>{description}</Text>
-        ) : null}
-        <LoginForm />
-        <Button
-          mode="text"
-          onPress={() => navigate('/create-account', { key: '/create-account' })}
-          style={styles.createAccount}
-          labelStyle={styles.link}
-        >
-          {loginTexts.createAccount}
-        </Button>
-        <Text
-          testID={loginTestIds.version}
-          style={styles.version}
-        >{`v${environmentConfig.APP_VERSION}`}</Text>
-      </ScrollView>
-    </Main>
+        ) : null
+      }
+      footer={
+        <>
+          <Button
+            mode="text"
+            onPress={() => navigate('/create-account', { key: '/create-account' })}
+            style={styles.createAccount}
+            labelStyle={styles.link}
+          >
+            {loginTexts.createAccount}
+          </Button>
+          <Text
+            testID={loginTestIds.version}
+            style={styles.version}
+          >{`v${environmentConfig.APP_VERSION}`}</Text>
+        </>
+      }
+    >
+      <LoginForm />
+    </AccountPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: greyBlueColor },
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
-  logo: { alignItems: 'center', marginBottom: 24 },
   description: {
     fontFamily: font300,
     fontSize: 16,

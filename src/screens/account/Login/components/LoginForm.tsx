@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { FormFlushScope, FormItem, formStyles, PasswordField, useFormFlush } from '@/components/form';
@@ -37,64 +37,52 @@ export function LoginForm() {
 
   return (
     <FormFlushScope value={registry}>
-      <View style={styles.card}>
-        <Text accessibilityRole="header" style={styles.title}>
-          {loginTexts.title}
-        </Text>
-        <FormItem
-          fieldName="email"
-          label={loginTexts.email}
-          styleLabel={styles.label}
-          keyboardType={emailKeyboardType}
-          autoCompleteType="email"
-          debounceInput={false}
-          styleFieldFocused={formStyles.loginTextInputFocused}
-          handleValueChange={onEmail}
-          testID={loginTestIds.email}
-        />
-        <PasswordField
-          fieldName="password"
-          label={loginTexts.password}
-          purpose="current"
-          reveal="tap"
-          onChange={onPassword}
-          onSubmit={submit}
-          testID={loginTestIds.password}
-        />
-        <Button
-          mode="contained"
-          onPress={submit}
-          disabled={isFetching}
-          style={[styles.submit, isFetching && styles.submitDisabled]}
-          contentStyle={styles.submitContent}
-          labelStyle={styles.submitLabel}
-          testID={loginTestIds.submit}
-        >
-          {loginTexts.submit}
-        </Button>
-        <Button
-          mode="text"
-          onPress={() => navigate('/forgotten-password', { key: '/forgotten-password' })}
-          labelStyle={styles.link}
-        >
-          {loginTexts.forgotPassword}
-        </Button>
-      </View>
+      <Text accessibilityRole="header" style={styles.title}>
+        {loginTexts.title}
+      </Text>
+      <FormItem
+        fieldName="email"
+        label={loginTexts.email}
+        styleLabel={styles.label}
+        keyboardType={emailKeyboardType}
+        autoCompleteType="email"
+        debounceInput={false}
+        styleFieldFocused={formStyles.loginTextInputFocused}
+        handleValueChange={onEmail}
+        testID={loginTestIds.email}
+      />
+      <PasswordField
+        fieldName="password"
+        label={loginTexts.password}
+        purpose="current"
+        reveal="tap"
+        onChange={onPassword}
+        onSubmit={submit}
+        testID={loginTestIds.password}
+      />
+      <Button
+        mode="contained"
+        onPress={submit}
+        disabled={isFetching}
+        style={[styles.submit, isFetching && styles.submitDisabled]}
+        contentStyle={styles.submitContent}
+        labelStyle={styles.submitLabel}
+        testID={loginTestIds.submit}
+      >
+        {loginTexts.submit}
+      </Button>
+      <Button
+        mode="text"
+        onPress={() => navigate('/forgotten-password', { key: '/forgotten-password' })}
+        labelStyle={styles.link}
+      >
+        {loginTexts.forgotPassword}
+      </Button>
     </FormFlushScope>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: whiteColor,
-    borderRadius: 16,
-    paddingHorizontal: 24,
-    paddingTop: 24,
-    paddingBottom: 12,
-    width: '100%',
-    maxWidth: 480,
-    alignSelf: 'center',
-  },
   title: { fontFamily: font700, fontSize: 24, color: greyBlueColor, textAlign: 'center', marginBottom: 16 },
   label: { color: greyBlueColor },
   submit: { marginTop: 16, borderRadius: 24, backgroundColor: greenColor },
