@@ -69,11 +69,16 @@ if [[ " ${failed[*]} " == *" web build "* ]]; then
   : >"$logs/e2e.log"
 else
   # The quick benchmark runs beside them: its one page is slowed by the browser, not by work, and
-  # its figures are not held to the budgets. The largest files (the longest walks) start first.
+  # its figures are not held to the budgets.
   begin bench env WEB_DIST="${WEB_DIST:-dist}" node --import tsx tools/bench/bench.ts --quick --out "$logs/bench.json"
+  # The longest files start first: the three long table walks, then the rest, largest first.
+  e2e_files=$({
+    printf '%s\n' e2e/layout.test.ts e2e/failures.test.ts e2e/axe.test.ts
+    ls -S e2e/*.test.ts
+  } | awk '!seen[$0]++ && system("test -f " $0) == 0')
   echo "› browser tests ($e2e_workers files at a time)"
-  # shellcheck disable=SC2046
-  node --import tsx --test --test-concurrency="$e2e_workers" $(ls -S e2e/*.test.ts) 2>&1 | tee "$logs/e2e.log" ||
+  # shellcheck disable=SC2086
+  node --import tsx --test --test-concurrency="$e2e_workers" $e2e_files 2>&1 | tee "$logs/e2e.log" ||
     failed+=("browser tests")
   # one run, to prove it works: the figures come from npm run bench
   finish bench "benchmark, one quick run"

@@ -135,3 +135,22 @@ const SETTLE = `(([quiet, timeout]) => new Promise((resolve) => {
 export async function settled(page: Page, quiet = 6, timeout = 3_000): Promise<void> {
   await page.evaluate(`${SETTLE}([${quiet}, ${timeout}])`);
 }
+
+/** A row of the subscription dashboard's activities, by the text under its title. */
+export const activityRow = (page: Page, sublabel: string) =>
+  page.locator('[data-testid^="subscription.activity."]').filter({ hasText: sublabel });
+
+/** Opens the player's menu (again, while its opening settles) and presses the entry. */
+export async function pressMenuEntry(page: Page, entry: string): Promise<void> {
+  const item = page.getByRole('menuitem', { name: entry });
+  await until(async () => {
+    if (!(await item.isVisible())) {
+      await page.getByTestId('questions.header.menu').click();
+      await page.waitForTimeout(700);
+    }
+    return item
+      .click({ timeout: 2_000 })
+      .then(() => true)
+      .catch(() => false);
+  }, `the menu entry ${entry}`);
+}
