@@ -80,24 +80,38 @@ describe('the questions tab', () => {
     });
   });
 
-  test('the first frame draws the rows a phone shows; every other row joins in the next one', async () => {
-    const activities = Array.from({ length: FIRST_FRAME_ROWS + 3 }, (_, at) => ({
-      activityId: at + 1,
-      activityType: 2,
-      label: `Activity ${at + 1}`,
-      actions: [{ actionType: 117, label: 'Start' }],
-    }));
-    renderWithStore(<ExamQuestionsTab setDimensions={setDimensions} />, {
-      route: '/subscription',
-      params: routeParams,
-      preloadedState: openDashboard(dashboardRecord({ activities })),
-    });
-    expect(screen.getAllByText(/^Activity \d+$/)).toHaveLength(FIRST_FRAME_ROWS);
-    await waitFor(() => expect(screen.getAllByText(/^Activity \d+$/)).toHaveLength(activities.length));
-    expect(screen.getByTestId(subscriptionTestIds.activity(activities.length - 1))).toHaveTextContent(
-      `Activity ${activities.length}Start`,
-    );
-  });
+  test.each([
+    [0, FIRST_FRAME_ROWS],
+    [1, FIRST_FRAME_ROWS - 1],
+    [3, 2],
+    [5, 2],
+  ])(
+    'under %i notifications the first frame draws %i rows; every other row joins in the next one',
+    async (count, first) => {
+      const activities = Array.from({ length: FIRST_FRAME_ROWS + 3 }, (_, at) => ({
+        activityId: at + 1,
+        activityType: 2,
+        label: `Activity ${at + 1}`,
+        actions: [{ actionType: 117, label: 'Start' }],
+      }));
+      const notifications = Array.from({ length: count }, (_, at) => ({
+        notificationId: at + 1,
+        title: `Note ${at}`,
+      }));
+      renderWithStore(<ExamQuestionsTab setDimensions={setDimensions} />, {
+        route: '/subscription',
+        params: routeParams,
+        preloadedState: openDashboard(dashboardRecord({ activities }), {
+          notification: { userNotifications: { notifications } },
+        }),
+      });
+      expect(screen.getAllByText(/^Activity \d+$/)).toHaveLength(first);
+      await waitFor(() => expect(screen.getAllByText(/^Activity \d+$/)).toHaveLength(activities.length));
+      expect(screen.getByTestId(subscriptionTestIds.activity(activities.length - 1))).toHaveTextContent(
+        `Activity ${activities.length}Start`,
+      );
+    },
+  );
 
   test.each<[string, PreloadedState, { qbank: boolean; timed: boolean }]>([
     ['online', {}, { qbank: false, timed: false }],

@@ -5,6 +5,7 @@ import { ActionButton, type ActionItem } from '@/components/ActionButton';
 import { activityById } from '@/components/displayTables';
 import type { Dashboard, DashboardActivity } from '@/core/store/subscription/reducer';
 import { useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/reducers';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 import { sameId } from '@/core/utils';
 import { usePainted } from '@/core/utils/afterPaint';
@@ -40,6 +41,18 @@ export function activityActions(dashboard: Dashboard, activity: DashboardActivit
  */
 export const FIRST_FRAME_ROWS = 4;
 
+/**
+ * Fewer under the notification cards that stand above the results: each takes about a row of the
+ * first screen, and two rows at least still show.
+ */
+export const firstFrameRows = (cards: number): number => Math.max(2, FIRST_FRAME_ROWS - cards);
+
+/** The notification cards over the results: the dashboard shows three at most. */
+const cardsShown = (state: RootState): number => {
+  const list: unknown = state.notification.userNotifications?.notifications;
+  return Array.isArray(list) ? Math.min(list.length, 3) : 0;
+};
+
 /** The subscription's activities, each with its start, resume, review and retake actions. */
 function ExamQuestionsTabView({ setDimensions }: { setDimensions: SetDimensions }) {
   const { onLayout } = useTab('questions', setDimensions);
@@ -71,8 +84,9 @@ function ExamQuestionsTabView({ setDimensions }: { setDimensions: SetDimensions 
     maxWidth: width * Math.min(0.35 * textScale, 0.6),
   };
   const labelWidth = { maxWidth: LABEL_WIDTH * textScale };
+  const cards = useAppSelector(cardsShown);
   const painted = usePainted();
-  const shown = painted ? rows : rows.slice(0, FIRST_FRAME_ROWS);
+  const shown = painted ? rows : rows.slice(0, firstFrameRows(cards));
 
   return (
     <View style={examTabStyles.scene} onLayout={onLayout}>
