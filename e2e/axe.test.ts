@@ -5,7 +5,7 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, root, type AppSession } from './support';
-import { ACCOUNTS, openSubscription, settled, signIn, until } from './support/pages';
+import { ACCOUNTS, openSubscription, pressMenuEntry, settled, signIn, until } from './support/pages';
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js', { paths: [root] }), 'utf8');
 
@@ -522,14 +522,7 @@ const screens: ScreenRow[] = [
       await resumeSession(page);
       const player = page.getByTestId('page:/questions');
       await player.getByRole('button', { name: 'SUBMIT ANSWER', exact: true }).waitFor({ timeout: 20_000 });
-      const endSession = page.getByRole('menuitem', { name: 'End Session', exact: true });
-      await until(async () => {
-        if (await endSession.isVisible()) return true;
-        await player.getByRole('button', { name: 'Question menu', exact: true }).click();
-        await page.waitForTimeout(700);
-        return endSession.isVisible();
-      }, 'the question menu');
-      await endSession.click();
+      await pressMenuEntry(page, 'End Session');
     },
     ready: 'page:/review-session',
     then: [

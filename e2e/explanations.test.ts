@@ -8,6 +8,7 @@ import {
   ACCOUNTS,
   controlledByWorker,
   openSubscription,
+  pressMenuEntry,
   requestsNamed,
   signIn,
   until,
@@ -184,16 +185,7 @@ test('"Expanded Explanation" in the player’s menu opens the question’s topic
     await questions.getByRole('button', { name: 'Resume', exact: true }).first().click();
     const player = page.getByTestId('page:/questions');
     await player.getByRole('button', { name: 'SUBMIT ANSWER', exact: true }).waitFor({ timeout: 20_000 });
-    const menuEntry = (name: string) => page.getByRole('menuitem', { name, exact: true });
-    const openMenu = async (entry: string) =>
-      until(async () => {
-        if (await menuEntry(entry).isVisible()) return true;
-        await player.getByRole('button', { name: 'Question menu', exact: true }).click();
-        await page.waitForTimeout(700);
-        return menuEntry(entry).isVisible();
-      }, `"${entry}" in the question menu`);
-    await openMenu('End Session');
-    await menuEntry('End Session').click();
+    await pressMenuEntry(page, 'End Session');
     const review = page.getByTestId('page:/review-session');
     await review.getByRole('button', { name: 'Finish and Submit test', exact: true }).click();
     await review.getByText('Your Session Score').waitFor({ timeout: 20_000 });
@@ -203,8 +195,7 @@ test('"Expanded Explanation" in the player’s menu opens the question’s topic
     await rows.first().getByRole('button').first().click();
     await player.waitFor({ timeout: 20_000 });
 
-    await openMenu('Expanded Explanation');
-    await menuEntry('Expanded Explanation').click();
+    await pressMenuEntry(page, 'Expanded Explanation');
     await topicPage(page).waitFor({ timeout: 20_000 });
     await topicPage(page).getByTestId('topic.screen').waitFor({ timeout: 20_000 });
     const read = await requestsNamed<{ path?: string }>(app, 'explanation/getExpandedExplanation');

@@ -10,6 +10,13 @@ import { ACCOUNTS, landOn, openSubscription, signIn, until } from './support/pag
 const holdsFocus = (target: Locator) =>
   target.evaluate((node) => node === document.activeElement || node.contains(document.activeElement));
 
+/** Waits for the menu just opened to show and to take the focus, so that keys go to its items. */
+async function menuHoldsFocus(page: Page): Promise<void> {
+  const menu = page.getByRole('menu').last();
+  await menu.waitFor({ timeout: 5_000 });
+  await until(() => holdsFocus(menu), 'the focus in the menu', 5_000);
+}
+
 /** The screen's focus starts on its level-1 heading. */
 async function focusOnHeading(page: Page, name: string | RegExp): Promise<void> {
   const heading = page.getByRole('heading', { level: 1, name }).last();
@@ -157,7 +164,7 @@ test('the gallery by keyboard: the modal shell named by its title, started on it
     assert.ok(options.length > 1, `the options: ${options.join(', ')}`);
     await select.focus();
     await page.keyboard.press('Enter');
-    await page.getByRole('menu').last().waitFor({ timeout: 5_000 });
+    await menuHoldsFocus(page);
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('Enter');
     const chosen = kind.getByRole('button', { name: options[1], exact: true });
@@ -424,7 +431,7 @@ test("by keyboard: menus' arrow keys, and each dialog starts on its title and gi
     const choices = await menuByKeyboard(page, dropDown);
     await dropDown.focus();
     await page.keyboard.press('Enter');
-    await page.getByRole('menu').last().waitFor({ timeout: 5_000 });
+    await menuHoldsFocus(page);
     await page.keyboard.press('End');
     await page.keyboard.press('Enter');
     const chosen = builder.getByRole('button', { name: choices.at(-1), exact: true });

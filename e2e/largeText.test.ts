@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp } from './support';
-import { ACCOUNTS, openSubscription, signIn, until } from './support/pages';
+import { ACCOUNTS, openSubscription, pressMenuEntry, signIn, until } from './support/pages';
 import { setTextScale } from './support/layout';
 import { shot } from './support/readable';
 
@@ -192,14 +192,7 @@ const tabCases: TabCase[] = [
       await questions.getByRole('button', { name: 'Resume', exact: true }).first().click();
       const player = page.getByTestId('page:/questions');
       await player.getByRole('button', { name: 'SUBMIT ANSWER', exact: true }).waitFor({ timeout: 20_000 });
-      const endSession = page.getByRole('menuitem', { name: 'End Session', exact: true });
-      await until(async () => {
-        if (await endSession.isVisible()) return true;
-        await player.getByRole('button', { name: 'Question menu', exact: true }).click();
-        await page.waitForTimeout(700);
-        return endSession.isVisible();
-      }, 'the question menu');
-      await endSession.click();
+      await pressMenuEntry(page, 'End Session');
       const review = page.getByTestId('page:/review-session');
       await review.waitFor({ timeout: 20_000 });
       await review.getByRole('tab', { name: 'Your Answers', exact: true }).click();

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './support';
 import { coveredControls, cutTexts, faintTexts, setTextScale } from './support/layout';
-import { ACCOUNTS, openSubscription, settled, signIn, until } from './support/pages';
+import { ACCOUNTS, openSubscription, pressMenuEntry, settled, signIn, until } from './support/pages';
 
 /** Phone, large phone, laptop and desktop windows. */
 const WINDOWS = [
@@ -89,15 +89,7 @@ const SCREENS: Screen[] = [
     name: 'the review of a running session',
     path: '/review-session',
     reach: async (page) => {
-      const player = screenOf(page, '/questions');
-      const endSession = page.getByRole('menuitem', { name: 'End Session', exact: true });
-      await until(async () => {
-        if (await endSession.isVisible()) return true;
-        await player.getByRole('button', { name: 'Question menu', exact: true }).click();
-        await page.waitForTimeout(700);
-        return endSession.isVisible();
-      }, 'the question menu');
-      await endSession.click();
+      await pressMenuEntry(page, 'End Session');
       await screenOf(page, '/review-session')
         .getByRole('button', { name: 'Finish and Submit test', exact: true })
         .waitFor({ timeout: 20_000 });

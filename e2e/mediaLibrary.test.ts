@@ -4,17 +4,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp } from './support';
+import { HEART_ID, mediaRow, type LoggedMediaRequest } from './support/mediaLibrary';
 import { ACCOUNTS, openSubscription, requestsNamed, signIn, until } from './support/pages';
 
-interface Logged {
-  query: Record<string, string>;
-  body: Record<string, unknown> | null;
-  status: number | null;
-}
-
-const HEART_ID = 801;
-
-const row = (page: Page, id: number) => page.getByTestId(`mediaSearch.row.${id}`);
 const persistedMedia = (page: Page) =>
   page.evaluate(() => {
     const primary = JSON.parse(window.localStorage.getItem('primary') ?? '{}') as { media?: string };
@@ -34,7 +26,7 @@ test('media are searched, downloaded with their progress shown, queued next, reo
     await page.getByRole('tab', { name: 'Resources' }).click();
     await page.getByText('Podcasts', { exact: true }).click();
     await page.getByTestId('page:/media/search').waitFor({ timeout: 20_000 });
-    await row(page, HEART_ID).waitFor({ timeout: 20_000 });
+    await mediaRow(page, HEART_ID).waitFor({ timeout: 20_000 });
     await page.getByText('Find Podcasts').waitFor();
     await page.waitForTimeout(500);
     await app.screenshot('media-search-podcasts');
@@ -71,7 +63,7 @@ test('media are searched, downloaded with their progress shown, queued next, reo
     await page.getByTestId('mediaSearch.searchField').pressSequentially('heart');
     await until(
       async () =>
-        (await requestsNamed<Logged>(app, 'media/getMediaListBySearchTerm')).some(
+        (await requestsNamed<LoggedMediaRequest>(app, 'media/getMediaListBySearchTerm')).some(
           (request) => request.query.searchTerm === 'heart',
         ),
       'the search for "heart"',
@@ -113,10 +105,10 @@ test('media are searched, downloaded with their progress shown, queued next, reo
     await page.waitForTimeout(400);
     await app.screenshot('media-cast-queued');
     await until(
-      async () => (await requestsNamed<Logged>(app, 'media/updateMediaOnQueue')).length === 1,
+      async () => (await requestsNamed<LoggedMediaRequest>(app, 'media/updateMediaOnQueue')).length === 1,
       'the queue edit sent after its undo window',
     );
-    const [added] = await requestsNamed<Logged>(app, 'media/updateMediaOnQueue');
+    const [added] = await requestsNamed<LoggedMediaRequest>(app, 'media/updateMediaOnQueue');
     assert.deepEqual(added?.body, { position: 1, updateType: 0, onlineProductId: 12, mediaId: HEART_ID });
     assert.equal(await page.getByTestId('cast.addToQueue').getAttribute('aria-disabled'), 'true');
 
@@ -154,10 +146,10 @@ test('media are searched, downloaded with their progress shown, queued next, reo
     await page.waitForTimeout(400);
     await app.screenshot('media-queue-reordered');
     await until(
-      async () => (await requestsNamed<Logged>(app, 'media/updateMediaOnQueue')).length === 2,
+      async () => (await requestsNamed<LoggedMediaRequest>(app, 'media/updateMediaOnQueue')).length === 2,
       'the move sent after its undo window',
     );
-    const [, move] = await requestsNamed<Logged>(app, 'media/updateMediaOnQueue');
+    const [, move] = await requestsNamed<LoggedMediaRequest>(app, 'media/updateMediaOnQueue');
     assert.deepEqual(move?.body, {
       position: 0,
       updateType: 2,
@@ -170,10 +162,10 @@ test('media are searched, downloaded with their progress shown, queued next, reo
     await page.getByTestId(`queue.removeButton.${otherId}`).click();
     await until(async () => !(await order()).includes(other), 'the removed row gone');
     await until(
-      async () => (await requestsNamed<Logged>(app, 'media/updateMediaOnQueue')).length === 3,
+      async () => (await requestsNamed<LoggedMediaRequest>(app, 'media/updateMediaOnQueue')).length === 3,
       'the removal sent after its undo window',
     );
-    const [, , removal] = await requestsNamed<Logged>(app, 'media/updateMediaOnQueue');
+    const [, , removal] = await requestsNamed<LoggedMediaRequest>(app, 'media/updateMediaOnQueue');
     assert.deepEqual(removal?.body, { updateType: 1, onlineProductId: 12, mediaId: otherId });
     await page.getByTestId(`queue.row.${HEART_ID}`).click();
     await page.getByTestId('page:/media/cast').waitFor();
@@ -194,7 +186,7 @@ test('media are searched, downloaded with their progress shown, queued next, reo
     await page.getByTestId('mediaSearch.hint').getByRole('button', { name: 'Undo' }).click();
     await page.getByTestId('mediaSearch.hint').waitFor({ state: 'hidden' });
     await page.waitForTimeout(5500);
-    assert.equal((await requestsNamed<Logged>(app, 'media/updateMediaOnQueue')).length, 3);
+    assert.equal((await requestsNamed<LoggedMediaRequest>(app, 'media/updateMediaOnQueue')).length, 3);
     assert.equal(await toggle.getAttribute('aria-label'), 'Remove from queue');
 
     // offline the downloads are the library, and the download plays
@@ -239,7 +231,7 @@ interface CastRow {
   press: (page: Page) => Promise<void>;
   /** The request the press sends, and what it must carry. */
   request: string;
-  carries: (logged: Logged) => boolean;
+  carries: (logged: LoggedMediaRequest) => boolean;
 }
 
 const castRows: CastRow[] = [
@@ -292,13 +284,13 @@ test('every control of the media page sends what it should', async () => {
     await signIn(page, ACCOUNTS.doctor, 'page:/subscription');
     await page.getByRole('tab', { name: 'Resources' }).click();
     await page.getByText('Podcasts', { exact: true }).click();
-    await row(page, 803).click();
+    await mediaRow(page, 803).click();
     await page.getByTestId('cast.screen').waitFor({ timeout: 20_000 });
     for (const { control, press, request, carries } of castRows) {
-      const before = (await requestsNamed<Logged>(app, request)).length;
+      const before = (await requestsNamed<LoggedMediaRequest>(app, request)).length;
       await press(page);
       await until(async () => {
-        const sent = (await requestsNamed<Logged>(app, request)).slice(before);
+        const sent = (await requestsNamed<LoggedMediaRequest>(app, request)).slice(before);
         return sent.some(carries);
       }, `${control}: ${request}`);
     }
@@ -313,7 +305,9 @@ test('every control of the media page sends what it should', async () => {
     await page.getByTestId('cast.queueMenu').click();
     await page.getByTestId('cast.queueItem.play_now').click();
     await until(async () => (await persistedMedia(page)).playerOpen === true, 'the player open');
-    const failed = (await requestsNamed<Logged>(app, '')).filter((logged) => (logged.status ?? 0) >= 400);
+    const failed = (await requestsNamed<LoggedMediaRequest>(app, '')).filter(
+      (logged) => (logged.status ?? 0) >= 400,
+    );
     assert.deepEqual(failed, []);
   } finally {
     await app.close();

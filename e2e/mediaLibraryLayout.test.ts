@@ -4,19 +4,10 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp } from './support';
+import { HEART_ID, mediaRow, type LoggedMediaRequest } from './support/mediaLibrary';
 import { ACCOUNTS, openSubscription, requestsNamed, signIn, until } from './support/pages';
 import { setTextScale } from './support/layout';
 import { shot } from './support/readable';
-
-interface Logged {
-  query: Record<string, string>;
-  body: Record<string, unknown> | null;
-  status: number | null;
-}
-
-const HEART_ID = 801;
-
-const row = (page: Page, id: number) => page.getByTestId(`mediaSearch.row.${id}`);
 
 /** The media library of the student's first subscription, opened from its resources tab. */
 async function openLibrary(page: Page): Promise<void> {
@@ -25,7 +16,7 @@ async function openLibrary(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Resources' }).click();
   await page.getByText('Podcasts', { exact: true }).click();
   await page.getByTestId('page:/media/search').waitFor({ timeout: 20_000 });
-  await row(page, HEART_ID).waitFor({ timeout: 20_000 });
+  await mediaRow(page, HEART_ID).waitFor({ timeout: 20_000 });
 }
 
 /** The left edges of the shown tab's page and of the tab bar, in whole pixels (never -0). */
@@ -271,7 +262,7 @@ test('a bookmark removed while a queue edit waits: both banners show, one above 
     await signIn(page, ACCOUNTS.doctor, 'page:/subscription');
     await page.getByRole('tab', { name: 'Resources' }).click();
     await page.getByText('Podcasts', { exact: true }).click();
-    await row(page, 803).click();
+    await mediaRow(page, 803).click();
     const cast = page.getByTestId('page:/media/cast');
     await page.getByTestId('cast.screen').waitFor({ timeout: 20_000 });
     await page.getByTestId('cast.bookmark').click();
@@ -298,10 +289,10 @@ test('a bookmark removed while a queue edit waits: both banners show, one above 
     await shot(app, 'media-cast-two-hints');
 
     // each "Undo" is pressed where it stands (nothing covers it) and undoes its own edit
-    const restored = (await requestsNamed<Logged>(app, 'bookmark/updateBookmark')).length;
+    const restored = (await requestsNamed<LoggedMediaRequest>(app, 'bookmark/updateBookmark')).length;
     await bookmarkHint.getByRole('button', { name: 'Undo' }).click();
     await until(async () => {
-      const sent = (await requestsNamed<Logged>(app, 'bookmark/updateBookmark')).slice(restored);
+      const sent = (await requestsNamed<LoggedMediaRequest>(app, 'bookmark/updateBookmark')).slice(restored);
       return sent.some((logged) => logged.body?.status === true);
     }, 'the bookmark saved again');
     await bookmarkHint.waitFor({ state: 'detached' });
@@ -309,7 +300,7 @@ test('a bookmark removed while a queue edit waits: both banners show, one above 
     await queueHint.getByRole('button', { name: 'Undo' }).click();
     await queueHint.waitFor({ state: 'hidden' });
     await page.waitForTimeout(5500);
-    assert.deepEqual(await requestsNamed<Logged>(app, 'media/updateMediaOnQueue'), []);
+    assert.deepEqual(await requestsNamed<LoggedMediaRequest>(app, 'media/updateMediaOnQueue'), []);
     assert.notEqual(await page.getByTestId('cast.addToQueue').getAttribute('aria-disabled'), 'true');
   } finally {
     await app.close();

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp } from './support';
-import { ACCOUNTS, openSubscription, requestsNamed, signIn, until } from './support/pages';
+import { ACCOUNTS, openSubscription, pressMenuEntry, requestsNamed, signIn, until } from './support/pages';
 
 const review = (page: Page) => page.getByTestId('page:/review-session');
 const tab = (page: Page, name: string) => review(page).getByRole('tab', { name, exact: true });
@@ -25,14 +25,7 @@ test('a running session is reviewed, completed, an answer opened, and the dashbo
     const player = page.getByTestId('page:/questions');
     await player.waitFor({ timeout: 20_000 });
     await player.getByRole('button', { name: 'SUBMIT ANSWER', exact: true }).waitFor({ timeout: 20_000 });
-    const endSession = page.getByRole('menuitem', { name: 'End Session', exact: true });
-    await until(async () => {
-      if (await endSession.isVisible()) return true;
-      await player.getByRole('button', { name: 'Question menu', exact: true }).click();
-      await page.waitForTimeout(700);
-      return endSession.isVisible();
-    }, 'the question menu');
-    await endSession.click();
+    await pressMenuEntry(page, 'End Session');
     await review(page).waitFor({ timeout: 20_000 });
 
     // Not completed: only the finish, the performance tab greyed, no footer.

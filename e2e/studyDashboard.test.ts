@@ -5,7 +5,16 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './support';
 import { faintTexts } from './support/layout';
-import { ACCOUNTS, api, openSubscription, requestsNamed, signIn, until, type Account } from './support/pages';
+import {
+  ACCOUNTS,
+  api,
+  openSubscription,
+  pressMenuEntry,
+  requestsNamed,
+  signIn,
+  until,
+  type Account,
+} from './support/pages';
 
 type Logged = { status: number; query: Record<string, string> };
 
@@ -43,14 +52,7 @@ async function shot(app: AppSession, name: string) {
 async function finishSession(page: Page) {
   const player = screenOf(page, '/questions');
   await player.getByRole('button', { name: 'Question menu', exact: true }).waitFor({ timeout: 20_000 });
-  const endSession = page.getByRole('menuitem', { name: 'End Session', exact: true });
-  await until(async () => {
-    if (await endSession.isVisible()) return true;
-    await player.getByRole('button', { name: 'Question menu', exact: true }).click();
-    await page.waitForTimeout(700);
-    return endSession.isVisible();
-  }, 'the question menu');
-  await endSession.click();
+  await pressMenuEntry(page, 'End Session');
   const review = screenOf(page, '/review-session');
   await review
     .getByRole('button', { name: 'Finish and Submit test', exact: true })

@@ -75,7 +75,7 @@ else
   e2e_files=$({
     printf '%s\n' e2e/layout.test.ts e2e/failures.test.ts e2e/axe.test.ts
     ls -S e2e/*.test.ts
-  } | awk '!seen[$0]++ && system("test -f " $0) == 0')
+  } | awk '!seen[$0]++')
   echo "› browser tests ($e2e_workers files at a time)"
   # shellcheck disable=SC2086
   node --import tsx --test --test-concurrency="$e2e_workers" $e2e_files 2>&1 | tee "$logs/e2e.log" ||

@@ -13,6 +13,7 @@ import type { NotificationItem } from '@/core/store/notification/reducer';
 import { selectDashboardUnavailable } from '@/core/store/subscription/selectors';
 import type { UserSubscriptionItem } from '@/core/store/subscription/reducer';
 import { useAppSelector } from '@/core/store/hooks';
+import { SHOWN_NOTIFICATIONS } from '@/core/store/notification/cards';
 import { styleVariables } from '@/core/styles/styleVariables';
 import { NotificationCard } from './components/NotificationCard';
 import { SubscriptionCard } from './components/SubscriptionCard';
@@ -21,9 +22,6 @@ import { homeTexts } from './texts';
 import { useHomeRequests } from './useHomeRequests';
 
 const { common } = appStyles;
-
-/** Never more than this many notification cards at a time. */
-export const SHOWN_NOTIFICATIONS = 3;
 
 const EXAMS_ROUTE = '/dashboard/exams';
 const SUBSCRIPTION_SCREENS = ['/subscription'] as const;

@@ -22,6 +22,7 @@ import { putArchiveNotificationRequest } from '@/core/store/notification/actions
 import { getSingleSubscriptionRequest } from '@/core/store/subscription/actions';
 import type { Dashboard } from '@/core/store/subscription/reducer';
 import { useAppSelector, useBoundActions } from '@/core/store/hooks';
+import { SHOWN_NOTIFICATIONS } from '@/core/store/notification/cards';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 import { DISPLAY_DATE_FORMAT, formatDate, sameId } from '@/core/utils';
 import { afterPaint, usePainted } from '@/core/utils/afterPaint';
@@ -38,7 +39,6 @@ import { subscriptionTexts as texts } from './texts';
 import { useUsableDimensions } from '@/core/platform/usableWidth';
 import { SubscriptionDashboardDetailsV3 } from '@/core/utils/api/v3/models';
 
-export const SHOWN_NOTIFICATIONS = 3;
 const SCROLL_THROTTLE_MS = 250;
 const HOME = '/dashboard';
 

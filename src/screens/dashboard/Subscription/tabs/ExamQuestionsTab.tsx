@@ -5,7 +5,7 @@ import { ActionButton, type ActionItem } from '@/components/ActionButton';
 import { activityById } from '@/components/displayTables';
 import type { Dashboard, DashboardActivity } from '@/core/store/subscription/reducer';
 import { useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/reducers';
+import { selectNotificationCards } from '@/core/store/notification/cards';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 import { sameId } from '@/core/utils';
 import { usePainted } from '@/core/utils/afterPaint';
@@ -45,13 +45,7 @@ export const FIRST_FRAME_ROWS = 4;
  * Fewer under the notification cards that stand above the results: each takes about a row of the
  * first screen, and two rows at least still show.
  */
-export const firstFrameRows = (cards: number): number => Math.max(2, FIRST_FRAME_ROWS - cards);
-
-/** The notification cards over the results: the dashboard shows three at most. */
-const cardsShown = (state: RootState): number => {
-  const list: unknown = state.notification.userNotifications?.notifications;
-  return Array.isArray(list) ? Math.min(list.length, 3) : 0;
-};
+const firstFrameRows = (cards: number): number => Math.max(2, FIRST_FRAME_ROWS - cards);
 
 /** The subscription's activities, each with its start, resume, review and retake actions. */
 function ExamQuestionsTabView({ setDimensions }: { setDimensions: SetDimensions }) {
@@ -84,7 +78,7 @@ function ExamQuestionsTabView({ setDimensions }: { setDimensions: SetDimensions 
     maxWidth: width * Math.min(0.35 * textScale, 0.6),
   };
   const labelWidth = { maxWidth: LABEL_WIDTH * textScale };
-  const cards = useAppSelector(cardsShown);
+  const cards = useAppSelector(selectNotificationCards);
   const painted = usePainted();
   const shown = painted ? rows : rows.slice(0, firstFrameRows(cards));
 
