@@ -1,0 +1,134 @@
+/**
+ * Two accounts of one exam on one browser: the doctor, signed in after the student has left,
+ * finds his own dashboard, bookmarks, play queue and settings, and nothing of the student's.
+ */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp } from './support';
+import { ACCOUNTS, activityRow, api, openSubscription, settled, signIn, until } from './support/pages';
+import { shot } from './support/readable';
+
+/** What only the student's account holds (tools/sample-api/fixtures): his name, bookmarks, notes and sessions. */
+const STUDENT_TRACES = [
+  '100234',
+  'student@halvora.example',
+  'Alex',
+  'Morgan',
+  'alex.morgan',
+  'USMLE Step 1',
+  'Atrial fibrillation rate control',
+  'CURB-65',
+  'Beta-blocker first',
+  'Listen again before the exam',
+  'Four pillars',
+  'Qbank: Cardiology',
+  'Qbank: mixed',
+];
+/** A podcast in the student's play queue; the doctor's queue is empty. */
+const QUEUED = 802;
+
+const front = (page: Page, path: string) => page.getByTestId(`page:${path}`);
+const shownText = (page: Page) => page.evaluate(() => document.body.innerText);
+
+async function nothingOfTheStudent(page: Page, where: string): Promise<void> {
+  const text = await shownText(page);
+  for (const trace of STUDENT_TRACES) assert.ok(!text.includes(trace), `${where} shows "${trace}"`);
+}
+
+/** Home's user menu, or the menu of a dashboard that stands alone. */
+async function openUserMenuEntry(page: Page, entry: string): Promise<void> {
+  await page
+    .getByRole('button', { name: /^(User|Subscription) menu$/ })
+    .first()
+    .click();
+  await page.getByRole('menuitem', { name: entry }).click();
+}
+
+async function leave(page: Page, path: string): Promise<void> {
+  await until(async () => {
+    if ((await front(page, path).count()) === 0) return true;
+    await front(page, path).getByTestId('header.back').click();
+    await page.waitForTimeout(300);
+    return false;
+  }, `leaving ${path}`);
+}
+
+/** The media library's queue toggle of the student's queued podcast, read from the dashboard's Resources. */
+async function queueToggleOf(page: Page): Promise<string | null> {
+  await page.getByRole('tab', { name: 'Resources', exact: true }).click();
+  await page.getByText('Podcasts', { exact: true }).click();
+  const toggle = page.getByTestId(`mediaSearch.toggle.${QUEUED}`).first();
+  await toggle.waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(500);
+  const label = await toggle.getAttribute('aria-label');
+  await leave(page, '/media/search');
+  return label;
+}
+
+const bookmarksTab = (page: Page) => page.getByRole('tab', { name: 'Bookmarks', exact: true }).click();
+
+test("the doctor, signed in after the student, sees his own dashboard and nothing of the student's", async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await front(page, '/login').waitFor({ timeout: 20_000 });
+    await api(app, '/__test/reset', { method: 'POST' });
+
+    // the student's bookmarks, sessions and queue, drawn so that the slices hold them
+    await signIn(page, ACCOUNTS.student);
+    await openSubscription(page, 'MRCP Part 1');
+    await page.getByText('Your Results').waitFor({ timeout: 20_000 });
+    await bookmarksTab(page);
+    await page.getByTestId('subscription.bookmark.4001').waitFor({ timeout: 15_000 });
+    await page.getByTestId('subscription.tab.questions').click();
+    await activityRow(page, 'Review or resume').getByRole('button', { name: 'Open', exact: true }).click();
+    await front(page, '/subscription/sessions')
+      .getByText('Qbank: Cardiology')
+      .first()
+      .waitFor({ timeout: 15_000 });
+    await leave(page, '/subscription/sessions');
+    assert.equal(await queueToggleOf(page), 'Remove from queue', 'queued by the student');
+    await leave(page, '/subscription');
+    await openUserMenuEntry(page, 'Log Out');
+    await front(page, '/login').waitFor({ timeout: 20_000 });
+
+    await signIn(page, ACCOUNTS.doctor, 'page:/subscription');
+    await page.getByText('Your Results').waitFor({ timeout: 20_000 });
+    await activityRow(page, 'Build a session from filters').waitFor({ timeout: 15_000 });
+    await nothingOfTheStudent(page, 'the dashboard');
+    await settled(page);
+    await shot(app, 'second-account-dashboard');
+
+    await bookmarksTab(page);
+    await page.getByTestId('subscription.bookmark.4101').waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByTestId('subscription.bookmark.4001').count(), 0, "the student's bookmark");
+    await nothingOfTheStudent(page, 'the bookmarks');
+    await settled(page);
+    await shot(app, 'second-account-bookmarks');
+
+    await page.getByTestId('subscription.tab.my_performance').click();
+    await page.waitForTimeout(800);
+    await nothingOfTheStudent(page, 'the performance');
+
+    assert.equal(await queueToggleOf(page), 'Add to queue', "not in the doctor's queue");
+
+    await openUserMenuEntry(page, 'Settings');
+    const settings = front(page, '/dashboard/settings');
+    await until(
+      async () => (await settings.locator('input[value="Sam"]').count()) > 0,
+      "the doctor's own name",
+    );
+    await nothingOfTheStudent(page, 'the settings');
+    await settings.getByRole('tab', { name: 'Offline' }).click();
+    await settings.getByText('You have no offline exams').waitFor();
+    await nothingOfTheStudent(page, 'the offline tab');
+
+    const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+    for (const trace of STUDENT_TRACES) assert.ok(!stored.includes(trace), `the storage holds "${trace}"`);
+  } finally {
+    await app.close();
+  }
+});
