@@ -76,6 +76,16 @@ const SERVER_ERROR: Message = { toast: ['Error', 'Server Error'] };
 const SAVED = 'Successfully updated settings';
 const YEAR = 'Year of graduation';
 
+/** Nothing is drawn over the toast's first line: a modal's backdrop would take the point first. */
+const toastOnTop = (page: Page) =>
+  page.evaluate(() => {
+    const text = document.querySelector('[data-testid="toastText1"]');
+    if (!text) return false;
+    const box = text.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return !!hit && (text === hit || text.contains(hit));
+  });
+
 async function waitForToast(page: Page, lines: [string, string]) {
   await until(
     async () => (await toastsSeen(page)).some(([first, second]) => first === lines[0] && second === lines[1]),
@@ -331,8 +341,10 @@ test('each failing request the user started is told once, with a way on, the inp
       });
 
       await row.press(page);
-      if ('toast' in row.message) await waitForToast(page, row.message.toast);
-      else await page.getByText(row.message.view).waitFor({ timeout: 15_000 });
+      if ('toast' in row.message) {
+        await waitForToast(page, row.message.toast);
+        await until(() => toastOnTop(page), 'the toast drawn above the page and its modals');
+      } else await page.getByText(row.message.view).waitFor({ timeout: 15_000 });
       await shot(app, `${name}-told`);
       // a second word would have come by now
       await page.waitForTimeout(1_500);
