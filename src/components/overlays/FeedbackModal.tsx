@@ -17,22 +17,26 @@ export const SUBMIT = 'SUBMIT';
 export function FeedbackModal() {
   const open = useAppSelector((state) => state.feedback.feedbackOpen);
   const rating = useAppSelector((state) => state.feedback.rating);
+  const sending = useAppSelector((state) => state.feedback.isFetching);
   const dispatch = useAppDispatch();
   const [feedback, setFeedback] = useState<string | null>(null);
+  // The text goes when the modal closes: on "No thanks", or once the server has taken it. A refused
+  // one stays as written, to send again.
+  const [shown, setShown] = useState(open);
+  if (open !== shown) {
+    setShown(open);
+    if (!open) setFeedback(null);
+  }
 
-  const close = useCallback(() => {
-    dispatch(toggleFeedbackOpen({ visibility: false }));
-    setFeedback(null);
-  }, [dispatch]);
+  const close = useCallback(() => dispatch(toggleFeedbackOpen({ visibility: false })), [dispatch]);
 
   // The last keystrokes are reported before the text is sent.
   const { registry, submit } = useFormFlush(() => {
-    if (!feedback) return;
+    if (!feedback || sending) return;
     dispatch(postSubmitFeedbackRequest({ rating, feedback }));
-    close();
   });
 
-  const empty = !feedback;
+  const empty = !feedback || sending;
   return (
     <FlexibleModal visibility={open} setModalToggle={close}>
       <View style={styles.content} testID={overlayTestIds.feedback}>

@@ -107,17 +107,38 @@ describe('the feedback modal', () => {
     expect(submit()).toBeDisabled();
   });
 
-  test('"SUBMIT" sends the rating and the whole text, last keystrokes included, then closes and clears the rating', () => {
-    const { store, recorder } = renderPartials(opened);
-    fireEvent.changeText(field(), 'Great');
-    wait(1000);
-    fireEvent.changeText(field(), 'Great questions');
-    fireEvent.press(submit());
-    expect(recorder.ofType('POST_SUBMIT_FEEDBACK_REQUEST').map((a) => a.payload)).toEqual([
-      { rating: 4, feedback: 'Great questions' },
-    ]);
-    expect(store.getState().feedback).toEqual(expect.objectContaining({ feedbackOpen: false, rating: null }));
-  });
+  test.each([
+    ['taken', { type: 'POST_SUBMIT_FEEDBACK_SUCCESS' }, { open: false, rating: null, text: '' }],
+    // the request layer told the failure; what the user wrote is not dropped
+    [
+      'refused',
+      { type: 'POST_SUBMIT_FEEDBACK_FAILURE', payload: 'Something went wrong' },
+      { open: true, rating: 4, text: 'Great questions' },
+    ],
+  ])(
+    '"SUBMIT" sends the rating and the whole text, last keystrokes included; %s, the modal closes only once taken',
+    (_, answer, then) => {
+      const { store, recorder } = renderPartials(opened);
+      fireEvent.changeText(field(), 'Great');
+      wait(1000);
+      fireEvent.changeText(field(), 'Great questions');
+      fireEvent.press(submit());
+      expect(recorder.ofType('POST_SUBMIT_FEEDBACK_REQUEST').map((a) => a.payload)).toEqual([
+        { rating: 4, feedback: 'Great questions' },
+      ]);
+      // while it is sent, the text stays in view and the button rests
+      expect(store.getState().feedback.feedbackOpen).toBe(true);
+      expect(submit()).toBeDisabled();
+      act(() => void store.dispatch(answer));
+      expect(store.getState().feedback).toEqual(
+        expect.objectContaining({ feedbackOpen: then.open, rating: then.rating }),
+      );
+      if (then.open) {
+        expect(field()).toHaveProp('value', then.text);
+        expect(submit()).toBeEnabled();
+      }
+    },
+  );
 
   test('"No thanks" closes without sending, and the field starts empty at the next opening', () => {
     const { store, recorder } = renderPartials(opened);

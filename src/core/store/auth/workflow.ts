@@ -6,7 +6,7 @@ import { call, cancel, delay, fork, put, race, select, take } from 'redux-saga/e
 
 import { domainConstants } from '@/core/constants/domainConstants';
 import { errorReporter } from '@/core/errorReporter';
-import { navigate } from '@/core/navigation/navigationService';
+import { navigate, reset as resetStack } from '@/core/navigation/navigationService';
 import { analytics } from '@/core/platform/analytics';
 import { TOAST_TOP_OFFSET, showError, showSuccess } from '@/core/toast';
 import { mediaFiles } from '@/core/platform/mediaFiles';
@@ -285,6 +285,9 @@ export const postResetPassword = guardedWorker(function* (action: Action<string,
     userStarted: true,
   });
   showSuccess(SUCCESS_TITLE, 'Password successfully reset');
+  // The sign-in alone, its path in the address: neither going back nor a reload reopens the form
+  // with its spent token. A refused reset leaves the form as typed, to try again.
+  resetStack(LOGIN_PATH, { key: LOGIN_PATH });
   yield put(postResetPasswordSuccess());
 }, messageFailure(postResetPasswordFailure));
 

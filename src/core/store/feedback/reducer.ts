@@ -43,5 +43,7 @@ export const feedbackReducer = createSliceReducer({
     TOGGLE_RATE_APP_OPEN: (state, open) => state.set('rateAppOpen', given(open) ? open : !state.rateAppOpen),
     TOGGLE_FEEDBACK_OPEN: togglePrompt('feedbackOpen'),
     TOGGLE_POSITIVE_REVIEW_OPEN: togglePrompt('positiveReviewOpen'),
+    // the written feedback's modal waits for its answer; a failure leaves it open
+    POST_SUBMIT_FEEDBACK_SUCCESS: (state) => state.merge({ feedbackOpen: false, rating: null }),
   },
 });

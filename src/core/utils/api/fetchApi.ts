@@ -275,16 +275,21 @@ interface FailureContext {
   capture: CaptureRecord;
   suppressError: boolean;
   userStarted: boolean;
+  unauthenticated: boolean;
   titleLine(status: unknown, title: string): string;
 }
 
-const shouldShow = (failure: unknown, suppressError: boolean): boolean => {
+/**
+ * A 401 is the session's to handle, except on a signed-out call the user started (a sign-in),
+ * where it is the server's refusal of what he typed.
+ */
+const shouldShow = (failure: unknown, context: FailureContext): boolean => {
   const status = ownStatus(failure);
   return (
-    !suppressError &&
+    !context.suppressError &&
     status !== undefined &&
     status !== null &&
-    status !== UNAUTHORISED &&
+    (status !== UNAUTHORISED || (context.unauthenticated && context.userStarted)) &&
     asRecord(failure).message !== NETWORK_ERROR
   );
 };
@@ -334,7 +339,7 @@ function showFailure(failure: unknown, context: FailureContext): void {
 function settleFailure(failure: unknown, context: FailureContext): unknown {
   scrubFailure(failure, context.request);
   debugLine(() => ['CLIENT ERROR:', context.label, redactedJson(failure)]);
-  if (shouldShow(failure, context.suppressError)) {
+  if (shouldShow(failure, context)) {
     try {
       showFailure(failure, context);
     } catch (error) {
@@ -390,6 +395,7 @@ export async function fetchApi<N extends ApiRequestName>(payload: FetchApiPayloa
       capture,
       suppressError,
       userStarted,
+      unauthenticated: payload.unauthenticated === true,
       titleLine: (_status, title) => title,
     });
   }
@@ -427,6 +433,7 @@ export async function fetchApi2<T = unknown>(payload: FetchApi2Payload): Promise
       capture,
       suppressError,
       userStarted,
+      unauthenticated: payload.unauthenticated === true,
       titleLine: (status, title) => `Error ${String(status)}: ${title}`,
     });
   }

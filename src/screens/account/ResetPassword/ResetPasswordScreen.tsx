@@ -21,8 +21,7 @@ export const resetPasswordTexts = {
 
 const LOGIN = '/login';
 
-// The sign-in alone, its path in the address: neither going back nor a reload reopens the form
-// with its token.
+// The sign-in alone, its path in the address, as after a reset.
 const leaveForLogin = () => resetStack(LOGIN, { key: LOGIN });
 
 /** The body of a reset: the two texts as typed and the route's token, when it has one. */
@@ -46,8 +45,8 @@ export function ResetPassword({ route }: ScreenPropsOf<'/reset-password'>) {
     const { password, confirmPassword } = typed.current;
     if (password !== confirmPassword) return;
     if (accessToken && accessToken !== domainConstants.INVALID_TOKEN) logoutRequest();
+    // the sign-in opens once the reset is done
     resetPasswordRequest(resetBody(password, confirmPassword, token));
-    leaveForLogin();
   }, [accessToken, logoutRequest, resetPasswordRequest, token]);
   const { registry, submit } = useFormFlush(reset);
 
@@ -84,6 +83,7 @@ export function ResetPassword({ route }: ScreenPropsOf<'/reset-password'>) {
         <SubmitButton
           label={resetPasswordTexts.submit}
           onPress={submit}
+          busy={auth.isFetching === true}
           spinnerContext="Reset password"
           testID={resetPasswordTestIds.submit}
         />

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 
 import { errorReporter } from '@/core/errorReporter';
-import { navigate } from '@/core/navigation/navigationService';
+import { navigate, reset as resetStack } from '@/core/navigation/navigationService';
 import { analytics, createRecordingAnalyticsSink } from '@/core/platform/analytics';
 import { fetchApi } from '@/core/utils/api/fetchApi';
 import { ApiException, noteAnswerStatus } from '@/core/utils/api/records/errors';
@@ -15,6 +15,7 @@ import {
   getTokenRequest,
   postForgotPasswordRequest,
   postLogoutRequest,
+  postResetPasswordRequest,
   refreshTokenRequest,
   restoreTokens,
 } from '../actions';
@@ -22,7 +23,7 @@ import { authWorkflow, refreshRetryDelay } from '../workflow';
 import { createTestStore, flush, makeToken } from './testStore';
 
 jest.mock('@/core/utils/api/fetchApi', () => ({ fetchApi: jest.fn() }));
-jest.mock('@/core/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/navigation/navigationService', () => ({ navigate: jest.fn(), reset: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,
   default: { show: jest.fn(), hide: jest.fn() },
@@ -77,6 +78,7 @@ beforeEach(async () => {
   api.mockReset();
   toastShow.mockClear();
   (navigate as jest.Mock).mockClear();
+  (resetStack as jest.Mock).mockClear();
   stored.clear();
   await AsyncStorage.clear();
   recording.clear();
@@ -410,6 +412,32 @@ describe('account and password requests', () => {
     await flush(10);
     expect(navigate).toHaveBeenCalledWith('/login', { key: '/login' });
   });
+
+  test.each<[string, unknown, string[], string, boolean]>([
+    ['done', undefined, ['Success!'], 'POST_RESET_PASSWORD_SUCCESS', true],
+    // the request layer told the refusal; the form stays as typed, its token in the route
+    [
+      'refused',
+      { failWith: { status: 422, title: 'Invalid token' } },
+      [],
+      'POST_RESET_PASSWORD_FAILURE',
+      false,
+    ],
+    ['unanswered', { failWith: { message: 'Network Error' } }, [], 'POST_RESET_PASSWORD_FAILURE', false],
+  ])(
+    'a password reset %s: the sign-in opens only after it is done',
+    async (_, value, toasts, end, leaves) => {
+      answer({ 'auth/resetPassword': value });
+      harness.store.dispatch(postResetPasswordRequest({ password: 'p', confirmPassword: 'p', token: 't' }));
+      expect(harness.state().auth.isFetching).toBe(true);
+      await flush(10);
+      expect(toastShow.mock.calls.map(([t]) => t.text1)).toEqual(toasts);
+      expect(harness.types().at(-1)).toBe(end);
+      expect(harness.state().auth.isFetching).toBe(false);
+      if (leaves) expect(resetStack).toHaveBeenCalledWith('/login', { key: '/login' });
+      else expect(resetStack).not.toHaveBeenCalled();
+    },
+  );
 
   test.each([
     [

@@ -327,6 +327,22 @@ const outcomes: OutcomeCase[] = [
     failure: { status: 401, isApiException: true },
   },
   {
+    given: 'a sign-in the user started, refused with 401: the refusal is told, nobody is signed out',
+    payload: {
+      request: 'auth/getAzureB2CToken',
+      data: { email: 'e@x', password: 'pw' },
+      unauthenticated: true,
+      userStarted: true,
+    },
+    reply: {
+      status: 401,
+      data: problem({ title: 'Invalid credentials', status: 401, detail: 'The password is incorrect.' }),
+    },
+    toast: ['Invalid credentials', 'The password is incorrect.'],
+    reported: true,
+    failure: { status: 401, title: 'Invalid credentials' },
+  },
+  {
     given: 'an authenticated "media/syncMediaPlayed" answered 204 "No Content"',
     payload: { request: 'media/syncMediaPlayed', data: { body: {} } },
     reply: { status: 204 },

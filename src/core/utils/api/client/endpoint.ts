@@ -16,7 +16,7 @@ export interface ResultForm<R> {
 }
 
 /** Extra failure statuses an endpoint lists beside 400, 406 and 500; each throws the problem body. */
-export type ProblemStatus = 404 | 410 | 422;
+export type ProblemStatus = 401 | 404 | 410 | 422;
 
 /**
  * `200 | 201 | 204`: that status alone gives the result; another 200 or 204 gives null.

@@ -14,6 +14,7 @@ export const UNEXPECTED_ERROR = 'An unexpected server error occurred.';
 const problemWords: Record<400 | 406 | ProblemStatus, string> = {
   400: 'Bad Request',
   406: 'Not Acceptable',
+  401: 'Unauthorized',
   404: 'Not Found',
   410: 'Client Error',
   422: 'Client Error',

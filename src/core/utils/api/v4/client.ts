@@ -43,11 +43,13 @@ export const endpointsV4 = {
     record(() => SessionsV4),
     { query: ['page', 'perPage', 'activityType'], problems: [404] },
   ),
-  // token answers hold the tokens: handed on as they came, and only the status is logged
+  // token answers hold the tokens: handed on as they came, and only the status is logged;
+  // a sign-in refused with 401 carries the server's reason, as one refused with 400 does
   getAzureB2CToken: post(`${V}/AzureB2C/get-azureb2c-token`, ['version'], tokens, {
     body: true,
     accept: false,
     statusLog: 'getAzureB2CToken',
+    problems: [401],
   }),
   refreshAzureB2CToken: post(`${V}/AzureB2C/refresh-azureb2c-token`, ['version'], tokens, {
     body: true,

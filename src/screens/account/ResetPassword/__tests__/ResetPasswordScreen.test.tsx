@@ -75,18 +75,16 @@ test.each<[string, Record<string, unknown> | undefined, typeof SIGNED_IN, string
     [['POST_RESET_PASSWORD_REQUEST', { password: '', confirmPassword: '', token: 't' }]],
   ],
 ])(
-  'given %s, "Reset password" sends the reset and opens the sign-in',
+  'given %s, "Reset password" sends the reset and waits for its answer on the form',
   async (_, params, tokens, pw, confirm, then) => {
     const { sent, store } = renderReset(params, tokens);
     if (pw) type('New Password', pw);
     if (confirm) type('Confirm New Password', confirm);
     press();
     await waitFor(() => expect(sent()).toEqual(then));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('/login'));
-    // fault mended: the sign-in alone, and its path in the browser's address, so that neither
-    // going back nor a reload opens the form again with the spent token
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['/login']);
-    expect(jest.mocked(showAddress)).toHaveBeenLastCalledWith('/login');
+    // the sign-in opens once the reset is done; a refused one leaves the form as typed
+    await act(async () => undefined);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('/reset-password');
     // the typed password and the token stay out of the store
     if (pw) expect(JSON.stringify(store.getState())).not.toContain(pw);
     expect(JSON.stringify(store.getState())).not.toContain('t0k');

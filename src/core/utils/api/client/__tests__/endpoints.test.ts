@@ -90,7 +90,7 @@ interface Row {
   ok: 200 | 201 | 204 | '2xx';
   /** A record class, a list of one, "raw", "date", or null for no result. */
   result: RecordClassRef | [RecordClassRef] | 'raw' | 'date' | null;
-  problems?: (404 | 410 | 422)[];
+  problems?: (401 | 404 | 410 | 422)[];
   noContentIsError?: true;
 }
 
@@ -172,6 +172,7 @@ const rows: Row[] = [
     body: '{"email":"ann@x.org","password":"pw"}',
     ok: 200,
     result: 'raw',
+    problems: [401],
   },
   {
     name: 'auth/refreshAzureB2CToken',
@@ -1210,11 +1211,10 @@ describe.each(rows)('$name', (row) => {
       400: 'ProblemDetails 400',
       406: 'ProblemDetails 406',
       500: 'ApiException 500 Server Error',
-      401: unexpected(401),
       403: unexpected(403),
       502: unexpected(502),
     };
-    for (const status of [404, 410, 422] as const) {
+    for (const status of [401, 404, 410, 422] as const) {
       expected[status] = row.problems?.includes(status) ? `ProblemDetails ${status}` : unexpected(status);
     }
     if (row.noContentIsError) expected[204] = 'ApiException 204 No Content';
