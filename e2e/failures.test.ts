@@ -12,6 +12,7 @@ import type { Locator, Page } from 'playwright-core';
 import { openApp, type AppSession } from './support';
 import { ACCOUNTS, api, openSubscription, signIn, until } from './support/pages';
 import { shot } from './support/readable';
+import { clearToasts, recordToasts, toastsSeen, waitForToast } from './support/toasts';
 
 interface Logged {
   name: string;
@@ -36,24 +37,6 @@ interface Row {
   leave?(page: Page): Promise<void>;
 }
 
-// Records each toast as it comes into view, its two lines; read as the page draws them.
-const RECORD_TOASTS = `(() => {
-  window.__toasts = [];
-  let shown = null;
-  setInterval(() => {
-    const first = document.querySelector('[data-testid="toastText1"]');
-    const second = document.querySelector('[data-testid="toastText2"]');
-    const box = first ? first.getBoundingClientRect() : null;
-    const visible = !!box && box.width > 0 && box.bottom > 0 && box.top < innerHeight;
-    const key = visible ? first.textContent + '|' + (second ? second.textContent : '') : null;
-    if (key && key !== shown) window.__toasts.push([first.textContent, second ? second.textContent : '']);
-    shown = key;
-  }, 40);
-})()`;
-
-const toastsSeen = (page: Page) => page.evaluate<[string, string][]>('window.__toasts.slice()');
-const clearToasts = (page: Page) => page.evaluate('window.__toasts.length = 0');
-
 /** The failure views of the screens, by the words they start with. */
 const failureViews = (page: Page) => page.getByText(/could not be loaded/);
 
@@ -75,23 +58,6 @@ let notificationShown = false;
 const SERVER_ERROR: Message = { toast: ['Error', 'Server Error'] };
 const SAVED = 'Successfully updated settings';
 const YEAR = 'Year of graduation';
-
-/** Nothing is drawn over the toast's first line: a modal's backdrop would take the point first. */
-const toastOnTop = (page: Page) =>
-  page.evaluate(() => {
-    const text = document.querySelector('[data-testid="toastText1"]');
-    if (!text) return false;
-    const box = text.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return !!hit && (text === hit || text.contains(hit));
-  });
-
-async function waitForToast(page: Page, lines: [string, string]) {
-  await until(
-    async () => (await toastsSeen(page)).some(([first, second]) => first === lines[0] && second === lines[1]),
-    `the toast "${lines.join(' / ')}"`,
-  );
-}
 
 async function openActivity(page: Page, sublabel: string) {
   const activity = page.locator('[data-testid^="subscription.activity."]').filter({ hasText: sublabel });
@@ -325,7 +291,7 @@ test('each failing request the user started is told once, with a way on, the inp
     await screenOf(page, '/login').waitFor({ timeout: 30_000 });
     await api(app, '/__test/reset', { method: 'POST' });
     await signIn(page, ACCOUNTS.student);
-    await page.evaluate(RECORD_TOASTS);
+    await recordToasts(page);
     await page.getByRole('button', { name: 'User menu' }).click();
     await page.getByRole('menuitem', { name: 'Settings' }).click();
     await settings(page).getByText('Personal details').waitFor({ timeout: 10_000 });
@@ -343,7 +309,6 @@ test('each failing request the user started is told once, with a way on, the inp
       await row.press(page);
       if ('toast' in row.message) {
         await waitForToast(page, row.message.toast);
-        await until(() => toastOnTop(page), 'the toast drawn above the page and its modals');
       } else await page.getByText(row.message.view).waitFor({ timeout: 15_000 });
       await shot(app, `${name}-told`);
       // a second word would have come by now

@@ -1,7 +1,7 @@
 /**
  * The account's requests the user starts, each failing once: told once, the input kept, the way
  * on open. Signed out: the sign-in refused with 401 and the password reset answered 500; signed
- * in: the written feedback answered 500.
+ * in: a notification's close and the written feedback answered 500.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -11,33 +11,13 @@ import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from './support';
 import { ACCOUNTS, api, signIn, until, type Account } from './support/pages';
 import { shot } from './support/readable';
-
-// Records each toast as it comes into view, its two lines; read as the page draws them.
-const RECORD_TOASTS = `(() => {
-  window.__toasts = [];
-  let shown = null;
-  setInterval(() => {
-    const first = document.querySelector('[data-testid="toastText1"]');
-    const second = document.querySelector('[data-testid="toastText2"]');
-    const box = first ? first.getBoundingClientRect() : null;
-    const visible = !!box && box.width > 0 && box.bottom > 0 && box.top < innerHeight;
-    const key = visible ? first.textContent + '|' + (second ? second.textContent : '') : null;
-    if (key && key !== shown) window.__toasts.push([first.textContent, second ? second.textContent : '']);
-    shown = key;
-  }, 40);
-})()`;
-
-const toastsSeen = (page: Page) => page.evaluate<[string, string][]>('window.__toasts.slice()');
-const clearToasts = (page: Page) => page.evaluate('window.__toasts.length = 0');
+import { clearToasts, recordToasts, toastsSeen, waitForToast } from './support/toasts';
 
 const force = (app: AppSession, request: string, status: number) =>
   api(app, '/__test/force', { method: 'POST', body: JSON.stringify({ request, status, times: 1 }) });
 
 async function toldOnce(page: Page, lines: [string, string]) {
-  await until(
-    async () => (await toastsSeen(page)).some(([first, second]) => first === lines[0] && second === lines[1]),
-    `the toast "${lines.join(' / ')}"`,
-  );
+  await waitForToast(page, lines);
   // a second word would have come by now
   await page.waitForTimeout(1_500);
   assert.deepEqual(await toastsSeen(page), [lines], 'one toast');
@@ -53,7 +33,7 @@ test('signed out: a refused sign-in and a failed reset are told once, the form k
   try {
     await page.getByTestId('page:/login').waitFor({ timeout: 30_000 });
     await api(app, '/__test/reset', { method: 'POST' });
-    await page.evaluate(RECORD_TOASTS);
+    await recordToasts(page);
 
     // a sign-in refused with 401 names the server's reason
     const email = page.getByLabel('Email', { exact: true });
@@ -81,7 +61,7 @@ test('signed out: a refused sign-in and a failed reset are told once, the form k
     await page.goto(`${app.server.url}/reset-password?token=${encodeURIComponent(token)}`);
     const reset = page.getByTestId('page:/reset-password');
     await reset.waitFor({ timeout: 30_000 });
-    await page.evaluate(RECORD_TOASTS);
+    await recordToasts(page);
     for (const label of ['New Password', 'Confirm New Password']) {
       const field = page.getByLabel(label, { exact: true });
       await field.click();
@@ -110,14 +90,26 @@ test('signed out: a refused sign-in and a failed reset are told once, the form k
   }
 });
 
-test('signed in: a failed feedback is told once, the text kept to send again', async () => {
+test('signed in: a refused close and a failed feedback are told once, the card and the text kept', async () => {
   const app = await openApp('/');
   const { page } = app;
   try {
     await page.getByTestId('page:/login').waitFor({ timeout: 30_000 });
     await api(app, '/__test/reset', { method: 'POST' });
     await signIn(page, ACCOUNTS.student);
-    await page.evaluate(RECORD_TOASTS);
+    await recordToasts(page);
+
+    // a notification's close answered 500: told, and the card back, as the server keeps it
+    const close = page.getByTestId('home.notification.close:31');
+    await close.waitFor({ timeout: 20_000 });
+    await force(app, 'notification/archive', 500);
+    await close.click();
+    await toldOnce(page, SERVER_ERROR);
+    await close.waitFor({ timeout: 5_000 });
+    await shot(app, 'failuresAccount-03-notification-told');
+    // the way on: closed again, it goes
+    await close.click();
+    await close.waitFor({ state: 'detached', timeout: 10_000 });
     await page.getByRole('button', { name: 'User menu' }).click();
     await page.getByRole('menuitem', { name: 'Rate App' }).click();
     await page.getByRole('button', { name: '2 stars' }).click();
@@ -130,7 +122,7 @@ test('signed in: a failed feedback is told once, the text kept to send again', a
     const submit = page.getByTestId('overlay.feedback.submit');
     await submit.click();
     await toldOnce(page, SERVER_ERROR);
-    await shot(app, 'failuresAccount-03-feedback-told');
+    await shot(app, 'failuresAccount-04-feedback-told');
     assert.equal(await text.inputValue(), 'The timer is hard to read');
     await until(async () => !(await submit.isDisabled()), 'the submit button free again');
 

@@ -53,6 +53,16 @@ function withoutArchived(answer: UserNotificationsAnswer, notificationId: unknow
   return { ...answer, notifications: [...list.slice(0, at), ...list.slice(at + 1)] };
 }
 
+/** A card whose archive was refused comes back, at the top, unless it is listed again already. */
+function withRestored(
+  answer: UserNotificationsAnswer,
+  notification: NotificationItem,
+): UserNotificationsAnswer {
+  const list = Array.isArray(answer?.notifications) ? answer.notifications : [];
+  if (list.some((item) => sameId(item?.notificationId, notification.notificationId))) return answer;
+  return { ...answer, notifications: [notification, ...list] };
+}
+
 export const notificationReducer = createSliceReducer({
   slice: NotificationSlice,
   actions: notificationActions,
@@ -61,6 +71,7 @@ export const notificationReducer = createSliceReducer({
     'SAVE_NOTIFICATION_TOKEN_REQUEST',
     'SET_RECEIVED_NEW_PUSH_NOTIFICATION_REQUEST',
     'CHECK_SEEN_NOTIFICATIONS_SUCCESS',
+    'PUT_ARCHIVE_NOTIFICATION_REFUSED',
   ],
   on: {
     // an empty answer leaves readers an empty list rather than nothing
@@ -70,6 +81,8 @@ export const notificationReducer = createSliceReducer({
       state.set('userNotifications', withoutArchived(state.userNotifications, notification?.notificationId)),
     PUT_ARCHIVE_NOTIFICATION_SUCCESS: (state, notificationId) =>
       state.set('userNotifications', withoutArchived(state.userNotifications, notificationId)),
+    PUT_ARCHIVE_NOTIFICATION_REFUSED: (state, notification) =>
+      state.set('userNotifications', withRestored(state.userNotifications, notification)),
     CHECK_SEEN_NOTIFICATIONS_SUCCESS: (state, seen) =>
       state.merge({ isFetching: false, hasUnseenNotifications: seen === true }),
     SAVE_NOTIFICATION_TOKEN_REQUEST: (state, registration) =>

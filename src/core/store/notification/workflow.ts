@@ -12,6 +12,7 @@ import {
   getNotificationsSuccess,
   notificationConstants,
   putArchiveNotificationFailure,
+  putArchiveNotificationRefused,
   putArchiveNotificationSuccess,
   putDismissNotificationTipFailure,
   putDismissNotificationTipSuccess,
@@ -33,8 +34,15 @@ export const putArchiveNotification = guardedWorker(
   function* ({ payload }: Action<string, NotificationItem | undefined>): Saga {
     const notificationId = payload?.notificationId;
     // refused before anything is sent
-    if (notificationId === undefined || notificationId === null) throw new Error('No notification id');
-    yield call(fetchApi, { request: 'notification/archive', data: { notificationId }, userStarted: true });
+    if (!payload || notificationId === undefined || notificationId === null)
+      throw new Error('No notification id');
+    try {
+      yield call(fetchApi, { request: 'notification/archive', data: { notificationId }, userStarted: true });
+    } catch (failure) {
+      // the server keeps the card, so the home screen shows it again
+      yield put(putArchiveNotificationRefused(payload));
+      throw failure;
+    }
     yield put(putArchiveNotificationSuccess(notificationId));
   },
   fixedFailure(putArchiveNotificationFailure, PROPS_FAILURE_TEXT),

@@ -134,6 +134,21 @@ describe('notification workflow', () => {
     });
   });
 
+  test('a refused archive brings the card back, where the server still has it, and ends the request', async () => {
+    fakeFetchApi.mockRejectedValue(new Error('500'));
+    const { store } = startStore();
+    store.dispatch(getNotificationsSuccess(answer(1, 2, 3)));
+    store.dispatch(putArchiveNotificationRequest(answer(2).notifications?.[0]));
+    await settle();
+    expect(store.getState().notification.userNotifications.notifications).toEqual(
+      answer(2, 1, 3).notifications,
+    );
+    expect(store.getState().notification.toObject()).toMatchObject({
+      isFetching: false,
+      error: 'Props could not be fetched',
+    });
+  });
+
   test.each([
     ['archiving a notification without an id', putArchiveNotificationRequest({ title: 'x' })],
     ['archiving without a notification', putArchiveNotificationRequest()],
