@@ -162,8 +162,9 @@ export function useMediaPlayerQueue(_subscriptionId?: unknown, autoPick = false)
     else setTimeout(() => navigate(QUEUE_PATH), OPEN_QUEUE_DELAY_MS);
   }, [store, togglePlayerMinimised]);
 
+  /** The position heard; `userStarted` for a mark the user set, whose failure is told. */
   const setTrackProgress = useCallback(
-    (record: MediaRecord | null | undefined, seconds: number) => {
+    (record: MediaRecord | null | undefined, seconds: number, userStarted = false) => {
       if (!record || isEmptyMedia(record)) return;
       const { media: state, connectivity } = store.getState();
       if (connectivity.isOnline) {
@@ -171,6 +172,7 @@ export function useMediaPlayerQueue(_subscriptionId?: unknown, autoPick = false)
           subscriptionId: record.subscriptionId,
           mediaId: record.id,
           durationPlayed: seconds,
+          ...(userStarted ? { userStarted } : {}),
         });
       } else {
         saveOfflinePlayedMedia(playedWith(state.offlinePlayedMedia, record, seconds));

@@ -37,6 +37,8 @@ export interface PlayedReport {
   mediaId?: number | null;
   subscriptionId?: number | null;
   durationPlayed?: number | null;
+  /** A mark the user set by hand, not the player's report; its failure is told. */
+  userStarted?: boolean;
 }
 
 /** The body of "media/syncMediaPlayed". */

@@ -132,7 +132,10 @@ export const getMedia = guardedWorker(
 
 export const markMediaAsPlayed = guardedWorker(
   function* (action: Action<string, PlayedReport>): Saga {
-    const { mediaId, subscriptionId, durationPlayed } = requireData(action.payload, 'played report');
+    const { mediaId, subscriptionId, durationPlayed, userStarted } = requireData(
+      action.payload,
+      'played report',
+    );
     if (typeof durationPlayed !== 'number' || !Number.isFinite(durationPlayed)) {
       throw new Error('No position in the played report');
     }
@@ -144,27 +147,35 @@ export const markMediaAsPlayed = guardedWorker(
         subscriptionId: queryValue(subscriptionId),
         durationPlayed: report.durationPlayed,
       },
-      // the player reports its position every few seconds; the next report carries it on
-      suppressError: true,
+      // the player reports its position every few seconds and the next report carries it on;
+      // a mark the user set is told
+      ...(userStarted ? { userStarted: true } : { suppressError: true }),
     });
     yield put(markMediaAsPlayedSuccess(report));
   },
   fixedFailure(markMediaAsPlayedFailure, MEDIA_FAILURE_TEXT),
 );
 
-/** A fresh record, then its file: an `OfflineMediaItem`, or false with the error toast shown. */
+/** The media's record as it is now; null when the read failed, which the request layer tells. */
+function* freshRecord(mediaId: number, onlineProductId: number | undefined): Saga<MediaRecord | null> {
+  try {
+    return (yield call(fetchApi, {
+      request: 'media/getMediaById',
+      data: { mediaId, onlineProductId },
+      userStarted: true,
+    })) as MediaRecord;
+  } catch {
+    return null;
+  }
+}
+
+/** A fresh record, then its file: an `OfflineMediaItem`, or false with the failure told once. */
 function* fetchDownload(media: MediaRecord | undefined): Saga<OfflineMediaItem | false> {
   try {
     requireData(media, 'media record');
-    const fresh = (yield call(fetchApi, {
-      request: 'media/getMediaById',
-      data: {
-        mediaId: pathValue(requireData(media?.id, 'media id')),
-        onlineProductId: queryValue(media?.onlineProductId),
-      },
-      // a failed download is told below, once
-      suppressError: true,
-    })) as MediaRecord;
+    const mediaId = pathValue(requireData(media?.id, 'media id'));
+    const fresh = (yield* freshRecord(mediaId, queryValue(media?.onlineProductId))) as MediaRecord | null;
+    if (fresh === null) return false;
     const address = requireData(fresh?.downloadUri || null, 'download address');
     const path = downloadPath(mediaFiles.documentDirectory(), fresh.id, address);
     const written = (yield call([mediaFiles, mediaFiles.download], address, path)) as MediaDownload;
@@ -204,6 +215,7 @@ export const removeDownloadMedia = guardedWorker(
       yield call([mediaFiles, mediaFiles.remove], requireData(media?.localDownloadPath, 'downloaded file'));
     } catch (error) {
       errorReporter.notify(REMOVE_ERROR_TEXT, { Error: error });
+      showError('Error', REMOVE_ERROR_TEXT);
       throw error;
     }
     showSuccess(SUCCESS_TITLE, 'Successfully removed downloaded media');

@@ -68,7 +68,7 @@ export function Cast() {
     if (isOnline) toggle();
   };
 
-  const markPlayed = () => setTrackProgress(shown, shown.isPlayed ? 0 : Number(shown.duration ?? 0));
+  const markPlayed = () => setTrackProgress(shown, shown.isPlayed ? 0 : Number(shown.duration ?? 0), true);
 
   const buttons = loading
     ? []

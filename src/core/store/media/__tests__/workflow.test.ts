@@ -87,8 +87,21 @@ describe('media downloads', () => {
     });
   });
 
+  test('fault mended: a refused record read is told by the request layer alone, with its words', async () => {
+    fakeFetchApi.mockRejectedValue({ status: 400, title: 'Bad Request', detail: 'No such media' });
+    const store = startMediaStore();
+    store.dispatch(downloadMediaRequest({ media: fresh }));
+    await settle();
+    expect(fakeFetchApi).toHaveBeenCalledWith(
+      expect.objectContaining({ request: 'media/getMediaById', userStarted: true }),
+    );
+    expect(fakeFetchApi.mock.calls[0]?.[0]).not.toHaveProperty('suppressError');
+    expect(showError).not.toHaveBeenCalled();
+    expect(files.download).not.toHaveBeenCalled();
+    expect(store.getState().media.toObject()).toMatchObject({ offlineMedia: [], updatedOfflineMedia: true });
+  });
+
   test.each([
-    ['the record request fails', () => fakeFetchApi.mockRejectedValue(new Error('500'))],
     ['the record has no address', () => fakeFetchApi.mockResolvedValue({ id: 42 })],
     [
       'the download breaks off',
@@ -148,7 +161,7 @@ describe('media downloads', () => {
   test.each([
     ['the file removal fails', { media: { id: 42, localDownloadPath: '/docs/42-a' } }, true],
     ['no item is given', { media: undefined }, false],
-  ])('when %s the entry stays and the removal fails', async (_, request, touched) => {
+  ])('when %s the entry stays and the failed removal is told', async (_, request, touched) => {
     files.remove.mockRejectedValue(new Error('EACCES'));
     const kept = { id: 42, localDownloadPath: '/docs/42-a' };
     const store = startMediaStore({ offlineMedia: [kept] });
@@ -158,6 +171,8 @@ describe('media downloads', () => {
     expect(errorReporter.notify).toHaveBeenCalledWith('Unable to remove downloaded file', {
       Error: expect.anything(),
     });
+    expect(showError).toHaveBeenCalledTimes(1);
+    expect(showError).toHaveBeenCalledWith('Error', 'Unable to remove downloaded file');
     expect(showSuccess).not.toHaveBeenCalled();
     expect(store.getState().media.toObject()).toMatchObject({
       offlineMedia: [kept],
@@ -176,6 +191,25 @@ describe('reads and played reports', () => {
       { mediaId: 5, subscriptionId: 1, durationPlayed: 12 },
     ]);
     expect(store.getState().media.singleMedia).toMatchObject({ playbackPosition: 12, isPlayed: true });
+  });
+
+  test.each<[string, boolean | undefined, object]>([
+    ["the player's own report", undefined, { suppressError: true }],
+    ['a mark the user set', true, { userStarted: true }],
+  ])('a failed played report: %s is sent as such, the page left as it was', async (_, userStarted, flag) => {
+    fakeFetchApi.mockRejectedValue({ status: 500, title: 'Server Error' });
+    const single = { id: 5, subscriptionId: 1, isPlayed: false, playbackPosition: 0 };
+    const store = startMediaStore({ singleMedia: single });
+    store.dispatch(
+      markMediaAsPlayedRequest({ mediaId: 5, subscriptionId: 1, durationPlayed: 300, userStarted }),
+    );
+    await settle();
+    const sent = fakeFetchApi.mock.calls[0]?.[0];
+    expect(sent).toMatchObject({ request: 'media/setMediaAsPlayed', ...flag });
+    expect(sent).not.toHaveProperty(userStarted ? 'suppressError' : 'userStarted');
+    expect(sent.data).toEqual({ mediaId: 5, subscriptionId: 1, durationPlayed: 300 });
+    expect(store.getState().media.singleMedia).toEqual(single);
+    expect(store.getState().media.isFetching).toBe(false);
   });
 
   test('a media read for the player loads it there and leaves the page alone', async () => {

@@ -126,11 +126,11 @@ test('"Add to Queue" is grey and does nothing while the record is queued', () =>
 test.each<[string, boolean, number]>([
   ['a played record', true, 0],
   ['an unplayed record', false, 300],
-])('"Mark played" on %s reports the seconds its state calls for', (_, isPlayed, seconds) => {
+])('"Mark played" on %s reports the seconds its state calls for, as pressed', (_, isPlayed, seconds) => {
   const { payloads } = renderCast({ mediaId: 9 }, { media: { singleMedia: media(9, { isPlayed }) } });
   fireEvent.press(screen.getByTestId(ids.markPlayed));
   expect(payloads(mediaConstants.MARK_MEDIA_AS_PLAYED_REQUEST)).toEqual([
-    { subscriptionId: 5, mediaId: 9, durationPlayed: seconds },
+    { subscriptionId: 5, mediaId: 9, durationPlayed: seconds, userStarted: true },
   ]);
 });
 
