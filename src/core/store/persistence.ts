@@ -60,6 +60,7 @@ export const persistedSliceRules: readonly PersistedSliceRule[] = [
       'mediaListFor',
       'playerMinimised',
       'playerPaused',
+      'playerRequest',
     ],
   },
   {

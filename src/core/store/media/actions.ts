@@ -37,6 +37,8 @@ export const mediaActions = defineActions({
   GET_MEDIA_REQUEST: payload<MediaRequest>(),
   GET_MEDIA_SUCCESS: payload<MediaRecord>(),
   GET_MEDIA_FAILURE: payload<unknown>(),
+  /** The track chosen for the player did not come. */
+  PLAYER_MEDIA_FAILED: noPayload,
   MARK_MEDIA_AS_PLAYED_REQUEST: payload<PlayedReport>(),
   MARK_MEDIA_AS_PLAYED_SUCCESS: payload<PlayedReport>(),
   MARK_MEDIA_AS_PLAYED_FAILURE: payload<unknown>(),
@@ -85,6 +87,7 @@ export const {
   getMediaRequest,
   getMediaSuccess,
   getMediaFailure,
+  playerMediaFailed,
   markMediaAsPlayedRequest,
   markMediaAsPlayedSuccess,
   markMediaAsPlayedFailure,

@@ -64,12 +64,13 @@ export function useMediaPlayerQueue(_subscriptionId?: unknown, autoPick = false)
   }, [source]);
 
   // An empty player that opens takes a track of the queue, also when the queue arrives only
-  // after the player opened (the server's queue is read on opening).
+  // after the player opened (the server's queue is read on opening); not while a chosen track
+  // is on its way.
   const playerOpen = media.playerOpen;
   useEffect(() => {
     if (!autoPick) return;
-    const { playerOpen: open, playerMedia } = store.getState().media;
-    if (!open || shown.length === 0 || !holdsNoTrack(playerMedia)) return;
+    const { playerOpen: open, playerMedia, playerRequest } = store.getState().media;
+    if (!open || shown.length === 0 || !holdsNoTrack(playerMedia) || playerRequest) return;
     setPlayerMedia(autoPicked(shown));
   }, [autoPick, playerOpen, shown, store, setPlayerMedia]);
 

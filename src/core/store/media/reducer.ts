@@ -22,6 +22,14 @@ import type {
   QueueHintData,
 } from './types';
 
+/** The player as it was before the tracks asked for it, and how many of them are on their way. */
+export interface PlayerRequest {
+  open: boolean;
+  paused: boolean;
+  minimised: boolean;
+  pending: number;
+}
+
 /** Where the answer to the last list request stands. */
 export type MediaListStatus = 'idle' | 'loading' | 'loaded' | 'failed';
 
@@ -43,6 +51,8 @@ export interface MediaFields {
   playerPaused: boolean;
   playerMinimised: boolean;
   playerQueueOpen: boolean;
+  /** Set while a track chosen for the player is on its way; null otherwise. */
+  playerRequest: PlayerRequest | null;
   removeDownloadedItemHintVisible: boolean;
   autoDeletePlayedContent: boolean;
   updateQueueHintVisible: boolean;
@@ -70,6 +80,7 @@ export const MediaSlice = defineSlice<MediaFields>('MediaState', {
   playerPaused: true,
   playerMinimised: true,
   playerQueueOpen: false,
+  playerRequest: null,
   removeDownloadedItemHintVisible: false,
   autoDeletePlayedContent: false,
   updateQueueHintVisible: false,
@@ -107,6 +118,22 @@ function playedReport(state: State, report: PlayedReport): State {
   });
 }
 
+/** A track asked for the player: the first one on its way notes the player as it is. */
+function askedForPlayer(state: State): State {
+  const request = state.playerRequest;
+  return state.set(
+    'playerRequest',
+    request
+      ? { ...request, pending: request.pending + 1 }
+      : {
+          open: state.playerOpen,
+          paused: state.playerPaused,
+          minimised: state.playerMinimised,
+          pending: 1,
+        },
+  );
+}
+
 /** The queue shown, with the search list's flags set against it. */
 const showQueue = (state: State, queue: readonly MediaRecord[]): State =>
   state.merge({ playQueue: queue, mediaList: withQueueFlags(state.mediaList, queue) });
@@ -126,7 +153,8 @@ export const mediaReducer = createSliceReducer({
   ],
   on: {
     GET_RECENT_MEDIA_SUCCESS: (state, list) => state.set('recentMedia', listOf(list)),
-    SET_PLAYER_MEDIA: (state, media) => state.merge({ playerMedia: media ?? {}, isFetching: false }),
+    SET_PLAYER_MEDIA: (state, media) =>
+      state.merge({ playerMedia: media ?? {}, playerRequest: null, isFetching: false }),
     TOGGLE_PLAYER_OPEN: (state, open) => state.set('playerOpen', open),
     TOGGLE_PLAYER_PAUSED: (state, paused) => state.set('playerPaused', paused),
     TOGGLE_PLAYER_MINIMISED: (state, flag) =>
@@ -135,7 +163,21 @@ export const mediaReducer = createSliceReducer({
       state.set('removeDownloadedItemHintVisible', toggled(state.removeDownloadedItemHintVisible, flag)),
     TOGGLE_AUTO_DELETE_PLAYED_CONTENT: (state, flag) =>
       state.set('autoDeletePlayedContent', toggled(state.autoDeletePlayedContent, flag)),
+    GET_MEDIA_REQUEST: (state, request) => (request?.inPlayer ? askedForPlayer(state) : state),
     GET_MEDIA_SUCCESS: (state, media) => state.set('singleMedia', media ?? {}),
+    // The player goes back to how it was before the press, so it plays no track that was not chosen.
+    PLAYER_MEDIA_FAILED: (state) => {
+      const request = state.playerRequest;
+      if (!request) return state;
+      if (request.pending > 1)
+        return state.set('playerRequest', { ...request, pending: request.pending - 1 });
+      return state.merge({
+        playerRequest: null,
+        playerOpen: request.open,
+        playerPaused: request.paused,
+        playerMinimised: request.minimised,
+      });
+    },
     MARK_MEDIA_AS_PLAYED_SUCCESS: (state, report) => playedReport(state, report ?? {}),
     DOWNLOAD_MEDIA_SUCCESS: (state, item) =>
       state.merge({

@@ -31,6 +31,7 @@ import {
   markMediaAsPlayedFailure,
   markMediaAsPlayedSuccess,
   mediaConstants,
+  playerMediaFailed,
   removeDownloadMediaFailure,
   removeDownloadMediaSuccess,
   removeSyncedPlayedMedia,
@@ -119,12 +120,18 @@ export const getRecentMedia = guardedWorker(
 export const getMedia = guardedWorker(
   function* (action: Action<string, MediaRequest>): Saga {
     const { mediaId, onlineProductId, inPlayer } = requireData(action.payload, 'media request');
-    const answer = (yield call(fetchApi, {
-      request: 'media/getMediaById',
-      data: { mediaId: pathValue(mediaId), onlineProductId: queryValue(onlineProductId) },
-      // a track the user started; the media page tells a failure itself
-      ...(inPlayer ? { userStarted: true } : { suppressError: true }),
-    })) as MediaRecord;
+    let answer: MediaRecord;
+    try {
+      answer = (yield call(fetchApi, {
+        request: 'media/getMediaById',
+        data: { mediaId: pathValue(mediaId), onlineProductId: queryValue(onlineProductId) },
+        // a track the user started; the media page tells a failure itself
+        ...(inPlayer ? { userStarted: true } : { suppressError: true }),
+      })) as MediaRecord;
+    } catch (error) {
+      if (inPlayer) yield put(playerMediaFailed());
+      throw error;
+    }
     yield put(inPlayer ? setPlayerMedia(answer) : getMediaSuccess(answer));
   },
   fixedFailure(getMediaFailure, MEDIA_FAILURE_TEXT),

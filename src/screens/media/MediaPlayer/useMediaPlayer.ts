@@ -52,6 +52,7 @@ export function useMediaPlayer(skip = 10) {
   const { setTrackProgress, playNextTrack, playPrevTrack, removeFromQueue, openQueue, toggleInQueue } = queue;
   const { playerMedia, offlineMedia, playerOpen, playerPaused, playerMinimised, autoDeletePlayedContent } =
     slice;
+  const trackOnItsWay = slice.playerRequest !== null;
 
   const ref = useRef<VideoHandle | null>(null);
   const [progress, setProgress] = useState(0);
@@ -66,10 +67,13 @@ export function useMediaPlayer(skip = 10) {
     duration: 0,
     offlineMedia,
     autoDeletePlayedContent,
+    video: '',
   });
   useEffect(() => {
-    Object.assign(latest.current, { playerMedia, offlineMedia, autoDeletePlayedContent });
-  }, [playerMedia, offlineMedia, autoDeletePlayedContent]);
+    Object.assign(latest.current, { playerMedia, offlineMedia, autoDeletePlayedContent, video });
+  }, [playerMedia, offlineMedia, autoDeletePlayedContent, video]);
+  // The track left for another and where it stopped, until the other one comes.
+  const left = useRef<{ track: MediaRecord; video: string; at: number } | null>(null);
 
   // The server's queue is read whenever the player is open online, so the device's copy is fresh.
   useEffect(() => {
@@ -105,6 +109,18 @@ export function useMediaPlayer(skip = 10) {
       current = false;
     };
   }, [playerMedia, offlineMedia, addToRecentMedia]);
+
+  // A chosen track that does not come leaves the one before it playable where it stopped.
+  useEffect(() => {
+    const before = left.current;
+    if (trackOnItsWay || !before) return;
+    left.current = null;
+    if (latest.current.playerMedia !== before.track) return;
+    setVideo(before.video);
+    setStart(before.at);
+    setProgress(before.at);
+    latest.current.progress = before.at;
+  }, [trackOnItsWay]);
 
   const report = useCallback(
     (position: number) => setTrackProgress(latest.current.playerMedia, position),
@@ -158,13 +174,16 @@ export function useMediaPlayer(skip = 10) {
 
   const onChangeTrack = useCallback(
     (direction: TrackDirection | string) => {
-      const track = latest.current.playerMedia;
-      report(latest.current.progress);
+      const { playerMedia: track, progress: at, video: source } = latest.current;
+      report(at);
       // The source empties while the chosen track is on its way; when none is chosen
       // (nothing follows, or offline nothing downloaded) the current one stays playable.
       const started =
         direction === 'prev' ? playPrevTrack(track) : direction === 'next' ? playNextTrack(track) : false;
-      if (started) setVideo('');
+      if (!started) return;
+      // a second change before the first one's track came keeps what the first one left
+      if (left.current?.track !== track) left.current = { track, video: source, at };
+      setVideo('');
     },
     [report, playPrevTrack, playNextTrack],
   );

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { actionRecorder, renderWithStore } from '@/test-support/renderWithStore';
 import type { PreloadedState } from '@/test-support/renderWithStore';
+import { playerMediaFailed, setPlayerMedia } from '@/core/store/media/actions';
 import type { MediaRecord } from '@/core/store/media/types';
 import { useMediaPlayer, type MediaPlayerState } from '../useMediaPlayer';
 
@@ -186,6 +187,33 @@ describe('track changes', () => {
     act(() => hook.current.callbacks.onEnd());
     expect(store.getState().media.playerPaused).toBe(paused);
     expect(store.getState().media.playerMedia.id).toBe(1);
+  });
+
+  test.each<[string, (store: ReturnType<typeof setUp>['store']) => void, string, number]>([
+    [
+      'fault mended: the track after it is refused, the current one plays on where it stopped',
+      (store) => store.dispatch(playerMediaFailed()),
+      podcast(1).streamUri as string,
+      2.4,
+    ],
+    [
+      'the track after it comes: it plays from its own position',
+      (store) => store.dispatch(setPlayerMedia(podcast(2, { playbackPosition: 7 }))),
+      podcast(2).streamUri as string,
+      7,
+    ],
+  ])('next, then %s', (_, answer, source, position) => {
+    const { hook, store } = setUp({ playQueue: queue, offlinePlayQueue: queue, playerPaused: false });
+    play(hook, [2.4]);
+    act(() => hook.current.callbacks.onChangeTrack('next'));
+    act(() => hook.current.callbacks.onChangeTrack('next'));
+    expect(hook.current.media.video).toBe('');
+    act(() => answer(store));
+    act(() => answer(store));
+    expect(hook.current.media.video).toBe(source);
+    expect(hook.current.media.playbackPosition).toBe(position);
+    expect(hook.current.media.progress).toBe(position);
+    expect(store.getState().media.playerPaused).toBe(false);
   });
 
   test('next with nothing to follow keeps the current source playable', () => {
