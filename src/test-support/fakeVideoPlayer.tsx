@@ -17,8 +17,16 @@ export class FakeVideoPlayer {
   audioMixingMode = 'auto';
   private listeners = new Map<string, Set<Listener>>();
 
+  /** The sources loaded afresh, in order. */
+  replaced: string[] = [];
+
   constructor(readonly source: { uri: string }) {
     FakeVideoPlayer.last = this;
+  }
+
+  replaceAsync(source: { uri: string }) {
+    this.replaced.push(source.uri);
+    return Promise.resolve();
   }
 
   play() {

@@ -284,3 +284,33 @@ test("the element's events reach the player: length, position every quarter seco
   });
   notify.mockRestore();
 });
+
+test('fault mended: a source that cannot be played is told once, the player stops on it, and play loads it again', async () => {
+  const { showError } = jest.requireMock('@/core/toast');
+  showError.mockClear();
+  const { errorReporter } = jest.requireActual('@/core/errorReporter');
+  const notify = jest.spyOn(errorReporter, 'notify').mockImplementation(() => undefined);
+  const streamUri = 'https://media.example/broken.mp4';
+  const { media, reports } = setUp({
+    playerMinimised: false,
+    playerPaused: false,
+    playerMedia: track(2, { streamUri }),
+  });
+  const { FakeVideoPlayer } = jest.requireMock('@/core/platform/videoPlayer');
+  const player = FakeVideoPlayer.last;
+  expect(player.playing).toBe(true);
+  act(() => {
+    player.emit('statusChange', { status: 'error', error: { message: 'no supported source' } });
+  });
+  expect(showError).toHaveBeenCalledTimes(1);
+  expect(showError).toHaveBeenCalledWith('Error', 'Unable to play track');
+  expect(media().playerPaused).toBe(true);
+  expect(player.playing).toBe(false);
+  expect(reports()).toBe(1);
+  fireEvent.press(screen.getByTestId(ids.play));
+  await act(async () => undefined);
+  expect(player.replaced).toEqual([streamUri]);
+  expect(player.playing).toBe(true);
+  expect(media().playerPaused).toBe(false);
+  notify.mockRestore();
+});

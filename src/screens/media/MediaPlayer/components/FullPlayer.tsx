@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { memo, useEffect, useRef, useState, type Ref } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { Image, Platform, Text, TouchableWithoutFeedback, View, type LayoutChangeEvent } from 'react-native';
 
 import { RenderHTML } from '@/components/RenderHTML';
@@ -7,6 +7,7 @@ import { commonStyles } from '@/components/styles';
 import { environmentConfig } from '@/core/config/environment';
 import { domainConstants } from '@/core/constants/domainConstants';
 import { errorReporter } from '@/core/errorReporter';
+import { showError } from '@/core/toast';
 import { mediaPlayerTestIds as ids } from '../testIds';
 import type { TrackDirection, VideoHandle } from '../useMediaPlayer';
 import { ControlBar } from './ControlBar';
@@ -20,6 +21,9 @@ import { VideoElement } from './VideoElement';
 
 const DESCRIPTION_BASE = { marginTop: 0, marginBottom: 0 };
 const DESCRIPTION_TAGS = { p: { marginTop: 0, marginBottom: 0 } };
+
+export const STREAM_FAILURE_TITLE = 'Error';
+export const STREAM_FAILURE_TEXT = 'Unable to play track';
 
 /** Playing controls hide themselves after this long without a tap. */
 export const CONTROLS_HIDE_MS = 3000;
@@ -113,6 +117,8 @@ interface VideoViewProps {
   onLoad: FullPlayerProps['onLoad'];
   onProgress: FullPlayerProps['onProgress'];
   onEnd: () => void;
+  /** The source could not be played. */
+  onFailure: () => void;
   videoRef?: Ref<VideoHandle | null>;
 }
 
@@ -129,6 +135,7 @@ const VideoArea = memo(function VideoArea({
   onLoad,
   onProgress,
   onEnd,
+  onFailure,
   videoRef,
 }: VideoViewProps) {
   if (!uri) return <View style={styles.video} />;
@@ -145,7 +152,10 @@ const VideoArea = memo(function VideoArea({
         onLoad={(event) => onLoad(event, progressRef.current)}
         onProgress={(seconds) => onProgress(seconds)}
         onEnd={onEnd}
-        onError={(error) => handleError(uri, title, error)}
+        onError={(error) => {
+          handleError(uri, title, error);
+          onFailure();
+        }}
       />
       {isPodcast ? <PodcastCover /> : null}
     </View>
@@ -174,6 +184,13 @@ export function FullPlayer(props: FullPlayerProps) {
   useEffect(() => {
     progressRef.current = videoProgress;
   }, [videoProgress]);
+
+  // A source that cannot be played is told, and the player stops on it; play tries it again.
+  const { onPause } = props;
+  const onFailure = useCallback(() => {
+    showError(STREAM_FAILURE_TITLE, STREAM_FAILURE_TEXT);
+    onPause(true);
+  }, [onPause]);
 
   useEffect(() => {
     if (videoPaused || !controlsShown) return undefined;
@@ -281,6 +298,7 @@ export function FullPlayer(props: FullPlayerProps) {
                   onLoad={props.onLoad}
                   onProgress={props.onProgress}
                   onEnd={props.onEnd}
+                  onFailure={onFailure}
                   videoRef={props.videoRef}
                 />
               </View>

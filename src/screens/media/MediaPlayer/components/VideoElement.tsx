@@ -46,13 +46,23 @@ export function VideoElement({
   const loaded = useRef(false);
   // A track that played to its end and is resumed starts again from the beginning.
   const ended = useRef(false);
+  // A source that failed to load is loaded afresh when it is played again.
+  const failed = useRef(false);
 
   useEffect(() => {
     if (paused) player.pause();
-    else if (ended.current) {
+    else if (failed.current) {
+      failed.current = false;
+      player.replaceAsync({ uri }).then(
+        () => player.play(),
+        (error: unknown) => onError(error),
+      );
+    } else if (ended.current) {
       ended.current = false;
       player.replay();
     } else player.play();
+    // the source and its handler are read when play is pressed, not followed
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [paused, player]);
 
   useEffect(() => {
@@ -70,6 +80,7 @@ export function VideoElement({
       loaded.current = true;
       onLoad({ duration: player.duration });
     } else if (status === 'error') {
+      failed.current = true;
       onError(error ?? { message: 'Unknown player error' });
     }
   });
