@@ -12,6 +12,9 @@ import type {
 
 export const RECENT_MEDIA_FAILURE_TEXT = 'Props could not be fetched';
 export const MEDIA_FAILURE_TEXT = 'Media could not be fetched';
+/** The failures of the player's reads and reports, which the media page does not take for its own. */
+export const PLAYER_MEDIA_FAILURE_TEXT = 'The track could not be fetched';
+export const PLAYED_FAILURE_TEXT = 'The played mark could not be saved';
 export const MEDIA_LIST_FAILURE_TEXT = 'could not get media';
 export const DOWNLOAD_FAILURE_TEXT = 'could not download media';
 export const REMOVE_DOWNLOAD_FAILURE_TEXT = 'Could not remove downloaded media';

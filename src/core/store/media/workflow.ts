@@ -14,6 +14,8 @@ import {
   DOWNLOAD_FAILURE_TEXT,
   MEDIA_FAILURE_TEXT,
   MEDIA_LIST_FAILURE_TEXT,
+  PLAYED_FAILURE_TEXT,
+  PLAYER_MEDIA_FAILURE_TEXT,
   PLAY_QUEUE_FAILURE_TEXT,
   RECENT_MEDIA_FAILURE_TEXT,
   REMOVE_DOWNLOAD_FAILURE_TEXT,
@@ -129,8 +131,10 @@ export const getMedia = guardedWorker(
         ...(inPlayer ? { userStarted: true } : { suppressError: true }),
       })) as MediaRecord;
     } catch (error) {
-      if (inPlayer) yield put(playerMediaFailed());
-      throw error;
+      if (!inPlayer) throw error;
+      yield put(playerMediaFailed());
+      yield put(getMediaFailure(PLAYER_MEDIA_FAILURE_TEXT));
+      return;
     }
     yield put(inPlayer ? setPlayerMedia(answer) : getMediaSuccess(answer));
   },
@@ -160,7 +164,7 @@ export const markMediaAsPlayed = guardedWorker(
     });
     yield put(markMediaAsPlayedSuccess(report));
   },
-  fixedFailure(markMediaAsPlayedFailure, MEDIA_FAILURE_TEXT),
+  fixedFailure(markMediaAsPlayedFailure, PLAYED_FAILURE_TEXT),
 );
 
 /** The media's record as it is now; null when the read failed, which the request layer tells. */

@@ -3,6 +3,7 @@ import { mediaFiles } from '@/core/platform/mediaFiles';
 import { showError, showSuccess } from '@/core/toast';
 import { fetchApi } from '@/core/utils/api/fetchApi';
 import {
+  MEDIA_FAILURE_TEXT,
   downloadMediaRequest,
   getMediaRequest,
   getPlayQueueRequest,
@@ -210,6 +211,30 @@ describe('reads and played reports', () => {
     expect(sent.data).toEqual({ mediaId: 5, subscriptionId: 1, durationPlayed: 300 });
     expect(store.getState().media.singleMedia).toEqual(single);
     expect(store.getState().media.isFetching).toBe(false);
+  });
+
+  test.each<[string, () => unknown]>([
+    [
+      'a refused played report',
+      () => markMediaAsPlayedRequest({ mediaId: 5, subscriptionId: 1, durationPlayed: 12 }),
+    ],
+    ['a refused track for the player', () => getMediaRequest({ mediaId: 5, inPlayer: true })],
+  ])("fault mended: %s is not taken for the media page's own failed read", async (_, request) => {
+    fakeFetchApi.mockRejectedValue({ status: 500, title: 'Server Error' });
+    const store = startMediaStore();
+    store.dispatch(request() as never);
+    await settle();
+    expect(store.getState().media.error).not.toBe(MEDIA_FAILURE_TEXT);
+    expect(store.getState().media.error).not.toBeNull();
+    expect(store.getState().media.isFetching).toBe(false);
+  });
+
+  test("the media page's own failed read says so", async () => {
+    fakeFetchApi.mockRejectedValue({ status: 500, title: 'Server Error' });
+    const store = startMediaStore();
+    store.dispatch(getMediaRequest({ mediaId: 5 }));
+    await settle();
+    expect(store.getState().media.error).toBe(MEDIA_FAILURE_TEXT);
   });
 
   test('a media read for the player loads it there and leaves the page alone', async () => {
