@@ -1,0 +1,259 @@
+/**
+ * The media library, the media page and the floating player, off the good road: each row makes one
+ * answer fail, presses the control, reads the one message, finds the user's state where it was and
+ * takes the way on. The approach of failures.test.ts, for the media controls.
+ */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, type AppSession } from './support';
+import { ACCOUNTS, api, openSubscription, signIn, until } from './support/pages';
+import { clearToasts, recordToasts, toastsSeen, waitForToast } from './support/toasts';
+
+interface Logged {
+  name: string;
+  status: number;
+}
+
+interface Row {
+  given: string;
+  /** the request whose next answer is forced, or the stream the browser is refused */
+  fail: { request: string; status: number } | { stream: string };
+  /** what the user does, on the screen the earlier rows left open */
+  press(page: Page): Promise<void>;
+  toast: [string, string];
+  /** the state the user had, still in place after the failure */
+  kept?(page: Page, app: AppSession): Promise<void>;
+  /** the way on, taken after the message: it works */
+  wayOn(page: Page, app: AppSession): Promise<void>;
+  /** leaves for the next row's screen */
+  leave?(page: Page): Promise<void>;
+}
+
+const failureViews = (page: Page) => page.getByText(/could not be loaded/);
+
+const log = async (app: AppSession): Promise<Logged[]> =>
+  (await api<{ requests: Logged[] }>(app, '/__test/requests')).requests;
+const sent = async (app: AppSession, name: string) => (await log(app)).filter((entry) => entry.name === name);
+
+const SERVER_ERROR: [string, string] = ['Error', 'Server Error'];
+const HEART_FAILURE = 801;
+const DIABETES = 803;
+const DIABETES_STREAM = '**/sample-media/podcast-diabetes*';
+
+const row = (page: Page, id: number) => page.getByTestId(`mediaSearch.row.${id}`).first();
+const listDownload = (page: Page) => page.getByTestId(`mediaSearch.download.${HEART_FAILURE}`).first();
+const cast = (page: Page) => page.getByTestId('page:/media/cast');
+const playerPlay = (page: Page) => page.getByTestId('mediaPlayer.controls.play');
+const playerTitle = (page: Page) => page.getByTestId('mediaPlayer.title').first();
+
+/** The player's element: its source, whether it plays, its time and whether it failed. */
+const element = (page: Page) =>
+  page.evaluate<{ src: string; paused: boolean; time: number; failed: boolean } | null>(`(() => {
+    const media = document.querySelector('video, audio');
+    return media
+      ? { src: media.currentSrc, paused: media.paused, time: media.currentTime, failed: media.error !== null }
+      : null;
+  })()`);
+
+async function playsOn(page: Page, source: string) {
+  const first = await element(page);
+  await page.waitForTimeout(1_200);
+  const then = await element(page);
+  assert.ok(then && then.src.includes(source), `the source is ${source}: ${JSON.stringify(then)}`);
+  assert.ok(!then.paused && !then.failed && then.time > (first?.time ?? 0), 'the track plays on');
+}
+
+async function closePlayer(page: Page) {
+  const toggle = page.getByTestId('mediaPlayer.header.toggle');
+  if (await toggle.isVisible()) {
+    await toggle.click();
+    await page.getByTestId('mediaPlayer.preview').waitFor();
+  }
+  await page.getByTestId('mediaPlayer.preview.close').click();
+  await page.getByTestId('mediaPlayer.closePrompt.close').click();
+  await page.getByTestId('mediaPlayer.container').waitFor({ state: 'detached' });
+}
+
+const rows: Row[] = [
+  {
+    given: "a download's record read answered 400",
+    fail: { request: 'media/getMediaById', status: 400 },
+    press: (page) => listDownload(page).click(),
+    // the server's own words, once: no second, fixed "Unable to download file"
+    toast: ['Bad Request', 'Answer forced by a test.'],
+    kept: async (page) =>
+      until(
+        async () => (await listDownload(page).getAttribute('aria-label')) === 'Download media',
+        'the download button free again',
+      ),
+    wayOn: async (page) => {
+      await listDownload(page).click();
+      await until(
+        async () => (await listDownload(page).getAttribute('aria-label')) === 'Remove downloaded media',
+        'the podcast downloaded',
+      );
+    },
+    // the player would play the download: later rows need the stream
+    leave: async (page) => {
+      await listDownload(page).click();
+      await until(
+        async () => (await listDownload(page).getAttribute('aria-label')) === 'Download media',
+        'the download removed',
+      );
+      await waitForToast(page, ['Success!', 'Successfully removed downloaded media']);
+    },
+  },
+  {
+    given: 'a podcast whose stream cannot be loaded',
+    fail: { stream: DIABETES_STREAM },
+    press: (page) => page.getByTestId(`mediaSearch.play.${DIABETES}`).first().click(),
+    toast: ['Error', 'Unable to play track'],
+    // the player stops on the track, its control offering play again
+    kept: async (page) => {
+      await until(async () => (await playerPlay(page).getAttribute('aria-label')) === 'Play', 'play offered');
+      assert.equal(await playerTitle(page).textContent(), 'Diabetes emergencies');
+    },
+    wayOn: async (page) => {
+      await page.unroute(DIABETES_STREAM);
+      await playerPlay(page).click();
+      await until(async () => (await element(page))?.src.includes('podcast-diabetes') ?? false, 'the source');
+      await until(async () => {
+        const now = await element(page);
+        return !!now && !now.failed && now.time > 0;
+      }, 'the podcast playing after all');
+    },
+    leave: async (page) => {
+      await closePlayer(page);
+      await page.getByTestId(`mediaSearch.title.${HEART_FAILURE}`).first().click();
+      await cast(page).getByTestId('cast.screen').waitFor({ timeout: 20_000 });
+    },
+  },
+  {
+    given: '"Mark played" answered 500',
+    fail: { request: 'media/setMediaAsPlayed', status: 500 },
+    press: (page) => cast(page).getByTestId('cast.markPlayed').click(),
+    toast: SERVER_ERROR,
+    wayOn: async (page, app) => {
+      await cast(page).getByTestId('cast.markPlayed').click();
+      await until(
+        async () => (await sent(app, 'media/setMediaAsPlayed')).some((entry) => entry.status < 300),
+        'the mark saved',
+      );
+    },
+  },
+  {
+    given: "the media page's Play answered 500",
+    fail: { request: 'media/getMediaById', status: 500 },
+    press: (page) => cast(page).getByTestId('cast.play').click(),
+    toast: SERVER_ERROR,
+    // the player closes again: no queued track plays in its place, none leaves the queue
+    kept: async (page, app) => {
+      await page.getByTestId('mediaPlayer.container').waitFor({ state: 'detached' });
+      await page.waitForTimeout(4_000);
+      assert.equal(await page.getByTestId('mediaPlayer.container').count(), 0, 'the player closed');
+      assert.deepEqual(await sent(app, 'media/setMediaAsPlayed'), [], 'no other track played');
+      assert.deepEqual(await sent(app, 'media/updateMediaOnQueue'), [], 'the queue left as it was');
+    },
+    wayOn: async (page) => {
+      await cast(page).getByTestId('cast.play').click();
+      await until(
+        async () => (await playerTitle(page).textContent()) === 'Heart failure in 10 minutes',
+        'the chosen podcast in the player',
+      );
+      await playsOn(page, 'podcast-heart-failure');
+    },
+  },
+  {
+    given: 'the next track answered 500',
+    fail: { request: 'media/getMediaById', status: 500 },
+    press: async (page) => {
+      if (!(await page.getByTestId('mediaPlayer.controls.next').isVisible())) {
+        await page.getByTestId('mediaPlayer.preview.toggle').click();
+      }
+      await page.getByTestId('mediaPlayer.controls.next').click();
+    },
+    toast: SERVER_ERROR,
+    // the podcast playing before goes on, where it was
+    kept: async (page) => {
+      assert.equal(await playerTitle(page).textContent(), 'Heart failure in 10 minutes');
+      await until(async () => (await element(page)) !== null, 'the source back');
+      await playsOn(page, 'podcast-heart-failure');
+    },
+    wayOn: async (page) => {
+      await playerPlay(page).click();
+      await until(async () => (await element(page))?.paused === true, 'paused');
+      await playerPlay(page).click();
+      await playsOn(page, 'podcast-heart-failure');
+    },
+    leave: closePlayer,
+  },
+];
+
+test('each failing media control the user pressed is told once, with a way on, the state kept', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  let at = '';
+  try {
+    await page.getByTestId('page:/login').waitFor({ timeout: 30_000 });
+    await api(app, '/__test/reset', { method: 'POST' });
+    await signIn(page, ACCOUNTS.student);
+    await recordToasts(page);
+    await openSubscription(page, 'MRCP Part 1');
+    await page.getByRole('tab', { name: 'Resources', exact: true }).click();
+    await page.getByRole('link', { name: 'Podcasts' }).click();
+    await row(page, HEART_FAILURE).waitFor({ timeout: 20_000 });
+
+    for (const [index, entry] of rows.entries()) {
+      at = entry.given;
+      const name = `failuresMedia-${String(index + 1).padStart(2, '0')}`;
+      await api(app, '/__test/requests', { method: 'DELETE' });
+      await clearToasts(page);
+      if ('request' in entry.fail) {
+        await api(app, '/__test/force', {
+          method: 'POST',
+          body: JSON.stringify({ ...entry.fail, times: 1 }),
+        });
+      } else {
+        await page.route(entry.fail.stream, (route) => route.fulfill({ status: 500, body: 'refused' }));
+      }
+
+      await entry.press(page);
+      await waitForToast(page, entry.toast);
+      await app.screenshot(`${name}-told`);
+      // a second word would have come by now
+      await page.waitForTimeout(1_500);
+      assert.deepEqual(await toastsSeen(page), [entry.toast], 'one toast');
+      assert.equal(await failureViews(page).count(), 0, 'no failure view beside the toast');
+      const refused = (await log(app)).filter((logged) => logged.status >= 400);
+      assert.deepEqual(
+        refused.map((logged) => `${logged.name} ${logged.status}`),
+        'request' in entry.fail ? [`${entry.fail.request} ${entry.fail.status}`] : [],
+        'only the forced answer failed',
+      );
+      await entry.kept?.(page, app);
+
+      await entry.wayOn(page, app);
+      await app.screenshot(`${name}-way-on`);
+      await entry.leave?.(page);
+    }
+    assert.deepEqual(
+      app.problems.filter(
+        (problem) =>
+          !/Failed to load resource|status of (4|5)\d\d/.test(problem) &&
+          // the video library drops the promise of its element's play(), which a refused stream
+          // rejects, and so does a player closed again while its element was starting
+          !/no supported source|play\(\) request was interrupted/.test(problem),
+      ),
+      [],
+    );
+  } catch (error) {
+    await app.screenshot('failuresMedia-failure');
+    const requests = (await log(app).catch(() => [])).map((logged) => `${logged.name} ${logged.status}`);
+    throw new Error(`at ${at}: ${String(error)}\nrequests since the row began: ${requests.join(', ')}`);
+  } finally {
+    await app.close();
+  }
+});
