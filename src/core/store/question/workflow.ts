@@ -85,8 +85,9 @@ export const getQuestionById = guardedWorker(function* (
   const question = (yield call(fetchApi, {
     request: 'question/question',
     data: { onlineProductId: toId(onlineProductId), questionId: toId(questionId) },
-    // a read again after a bookmark's save refreshes what is shown
-    suppressError: updateQuestions === true,
+    // the question's own screen tells a failure itself; a read again after a bookmark's save
+    // refreshes what is shown
+    suppressError: true,
   })) as QuestionItem | undefined;
   yield put(getQuestionByIdSuccess({ question: question ?? null, updateQuestions }));
 }, messageFailure(getQuestionByIdFailure));
