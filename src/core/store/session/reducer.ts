@@ -45,6 +45,8 @@ export interface SessionFields {
   secondsSpentSessionId: Id | null;
   isFetching: boolean;
   isFetchingSummary: boolean;
+  /** The latest summary read failed. */
+  summaryFailed: boolean;
   error: unknown;
 }
 
@@ -60,6 +62,7 @@ export const SessionSlice = defineSlice<SessionFields>('SessionState', {
   secondsSpentSessionId: null,
   isFetching: false,
   isFetchingSummary: false,
+  summaryFailed: false,
   error: null,
 });
 
@@ -115,7 +118,7 @@ export const sessionReducer = createSliceReducer({
         secondsSpent: timer?.secondsSpent ?? 0,
         secondsSpentSessionId: timer?.sessionId ?? null,
       }),
-    GET_SESSION_SUMMARY_REQUEST: (state) => state.set('isFetchingSummary', true),
+    GET_SESSION_SUMMARY_REQUEST: (state) => state.merge({ isFetchingSummary: true, summaryFailed: false }),
     GET_PREVIOUS_SESSIONS_REQUEST: (state, query) =>
       loadOf(state, query?.activityType, { state: 'loading', page: Number(query?.page) || 1 }),
     GET_PREVIOUS_SESSIONS_SUCCESS: (state, answer) =>
@@ -129,7 +132,7 @@ export const sessionReducer = createSliceReducer({
       streak === undefined ? state : state.set('streak', (streak ?? {}) as Record<string, unknown>),
     GET_SESSION_ANSWERS_SUCCESS: (state, answers) => state.set('answers', answers ?? []),
     GET_SESSION_SUMMARY_SUCCESS: (state, summary) =>
-      state.merge({ isFetchingSummary: false, summary: summary ?? {} }),
-    GET_SESSION_SUMMARY_FAILURE: (state) => state.set('isFetchingSummary', false),
+      state.merge({ isFetchingSummary: false, summaryFailed: false, summary: summary ?? {} }),
+    GET_SESSION_SUMMARY_FAILURE: (state) => state.merge({ isFetchingSummary: false, summaryFailed: true }),
   },
 });

@@ -106,6 +106,8 @@ export const getSessionSummary = guardedWorker(
     const summary: unknown = yield call(fetchApi, {
       request: 'session/getSessionSummary',
       data: { onlineProductId: toId(onlineProductId), sessionId: toId(sessionId) },
+      // the review tells a failed summary itself, with "Try again"
+      suppressError: true,
     });
     yield put(getSessionSummarySuccess({ ...asObject(summary), sessionId }));
   },
