@@ -94,4 +94,21 @@ describe('single question', () => {
       expect.objectContaining({ request: 'question/question', suppressError: true }),
     ]);
   });
+
+  test('a read that fails while the copy read before is shown keeps it, and leaves the word to the toast', async () => {
+    const read = jest.mocked(fetchApi);
+    read.mockRejectedValueOnce({ status: 500, title: 'Server Error' });
+    renderWithStore(<RoutedQuestion />, {
+      route: '/question',
+      params: { onlineProductId: 12, questionId: sampleSelectBest.id, retake: false },
+      preloadedState: { question: { currentQuestion: sampleSelectBest as never } },
+      workflows: [questionWorkflow],
+    });
+    await act(async () => undefined);
+    expect(read).toHaveBeenCalledWith(
+      expect.objectContaining({ request: 'question/question', suppressError: false }),
+    );
+    expect(await screen.findByText(EXPLANATION, { exact: false })).toBeTruthy();
+    expect(screen.queryByText('The question could not be loaded.')).toBeNull();
+  });
 });
