@@ -1,3 +1,5 @@
+import { sameId } from '@/core/utils';
+
 import { createSliceReducer, defineSlice } from '../toolkit';
 import type { SliceRecord } from '../toolkit';
 import { sessionActions } from './actions';
@@ -40,6 +42,10 @@ export interface SessionFields {
   previousSessionsLoads: Record<string, PreviousSessionsLoad>;
   streak: Record<string, unknown>;
   answers: unknown[];
+  /** The session whose answers `answers` holds. */
+  answersFor: Id | null;
+  /** The latest answers read failed. */
+  answersFailed: boolean;
   summary: Record<string, unknown>;
   secondsSpent: number;
   secondsSpentSessionId: Id | null;
@@ -57,6 +63,8 @@ export const SessionSlice = defineSlice<SessionFields>('SessionState', {
   previousSessionsLoads: {},
   streak: {},
   answers: [],
+  answersFor: null,
+  answersFailed: false,
   summary: {},
   secondsSpent: 0,
   secondsSpentSessionId: null,
@@ -130,7 +138,14 @@ export const sessionReducer = createSliceReducer({
     // An offline completion puts the success without an answer: the last streak stays.
     POST_COMPLETE_SESSION_SUCCESS: (state, streak) =>
       streak === undefined ? state : state.set('streak', (streak ?? {}) as Record<string, unknown>),
-    GET_SESSION_ANSWERS_SUCCESS: (state, answers) => state.set('answers', answers ?? []),
+    // another session's answers are not shown for this one while its own are on their way
+    GET_SESSION_ANSWERS_REQUEST: (state, query) =>
+      sameId(state.answersFor, query?.sessionId)
+        ? state.set('answersFailed', false)
+        : state.merge({ answers: [], answersFor: query?.sessionId ?? null, answersFailed: false }),
+    GET_SESSION_ANSWERS_SUCCESS: (state, answers) =>
+      state.merge({ answers: answers ?? [], answersFailed: false }),
+    GET_SESSION_ANSWERS_FAILURE: (state) => state.set('answersFailed', true),
     GET_SESSION_SUMMARY_SUCCESS: (state, summary) =>
       state.merge({ isFetchingSummary: false, summaryFailed: false, summary: summary ?? {} }),
     GET_SESSION_SUMMARY_FAILURE: (state) => state.merge({ isFetchingSummary: false, summaryFailed: true }),

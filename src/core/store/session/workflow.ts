@@ -151,6 +151,8 @@ export const getSessionAnswers = guardedWorker(function* (action: Action<string,
   const answers: unknown = yield call(fetchApi, {
     request: 'session/getAnswers',
     data: { onlineProductId: toId(onlineProductId), sessionId: toId(sessionId) },
+    // the answers tab tells a failed read itself, with "Try again"
+    suppressError: true,
   });
   yield put(getSessionAnswersSuccess(Array.isArray(answers) ? answers : []));
 }, messageFailure(getSessionAnswersFailure));

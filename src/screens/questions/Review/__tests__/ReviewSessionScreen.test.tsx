@@ -174,6 +174,31 @@ describe('review session online', () => {
     },
   );
 
+  test('a failed answers read shows no other session\'s rows: its failure, then "Try again" brings the rows', async () => {
+    let refuse = true;
+    fakeServer({
+      'session/getSessionSummary': () => summary(1),
+      'session/getAnswers': () =>
+        refuse ? Promise.reject(Object.assign(new Error('500'), { status: 500 })) : rows,
+    });
+    renderReview({
+      params: { ...params, reviewSessionTab: 1 },
+      // the rows of the session reviewed before
+      preloadedState: { session: { answers: [{ id: 8, questionText: 'Gout', status: 2 }], answersFor: 7 } },
+    });
+    expect(await screen.findByText('The answers could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('Gout')).toBeNull();
+    expect(screen.queryByText("You didn't answer any questions.")).toBeNull();
+    expect(jest.mocked(fetchApi)).toHaveBeenCalledWith(
+      expect.objectContaining({ request: 'session/getAnswers', suppressError: true }),
+    );
+
+    refuse = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: '1 Correct' })).toBeTruthy();
+    expect(screen.queryByText('The answers could not be loaded.')).toBeNull();
+  });
+
   test('the answers tab: distinct rows with results, a row opens the player, a bookmark press creates one', async () => {
     const calls = fakeServer({
       'session/getSessionSummary': () => summary(1),
