@@ -160,6 +160,22 @@ const rows: Row[] = [
       await review.getByRole('button', { name: 'Try again' }).click();
       await review.getByText('Finish and Submit test', { exact: false }).waitFor({ timeout: 15_000 });
     },
+  },
+  {
+    given: "the review's answers answered 500",
+    request: 'session/getAnswers',
+    status: 500,
+    press: (page) => screenOf(page, '/review-session').getByRole('tab', { name: 'Your Answers' }).click(),
+    message: { view: 'The answers could not be loaded.' },
+    inactiveControl: true,
+    wayOn: async (page) => {
+      const review = screenOf(page, '/review-session');
+      await review.getByRole('button', { name: 'Try again' }).click();
+      await review
+        .getByText('The answers could not be loaded.')
+        .waitFor({ state: 'hidden', timeout: 15_000 });
+      await review.locator('[data-testid^="review.answers.row."]').first().waitFor({ timeout: 15_000 });
+    },
     leave: async (page) => {
       await back(page, '/review-session');
       await back(page, '/questions');
