@@ -1,11 +1,15 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { FlexibleModal } from '@/components/FlexibleModal';
 import { formControls, formStyles } from '@/components/form';
 import { domainConstants } from '@/core/constants/domainConstants';
+import { heldFor, type BookmarkContent, type HeldBookmark } from '@/core/store/bookmark/held';
 import { useBookmark, useShownBookmark } from '@/core/store/bookmark/hook';
 import type { BookmarkEntry } from '@/core/store/bookmark/types';
+import { useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/reducers';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 
 export interface NotesModalProps {
@@ -40,7 +44,17 @@ function firstForm(bookmark: BookmarkEntry | null | undefined, defaultTitle: str
   };
 }
 
-/** Title, notes and bookmark of a question in one modal; saving creates or updates its bookmark. */
+/** Whether the server now holds what the form sent. */
+const holdsSent = (entry: HeldBookmark | undefined, sent: NotesForm): boolean =>
+  !!entry?.saved &&
+  (entry.saved.title ?? '') === sent.title &&
+  (entry.saved.notes ?? '') === sent.notes &&
+  !!entry.saved.status === sent.status;
+
+/**
+ * Title, notes and bookmark of a question in one modal; saving creates or updates its bookmark.
+ * The modal closes once the server has the save; a failed save leaves it open with what was typed.
+ */
 export function NotesModal({
   bookmark,
   contentId,
@@ -50,27 +64,46 @@ export function NotesModal({
   defaultTitle,
 }: NotesModalProps) {
   const { createBookmarkRequest, updateBookmarkRequest } = useBookmark();
-  // the record as last saved, over the copy the caller holds (a question's may be older)
-  const shown = useShownBookmark(bookmark, {
+  const store = useStore<RootState>();
+  const content: BookmarkContent = {
     onlineProductId,
     type: bookmark?.type ?? domainConstants.QUESTION_BOOKMARK,
     contentId: bookmark?.contentId ?? contentId,
-  });
+  };
+  // the record as last saved, over the copy the caller holds (a question's may be older)
+  const shown = useShownBookmark(bookmark, content);
+  const held = useAppSelector((root) => heldFor(root.bookmark.heldBookmarks, bookmark, content));
   const [state, setState] = useState(() => ({
     bookmark: shown,
     defaultTitle,
     form: firstForm(shown, defaultTitle),
+    // the form of the save on its way
+    sent: null as NotesForm | null,
+    // the saves the server has taken
+    taken: 0,
   }));
   let { form } = state;
-  // A new record replaces what was typed.
-  if (state.bookmark !== shown || state.defaultTitle !== defaultTitle) {
+  const settled = state.sent !== null && (held?.pending ?? 0) === 0;
+  if (settled) {
+    // taken: the modal closes; refused: what was typed stays, over the record drawn again
+    const taken = state.taken + (holdsSent(held, state.sent as NotesForm) ? 1 : 0);
+    setState({ ...state, bookmark: shown, sent: null, taken });
+  } else if (state.sent === null && (state.bookmark !== shown || state.defaultTitle !== defaultTitle)) {
+    // A new record replaces what was typed.
     form = firstForm(shown, defaultTitle);
-    setState({ bookmark: shown, defaultTitle, form });
+    setState({ ...state, bookmark: shown, defaultTitle, form });
   }
+  const closedFor = useRef(0);
+  useEffect(() => {
+    if (state.taken === closedFor.current) return;
+    closedFor.current = state.taken;
+    setVisible(false);
+  }, [state.taken, setVisible]);
   const change = (part: Partial<NotesForm>) =>
     setState((prev) => ({ ...prev, form: { ...prev.form, ...part } }));
 
   const save = () => {
+    if (state.sent !== null) return;
     const payload = { onlineProductId, ...form };
     if (!shown || shown.id === undefined || shown.id === null) {
       createBookmarkRequest({ ...payload, contentId });
@@ -79,7 +112,10 @@ export function NotesModal({
       const marks = { contentId: shown.contentId ?? contentId };
       updateBookmarkRequest({ ...payload, ...marks, id: shown.id }, { onlineProductId, ...shown });
     }
-    setVisible(false);
+    // a save that the slice does not hold (nothing to mark) is not waited for
+    const asked = heldFor(store.getState().bookmark.heldBookmarks, bookmark, content);
+    if ((asked?.pending ?? 0) > 0) setState((prev) => ({ ...prev, sent: form }));
+    else setVisible(false);
   };
 
   return (
@@ -116,8 +152,9 @@ export function NotesModal({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="SAVE"
+          accessibilityState={{ busy: state.sent !== null }}
           onPress={save}
-          style={({ pressed }) => [styles.save, pressed ? styles.pressed : null]}
+          style={({ pressed }) => [styles.save, pressed || state.sent !== null ? styles.pressed : null]}
         >
           <Text style={styles.saveLabel}>SAVE</Text>
         </Pressable>

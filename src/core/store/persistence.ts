@@ -71,7 +71,16 @@ export const persistedSliceRules: readonly PersistedSliceRule[] = [
   {
     slice: 'session',
     kind: 'reset',
-    fields: ['answers', 'secondsSpent', 'allLoaded', 'isFetching', 'previousSessionsLoads'],
+    fields: [
+      'answers',
+      'secondsSpent',
+      'allLoaded',
+      'isFetching',
+      'previousSessionsLoads',
+      'summaryFailed',
+      'answersFor',
+      'answersFailed',
+    ],
   },
   { slice: 'pastPaper', kind: 'reset', fields: ['pastPapersLoad'] },
   { slice: 'explanation', kind: 'keep', fields: ['offlineExplanations'] },

@@ -134,3 +134,54 @@ describe('an existing bookmark', () => {
     expect(screen.getByLabelText('Notes')).toHaveProp('value', 'Its notes');
   });
 });
+
+describe('a save the server refuses', () => {
+  const refusal = { status: 500, title: 'Server Error' };
+  test.each([
+    ['a new bookmark', undefined, 'bookmark/createBookmark'],
+    [
+      'an existing bookmark',
+      { id: 9, title: 'Mine', notes: 'Old notes', status: true },
+      'bookmark/updateBookmark',
+    ],
+  ])(
+    '%s: the modal stays open with what was typed, and the next SAVE sends it',
+    async (_, bookmark, request) => {
+      fakeFetch.mockRejectedValueOnce(refusal);
+      const { setVisible } = open({ bookmark, defaultTitle: 'Cardiology 501' });
+      fireEvent.changeText(screen.getByLabelText('Title'), 'Typed title');
+      fireEvent.changeText(screen.getByLabelText('Notes'), 'Typed notes');
+      await save();
+      expect(setVisible).not.toHaveBeenCalledWith(false);
+      expect(screen.getByLabelText('Title')).toHaveProp('value', 'Typed title');
+      expect(screen.getByLabelText('Notes')).toHaveProp('value', 'Typed notes');
+
+      await save();
+      expect(fakeFetch).toHaveBeenLastCalledWith(
+        expect.objectContaining({
+          request,
+          data: expect.objectContaining({
+            body: expect.objectContaining({ title: 'Typed title', notes: 'Typed notes' }),
+          }),
+        }),
+      );
+      expect(setVisible).toHaveBeenCalledWith(false);
+    },
+  );
+
+  test('a SAVE while the first is on its way sends nothing more', async () => {
+    let answer: (value: never) => void = () => undefined;
+    fakeFetch.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const { setVisible } = open({ bookmark: { id: 9, title: 'Mine', notes: '', status: true } });
+    fireEvent.changeText(screen.getByLabelText('Notes'), 'Typed notes');
+    await save();
+    await save();
+    expect(fakeFetch).toHaveBeenCalledTimes(1);
+    expect(setVisible).not.toHaveBeenCalledWith(false);
+    await act(async () => {
+      answer({} as never);
+      await settle();
+    });
+    expect(setVisible).toHaveBeenCalledWith(false);
+  });
+});

@@ -29,6 +29,8 @@ export const bookmarkActions = defineActions({
   BOOKMARK_SAVED: payload<BookmarkSaved>(),
   /** A save or creation that failed. */
   BOOKMARK_NOT_SAVED: payload<BookmarkUpdate | NewBookmark>(),
+  /** A page read that failed, for its list to tell. */
+  BOOKMARKS_PAGE_FAILED: payload<BookmarkPageRequest>(),
 });
 
 export const bookmarkConstants = bookmarkActions.constants;
@@ -50,4 +52,5 @@ export const {
   showBookmarkNotes,
   bookmarkSaved,
   bookmarkNotSaved,
+  bookmarksPageFailed,
 } = bookmarkActions.creators;

@@ -22,6 +22,8 @@ export interface BookmarkFields {
   paginationData: PaginationData;
   /** The page numbers of the latest page answer of each type, keyed by the type. */
   pagesByType: Readonly<Record<number, PaginationData>>;
+  /** The page whose read failed, keyed by the type; none once the type is read again. */
+  failedPages: Readonly<Record<number, number>>;
   selectedBookmark: BookmarkEntry | PlainMap;
   bookmarkNotesOpen: boolean;
   removedBookmark: BookmarkEntry | PlainMap;
@@ -38,6 +40,7 @@ export const BookmarkSlice = defineSlice<BookmarkFields>('BookmarkState', {
   topicBookmarks: [],
   paginationData: {},
   pagesByType: {},
+  failedPages: {},
   selectedBookmark: {},
   bookmarkNotesOpen: false,
   removedBookmark: {},
@@ -105,6 +108,16 @@ export const bookmarkReducer = createSliceReducer({
       const failedId = (request as BookmarkEntry).id;
       return hasId(removed) && sameId(removed.id, failedId) ? held.set('removedBookmark', {}) : held;
     },
+    GET_BOOKMARKS_REQUEST: (state, request) => {
+      const type = Number(request?.type);
+      if (!(type in state.failedPages)) return state;
+      const { [type]: _cleared, ...others } = state.failedPages;
+      return state.set('failedPages', others);
+    },
+    BOOKMARKS_PAGE_FAILED: (state, request) =>
+      listOfType(request?.type)
+        ? state.set('failedPages', { ...state.failedPages, [Number(request?.type)]: request?.page || 1 })
+        : state,
     GET_BOOKMARKS_SUCCESS: (state, page) => {
       const number = page?.page;
       const paged = withList(state, page?.type, (list) => {

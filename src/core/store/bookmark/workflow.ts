@@ -8,6 +8,7 @@ import {
   bookmarkConstants,
   bookmarkNotSaved,
   bookmarkSaved,
+  bookmarksPageFailed,
   createBookmarkFailure,
   createBookmarkSuccess,
   getBookmarkByIdFailure,
@@ -34,17 +35,25 @@ const given = (value: unknown): boolean => value !== undefined && value !== null
 
 export const getBookmarks = guardedWorker(function* ({ payload }: Action<string, BookmarkPageRequest>): Saga {
   const { onlineProductId, type } = payload ?? ({} as Partial<BookmarkPageRequest>);
-  const answer = (yield call(fetchApi, {
-    request: 'bookmark/bookmarks',
-    data: {
-      page: payload?.page || 1,
-      type,
-      searchTerm: payload?.searchTerm || '',
-      onlineProductId: onlineProductId as number,
-      perPage: BOOKMARKS_PER_PAGE,
-    },
-  })) as BookmarkPage | null;
-  if (!answer) throw new Error('No bookmarks page in the answer');
+  let answer: BookmarkPage | null;
+  try {
+    answer = (yield call(fetchApi, {
+      request: 'bookmark/bookmarks',
+      data: {
+        page: payload?.page || 1,
+        type,
+        searchTerm: payload?.searchTerm || '',
+        onlineProductId: onlineProductId as number,
+        perPage: BOOKMARKS_PER_PAGE,
+      },
+      // the list tells a failed page itself, with "Try again"
+      suppressError: true,
+    })) as BookmarkPage | null;
+    if (!answer) throw new Error('No bookmarks page in the answer');
+  } catch (failure) {
+    if (payload) yield put(bookmarksPageFailed(payload));
+    throw failure;
+  }
   const { page, perPage, lastPage, bookmarks } = answer;
   yield put(getBookmarksSuccess({ page, perPage, lastPage, bookmarks, type }));
 }, messageFailure(getBookmarksFailure));

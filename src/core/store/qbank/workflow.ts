@@ -1,9 +1,10 @@
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { domainConstants } from '@/core/constants/domainConstants';
 import { navigate } from '@/core/navigation/navigationService';
 import type { ApiRequestData } from '@/core/utils/api/clientMap';
 import { fetchApi } from '@/core/utils/api/fetchApi';
+import type { RootState } from '../reducers';
 import { createWorkflow, fixedFailure, guardedWorker, messageFailure } from '../toolkit';
 import type { Action, Saga } from '../toolkit';
 import {
@@ -34,14 +35,19 @@ export function filtersBody(filters: FiltersBody | null | undefined): FiltersBod
   return { ...filters, progressId: progressId === undefined || progressId === null ? 0 : progressId };
 }
 
+const hasFilters = (state: RootState): boolean => state.qbank.filters.length > 0;
+
 export const getFilters = guardedWorker(
   function* ({ payload }: Action<string, FiltersRequest>): Saga {
+    const shown = (yield select(hasFilters)) as boolean;
     const answer = (yield call(fetchApi, {
       request: 'qbank/filters',
       data: {
         onlineProductId: payload?.onlineProductId as number,
         body: filtersBody(payload?.filters) as ApiRequestData<'qbank/filters'>['body'],
       },
+      // without filters to show the builder tells a failure itself, with "Try again"
+      suppressError: !shown,
     })) as QuestionFiltersAnswer | null;
     if (!answer) throw new Error('No filters in the answer');
     yield put(getQbankFiltersSuccess(answer));

@@ -3,7 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { domainConstants } from '@/core/constants/domainConstants';
 import { showError } from '@/core/toast';
-import { DISPLAY_DATE_FORMAT } from '@/core/utils';
+import { DISPLAY_DATE_FORMAT, sameId } from '@/core/utils';
 import { fetchApi } from '@/core/utils/api/fetchApi';
 import { getActivitiesRequest } from '../activity/actions';
 import { getExamPastPapersRequest } from '../pastPaper/actions';
@@ -42,6 +42,9 @@ import { asAnswer, downloadRequest, pageRequest, toId } from './requests';
 import { isStillUser, selectHalvoraId } from './selectors';
 import { readStoredSession, removeStoredSessions, saveStoredSession } from './storedSession';
 import type { OwnerId, QuestionItem } from './types';
+
+const selectCurrentQuestionId = (state: { question: { currentQuestion?: { id?: unknown } | null } }) =>
+  state.question.currentQuestion?.id;
 
 export const NO_QUESTIONS_TITLE = 'Error';
 export const NO_QUESTIONS_TEXT = 'No questions were found';
@@ -82,11 +85,13 @@ export const getQuestionById = guardedWorker(function* (
   action: Action<string, GetQuestionByIdPayload>,
 ): Saga {
   const { onlineProductId, questionId, updateQuestions } = action.payload ?? {};
+  const held = (yield select(selectCurrentQuestionId)) as unknown;
   const question = (yield call(fetchApi, {
     request: 'question/question',
     data: { onlineProductId: toId(onlineProductId), questionId: toId(questionId) },
-    // a read again after a bookmark's save refreshes what is shown
-    suppressError: updateQuestions === true,
+    // a read again after a bookmark's save refreshes what is shown; the question's own screen
+    // tells a failure itself, unless it shows the copy read before (then the toast tells it)
+    suppressError: updateQuestions === true || !sameId(held, questionId),
   })) as QuestionItem | undefined;
   yield put(getQuestionByIdSuccess({ question: question ?? null, updateQuestions }));
 }, messageFailure(getQuestionByIdFailure));

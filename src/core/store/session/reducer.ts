@@ -1,3 +1,5 @@
+import { sameId } from '@/core/utils';
+
 import { createSliceReducer, defineSlice } from '../toolkit';
 import type { SliceRecord } from '../toolkit';
 import { sessionActions } from './actions';
@@ -40,11 +42,17 @@ export interface SessionFields {
   previousSessionsLoads: Record<string, PreviousSessionsLoad>;
   streak: Record<string, unknown>;
   answers: unknown[];
+  /** The session whose answers `answers` holds. */
+  answersFor: Id | null;
+  /** The latest answers read failed. */
+  answersFailed: boolean;
   summary: Record<string, unknown>;
   secondsSpent: number;
   secondsSpentSessionId: Id | null;
   isFetching: boolean;
   isFetchingSummary: boolean;
+  /** The latest summary read failed. */
+  summaryFailed: boolean;
   error: unknown;
 }
 
@@ -55,11 +63,14 @@ export const SessionSlice = defineSlice<SessionFields>('SessionState', {
   previousSessionsLoads: {},
   streak: {},
   answers: [],
+  answersFor: null,
+  answersFailed: false,
   summary: {},
   secondsSpent: 0,
   secondsSpentSessionId: null,
   isFetching: false,
   isFetchingSummary: false,
+  summaryFailed: false,
   error: null,
 });
 
@@ -115,7 +126,7 @@ export const sessionReducer = createSliceReducer({
         secondsSpent: timer?.secondsSpent ?? 0,
         secondsSpentSessionId: timer?.sessionId ?? null,
       }),
-    GET_SESSION_SUMMARY_REQUEST: (state) => state.set('isFetchingSummary', true),
+    GET_SESSION_SUMMARY_REQUEST: (state) => state.merge({ isFetchingSummary: true, summaryFailed: false }),
     GET_PREVIOUS_SESSIONS_REQUEST: (state, query) =>
       loadOf(state, query?.activityType, { state: 'loading', page: Number(query?.page) || 1 }),
     GET_PREVIOUS_SESSIONS_SUCCESS: (state, answer) =>
@@ -127,9 +138,16 @@ export const sessionReducer = createSliceReducer({
     // An offline completion puts the success without an answer: the last streak stays.
     POST_COMPLETE_SESSION_SUCCESS: (state, streak) =>
       streak === undefined ? state : state.set('streak', (streak ?? {}) as Record<string, unknown>),
-    GET_SESSION_ANSWERS_SUCCESS: (state, answers) => state.set('answers', answers ?? []),
+    // another session's answers are not shown for this one while its own are on their way
+    GET_SESSION_ANSWERS_REQUEST: (state, query) =>
+      sameId(state.answersFor, query?.sessionId)
+        ? state.set('answersFailed', false)
+        : state.merge({ answers: [], answersFor: query?.sessionId ?? null, answersFailed: false }),
+    GET_SESSION_ANSWERS_SUCCESS: (state, answers) =>
+      state.merge({ answers: answers ?? [], answersFailed: false }),
+    GET_SESSION_ANSWERS_FAILURE: (state) => state.set('answersFailed', true),
     GET_SESSION_SUMMARY_SUCCESS: (state, summary) =>
-      state.merge({ isFetchingSummary: false, summary: summary ?? {} }),
-    GET_SESSION_SUMMARY_FAILURE: (state) => state.set('isFetchingSummary', false),
+      state.merge({ isFetchingSummary: false, summaryFailed: false, summary: summary ?? {} }),
+    GET_SESSION_SUMMARY_FAILURE: (state) => state.merge({ isFetchingSummary: false, summaryFailed: true }),
   },
 });

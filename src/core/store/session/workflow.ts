@@ -106,6 +106,8 @@ export const getSessionSummary = guardedWorker(
     const summary: unknown = yield call(fetchApi, {
       request: 'session/getSessionSummary',
       data: { onlineProductId: toId(onlineProductId), sessionId: toId(sessionId) },
+      // the review tells a failed summary itself, with "Try again"
+      suppressError: true,
     });
     yield put(getSessionSummarySuccess({ ...asObject(summary), sessionId }));
   },
@@ -149,6 +151,8 @@ export const getSessionAnswers = guardedWorker(function* (action: Action<string,
   const answers: unknown = yield call(fetchApi, {
     request: 'session/getAnswers',
     data: { onlineProductId: toId(onlineProductId), sessionId: toId(sessionId) },
+    // the answers tab tells a failed read itself, with "Try again"
+    suppressError: true,
   });
   yield put(getSessionAnswersSuccess(Array.isArray(answers) ? answers : []));
 }, messageFailure(getSessionAnswersFailure));

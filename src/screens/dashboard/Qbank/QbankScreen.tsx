@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { DownloadQuestionButton } from '@/components/DownloadQuestionButton';
+import { LoadFailure } from '@/components/LoadFailure';
 import { Main } from '@/components/PageFrame';
 import { commonStyles } from '@/components/styles';
 import { useActions } from '@/core/actions/useActions';
@@ -66,11 +67,14 @@ export function Qbank() {
     qbankQuestionsCount,
     qbankEstimatedTime,
     qbankIsDirty,
+    hasFetched,
+    retryFilters,
     handleQbankFiltersDirty,
     handleQbankFiltersChange,
     handleQbankFiltersClear,
   } = useQbankFilters(params?.sessionId, params?.filters, params?.refresh);
   const isFetching = useAppSelector((state) => state.qbank.isFetching);
+  const error = useAppSelector((state) => state.qbank.error);
   const isClearingFilters = useAppSelector((state) => state.qbank.isClearingFilters);
   const dictionary = useAppSelector((state) => state.dictionary.dictionaryList);
 
@@ -155,7 +159,9 @@ export function Qbank() {
   };
 
   const filters = useMemo(() => listFilters(qbankFilters), [qbankFilters]);
-  const loading = filters.length === 0 || isClearingFilters;
+  // no filters to show, and the request for them failed: the page says so in place of the spinner
+  const failed = filters.length === 0 && hasFetched && !isFetching && error !== null && error !== undefined;
+  const loading = (filters.length === 0 || isClearingFilters) && !failed;
   // "Start" then finds the player's code loaded
   usePreloadAfterPaint(PLAYER_SCREENS, !loading);
 
@@ -188,81 +194,87 @@ export function Qbank() {
         previousFilters,
       }}
     >
-      <View style={commonStyles.container} testID={qbankTestIds.screen}>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.content}
-          style={commonStyles.container}
-        >
-          <View style={styles.headingRow}>
-            <Text style={commonStyles.h3} accessibilityRole="header" aria-level={2}>
-              {qbankTexts.heading}
+      {failed ? (
+        <View style={commonStyles.container} testID={qbankTestIds.failure}>
+          <LoadFailure title={qbankTexts.loadFailed} onRetry={retryFilters} />
+        </View>
+      ) : (
+        <View style={commonStyles.container} testID={qbankTestIds.screen}>
+          <ScrollView
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.content}
+            style={commonStyles.container}
+          >
+            <View style={styles.headingRow}>
+              <Text style={commonStyles.h3} accessibilityRole="header" aria-level={2}>
+                {qbankTexts.heading}
+              </Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={texts.clearFilters}
+                onPress={handleClearFilters}
+                hitSlop={8}
+                style={({ pressed }) => pressed && styles.pressed}
+                testID={qbankTestIds.clear}
+              >
+                <Text style={styles.clear}>{texts.clearFilters}</Text>
+              </Pressable>
+            </View>
+            <View style={styles.card} testID={qbankTestIds.form}>
+              {filters.map((filter) => (
+                <FilterType
+                  key={`filter-type-${String(filter.id)}`}
+                  {...filter}
+                  dependent={filters.find(
+                    (other) =>
+                      filter.dependsOn !== null &&
+                      filter.dependsOn !== undefined &&
+                      Number(other.id) === Number(filter.dependsOn),
+                  )}
+                  selected={filter.selected}
+                  onChange={handleQbankFiltersChange}
+                  onDirty={handleQbankFiltersDirty}
+                  sessionId={params?.sessionId}
+                  subscriptionId={subscriptionId}
+                  onlineProductId={onlineProductId}
+                  questionCount={qbankQuestionsCount}
+                />
+              ))}
+            </View>
+            <Text style={styles.estimated} testID={qbankTestIds.estimated}>
+              {qbankEstimatedTime ?? ''}
             </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={texts.clearFilters}
-              onPress={handleClearFilters}
-              hitSlop={8}
-              style={({ pressed }) => pressed && styles.pressed}
-              testID={qbankTestIds.clear}
-            >
-              <Text style={styles.clear}>{texts.clearFilters}</Text>
-            </Pressable>
+          </ScrollView>
+          <View style={styles.footer}>
+            <DownloadQuestionButton
+              type="big"
+              label={texts.download}
+              disabled={qbankIsDirty || matching === 0}
+              params={{
+                activityType: domainConstants.QBANK,
+                download: true,
+                sessionId,
+                onlineProductId: onlineProductId ?? null,
+                subscriptionId: subscriptionId ?? null,
+              }}
+              onDownload={setSessionDownloaded}
+            />
+            <View style={styles.gap} />
+            <SubmitButton
+              onPress={handleStart}
+              matching={sessionId !== 0 ? matching : 0}
+              disabled={qbankIsDirty}
+            />
           </View>
-          <View style={styles.card} testID={qbankTestIds.form}>
-            {filters.map((filter) => (
-              <FilterType
-                key={`filter-type-${String(filter.id)}`}
-                {...filter}
-                dependent={filters.find(
-                  (other) =>
-                    filter.dependsOn !== null &&
-                    filter.dependsOn !== undefined &&
-                    Number(other.id) === Number(filter.dependsOn),
-                )}
-                selected={filter.selected}
-                onChange={handleQbankFiltersChange}
-                onDirty={handleQbankFiltersDirty}
-                sessionId={params?.sessionId}
-                subscriptionId={subscriptionId}
-                onlineProductId={onlineProductId}
-                questionCount={qbankQuestionsCount}
-              />
-            ))}
-          </View>
-          <Text style={styles.estimated} testID={qbankTestIds.estimated}>
-            {qbankEstimatedTime ?? ''}
-          </Text>
-        </ScrollView>
-        <View style={styles.footer}>
-          <DownloadQuestionButton
-            type="big"
-            label={texts.download}
-            disabled={qbankIsDirty || matching === 0}
-            params={{
-              activityType: domainConstants.QBANK,
-              download: true,
-              sessionId,
-              onlineProductId: onlineProductId ?? null,
-              subscriptionId: subscriptionId ?? null,
-            }}
-            onDownload={setSessionDownloaded}
-          />
-          <View style={styles.gap} />
-          <SubmitButton
-            onPress={handleStart}
-            matching={sessionId !== 0 ? matching : 0}
-            disabled={qbankIsDirty}
+          <MatchingModal
+            visible={visible}
+            toggleVisibility={toggleMatchingModalVisibility}
+            matching={matching}
+            clearFilter={handleClearFilters}
+            clearLabel={texts.modalClear}
           />
         </View>
-        <MatchingModal
-          visible={visible}
-          toggleVisibility={toggleMatchingModalVisibility}
-          matching={matching}
-          clearFilter={handleClearFilters}
-          clearLabel={texts.modalClear}
-        />
-      </View>
+      )}
     </Main>
   );
 }

@@ -1,5 +1,6 @@
 export const qbankTestIds = {
   screen: 'qbank.screen',
+  failure: 'qbank.failure',
   counter: 'qbank.header.counter',
   clear: 'qbank.clear',
   form: 'qbank.form',

@@ -15,4 +15,5 @@ export const qbankTexts = {
   add: (label: string) => `Add ${label}`,
   remove: (label: string) => `Remove ${label}`,
   loadingContext: 'Qbank filters',
+  loadFailed: 'The filters could not be loaded.',
 } as const;

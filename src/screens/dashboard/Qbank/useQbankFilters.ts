@@ -59,6 +59,8 @@ export function useQbankFilters(sessionId: Id, filters: unknown, refresh: boolea
   const changes = useRef(0);
   const changesSent = useRef(0);
   const sentOnFocus = useRef(false);
+  // what the latest request asked for, so that "Try again" asks for it again
+  const lastRequest = useRef<[number, QuestionFilter[] | undefined] | null>(null);
 
   const markFetched = useCallback(() => {
     hasFetchedRef.current = true;
@@ -71,6 +73,7 @@ export function useQbankFilters(sessionId: Id, filters: unknown, refresh: boolea
       const state = store.getState();
       const { id: subscriptionId, onlineProductId } = state.subscription.subscription ?? {};
       if (!subscriptionId || !onlineProductId) return false;
+      lastRequest.current = [progressId, selection];
       changesSent.current = changes.current;
       sentOnFocus.current = true;
       actions.getQbankFiltersRequest({
@@ -175,6 +178,10 @@ export function useQbankFilters(sessionId: Id, filters: unknown, refresh: boolea
     [store, actions],
   );
 
+  const retryFilters = useCallback(() => {
+    if (lastRequest.current) requestFilters(...lastRequest.current);
+  }, [requestFilters]);
+
   const handleQbankFiltersClear = useCallback(() => {
     actions.setQbankSelected([]);
     if (requestFilters(progressOf(firstSessionId.current), [])) actions.setIsClearingFilters(true);
@@ -188,6 +195,8 @@ export function useQbankFilters(sessionId: Id, filters: unknown, refresh: boolea
     qbankQuestionsMatching,
     qbankEstimatedTime,
     qbankIsDirty,
+    hasFetched,
+    retryFilters,
     handleQbankFiltersDirty,
     handleQbankFiltersChange,
     handleQbankFiltersClear,

@@ -15,6 +15,7 @@ export const subscriptionTestIds = {
   resetProgress: 'subscription.performance.reset',
   bookmarkTab: (key: string) => `subscription.bookmarks.${key}`,
   bookmarkRow: (id: number | string) => `subscription.bookmark.${id}`,
+  bookmarksFailure: (type: number | string) => `subscription.bookmarks.failure.${type}`,
   bookmarkSearch: 'subscription.bookmarks.search',
   dataCollection: 'subscription.dataCollection',
   dataCollectionField: 'subscription.dataCollection.field',

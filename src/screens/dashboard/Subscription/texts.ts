@@ -24,6 +24,7 @@ export const subscriptionTexts = {
   searchPlaceholder: 'Quick search bookmarks…',
   search: 'Search',
   noBookmarks: 'You have no bookmarked content',
+  bookmarksFailed: 'The bookmarks could not be loaded.',
   removeBookmark: 'Remove bookmark',
   submit: 'Submit',
   addLater: 'Add Later',

@@ -4,6 +4,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { Button } from '@/components/Button';
 import { IconPrevX } from '@/components/icons';
+import { InlineLoadFailure } from '@/components/InlineLoadFailure';
 import { Main } from '@/components/PageFrame';
 import type { HeaderButtonEntry } from '@/components/Header';
 import { commonStyles } from '@/components/styles';
@@ -32,6 +33,7 @@ import {
   NEW_SESSION_BUTTON,
   NO_SESSION_TEXT,
   REVIEW_TITLE,
+  SUMMARY_FAILED_TEXT,
   reviewSessionTabs,
   type ReviewTabKey,
 } from './texts';
@@ -70,6 +72,7 @@ export function ReviewSession({ route, navigation }: ScreenPropsOf<'/review-sess
   const summarySessionId = useAppSelector((state) => state.session.summary?.sessionId);
   const sessionFetching = useAppSelector((state) => state.session.isFetching);
   const summaryFetching = useAppSelector((state) => state.session.isFetchingSummary);
+  const summaryFailed = useAppSelector((state) => state.session.summaryFailed);
   const isFetchingUpdate = useAppSelector((state) => state.question.isFetchingUpdate);
   const bound = useBoundActions(commands);
   const resolved = useSubscriptionStore(routeSubscriptionId ?? undefined, routeProductId ?? undefined);
@@ -117,9 +120,12 @@ export function ReviewSession({ route, navigation }: ScreenPropsOf<'/review-sess
   );
 
   const hasSession = isSet(sessionId);
+  // the summary read failed: the summary tab says so in place of the spinner
+  const failed = hasSession && isOnline && summaryFailed && !summaryFetching;
   const loading =
     hasSession &&
     isOnline &&
+    !failed &&
     shownIndex !== ANSWERS_TAB_INDEX &&
     (!sameId(summarySessionId, sessionId) || sessionFetching || summaryFetching || isFetchingUpdate);
 
@@ -186,7 +192,10 @@ export function ReviewSession({ route, navigation }: ScreenPropsOf<'/review-sess
 
   const renderScene = ({ route: tab }: SceneRendererProps & { route: TabRoute }) => (
     <View style={styles.scene} testID={reviewTestIds.scene(tab.key)}>
-      {tab.key === 'summary' ? <TabSummary {...tabProps} /> : null}
+      {tab.key === 'summary' && failed ? (
+        <InlineLoadFailure message={SUMMARY_FAILED_TEXT} onRetry={review.retrySummary} />
+      ) : null}
+      {tab.key === 'summary' && !failed ? <TabSummary {...tabProps} /> : null}
       {tab.key === 'your_answers' ? <TabAnswers {...tabProps} /> : null}
       {tab.key === 'performance' ? <TabPerformance {...tabProps} /> : null}
     </View>

@@ -7,6 +7,8 @@ export const NEW_SESSION_BUTTON = 'Start New Session';
 export const CANCEL_LABEL = 'Cancel';
 export const NO_ANSWERS_TEXT = "You didn't answer any questions.";
 export const NO_SESSION_TEXT = 'There is no session to review.';
+export const SUMMARY_FAILED_TEXT = 'The session summary could not be loaded.';
+export const ANSWERS_FAILED_TEXT = 'The answers could not be loaded.';
 export const OFFLINE_PERFORMANCE_NAME = 'This session';
 
 /** The review's tabs, in this order. */

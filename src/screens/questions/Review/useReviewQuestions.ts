@@ -103,6 +103,10 @@ export function useReviewQuestions(
     else bound.getQuestionsRequest({ isOnline: false, sessionId });
   }, [onlineProductId, sessionId, isOnline, bound]);
 
+  const retrySummary = useCallback(() => {
+    if (isSet(onlineProductId) && isSet(sessionId)) bound.getSessionSummary({ onlineProductId, sessionId });
+  }, [onlineProductId, sessionId, bound]);
+
   // A review opened without a subscription (by the session timer) completes with the one
   // the device remembers, so that the answers kept offline still sync.
   const ids = {
@@ -139,5 +143,6 @@ export function useReviewQuestions(
     isCompleted,
     onCompleteSession,
     abandonSession,
+    retrySummary,
   };
 }

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { isQuestionKind } from '@/components/displayTables';
+import { LoadFailure } from '@/components/LoadFailure';
 import { Main } from '@/components/PageFrame';
 import { commonStyles } from '@/components/styles';
 import { domainConstants } from '@/core/constants/domainConstants';
@@ -14,6 +15,7 @@ import { singleQuestionTestIds } from './testIds';
 import { useSingleQuestion } from './useSingleQuestion';
 
 export const SHOW_ANSWER_LABEL = 'SHOW ANSWER';
+export const LOAD_FAILED = 'The question could not be loaded.';
 
 const emptyList: AnswerValue = [];
 const emptyMap: AnswerValue = {};
@@ -21,8 +23,17 @@ const emptyMap: AnswerValue = {};
 /** One bookmarked question on its own: with its answers, or to be answered again. */
 export function SingleQuestion({ route, navigation }: ScreenPropsOf<'/question'>) {
   const { questionId, onlineProductId, retake, bookmarkTitle, bookmarkSubtitle } = route.params ?? {};
-  const { scrollRef, question, response, showAnswers, normalValues, handleAnswerChange, handleAnswerSubmit } =
-    useSingleQuestion(questionId, onlineProductId, retake);
+  const {
+    scrollRef,
+    question,
+    failed,
+    retry,
+    response,
+    showAnswers,
+    normalValues,
+    handleAnswerChange,
+    handleAnswerSubmit,
+  } = useSingleQuestion(questionId, onlineProductId, retake);
   const [scrollEnabled, setScrollEnabled] = useState(true);
 
   const isCase =
@@ -73,6 +84,11 @@ export function SingleQuestion({ route, navigation }: ScreenPropsOf<'/question'>
               </Button>
             </View>
           ) : null}
+        </View>
+      ) : null}
+      {failed ? (
+        <View style={styles.screen}>
+          <LoadFailure title={LOAD_FAILED} onRetry={retry} />
         </View>
       ) : null}
     </Main>

@@ -21,6 +21,8 @@ export function useSingleQuestion(
 ) {
   const scrollRef = useRef<ScrollView>(null);
   const current = useAppSelector((state) => state.question.currentQuestion);
+  const isFetching = useAppSelector((state) => state.question.isFetching);
+  const error = useAppSelector((state) => state.question.error);
   const normalValues = useAppSelector((state) => state.subscription.subscription?.normalValues);
   const bound = useBoundActions(commands);
   const [showAnswers, setShowAnswers] = useState(!retake);
@@ -28,12 +30,13 @@ export function useSingleQuestion(
     questionId,
   });
 
+  const [asked, setAsked] = useState(false);
+  const ask = useCallback(() => {
+    setAsked(true);
+    bound.getQuestionByIdRequest({ questionId, onlineProductId, updateQuestions: false });
+  }, [bound, questionId, onlineProductId]);
   // Asked for again at every return to the screen and for every other question.
-  useFocusEffect(
-    useCallback(() => {
-      bound.getQuestionByIdRequest({ questionId, onlineProductId, updateQuestions: false });
-    }, [bound, questionId, onlineProductId]),
-  );
+  useFocusEffect(ask);
 
   // Another question starts without the answer given to the one before.
   const response =
@@ -45,6 +48,8 @@ export function useSingleQuestion(
 
   // Until the by-id answer arrives the slice may still hold another question: that one is not shown.
   const question = sameId(current?.id, questionId) ? (current as QuestionRecord) : null;
+  // no question, and the read this screen asked for ended in a failure: the screen tells it
+  const failed = !question && asked && !isFetching && error !== null && error !== undefined;
 
   const handleAnswerChange = useCallback(
     (_id: number | string, _type: number, value: AnswerValue) => setKept({ questionId, value }),
@@ -52,5 +57,15 @@ export function useSingleQuestion(
   );
   const handleAnswerSubmit = useCallback(() => setShowAnswers(true), []);
 
-  return { scrollRef, question, response, showAnswers, normalValues, handleAnswerChange, handleAnswerSubmit };
+  return {
+    scrollRef,
+    question,
+    failed,
+    retry: ask,
+    response,
+    showAnswers,
+    normalValues,
+    handleAnswerChange,
+    handleAnswerSubmit,
+  };
 }

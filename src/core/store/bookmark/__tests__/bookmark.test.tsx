@@ -210,12 +210,27 @@ describe('bookmark workflow', () => {
     expect(fakeFetchApi).toHaveBeenCalledWith({
       request: 'bookmark/bookmarks',
       data: { ...expected, type: 2, onlineProductId: 8, perPage: 10 },
+      suppressError: true,
     });
     expect(store.getState().bookmark.paginationData).toEqual({
       page: expected.page,
       lastPage: 5,
       perPage: 10,
     });
+  });
+
+  test("a failed page is kept by its type for the list to tell, until that type's next read", async () => {
+    const store = startBookmarkStore();
+    fakeFetchApi.mockRejectedValueOnce({ status: 500 });
+    store.dispatch(getBookmarksRequest({ onlineProductId: 8, type: 1, page: 2 }));
+    fakeFetchApi.mockResolvedValueOnce(null);
+    store.dispatch(getBookmarksRequest({ onlineProductId: 8, type: 2 }));
+    await settle();
+    expect(store.getState().bookmark.failedPages).toEqual({ 1: 2, 2: 1 });
+
+    fakeFetchApi.mockReturnValueOnce(new Promise(() => undefined) as never);
+    store.dispatch(getBookmarksRequest({ onlineProductId: 8, type: 1, page: 2 }));
+    expect(store.getState().bookmark.failedPages).toEqual({ 2: 1 });
   });
 
   test('a failure carries the message of the answer, else the failure itself', async () => {

@@ -141,10 +141,23 @@ describe('qbank workflow', () => {
       expect(fakeFetchApi).toHaveBeenCalledWith({
         request: 'qbank/filters',
         data: { onlineProductId: 8, body: { ...filters, progressId: posted } },
+        suppressError: true,
       });
       expect(store.getState().qbank.matching).toBe(40);
     },
   );
+
+  test('the first filters are read quietly (the builder tells their failure); a change of shown filters is told', async () => {
+    fakeFetchApi.mockResolvedValue(answer(57));
+    const store = startQbankStore();
+    store.dispatch(getQbankFiltersRequest({ onlineProductId: 8, filters: {} }));
+    await settle();
+    store.dispatch(getQbankFiltersRequest({ onlineProductId: 8, filters: { selected: mine } }));
+    await settle();
+    expect(
+      fakeFetchApi.mock.calls.map(([call]) => (call as { suppressError?: boolean }).suppressError),
+    ).toEqual([true, false]);
+  });
 
   test.each([
     ['the call fails', () => Promise.reject(new Error('500'))],

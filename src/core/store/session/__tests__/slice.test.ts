@@ -72,14 +72,17 @@ describe('session slice', () => {
       actions.setQuestionTimer({ secondsSpent: 12, sessionId: 4 }),
       { secondsSpent: 12, secondsSpentSessionId: 4 },
     ],
-    [actions.getSessionSummaryRequest({ sessionId: 4 }), { isFetching: true, isFetchingSummary: true }],
+    [
+      actions.getSessionSummaryRequest({ sessionId: 4 }),
+      { isFetching: true, isFetchingSummary: true, summaryFailed: false },
+    ],
     [
       actions.getSessionSummarySuccess({ id: 4, status: 1, sessionId: 4 }),
-      { isFetchingSummary: false, summary: { id: 4, status: 1, sessionId: 4 } },
+      { isFetchingSummary: false, summaryFailed: false, summary: { id: 4, status: 1, sessionId: 4 } },
     ],
     [
       actions.getSessionSummaryFailure('Could not load session summary data'),
-      { isFetchingSummary: false, error: 'Could not load session summary data' },
+      { isFetchingSummary: false, summaryFailed: true, error: 'Could not load session summary data' },
     ],
     [
       actions.postCompleteSessionSuccess({ currentStreak: 3 }),

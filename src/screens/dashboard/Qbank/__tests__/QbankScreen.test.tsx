@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { pageFrameTestIds } from '@/components/PageFrame';
-import { getQbankFiltersSuccess, qbankConstants } from '@/core/store/qbank/actions';
+import { getQbankFiltersFailure, getQbankFiltersSuccess, qbankConstants } from '@/core/store/qbank/actions';
 import type { FiltersRequest, QuestionFilter, QuestionFiltersAnswer } from '@/core/store/qbank/types';
 import { questionConstants } from '@/core/store/question/actions';
 import {
@@ -84,6 +84,26 @@ test('the page loads until the first answer, then draws the filters in display o
   expect(screen.getByTestId(qbankTestIds.counter)).toHaveTextContent(/Matching Qs\s*120/);
   expect(screen.getByText('15 minutes')).toBeTruthy();
   expect(within(submit()).getByText('Start')).toBeTruthy();
+});
+
+test('a first request that fails ends the spinner in the failure view; "Try again" asks for the same filters', async () => {
+  const { store, filterRequests } = renderQbank();
+  await waitFor(() => expect(filterRequests()).toHaveLength(1));
+  act(() => {
+    store.dispatch(getQbankFiltersFailure('Props could not be fetched'));
+  });
+  expect(await screen.findByText('The filters could not be loaded.')).toBeTruthy();
+  expect(screen.queryByTestId(pageFrameTestIds.loading)).toBeNull();
+  expect(screen.queryByTestId(qbankTestIds.submit)).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(filterRequests()).toHaveLength(2);
+  expect(filterRequests()[1]).toEqual(filterRequests()[0]);
+  act(() => {
+    store.dispatch(getQbankFiltersSuccess(answer(57, 120)));
+  });
+  expect(await screen.findByText('Question Filters')).toBeTruthy();
+  expect(screen.queryByText('The filters could not be loaded.')).toBeNull();
 });
 
 test('Start resets the current questions, asks for the first question and opens the player for the progress record', async () => {

@@ -212,3 +212,52 @@ test('the notes action names the bookmark itself even when the server names its 
   expect(view.config).toEqual(expect.objectContaining({ id: 1019, onlineProductId: 12 }));
   expect(notes.config).toEqual(expect.objectContaining({ id: 77, onlineProductId: 12 }));
 });
+
+describe('a page read that fails', () => {
+  const refusing = (refused: (query: PageQuery) => boolean) =>
+    fakeFetch.mockImplementation((async ({ request, data }: { request: string; data: PageQuery }) => {
+      if (request !== 'bookmark/bookmarks') return undefined;
+      if (refused(data)) throw Object.assign(new Error('500'), { status: 500 });
+      return serve(data);
+    }) as never);
+  const failure = (type: number) => screen.queryByTestId(subscriptionTestIds.bookmarksFailure(type));
+
+  test('a first page: its failure in place of "no bookmarks", then "Try again" brings the rows', async () => {
+    let refuse = true;
+    refusing((query) => query.type === 2 && refuse);
+    draw();
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId(subscriptionTestIds.bookmarkTab('bm_media')));
+    await act(async () => undefined);
+    expect(failure(2)).toHaveTextContent(/The bookmarks could not be loaded\./);
+    expect(screen.queryByText('You have no bookmarked content')).toBeNull();
+    // the list tells it: no toast from the request layer
+    expect(fakeFetch).toHaveBeenCalledWith(
+      expect.objectContaining({ request: 'bookmark/bookmarks', suppressError: true }),
+    );
+    // the other list is untouched
+    expect(failure(1)).toBeNull();
+
+    refuse = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => undefined);
+    expect(failure(2)).toBeNull();
+    expect(screen.getByText('Podcast one')).toBeTruthy();
+  });
+
+  test('a next page: told under the rows kept, and "Try again" asks for that page', async () => {
+    refusing((query) => query.type === 1 && query.page === 2);
+    const { scrollTo, pageRequests } = draw();
+    await act(async () => undefined);
+    await scrollTo(nearEnd);
+    expect(rows()).toHaveLength(10);
+    expect(failure(1)).toBeTruthy();
+
+    refusing(() => false);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => undefined);
+    expect(pageRequests().filter((p) => p.page === 2)).toHaveLength(2);
+    expect(rows()).toHaveLength(13);
+    expect(failure(1)).toBeNull();
+  });
+});

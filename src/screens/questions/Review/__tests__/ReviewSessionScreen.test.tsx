@@ -138,6 +138,67 @@ describe('review session online', () => {
     expect(screen.queryByRole('button', { name: 'Dashboard' })).toBeNull();
   });
 
+  test.each([
+    ['on opening', false],
+    ['after a completion the server took', true],
+  ])(
+    'a summary read that fails %s is told in the summary tab, and "Try again" reads it again',
+    async (_, completing) => {
+      let refuse = !completing;
+      let completed = !completing;
+      const calls = fakeServer({
+        'session/getSessionSummary': () =>
+          refuse
+            ? Promise.reject(Object.assign(new Error('500'), { status: 500 }))
+            : summary(completed ? 1 : 0),
+        'session/getAnswers': () => rows,
+        'session/complete': () => {
+          completed = true;
+          refuse = true;
+          return { currentStreak: 1 };
+        },
+      });
+      renderReview();
+      if (completing) fireEvent.press(await screen.findByRole('button', { name: 'Finish and Submit test' }));
+      expect(await screen.findByText('The session summary could not be loaded.')).toBeTruthy();
+      // the summary is read quietly: the view is the one word of the failure
+      expect(jest.mocked(fetchApi)).toHaveBeenCalledWith(
+        expect.objectContaining({ request: 'session/getSessionSummary', suppressError: true }),
+      );
+
+      refuse = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('Your Session Score')).toBeTruthy();
+      expect(screen.queryByText('The session summary could not be loaded.')).toBeNull();
+      expect(calls.filter((c) => c.request === 'session/complete')).toHaveLength(completing ? 1 : 0);
+    },
+  );
+
+  test('a failed answers read shows no other session\'s rows: its failure, then "Try again" brings the rows', async () => {
+    let refuse = true;
+    fakeServer({
+      'session/getSessionSummary': () => summary(1),
+      'session/getAnswers': () =>
+        refuse ? Promise.reject(Object.assign(new Error('500'), { status: 500 })) : rows,
+    });
+    renderReview({
+      params: { ...params, reviewSessionTab: 1 },
+      // the rows of the session reviewed before
+      preloadedState: { session: { answers: [{ id: 8, questionText: 'Gout', status: 2 }], answersFor: 7 } },
+    });
+    expect(await screen.findByText('The answers could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('Gout')).toBeNull();
+    expect(screen.queryByText("You didn't answer any questions.")).toBeNull();
+    expect(jest.mocked(fetchApi)).toHaveBeenCalledWith(
+      expect.objectContaining({ request: 'session/getAnswers', suppressError: true }),
+    );
+
+    refuse = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: '1 Correct' })).toBeTruthy();
+    expect(screen.queryByText('The answers could not be loaded.')).toBeNull();
+  });
+
   test('the answers tab: distinct rows with results, a row opens the player, a bookmark press creates one', async () => {
     const calls = fakeServer({
       'session/getSessionSummary': () => summary(1),

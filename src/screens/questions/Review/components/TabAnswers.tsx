@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ActivityIndicatorWithError } from '@/components/ActivityIndicatorWithError';
+import { InlineLoadFailure } from '@/components/InlineLoadFailure';
 import { commonStyles } from '@/components/styles';
 import { domainConstants } from '@/core/constants/domainConstants';
 import { navigate } from '@/core/navigation/navigationService';
@@ -14,7 +15,7 @@ import { useAppDispatch, useAppSelector, useBoundActions } from '@/core/store/ho
 import { styleVariables } from '@/core/styles/styleVariables';
 import { answerContent, distinctAnswers, rowBookmark, type AnswerRow } from '../reviewData';
 import { reviewTestIds } from '../testIds';
-import { NO_ANSWERS_TEXT } from '../texts';
+import { ANSWERS_FAILED_TEXT, NO_ANSWERS_TEXT } from '../texts';
 import type { ReviewTabProps } from '../types';
 import { TabAnswer } from './TabAnswer';
 
@@ -55,6 +56,15 @@ function TabAnswersPage({
   const store = useStore<RootState>();
   const bookmarkFetching = useAppSelector((state) => state.bookmark.isFetching);
   const rows = useMemo(() => distinctAnswers(sessionAnswers), [sessionAnswers]);
+  const answersFailed = useAppSelector((state) => state.session.answersFailed);
+  // online, a failed read is told in place of "no answers", or above the rows kept
+  const failure =
+    isOnline && answersFailed ? (
+      <InlineLoadFailure
+        message={ANSWERS_FAILED_TEXT}
+        onRetry={() => bound.getSessionAnswers({ onlineProductId, sessionId })}
+      />
+    ) : null;
   const totalQuestions = sessionSummary.totalQuestions;
 
   // The rows carry the bookmarks as the server holds them after each bookmark request.
@@ -158,7 +168,8 @@ function TabAnswersPage({
           handleBookmarkClick={handleBookmarkClick}
         />
       )}
-      ListEmptyComponent={<Text style={styles.empty}>{NO_ANSWERS_TEXT}</Text>}
+      ListHeaderComponent={rows.length > 0 ? failure : null}
+      ListEmptyComponent={failure ?? <Text style={styles.empty}>{NO_ANSWERS_TEXT}</Text>}
       ListFooterComponent={<View style={styles.footer} />}
     />
   );

@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/navigationService';
 import { getQuestionByIdSuccess } from '@/core/store/question/actions';
+import { questionWorkflow } from '@/core/store/question/workflow';
+import { fetchApi } from '@/core/utils/api/fetchApi';
 import { actionRecorder, renderWithStore } from '@/test-support/renderWithStore';
 import { sampleSelectBest, sampleTrueFalse } from '../../kinds/shared/sampleQuestions';
 import { selectBestTestIds } from '../../kinds/SelectBest/testIds';
@@ -71,5 +73,42 @@ describe('single question', () => {
       store.dispatch(getQuestionByIdSuccess({ question: other as never }));
     });
     expect(chosen()).toBe(false);
+  });
+
+  test('a read that fails is told by the failure view, and "Try again" brings the question', async () => {
+    const read = jest.mocked(fetchApi);
+    read.mockRejectedValueOnce({ status: 500, title: 'Server Error' });
+    read.mockResolvedValueOnce(sampleSelectBest as never);
+    renderWithStore(<RoutedQuestion />, {
+      route: '/question',
+      params: { onlineProductId: 12, questionId: sampleSelectBest.id, retake: false },
+      workflows: [questionWorkflow],
+    });
+    expect(await screen.findByText('The question could not be loaded.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText(EXPLANATION, { exact: false })).toBeTruthy();
+    expect(screen.queryByText('The question could not be loaded.')).toBeNull();
+    // the view tells the failure: the request layer shows no toast of it
+    expect(read.mock.calls.map(([call]) => call)).toEqual([
+      expect.objectContaining({ request: 'question/question', suppressError: true }),
+      expect.objectContaining({ request: 'question/question', suppressError: true }),
+    ]);
+  });
+
+  test('a read that fails while the copy read before is shown keeps it, and leaves the word to the toast', async () => {
+    const read = jest.mocked(fetchApi);
+    read.mockRejectedValueOnce({ status: 500, title: 'Server Error' });
+    renderWithStore(<RoutedQuestion />, {
+      route: '/question',
+      params: { onlineProductId: 12, questionId: sampleSelectBest.id, retake: false },
+      preloadedState: { question: { currentQuestion: sampleSelectBest as never } },
+      workflows: [questionWorkflow],
+    });
+    await act(async () => undefined);
+    expect(read).toHaveBeenCalledWith(
+      expect.objectContaining({ request: 'question/question', suppressError: false }),
+    );
+    expect(await screen.findByText(EXPLANATION, { exact: false })).toBeTruthy();
+    expect(screen.queryByText('The question could not be loaded.')).toBeNull();
   });
 });

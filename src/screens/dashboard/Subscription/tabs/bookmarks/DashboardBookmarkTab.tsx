@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react
 
 import { ActionButton, type ActionItem } from '@/components/ActionButton';
 import { IconBookmark } from '@/components/icons';
+import { InlineLoadFailure } from '@/components/InlineLoadFailure';
 import { useUsableWidth } from '@/core/platform/usableWidth';
 import { getBookmarksRequest } from '@/core/store/bookmark/actions';
 import { heldFor, shownBookmark } from '@/core/store/bookmark/held';
@@ -66,6 +67,7 @@ function DashboardBookmarkTabView({ type, items, onLayout, searchTerm, shown }: 
   const isOnline = useAppSelector((state) => state.connectivity.isOnline);
   const isFetching = useAppSelector((state) => state.bookmark.isFetching);
   const pages = useAppSelector((state) => state.bookmark.pagesByType[type]);
+  const failedPage = useAppSelector((state) => state.bookmark.failedPages[type]);
   const updateBookmarks = useAppSelector((state) => state.bookmark.updateBookmarks);
   const noContent = useAppSelector((state) =>
     dictionaryEntry<string>(state.dictionary.dictionaryList, ['Bookmarks', 'noContent'], texts.noBookmarks),
@@ -94,6 +96,15 @@ function DashboardBookmarkTabView({ type, items, onLayout, searchTerm, shown }: 
   }, [dispatch, subscription, updateBookmarks, onlineProductId, searchTerm, type]);
 
   const rows = items.filter((item): item is BookmarkEntry => Boolean(item));
+  // a failed page is told in place of the empty list, or under the rows kept
+  const failure =
+    failedPage !== undefined && onlineProductId ? (
+      <InlineLoadFailure
+        message={texts.bookmarksFailed}
+        onRetry={() => dispatch(getBookmarksRequest({ page: failedPage, type, searchTerm, onlineProductId }))}
+        testID={subscriptionTestIds.bookmarksFailure(type)}
+      />
+    ) : null;
   // the bookmark as last saved (its notes included), over the list's copy
   const remove = (bookmark: BookmarkEntry) => {
     const content = { onlineProductId, type: bookmark.type, contentId: bookmark.contentId };
@@ -112,11 +123,13 @@ function DashboardBookmarkTabView({ type, items, onLayout, searchTerm, shown }: 
 
   return (
     <View onLayout={onListLayout}>
-      {rows.length === 0 ? (
+      {rows.length === 0 && failure ? failure : null}
+      {rows.length === 0 && !failure ? (
         <View style={examTabStyles.empty}>
           <Text style={examTabStyles.emptyText}>{String(noContent)}</Text>
         </View>
-      ) : (
+      ) : null}
+      {rows.length > 0 ? (
         <View style={examTabStyles.list}>
           {rows.map((bookmark) => {
             const actions = setBookmarkActions(bookmark, subscription);
@@ -149,8 +162,9 @@ function DashboardBookmarkTabView({ type, items, onLayout, searchTerm, shown }: 
               </View>
             );
           })}
+          {failure}
         </View>
-      )}
+      ) : null}
     </View>
   );
 }
