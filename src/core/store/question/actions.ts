@@ -211,6 +211,8 @@ export const questionActions = defineActions({
   SET_CURRENT_QUESTION_INDEX: payload<unknown>(),
   RESET_CURRENT_QUESTIONS_DATA: noPayload,
   UPDATE_SELECTED_QUESTION: payload<SelectedQuestionPayload>(),
+  // The server refused a rating (taken by the rating's stars, which may send it again).
+  POST_QUESTION_RATING_REFUSED: payload<QuestionRatingPayload>(),
 });
 
 /** Named for completeness; nothing creates, dispatches or handles them. */
@@ -240,6 +242,7 @@ export const {
   postQuestionRatingRequest,
   postQuestionRatingSuccess,
   postQuestionRatingFailure,
+  postQuestionRatingRefused,
   postQuestionFeedbackRequest,
   postQuestionFeedbackSuccess,
   postQuestionFeedbackFailure,

@@ -20,6 +20,7 @@ import {
   postQuestionFeedbackFailure,
   postQuestionFeedbackSuccess,
   postQuestionRatingFailure,
+  postQuestionRatingRefused,
   postQuestionRatingSuccess,
   questionConstants,
   syncQuestionsRequest,
@@ -314,14 +315,21 @@ export const postQuestionRating = guardedWorker(function* (
   action: Action<string, QuestionRatingPayload>,
 ): Saga {
   const { onlineProductId, questionId, rating } = action.payload ?? {};
-  const answer: unknown = yield call(fetchApi, {
-    request: 'question/rateQuestion',
-    data: {
-      onlineProductId: toId(onlineProductId),
-      body: { questionId: toId(questionId), rating: rating ?? undefined },
-    },
-    userStarted: true,
-  });
+  let answer: unknown;
+  try {
+    answer = yield call(fetchApi, {
+      request: 'question/rateQuestion',
+      data: {
+        onlineProductId: toId(onlineProductId),
+        body: { questionId: toId(questionId), rating: rating ?? undefined },
+      },
+      userStarted: true,
+    });
+  } catch (failure) {
+    // the server has no such rating: the same star may be pressed again
+    yield put(postQuestionRatingRefused({ ...action.payload }));
+    throw failure;
+  }
   yield put(postQuestionRatingSuccess(answer));
 }, messageFailure(postQuestionRatingFailure));
 

@@ -1,6 +1,7 @@
 import { createSliceReducer, defineSlice } from '../toolkit';
 import type { SliceRecord } from '../toolkit';
 import { questionActions } from './actions';
+import type { QuestionRatingPayload } from './actions';
 import { sameId } from '@/core/utils';
 import { idList } from './answers';
 import {
@@ -62,6 +63,8 @@ export interface QuestionFields {
   isFetchingQuestions: boolean;
   isFetchingUpdate: boolean;
   error: unknown;
+  /** The rating the server refused last: its star may be sent again. */
+  refusedRating: QuestionRatingPayload | null;
 }
 
 export const QuestionSlice = defineSlice<QuestionFields>('QuestionState', {
@@ -82,6 +85,7 @@ export const QuestionSlice = defineSlice<QuestionFields>('QuestionState', {
   isFetchingQuestions: false,
   isFetchingUpdate: false,
   error: null,
+  refusedRating: null,
 });
 
 export const QuestionState = QuestionSlice.Record;
@@ -127,6 +131,7 @@ const sliceReducer = createSliceReducer({
     'UPDATE_QUESTIONS_FAILURE',
   ],
   on: {
+    POST_QUESTION_RATING_REFUSED: (state, rating) => state.set('refusedRating', rating),
     GET_QUESTIONS_REQUEST: (state) => state.merge({ isFetchingQuestions: true, error: null }),
     GET_QUESTIONS_FAILURE: (state, error) =>
       state.merge({ isFetchingQuestions: false, error: error ?? null }),

@@ -38,9 +38,9 @@ const withEntry = (entry: Record<string, unknown>, sessionId = '7') =>
   initialState.set('downloadedResponses', { [sessionId]: entry });
 
 describe('action module', () => {
-  test('41 types in order, each equal to its name; the downloaded-questions types have no creator', () => {
+  test('42 types in order, each equal to its name; the downloaded-questions types have no creator', () => {
     const types = Object.keys(questionConstants);
-    expect(types).toHaveLength(41);
+    expect(types).toHaveLength(42);
     expect(types.slice(12, 15)).toEqual([
       'GET_DOWNLOADED_QUESTIONS_REQUEST',
       'GET_DOWNLOADED_QUESTIONS_SUCCESS',

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fetchStore } from '@/core/utils/api/fetchStore';
+import { postQuestionRatingRefused } from '@/core/store/question/actions';
 
 import { actionRecorder, renderWithStore } from '@/test-support/renderWithStore';
 
@@ -155,6 +156,32 @@ describe('the question rating', () => {
     expect(sent(recorder)).toEqual([
       { onlineProductId: 9, questionId: 12, rating: 3 },
       { onlineProductId: 9, questionId: 12, rating: 5 },
+    ]);
+  });
+
+  test('a refused star goes again at its next press; a taken one does not', async () => {
+    await fetchStore({ method: 'SAVE', key: 'onlineProductId', value: 9 });
+    const recorder = actionRecorder();
+    const { store } = renderWithStore(<RateQuestion questionId={12} />, { workflows: [recorder.workflow] });
+    await flush();
+    fireEvent.press(star(3));
+    await flush();
+    // another question's refusal leaves this one be
+    act(() => {
+      store.dispatch(postQuestionRatingRefused({ onlineProductId: 9, questionId: 13, rating: 3 }));
+    });
+    fireEvent.press(star(3));
+    await flush();
+    act(() => {
+      store.dispatch(postQuestionRatingRefused({ onlineProductId: 9, questionId: 12, rating: 3 }));
+    });
+    fireEvent.press(star(3));
+    await flush();
+    fireEvent.press(star(3));
+    await flush();
+    expect(sent(recorder)).toEqual([
+      { onlineProductId: 9, questionId: 12, rating: 3 },
+      { onlineProductId: 9, questionId: 12, rating: 3 },
     ]);
   });
 
