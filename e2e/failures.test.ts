@@ -10,42 +10,18 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './support';
-import { ACCOUNTS, api, openSubscription, signIn, until } from './support/pages';
-import { shot } from './support/readable';
-import { clearToasts, recordToasts, toastsSeen, waitForToast } from './support/toasts';
+import { ACCOUNTS, api, back, openSubscription, screenOf, until } from './support/pages';
+import { signedInWithToasts, walkFailures, type FailureRow, type Message } from './support/failureRows';
+import { waitForToast } from './support/toasts';
 
 interface Logged {
   name: string;
   status: number;
 }
 
-type Message = { toast: [string, string] } | { view: string };
-
-interface Row {
-  given: string;
-  /** the request whose next answer is forced */
-  request: string;
-  status: number;
-  /** what the user does, on the screen the earlier rows left open */
-  press(page: Page): Promise<void>;
-  message: Message;
-  /** the way on, taken after the message: it works */
-  wayOn(page: Page, app: AppSession): Promise<void>;
-  /** the user's input, still in place after the failure */
-  kept?(page: Page): Promise<void>;
-  /** leaves for the next row's screen */
-  leave?(page: Page): Promise<void>;
-}
-
-/** The failure views of the screens, by the words they start with. */
-const failureViews = (page: Page) => page.getByText(/could not be loaded/);
-
 const log = async (app: AppSession): Promise<Logged[]> =>
   (await api<{ requests: Logged[] }>(app, '/__test/requests')).requests;
 
-const screenOf = (page: Page, path: string) => page.getByTestId(`page:${path}`);
-const back = (page: Page, path: string) =>
-  screenOf(page, path).getByRole('button', { name: 'Back', exact: true }).first().click();
 const settings = (page: Page) => screenOf(page, '/dashboard/settings');
 const topic = (page: Page) => screenOf(page, '/subscription/topic');
 const headerButton = (page: Page, name: string) => topic(page).getByRole('button', { name, exact: true });
@@ -64,7 +40,7 @@ async function openActivity(page: Page, sublabel: string) {
   await activity.getByRole('button', { name: 'Open', exact: true }).click();
 }
 
-const userSave = (status: number, message: Message): Row => ({
+const userSave = (status: number, message: Message): FailureRow => ({
   given: `Settings "Save" answered ${status}`,
   request: 'settings/userSettings',
   status,
@@ -88,7 +64,7 @@ const userSave = (status: number, message: Message): Row => ({
   },
 });
 
-const rows: Row[] = [
+const rows: FailureRow[] = [
   userSave(500, SERVER_ERROR),
   userSave(400, { toast: ['Bad Request', 'Answer forced by a test.'] }),
   userSave(422, { toast: ['Error', 'An unexpected server error occurred.'] }),
@@ -286,61 +262,12 @@ const rows: Row[] = [
 test('each failing request the user started is told once, with a way on, the input kept', async () => {
   const app = await openApp('/');
   const { page } = app;
-  let at = '';
   try {
-    await screenOf(page, '/login').waitFor({ timeout: 30_000 });
-    await api(app, '/__test/reset', { method: 'POST' });
-    await signIn(page, ACCOUNTS.student);
-    await recordToasts(page);
+    await signedInWithToasts(app, ACCOUNTS.student);
     await page.getByRole('button', { name: 'User menu' }).click();
     await page.getByRole('menuitem', { name: 'Settings' }).click();
     await settings(page).getByText('Personal details').waitFor({ timeout: 10_000 });
-
-    for (const [index, row] of rows.entries()) {
-      at = row.given;
-      const name = `failures-${String(index + 1).padStart(2, '0')}`;
-      await api(app, '/__test/requests', { method: 'DELETE' });
-      await clearToasts(page);
-      await api(app, '/__test/force', {
-        method: 'POST',
-        body: JSON.stringify({ request: row.request, status: row.status, times: 1 }),
-      });
-
-      await row.press(page);
-      if ('toast' in row.message) {
-        await waitForToast(page, row.message.toast);
-      } else await page.getByText(row.message.view).waitFor({ timeout: 15_000 });
-      await shot(app, `${name}-told`);
-      // a second word would have come by now
-      await page.waitForTimeout(1_500);
-      if ('toast' in row.message) {
-        assert.deepEqual(await toastsSeen(page), [row.message.toast], 'one toast');
-        assert.equal(await failureViews(page).count(), 0, 'no failure view beside the toast');
-      } else {
-        assert.deepEqual(await toastsSeen(page), [], 'no toast beside the failure view');
-        assert.equal(await failureViews(page).count(), 1, 'one failure view');
-      }
-      const refused = (await log(app)).filter((entry) => entry.status >= 400);
-      assert.deepEqual(
-        refused.map((entry) => `${entry.name} ${entry.status}`),
-        [`${row.request} ${row.status}`],
-        'only the forced answer failed',
-      );
-      await row.kept?.(page);
-
-      await row.wayOn(page, app);
-      await page.waitForTimeout(600);
-      await shot(app, `${name}-way-on`);
-      await row.leave?.(page);
-    }
-    assert.deepEqual(
-      app.problems.filter((problem) => !/Failed to load resource|status of (4|5)\d\d/.test(problem)),
-      [],
-    );
-  } catch (error) {
-    await app.screenshot('failures-failure');
-    const requests = (await log(app).catch(() => [])).map((entry) => `${entry.name} ${entry.status}`);
-    throw new Error(`at ${at}: ${String(error)}\nrequests since the row began: ${requests.join(', ')}`);
+    await walkFailures(app, rows, { name: 'failures' });
   } finally {
     await app.close();
   }

@@ -11,6 +11,7 @@ import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from './support';
 import { ACCOUNTS, api, signIn, until, type Account } from './support/pages';
 import { shot } from './support/readable';
+import { signedInWithToasts } from './support/failureRows';
 import { clearToasts, recordToasts, toastsSeen, waitForToast } from './support/toasts';
 
 const force = (app: AppSession, request: string, status: number) =>
@@ -94,10 +95,7 @@ test('signed in: a refused close and a failed feedback are told once, the card a
   const app = await openApp('/');
   const { page } = app;
   try {
-    await page.getByTestId('page:/login').waitFor({ timeout: 30_000 });
-    await api(app, '/__test/reset', { method: 'POST' });
-    await signIn(page, ACCOUNTS.student);
-    await recordToasts(page);
+    await signedInWithToasts(app, ACCOUNTS.student);
 
     // a notification's close answered 500: told, and the card back, as the server keeps it
     const close = page.getByTestId('home.notification.close:31');

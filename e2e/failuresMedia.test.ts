@@ -9,30 +9,14 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './support';
-import { ACCOUNTS, api, openSubscription, signIn, until } from './support/pages';
-import { clearToasts, recordToasts, toastsSeen, waitForToast } from './support/toasts';
+import { ACCOUNTS, api, openSubscription, until } from './support/pages';
+import { signedInWithToasts, walkFailures, type FailureRow } from './support/failureRows';
+import { waitForToast } from './support/toasts';
 
 interface Logged {
   name: string;
   status: number;
 }
-
-interface Row {
-  given: string;
-  /** the request whose next answer is forced, or the stream the browser is refused */
-  fail: { request: string; status: number } | { stream: string };
-  /** what the user does, on the screen the earlier rows left open */
-  press(page: Page): Promise<void>;
-  toast: [string, string];
-  /** the state the user had, still in place after the failure */
-  kept?(page: Page, app: AppSession): Promise<void>;
-  /** the way on, taken after the message: it works */
-  wayOn(page: Page, app: AppSession): Promise<void>;
-  /** leaves for the next row's screen */
-  leave?(page: Page): Promise<void>;
-}
-
-const failureViews = (page: Page) => page.getByText(/could not be loaded/);
 
 const log = async (app: AppSession): Promise<Logged[]> =>
   (await api<{ requests: Logged[] }>(app, '/__test/requests')).requests;
@@ -77,13 +61,14 @@ async function closePlayer(page: Page) {
   await page.getByTestId('mediaPlayer.container').waitFor({ state: 'detached' });
 }
 
-const rows: Row[] = [
+const rows: FailureRow[] = [
   {
     given: "a download's record read answered 400",
-    fail: { request: 'media/getMediaById', status: 400 },
+    request: 'media/getMediaById',
+    status: 400,
     press: (page) => listDownload(page).click(),
     // the server's own words, once: no second, fixed "Unable to download file"
-    toast: ['Bad Request', 'Answer forced by a test.'],
+    message: { toast: ['Bad Request', 'Answer forced by a test.'] },
     kept: async (page) =>
       until(
         async () => (await listDownload(page).getAttribute('aria-label')) === 'Download media',
@@ -108,9 +93,9 @@ const rows: Row[] = [
   },
   {
     given: 'a podcast whose stream cannot be loaded',
-    fail: { stream: DIABETES_STREAM },
+    stream: DIABETES_STREAM,
     press: (page) => page.getByTestId(`mediaSearch.play.${DIABETES}`).first().click(),
-    toast: ['Error', 'Unable to play track'],
+    message: { toast: ['Error', 'Unable to play track'] },
     // the player stops on the track, its control offering play again
     kept: async (page) => {
       await until(async () => (await playerPlay(page).getAttribute('aria-label')) === 'Play', 'play offered');
@@ -133,9 +118,10 @@ const rows: Row[] = [
   },
   {
     given: '"Mark played" answered 500',
-    fail: { request: 'media/setMediaAsPlayed', status: 500 },
+    request: 'media/setMediaAsPlayed',
+    status: 500,
     press: (page) => cast(page).getByTestId('cast.markPlayed').click(),
-    toast: SERVER_ERROR,
+    message: { toast: SERVER_ERROR },
     wayOn: async (page, app) => {
       await cast(page).getByTestId('cast.markPlayed').click();
       await until(
@@ -146,9 +132,10 @@ const rows: Row[] = [
   },
   {
     given: "the media page's Play answered 500",
-    fail: { request: 'media/getMediaById', status: 500 },
+    request: 'media/getMediaById',
+    status: 500,
     press: (page) => cast(page).getByTestId('cast.play').click(),
-    toast: SERVER_ERROR,
+    message: { toast: SERVER_ERROR },
     // the player closes again: no queued track plays in its place, none leaves the queue
     kept: async (page, app) => {
       await page.getByTestId('mediaPlayer.container').waitFor({ state: 'detached' });
@@ -168,14 +155,15 @@ const rows: Row[] = [
   },
   {
     given: 'the next track answered 500',
-    fail: { request: 'media/getMediaById', status: 500 },
+    request: 'media/getMediaById',
+    status: 500,
     press: async (page) => {
       if (!(await page.getByTestId('mediaPlayer.controls.next').isVisible())) {
         await page.getByTestId('mediaPlayer.preview.toggle').click();
       }
       await page.getByTestId('mediaPlayer.controls.next').click();
     },
-    toast: SERVER_ERROR,
+    message: { toast: SERVER_ERROR },
     // the podcast playing before goes on, where it was
     kept: async (page) => {
       assert.equal(await playerTitle(page).textContent(), 'Heart failure in 10 minutes');
@@ -195,64 +183,20 @@ const rows: Row[] = [
 test('each failing media control the user pressed is told once, with a way on, the state kept', async () => {
   const app = await openApp('/');
   const { page } = app;
-  let at = '';
   try {
-    await page.getByTestId('page:/login').waitFor({ timeout: 30_000 });
-    await api(app, '/__test/reset', { method: 'POST' });
-    await signIn(page, ACCOUNTS.student);
-    await recordToasts(page);
+    await signedInWithToasts(app, ACCOUNTS.student);
     await openSubscription(page, 'MRCP Part 1');
     await page.getByRole('tab', { name: 'Resources', exact: true }).click();
     await page.getByRole('link', { name: 'Podcasts' }).click();
     await row(page, HEART_FAILURE).waitFor({ timeout: 20_000 });
 
-    for (const [index, entry] of rows.entries()) {
-      at = entry.given;
-      const name = `failuresMedia-${String(index + 1).padStart(2, '0')}`;
-      await api(app, '/__test/requests', { method: 'DELETE' });
-      await clearToasts(page);
-      if ('request' in entry.fail) {
-        await api(app, '/__test/force', {
-          method: 'POST',
-          body: JSON.stringify({ ...entry.fail, times: 1 }),
-        });
-      } else {
-        await page.route(entry.fail.stream, (route) => route.fulfill({ status: 500, body: 'refused' }));
-      }
-
-      await entry.press(page);
-      await waitForToast(page, entry.toast);
-      await app.screenshot(`${name}-told`);
-      // a second word would have come by now
-      await page.waitForTimeout(1_500);
-      assert.deepEqual(await toastsSeen(page), [entry.toast], 'one toast');
-      assert.equal(await failureViews(page).count(), 0, 'no failure view beside the toast');
-      const refused = (await log(app)).filter((logged) => logged.status >= 400);
-      assert.deepEqual(
-        refused.map((logged) => `${logged.name} ${logged.status}`),
-        'request' in entry.fail ? [`${entry.fail.request} ${entry.fail.status}`] : [],
-        'only the forced answer failed',
-      );
-      await entry.kept?.(page, app);
-
-      await entry.wayOn(page, app);
-      await app.screenshot(`${name}-way-on`);
-      await entry.leave?.(page);
-    }
-    assert.deepEqual(
-      app.problems.filter(
-        (problem) =>
-          !/Failed to load resource|status of (4|5)\d\d/.test(problem) &&
-          // the video library drops the promise of its element's play(), which a refused stream
-          // rejects, and so does a player closed again while its element was starting
-          !/no supported source|play\(\) request was interrupted/.test(problem),
-      ),
-      [],
-    );
-  } catch (error) {
-    await app.screenshot('failuresMedia-failure');
-    const requests = (await log(app).catch(() => [])).map((logged) => `${logged.name} ${logged.status}`);
-    throw new Error(`at ${at}: ${String(error)}\nrequests since the row began: ${requests.join(', ')}`);
+    await walkFailures(app, rows, {
+      name: 'failuresMedia',
+      // the video library drops the promise of its element's play(), which a refused stream
+      // rejects, and so does a player closed again while its element was starting
+      expectedProblems: /no supported source|play\(\) request was interrupted/,
+      plainShots: true,
+    });
   } finally {
     await app.close();
   }

@@ -14,70 +14,22 @@ import {
   ACCOUNTS,
   activityRow,
   api,
+  back,
   openSubscription,
   pressMenuEntry,
-  settled,
-  signIn,
+  screenOf,
   until,
 } from './support/pages';
-import { shot } from './support/readable';
+import { signedInWithToasts, walkFailures, type FailureRow, type Message } from './support/failureRows';
 
 interface Logged {
   name: string;
   status: number;
 }
 
-type Message = { toast: [string, string] } | { view: string };
-
-interface Row {
-  given: string;
-  /** the request whose next answer is forced */
-  request: string;
-  status: number;
-  /** what the user does, on the screen the earlier rows left open */
-  press(page: Page): Promise<void>;
-  message: Message;
-  /** the user's input, still in place after the failure */
-  kept?(page: Page): Promise<void>;
-  /** the way on, taken after the message: it works */
-  wayOn(page: Page, app: AppSession): Promise<void>;
-  /** leaves for the next row's screen */
-  leave?(page: Page): Promise<void>;
-  /**
-   * the screen holds a disabled control, whose faint label no readability rule asks more of (the
-   * player's SUBMIT ANSWER before an answer is chosen, the review's Performance tab before the
-   * session is completed): its shots are not checked for faint texts
-   */
-  inactiveControl?: boolean;
-}
-
-// Records each toast as it comes into view, its two lines; read as the page draws them.
-const RECORD_TOASTS = `(() => {
-  window.__toasts = [];
-  let shown = null;
-  setInterval(() => {
-    const first = document.querySelector('[data-testid="toastText1"]');
-    const second = document.querySelector('[data-testid="toastText2"]');
-    const box = first ? first.getBoundingClientRect() : null;
-    const visible = !!box && box.width > 0 && box.bottom > 0 && box.top < innerHeight;
-    const key = visible ? first.textContent + '|' + (second ? second.textContent : '') : null;
-    if (key && key !== shown) window.__toasts.push([first.textContent, second ? second.textContent : '']);
-    shown = key;
-  }, 40);
-})()`;
-
-const toastsSeen = (page: Page) => page.evaluate<[string, string][]>('window.__toasts.slice()');
-const clearToasts = (page: Page) => page.evaluate('window.__toasts.length = 0');
-
-/** The failure views of the screens, by the words they start with; only those drawn. */
-const failureViews = (page: Page) => page.getByText(/could not be loaded/).locator('visible=true');
-
 const log = async (app: AppSession): Promise<Logged[]> =>
   (await api<{ requests: Logged[] }>(app, '/__test/requests')).requests;
 
-const screenOf = (page: Page, path: string) => page.getByTestId(`page:${path}`);
-const back = (page: Page, path: string) =>
-  screenOf(page, path).getByRole('button', { name: 'Back', exact: true }).first().click();
 const viewQuestion = (page: Page, bookmark: number) =>
   page
     .getByTestId(`subscription.bookmark.${bookmark}`)
@@ -85,13 +37,6 @@ const viewQuestion = (page: Page, bookmark: number) =>
     .click();
 const notesBox = (page: Page) => page.getByRole('textbox', { name: 'Notes' });
 const saveNotes = (page: Page) => page.getByRole('button', { name: 'SAVE', exact: true });
-
-async function waitForToast(page: Page, lines: [string, string]) {
-  await until(
-    async () => (await toastsSeen(page)).some(([first, second]) => first === lines[0] && second === lines[1]),
-    `the toast "${lines.join(' / ')}"`,
-  );
-}
 
 const saved = (app: AppSession, request: string) =>
   until(
@@ -102,7 +47,7 @@ const saved = (app: AppSession, request: string) =>
 /** What the user typed into the notes of the question shown, for the row that types it. */
 const typed: Record<number, string> = {};
 
-const notesSave = (status: number, message: Message): Row => ({
+const notesSave = (status: number, message: Message): FailureRow => ({
   given: `the notes editor's SAVE answered ${status}`,
   request: 'bookmark/updateBookmark',
   status,
@@ -126,7 +71,7 @@ const notesSave = (status: number, message: Message): Row => ({
   },
 });
 
-const rows: Row[] = [
+const rows: FailureRow[] = [
   {
     given: "the Qbank builder's first filters answered 500",
     request: 'qbank/filters',
@@ -227,61 +172,10 @@ const rows: Row[] = [
 test('each failing study request the user started is told once, with a way on, the input kept', async () => {
   const app = await openApp('/');
   const { page } = app;
-  let at = '';
   try {
-    await screenOf(page, '/login').waitFor({ timeout: 30_000 });
-    await api(app, '/__test/reset', { method: 'POST' });
-    await signIn(page, ACCOUNTS.student);
-    await page.evaluate(RECORD_TOASTS);
+    await signedInWithToasts(app, ACCOUNTS.student);
     await openSubscription(page, 'MRCP Part 1');
-
-    for (const [index, row] of rows.entries()) {
-      at = row.given;
-      const name = `failuresStudy-${String(index + 1).padStart(2, '0')}`;
-      await api(app, '/__test/requests', { method: 'DELETE' });
-      await clearToasts(page);
-      await api(app, '/__test/force', {
-        method: 'POST',
-        body: JSON.stringify({ request: row.request, status: row.status, times: 1 }),
-      });
-
-      await row.press(page);
-      if ('toast' in row.message) await waitForToast(page, row.message.toast);
-      else await page.getByText(row.message.view).locator('visible=true').waitFor({ timeout: 15_000 });
-      const look = (what: string) =>
-        row.inactiveControl ? app.screenshot(`${name}-${what}`) : shot(app, `${name}-${what}`);
-      await settled(page);
-      await look('told');
-      // a second word would have come by now
-      await page.waitForTimeout(1_500);
-      if ('toast' in row.message) {
-        assert.deepEqual(await toastsSeen(page), [row.message.toast], 'one toast');
-        assert.equal(await failureViews(page).count(), 0, 'no failure view beside the toast');
-      } else {
-        assert.deepEqual(await toastsSeen(page), [], 'no toast beside the failure view');
-        assert.equal(await failureViews(page).count(), 1, 'one failure view');
-      }
-      const refused = (await log(app)).filter((entry) => entry.status >= 400);
-      assert.deepEqual(
-        refused.map((entry) => `${entry.name} ${entry.status}`),
-        [`${row.request} ${row.status}`],
-        'only the forced answer failed',
-      );
-      await row.kept?.(page);
-
-      await row.wayOn(page, app);
-      await page.waitForTimeout(600);
-      await look('way-on');
-      await row.leave?.(page);
-    }
-    assert.deepEqual(
-      app.problems.filter((problem) => !/Failed to load resource|status of (4|5)\d\d/.test(problem)),
-      [],
-    );
-  } catch (error) {
-    await app.screenshot('failuresStudy-failure');
-    const requests = (await log(app).catch(() => [])).map((entry) => `${entry.name} ${entry.status}`);
-    throw new Error(`at ${at}: ${String(error)}\nrequests since the row began: ${requests.join(', ')}`);
+    await walkFailures(app, rows, { name: 'failuresStudy' });
   } finally {
     await app.close();
   }

@@ -5,7 +5,15 @@ import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './support';
 import { coveredControls, cutTexts, faintTexts, setTextScale } from './support/layout';
-import { ACCOUNTS, openSubscription, pressMenuEntry, settled, signIn, until } from './support/pages';
+import {
+  ACCOUNTS,
+  openSubscription,
+  pressMenuEntry,
+  screenOf,
+  settled,
+  signIn,
+  until,
+} from './support/pages';
 
 /** Phone, large phone, laptop and desktop windows. */
 const WINDOWS = [
@@ -16,8 +24,6 @@ const WINDOWS = [
 ] as const;
 /** The texts as set, and at 200%. */
 const TEXT_SCALES = [1, 2] as const;
-
-const screenOf = (page: Page, path: string) => page.getByTestId(`page:${path}`);
 
 interface Screen {
   name: string;

@@ -8,7 +8,18 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp } from './support';
-import { ACCOUNTS, activityRow, api, openSubscription, settled, signIn, until } from './support/pages';
+import {
+  ACCOUNTS,
+  activityRow,
+  api,
+  leave,
+  openSubscription,
+  openUserMenuEntry,
+  screenOf,
+  settled,
+  signIn,
+  until,
+} from './support/pages';
 import { shot } from './support/readable';
 
 /** What only the student's account holds (tools/sample-api/fixtures): his name, bookmarks, notes and sessions. */
@@ -30,30 +41,11 @@ const STUDENT_TRACES = [
 /** A podcast in the student's play queue; the doctor's queue is empty. */
 const QUEUED = 802;
 
-const front = (page: Page, path: string) => page.getByTestId(`page:${path}`);
 const shownText = (page: Page) => page.evaluate(() => document.body.innerText);
 
 async function nothingOfTheStudent(page: Page, where: string): Promise<void> {
   const text = await shownText(page);
   for (const trace of STUDENT_TRACES) assert.ok(!text.includes(trace), `${where} shows "${trace}"`);
-}
-
-/** Home's user menu, or the menu of a dashboard that stands alone. */
-async function openUserMenuEntry(page: Page, entry: string): Promise<void> {
-  await page
-    .getByRole('button', { name: /^(User|Subscription) menu$/ })
-    .first()
-    .click();
-  await page.getByRole('menuitem', { name: entry }).click();
-}
-
-async function leave(page: Page, path: string): Promise<void> {
-  await until(async () => {
-    if ((await front(page, path).count()) === 0) return true;
-    await front(page, path).getByTestId('header.back').click();
-    await page.waitForTimeout(300);
-    return false;
-  }, `leaving ${path}`);
 }
 
 /** The media library's queue toggle of the student's queued podcast, read from the dashboard's Resources. */
@@ -74,7 +66,7 @@ test("the doctor, signed in after the student, sees his own dashboard and nothin
   const app = await openApp('/');
   const { page } = app;
   try {
-    await front(page, '/login').waitFor({ timeout: 20_000 });
+    await screenOf(page, '/login').waitFor({ timeout: 20_000 });
     await api(app, '/__test/reset', { method: 'POST' });
 
     // the student's bookmarks, sessions and queue, drawn so that the slices hold them
@@ -85,7 +77,7 @@ test("the doctor, signed in after the student, sees his own dashboard and nothin
     await page.getByTestId('subscription.bookmark.4001').waitFor({ timeout: 15_000 });
     await page.getByTestId('subscription.tab.questions').click();
     await activityRow(page, 'Review or resume').getByRole('button', { name: 'Open', exact: true }).click();
-    await front(page, '/subscription/sessions')
+    await screenOf(page, '/subscription/sessions')
       .getByText('Qbank: Cardiology')
       .first()
       .waitFor({ timeout: 15_000 });
@@ -93,7 +85,7 @@ test("the doctor, signed in after the student, sees his own dashboard and nothin
     assert.equal(await queueToggleOf(page), 'Remove from queue', 'queued by the student');
     await leave(page, '/subscription');
     await openUserMenuEntry(page, 'Log Out');
-    await front(page, '/login').waitFor({ timeout: 20_000 });
+    await screenOf(page, '/login').waitFor({ timeout: 20_000 });
 
     await signIn(page, ACCOUNTS.doctor, 'page:/subscription');
     await page.getByText('Your Results').waitFor({ timeout: 20_000 });
@@ -116,7 +108,7 @@ test("the doctor, signed in after the student, sees his own dashboard and nothin
     assert.equal(await queueToggleOf(page), 'Add to queue', "not in the doctor's queue");
 
     await openUserMenuEntry(page, 'Settings');
-    const settings = front(page, '/dashboard/settings');
+    const settings = screenOf(page, '/dashboard/settings');
     await until(
       async () => (await settings.locator('input[value="Sam"]').count()) > 0,
       "the doctor's own name",

@@ -5,7 +5,17 @@ import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './support';
 import { faintTexts } from './support/readable';
-import { ACCOUNTS, api, openSubscription, requestsNamed, signIn, until } from './support/pages';
+import {
+  ACCOUNTS,
+  api,
+  leave,
+  openSubscription,
+  openUserMenuEntry,
+  requestsNamed,
+  screenOf,
+  signIn,
+  until,
+} from './support/pages';
 
 interface Logged {
   status: number | null;
@@ -28,8 +38,6 @@ const HEART_ID = 801;
 /** The address of "question/response", with its query. */
 const ANSWERS_URL = /\/Question\/response(\?|$)/;
 
-const front = (page: Page, path: string) => page.getByTestId(`page:${path}`);
-
 /** A screenshot, with every text on it readable. */
 async function shot(app: AppSession, name: string): Promise<void> {
   await app.page.waitForTimeout(400);
@@ -42,28 +50,13 @@ const setOnline = async (app: AppSession, online: boolean) => {
   await app.page.context().setOffline(!online);
 };
 
-/** Presses a page's back link until that page has left the stack. */
-async function leave(page: Page, path: string): Promise<void> {
-  await until(async () => {
-    if ((await front(page, path).count()) === 0) return true;
-    await front(page, path).getByTestId('header.back').click();
-    await page.waitForTimeout(300);
-    return false;
-  }, `leaving ${path}`);
-}
-
-async function openUserMenuEntry(page: Page, entry: string): Promise<void> {
-  await page.getByRole('button', { name: 'User menu' }).click();
-  await page.getByRole('menuitem', { name: entry }).click();
-}
-
 /** The student downloads a podcast, an explanation and his running Qbank session. */
 async function downloadEverything(app: AppSession): Promise<void> {
   const { page } = app;
   await openSubscription(page, 'MRCP Part 1');
   await page.getByRole('tab', { name: 'Resources', exact: true }).click();
   await page.getByText('Podcasts', { exact: true }).click();
-  const download = front(page, '/media/search').getByTestId(`mediaSearch.download.${HEART_ID}`).first();
+  const download = screenOf(page, '/media/search').getByTestId(`mediaSearch.download.${HEART_ID}`).first();
   await download.click();
   await download
     .and(page.getByRole('button', { name: 'Remove downloaded media' }))
@@ -72,9 +65,9 @@ async function downloadEverything(app: AppSession): Promise<void> {
 
   await page.getByRole('tab', { name: 'Resources', exact: true }).click();
   await page.getByRole('link', { name: 'Revision Topics' }).click();
-  const topics = front(page, '/subscription/topics');
+  const topics = screenOf(page, '/subscription/topics');
   await topics.getByRole('link', { name: 'Cirrhosis and its complications' }).click();
-  const topic = front(page, '/subscription/topic');
+  const topic = screenOf(page, '/subscription/topic');
   await topic.getByRole('button', { name: 'Download explanation', exact: true }).click();
   await topic.getByRole('button', { name: 'Remove downloaded explanation', exact: true }).waitFor({
     timeout: 20_000,
@@ -102,7 +95,7 @@ async function answerOffline(app: AppSession): Promise<number[]> {
     .filter({ hasText: 'Build a session from filters' })
     .getByRole('button', { name: 'Resume' })
     .click();
-  await front(page, '/questions').waitFor({ timeout: 20_000 });
+  await screenOf(page, '/questions').waitFor({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Download questions' }).click();
   await page.getByRole('button', { name: 'Remove downloaded questions' }).waitFor({ timeout: 20_000 });
 
@@ -126,7 +119,7 @@ async function answerOffline(app: AppSession): Promise<number[]> {
   await app.screenshot('sign-out-answered-offline');
   await leave(page, '/questions');
   await leave(page, '/subscription');
-  await front(page, '/dashboard').waitFor();
+  await screenOf(page, '/dashboard').waitFor();
   return answered;
 }
 
@@ -205,7 +198,7 @@ test('sign-out: answers given offline wait behind a prompt, the next account fin
 
     // his downloads, as the settings' offline tab lists them
     await openUserMenuEntry(page, 'Settings');
-    const settings = front(page, '/dashboard/settings');
+    const settings = screenOf(page, '/dashboard/settings');
     await settings.getByRole('tab', { name: 'Offline' }).click();
     await settings.getByText('MRCP Part 1', { exact: true }).waitFor({ timeout: 10_000 });
     await settings.getByText('Heart failure in 10 minutes').waitFor();
@@ -235,7 +228,7 @@ test('sign-out: answers given offline wait behind a prompt, the next account fin
         (await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))) === 'User menu',
       'the focus back on the user menu',
     );
-    assert.ok(await front(page, '/dashboard').isVisible(), 'still signed in');
+    assert.ok(await screenOf(page, '/dashboard').isVisible(), 'still signed in');
 
     // back online the server refuses them: "Log Out" while the reconnection's sync is on its way
     // says they are being sent, then, once refused, that they have not reached the server
@@ -327,23 +320,23 @@ test('sign-out: answers given offline wait behind a prompt, the next account fin
     await leave(page, '/dashboard/settings');
 
     await page.getByRole('button', { name: 'Notifications', exact: true }).click();
-    await front(page, '/dashboard/notifications').waitFor({ timeout: 20_000 });
+    await screenOf(page, '/dashboard/notifications').waitFor({ timeout: 20_000 });
     await page.waitForTimeout(800);
     await nothingOfTheStudentShown(page, 'the notifications');
     await shot(app, 'sign-out-newcomer-notifications');
     await leave(page, '/dashboard/notifications');
 
     await page.getByRole('button', { name: 'Show tips', exact: true }).click();
-    await front(page, '/tips').waitFor({ timeout: 20_000 });
+    await screenOf(page, '/tips').waitFor({ timeout: 20_000 });
     await page.waitForTimeout(800);
     await nothingOfTheStudentShown(page, 'the tips');
     await shot(app, 'sign-out-newcomer-tips');
     await page.getByRole('button', { name: 'Back to my dashboard', exact: true }).click();
-    await front(page, '/dashboard').waitFor();
+    await screenOf(page, '/dashboard').waitFor();
 
     await openUserMenuEntry(page, 'Open Player');
     await page.getByTestId('mediaPlayer.preview.queue').click();
-    await front(page, '/media/queue').waitFor({ timeout: 20_000 });
+    await screenOf(page, '/media/queue').waitFor({ timeout: 20_000 });
     await page.waitForTimeout(800);
     await nothingOfTheStudentShown(page, 'the play queue');
     await shot(app, 'sign-out-newcomer-queue');

@@ -8,19 +8,17 @@ import { faintTexts } from './support/layout';
 import {
   ACCOUNTS,
   api,
+  back,
   openSubscription,
   pressMenuEntry,
   requestsNamed,
+  screenOf,
   signIn,
-  until,
   type Account,
+  until,
 } from './support/pages';
 
 type Logged = { status: number; query: Record<string, string> };
-
-const screenOf = (page: Page, path: string) => page.getByTestId(`page:${path}`);
-const back = (page: Page, path: string) =>
-  screenOf(page, path).getByRole('button', { name: 'Back', exact: true }).first().click();
 
 /** Opens a dashboard activity by its title, through its button. */
 async function openActivity(page: Page, title: string, path: string) {

@@ -154,3 +154,29 @@ export async function pressMenuEntry(page: Page, entry: string): Promise<void> {
       .catch(() => false);
   }, `the menu entry ${entry}`);
 }
+
+/** A screen of the stack, by its path. */
+export const screenOf = (page: Page, path: string) => page.getByTestId(`page:${path}`);
+
+/** Presses a screen's back link once. */
+export const back = (page: Page, path: string) =>
+  screenOf(page, path).getByRole('button', { name: 'Back', exact: true }).first().click();
+
+/** Presses a screen's back link until that screen has left the stack. */
+export async function leave(page: Page, path: string): Promise<void> {
+  await until(async () => {
+    if ((await screenOf(page, path).count()) === 0) return true;
+    await screenOf(page, path).getByTestId('header.back').click();
+    await page.waitForTimeout(300);
+    return false;
+  }, `leaving ${path}`);
+}
+
+/** An entry of the account's menu: home's user menu, or the menu of a dashboard that stands alone. */
+export async function openUserMenuEntry(page: Page, entry: string): Promise<void> {
+  await page
+    .getByRole('button', { name: /^(User|Subscription) menu$/ })
+    .first()
+    .click();
+  await page.getByRole('menuitem', { name: entry }).click();
+}
