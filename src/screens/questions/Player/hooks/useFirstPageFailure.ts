@@ -11,7 +11,8 @@ export type FirstPageFailure = 'failed' | 'timedOut' | 'lacking';
 export const failureTexts: Record<FirstPageFailure, { title: string; message: string }> = {
   failed: {
     title: 'The questions could not be loaded',
-    message: 'Check your connection, then try again.',
+    // no network is the offline modal's to say; this failure may be the server's refusal
+    message: 'Try again in a moment, or go back.',
   },
   timedOut: {
     title: 'The questions did not arrive',
