@@ -192,10 +192,13 @@ export function ReviewSession({ route, navigation }: ScreenPropsOf<'/review-sess
 
   const renderScene = ({ route: tab }: SceneRendererProps & { route: TabRoute }) => (
     <View style={styles.scene} testID={reviewTestIds.scene(tab.key)}>
-      {tab.key === 'summary' && failed ? (
-        <InlineLoadFailure message={SUMMARY_FAILED_TEXT} onRetry={review.retrySummary} />
+      {tab.key === 'summary' ? (
+        failed ? (
+          <InlineLoadFailure message={SUMMARY_FAILED_TEXT} onRetry={review.retrySummary} />
+        ) : (
+          <TabSummary {...tabProps} />
+        )
       ) : null}
-      {tab.key === 'summary' && !failed ? <TabSummary {...tabProps} /> : null}
       {tab.key === 'your_answers' ? <TabAnswers {...tabProps} /> : null}
       {tab.key === 'performance' ? <TabPerformance {...tabProps} /> : null}
     </View>

@@ -123,13 +123,13 @@ function DashboardBookmarkTabView({ type, items, onLayout, searchTerm, shown }: 
 
   return (
     <View onLayout={onListLayout}>
-      {rows.length === 0 && failure ? failure : null}
-      {rows.length === 0 && !failure ? (
-        <View style={examTabStyles.empty}>
-          <Text style={examTabStyles.emptyText}>{String(noContent)}</Text>
-        </View>
-      ) : null}
-      {rows.length > 0 ? (
+      {rows.length === 0 ? (
+        (failure ?? (
+          <View style={examTabStyles.empty}>
+            <Text style={examTabStyles.emptyText}>{String(noContent)}</Text>
+          </View>
+        ))
+      ) : (
         <View style={examTabStyles.list}>
           {rows.map((bookmark) => {
             const actions = setBookmarkActions(bookmark, subscription);
@@ -164,7 +164,7 @@ function DashboardBookmarkTabView({ type, items, onLayout, searchTerm, shown }: 
           })}
           {failure}
         </View>
-      ) : null}
+      )}
     </View>
   );
 }
