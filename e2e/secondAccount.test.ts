@@ -18,17 +18,14 @@ import {
   screenOf,
   settled,
   signIn,
+  STUDENT_IDENTITY,
   until,
 } from './support/pages';
 import { shot } from './support/readable';
 
 /** What only the student's account holds (tools/sample-api/fixtures): his name, bookmarks, notes and sessions. */
 const STUDENT_TRACES = [
-  '100234',
-  'student@halvora.example',
-  'Alex',
-  'Morgan',
-  'alex.morgan',
+  ...STUDENT_IDENTITY,
   'USMLE Step 1',
   'Atrial fibrillation rate control',
   'CURB-65',

@@ -14,6 +14,7 @@ import {
   requestsNamed,
   screenOf,
   signIn,
+  STUDENT_IDENTITY,
   until,
 } from './support/pages';
 
@@ -24,11 +25,7 @@ interface Logged {
 
 /** What of the student (tools/sample-api/fixtures/users.json) and of his downloads a screen or the storage could show. */
 const STUDENT_TRACES = [
-  '100234',
-  'student@halvora.example',
-  'Alex',
-  'Morgan',
-  'alex.morgan',
+  ...STUDENT_IDENTITY,
   'MRCP Part 1',
   'USMLE Step 1',
   'Heart failure in 10 minutes',

@@ -16,6 +16,9 @@ export const ACCOUNTS = {
 
 export type Account = (typeof ACCOUNTS)[keyof typeof ACCOUNTS];
 
+/** What names the student (tools/sample-api/fixtures/users.json) on a page or in the storage. */
+export const STUDENT_IDENTITY = ['100234', 'student@halvora.example', 'Alex', 'Morgan', 'alex.morgan'];
+
 /** Polls `check` every 200 ms until it holds, failing the test after `timeout`. */
 export async function until(check: () => Promise<boolean>, what: string, timeout = 20_000): Promise<void> {
   const end = Date.now() + timeout;
