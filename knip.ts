@@ -17,15 +17,10 @@ const config: KnipConfig = {
   ignore: ['src/test-support/fakeVideoPlayer.tsx'],
   ignoreExportsUsedInFile: true,
   ignoreDependencies: [
-    // peer packages that Expo loads itself (app.json plugins, the native modules' runtime)
+    // a peer package that Expo loads itself (app.json plugins, the native modules' runtime)
     'expo-constants',
-    'expo-system-ui',
-    'expo-modules-core',
-    // run as commands by scripts/test.sh, or taken in by the test runner's own settings
+    // run as a command by scripts/test.sh
     'prettier',
-    'babel-jest',
-    'jest-environment-jsdom',
-    '@tanstack/query-core',
   ],
   rules: {
     // a screen module exports its component by name for tests and as default for its lazy route

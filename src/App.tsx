@@ -15,7 +15,6 @@ import { COLUMN_MAX_WIDTH } from '@/core/platform/usableWidth';
 import { AppRouter } from '@/app/router/AppRouter';
 import { setStore } from '@/core/store/global/actions';
 import { store } from '@/core/store/store';
-import { ThemeProvider, styledTheme } from '@/core/theme';
 import { styleVariables } from '@/core/styles/styleVariables';
 
 const { UNSTABLE_REFRESH_TIME } = domainConstants;
@@ -36,20 +35,18 @@ export default function App() {
   return (
     <NetworkProvider pingServerUrl={environmentConfig.PING_URL} pingInterval={UNSTABLE_REFRESH_TIME * 1000}>
       <GestureHandlerRootView style={styles.fill}>
-        <ThemeProvider theme={styledTheme}>
-          {/* The query cache lives with the one screen that uses it, off the start path. */}
-          <Provider store={store}>
-            <SafeAreaProvider>
-              <PaperRoot>
-                <View style={styles.page}>
-                  <View style={styles.column}>
-                    <AppRouter />
-                  </View>
+        {/* The query cache lives with the one screen that uses it, off the start path. */}
+        <Provider store={store}>
+          <SafeAreaProvider>
+            <PaperRoot>
+              <View style={styles.page}>
+                <View style={styles.column}>
+                  <AppRouter />
                 </View>
-              </PaperRoot>
-            </SafeAreaProvider>
-          </Provider>
-        </ThemeProvider>
+              </View>
+            </PaperRoot>
+          </SafeAreaProvider>
+        </Provider>
       </GestureHandlerRootView>
     </NetworkProvider>
   );

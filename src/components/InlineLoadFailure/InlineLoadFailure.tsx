@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { TRY_AGAIN } from '@/components/LoadFailure';
 import { commonStyles } from '@/components/styles';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 
-export const TRY_AGAIN = 'Try again';
 export const LOAD_FAILED = 'This could not be loaded.';
 
 export interface InlineLoadFailureProps {

@@ -3,8 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 
+/** The one label of every retry after a failed read. */
+export const TRY_AGAIN = 'Try again';
+
 export const loadFailureTexts = {
-  retry: 'Try again',
+  retry: TRY_AGAIN,
   back: 'Back',
 } as const;
 

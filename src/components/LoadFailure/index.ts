@@ -1,1 +1,1 @@
-export { LoadFailure, loadFailureTestIds } from './LoadFailure';
+export { LoadFailure, TRY_AGAIN, loadFailureTestIds } from './LoadFailure';

@@ -2,8 +2,6 @@ import type { ActivityAction } from '../subscription/reducer';
 import { defineActions, payload } from '../toolkit';
 import type { RecentActivitiesAnswer } from './reducer';
 
-export const PROPS_FAILURE_TEXT = 'Props could not be fetched';
-
 export interface ActivityActionsUpdate {
   activityId?: number | string | null;
   actions?: ActivityAction[];

@@ -1,9 +1,9 @@
 import { call, put } from 'redux-saga/effects';
 
 import { fetchApi } from '@/core/utils/api/fetchApi';
-import { createWorkflow, fixedFailure, guardedWorker } from '../toolkit';
+import { createWorkflow, fixedFailure, guardedWorker, PROPS_FAILURE_TEXT } from '../toolkit';
 import type { Action, Saga } from '../toolkit';
-import { PROPS_FAILURE_TEXT, activityConstants, getActivitiesFailure, getActivitiesSuccess } from './actions';
+import { activityConstants, getActivitiesFailure, getActivitiesSuccess } from './actions';
 import type { RecentActivitiesAnswer } from './reducer';
 
 const DEFAULT_NUMBER_OF_ACTIVITIES = 3;

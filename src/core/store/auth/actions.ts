@@ -12,8 +12,6 @@ import type {
   StoredTokens,
 } from './types';
 
-export const PROPS_FAILURE_TEXT = 'Props could not be fetched';
-
 export const authActions = defineActions({
   GET_TOKEN_REQUEST: payload<SignInFields>(),
   GET_TOKEN_SUCCESS: payload<ClaimsRecord>(),

@@ -23,11 +23,16 @@ import {
   getSubscriptionsRequest,
   setInitialLoadingSubscription,
 } from '../subscription/actions';
-import { createWorkflow, failureMessage, guardedWorker, messageFailure } from '../toolkit';
+import {
+  createWorkflow,
+  failureMessage,
+  guardedWorker,
+  messageFailure,
+  PROPS_FAILURE_TEXT,
+} from '../toolkit';
 import type { Action, Saga } from '../toolkit';
 import type { RootState } from '../reducers';
 import {
-  PROPS_FAILURE_TEXT,
   authConstants,
   createAccountFailure,
   createAccountSuccess,

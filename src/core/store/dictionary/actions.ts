@@ -1,8 +1,6 @@
 import { defineActions, payload } from '../toolkit';
 import type { StructuredDictionary } from './structure';
 
-export const PROPS_FAILURE_TEXT = 'Props could not be fetched';
-
 export const dictionaryActions = defineActions({
   GET_DICTIONARY_REQUEST: payload<unknown>(),
   GET_DICTIONARY_SUCCESS: payload<StructuredDictionary>(),

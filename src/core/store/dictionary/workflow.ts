@@ -1,14 +1,9 @@
 import { call, put } from 'redux-saga/effects';
 
 import { fetchApi } from '@/core/utils/api/fetchApi';
-import { createWorkflow, fixedFailure, guardedWorker } from '../toolkit';
+import { createWorkflow, fixedFailure, guardedWorker, PROPS_FAILURE_TEXT } from '../toolkit';
 import type { Saga } from '../toolkit';
-import {
-  PROPS_FAILURE_TEXT,
-  dictionaryConstants,
-  getDictionaryFailure,
-  getDictionarySuccess,
-} from './actions';
+import { dictionaryConstants, getDictionaryFailure, getDictionarySuccess } from './actions';
 import { structureDictionary } from './structure';
 
 /** The whole dictionary, asked for without a token. */

@@ -1,8 +1,6 @@
 import { defineActions, payload } from '../toolkit';
 import type { ExamItem } from './reducer';
 
-export const PROPS_FAILURE_TEXT = 'Props could not be fetched';
-
 export const examActions = defineActions({
   // the argument is not sent
   GET_EXAMS_REQUEST: payload<unknown>(),

@@ -1,9 +1,8 @@
 import type { Fields } from '@/core/utils/api/records';
 import type { examKeys } from '@/core/utils/api/v2/subscriptions';
 
-import { createSliceReducer, defineSlice } from '../toolkit';
+import { createSliceReducer, defineSlice, handlingPlainState } from '../toolkit';
 import { examActions } from './actions';
-import { handlingPlainState } from '../subscription/handlingPlainState';
 
 /** One product of the catalogue (`Exam`). */
 export type ExamItem = Fields<typeof examKeys>;

@@ -1,9 +1,9 @@
 import { call, put } from 'redux-saga/effects';
 
 import { fetchApi } from '@/core/utils/api/fetchApi';
-import { createWorkflow, fixedFailure, guardedWorker } from '../toolkit';
+import { createWorkflow, fixedFailure, guardedWorker, PROPS_FAILURE_TEXT } from '../toolkit';
 import type { Saga } from '../toolkit';
-import { PROPS_FAILURE_TEXT, examConstants, getExamsFailure, getExamsSuccess } from './actions';
+import { examConstants, getExamsFailure, getExamsSuccess } from './actions';
 import type { ExamItem } from './reducer';
 
 export const getExams = guardedWorker(

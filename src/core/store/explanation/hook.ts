@@ -50,5 +50,5 @@ export function useExplanationSearch(wanted: ExplanationQuery) {
   return { answer, stopped, offlineExplanations, getExplanationsRequest };
 }
 
-export { explanationQuery, sameQuery } from './reducer';
+export { explanationQuery } from './reducer';
 export type { ExplanationQuery } from './reducer';

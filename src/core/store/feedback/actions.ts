@@ -1,7 +1,5 @@
 import { defineActions, payload } from '../toolkit';
 
-export const PROPS_FAILURE_TEXT = 'Props could not be fetched';
-
 export interface FeedbackSubmission {
   rating: number | null;
   /** The written text; absent for the review prompt. */

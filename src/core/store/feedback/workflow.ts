@@ -1,14 +1,9 @@
 import { call, put } from 'redux-saga/effects';
 
 import { fetchApi } from '@/core/utils/api/fetchApi';
-import { createWorkflow, fixedFailure, guardedWorker } from '../toolkit';
+import { createWorkflow, fixedFailure, guardedWorker, PROPS_FAILURE_TEXT } from '../toolkit';
 import type { Action, Saga } from '../toolkit';
-import {
-  PROPS_FAILURE_TEXT,
-  feedbackConstants,
-  postSubmitFeedbackFailure,
-  postSubmitFeedbackSuccess,
-} from './actions';
+import { feedbackConstants, postSubmitFeedbackFailure, postSubmitFeedbackSuccess } from './actions';
 import type { FeedbackSubmission } from './actions';
 
 export const postSubmitFeedback = guardedWorker(

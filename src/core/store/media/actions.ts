@@ -10,7 +10,6 @@ import type {
   PlayedReport,
 } from './types';
 
-export const RECENT_MEDIA_FAILURE_TEXT = 'Props could not be fetched';
 export const MEDIA_FAILURE_TEXT = 'Media could not be fetched';
 /** The failures of the player's reads and reports, which the media page does not take for its own. */
 export const PLAYER_MEDIA_FAILURE_TEXT = 'The track could not be fetched';

@@ -8,7 +8,7 @@ import { fetchApi } from '@/core/utils/api/fetchApi';
 import { isStillUser, selectHalvoraId } from '../question/selectors';
 import type { OwnerId } from '../question/types';
 import type { RootState } from '../reducers';
-import { createWorkflow, fixedFailure, guardedWorker } from '../toolkit';
+import { createWorkflow, fixedFailure, guardedWorker, PROPS_FAILURE_TEXT } from '../toolkit';
 import type { Action, Saga } from '../toolkit';
 import {
   DOWNLOAD_FAILURE_TEXT,
@@ -17,7 +17,6 @@ import {
   PLAYED_FAILURE_TEXT,
   PLAYER_MEDIA_FAILURE_TEXT,
   PLAY_QUEUE_FAILURE_TEXT,
-  RECENT_MEDIA_FAILURE_TEXT,
   REMOVE_DOWNLOAD_FAILURE_TEXT,
   SYNC_FAILURE_TEXT,
   downloadMediaFailure,
@@ -116,7 +115,7 @@ export const getRecentMedia = guardedWorker(
     })) as MediaRecord[];
     yield put(getRecentMediaSuccess(answer));
   },
-  fixedFailure(getRecentMediaFailure, RECENT_MEDIA_FAILURE_TEXT),
+  fixedFailure(getRecentMediaFailure, PROPS_FAILURE_TEXT),
 );
 
 export const getMedia = guardedWorker(

@@ -1,8 +1,6 @@
 import { defineActions, payload } from '../toolkit';
 import type { NotificationItem, NotificationTip, PushRegistration, UserNotificationsAnswer } from './reducer';
 
-export const PROPS_FAILURE_TEXT = 'Props could not be fetched';
-
 export const notificationActions = defineActions({
   GET_NOTIFICATIONS_REQUEST: payload<unknown>(),
   GET_NOTIFICATIONS_SUCCESS: payload<UserNotificationsAnswer | undefined>(),

@@ -1,10 +1,9 @@
 import { call, put } from 'redux-saga/effects';
 
 import { fetchApi } from '@/core/utils/api/fetchApi';
-import { createWorkflow, fixedFailure, guardedWorker, messageFailure } from '../toolkit';
+import { createWorkflow, fixedFailure, guardedWorker, messageFailure, PROPS_FAILURE_TEXT } from '../toolkit';
 import type { Action, Saga } from '../toolkit';
 import {
-  PROPS_FAILURE_TEXT,
   checkSeenNotificationsFailure,
   checkSeenNotificationsRequest,
   checkSeenNotificationsSuccess,

@@ -1,8 +1,6 @@
 import { defineActions, payload } from '../toolkit';
 import type { PastPaperAttemptItem, PastPaperItem, PastPaperSummaryItem } from './reducer';
 
-export const PROPS_FAILURE_TEXT = 'Props could not be fetched';
-
 export interface PastPapersQuery {
   subscriptionId?: number | string | null;
   onlineProductId?: number | string | null;

@@ -2,8 +2,7 @@ import type { Fields } from '@/core/utils/api/records';
 import type { pastPaperAttemptKeys, pastPaperKeys } from '@/core/utils/api/v2/pastPapers';
 import type { pastPaperSummaryV3Keys } from '@/core/utils/api/v3/models';
 
-import { handlingPlainState } from '../subscription/handlingPlainState';
-import { createSliceReducer, defineSlice } from '../toolkit';
+import { createSliceReducer, defineSlice, handlingPlainState } from '../toolkit';
 import { pastPaperActions } from './actions';
 
 export type PastPaperSummaryItem = Fields<typeof pastPaperSummaryV3Keys>;

@@ -9,8 +9,6 @@ import type {
   QuestionFiltersAnswer,
 } from './types';
 
-export const PROPS_FAILURE_TEXT = 'Props could not be fetched';
-
 export const qbankActions = defineActions({
   GET_QBANK_FILTERS_REQUEST: payload<FiltersRequest>(),
   GET_QBANK_FILTERS_SUCCESS: payload<QuestionFiltersAnswer>(),

@@ -5,10 +5,9 @@ import { navigate } from '@/core/navigation/navigationService';
 import type { ApiRequestData } from '@/core/utils/api/clientMap';
 import { fetchApi } from '@/core/utils/api/fetchApi';
 import type { RootState } from '../reducers';
-import { createWorkflow, fixedFailure, guardedWorker, messageFailure } from '../toolkit';
+import { createWorkflow, fixedFailure, guardedWorker, messageFailure, PROPS_FAILURE_TEXT } from '../toolkit';
 import type { Action, Saga } from '../toolkit';
 import {
-  PROPS_FAILURE_TEXT,
   getPreDefinedFiltersFailure,
   getPreDefinedFiltersSuccess,
   getQbankDrilldownFailure,

@@ -8,7 +8,6 @@ import type {
   QuestionsAnswer,
 } from './types';
 
-export const PROPS_FAILURE_TEXT = 'Props could not be fetched';
 export const SEEN_FAILURE_TEXT = 'Unable to mark question as seen';
 export const PAUSE_FAILURE_TEXT = 'Unable to pause the session';
 

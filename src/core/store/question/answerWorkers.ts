@@ -7,11 +7,10 @@ import { fetchApi } from '@/core/utils/api/fetchApi';
 import { setQuestionTimer } from '../session/actions';
 import { getActivitiesRequest } from '../activity/actions';
 import { getSingleSubscriptionRequest } from '../subscription/actions';
-import { failureMessage, fixedFailure, guardedWorker, messageFailure } from '../toolkit';
+import { failureMessage, fixedFailure, guardedWorker, messageFailure, PROPS_FAILURE_TEXT } from '../toolkit';
 import type { Action, Saga } from '../toolkit';
 import {
   PAUSE_FAILURE_TEXT,
-  PROPS_FAILURE_TEXT,
   SEEN_FAILURE_TEXT,
   markQuestionSeenFailure,
   markQuestionSeenSuccess,

@@ -9,10 +9,9 @@ import { getActivitiesRequest } from '../activity/actions';
 import { getExamPastPapersRequest } from '../pastPaper/actions';
 import { getSingleSubscriptionRequest } from '../subscription/actions';
 import { setQuestionTimer } from '../session/actions';
-import { createWorkflow, fixedFailure, guardedWorker, messageFailure } from '../toolkit';
+import { createWorkflow, fixedFailure, guardedWorker, messageFailure, PROPS_FAILURE_TEXT } from '../toolkit';
 import type { Action, Saga } from '../toolkit';
 import {
-  PROPS_FAILURE_TEXT,
   downloadQuestionsFailure,
   downloadQuestionsSuccess,
   getQuestionByIdFailure,

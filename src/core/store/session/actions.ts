@@ -3,7 +3,6 @@ import type { PreviousSessionsPage } from './reducer';
 
 type Id = number | string;
 
-export const PROPS_FAILURE_TEXT = 'Props could not be fetched';
 export const SUMMARY_FAILURE_TEXT = 'Could not load session summary data';
 
 export interface PreviousSessionsQuery {

@@ -18,10 +18,9 @@ import { syncedFirst } from '../question/sync';
 import type { OwnerId } from '../question/types';
 import { changeSubscriptionActivityActions } from '../subscription/actions';
 import type { ActivityAction } from '../subscription/reducer';
-import { createWorkflow, fixedFailure, guardedWorker, messageFailure } from '../toolkit';
+import { createWorkflow, fixedFailure, guardedWorker, messageFailure, PROPS_FAILURE_TEXT } from '../toolkit';
 import type { Action, Saga } from '../toolkit';
 import {
-  PROPS_FAILURE_TEXT,
   SUMMARY_FAILURE_TEXT,
   getPreviousSessionsFailure,
   getPreviousSessionsSuccess,

@@ -1,8 +1,6 @@
 import { defineActions, noPayload, payload } from '../toolkit';
 import type { ActivityAction, Dashboard, UserSubscriptionItem } from './reducer';
 
-export const PROPS_FAILURE_TEXT = 'Props could not be fetched';
-
 type Id = number | string | null;
 
 export interface SubscriptionsQuery {

@@ -12,10 +12,10 @@ import {
   toggleProgressModal,
 } from './actions';
 import type { UserSubscriptionItem } from './reducer';
-import { useStore } from './useStore';
+import { useStoredEntry } from '@/core/utils/api/useStoredEntry';
 
-export { useStore } from './useStore';
-export type { UseStoreResult } from './useStore';
+// The screens' name for one key-value entry held as local state.
+export { useStoredEntry as useStore };
 
 const creators = {
   getSubscriptionsRequest,
@@ -55,7 +55,7 @@ export function useSubscription() {
 
 /** Keeps `list` under "subscriptions" for use without a network; the copy kept there. */
 export function useMirroredSubscriptions(list: UserSubscriptionItem[] | null | undefined) {
-  const [offlineSubscriptions, saveOfflineSubscriptions] = useStore<UserSubscriptionItem[]>(
+  const [offlineSubscriptions, saveOfflineSubscriptions] = useStoredEntry<UserSubscriptionItem[]>(
     StorageKeys.SUBSCRIPTIONS,
   );
   useEffect(() => {
@@ -71,7 +71,7 @@ const isGiven = (value: Id): value is number | string =>
 
 /** A given id, remembered under `key`; without one, the remembered id once it has been read. */
 function useRememberedId(key: string, given: Id): Id {
-  const [stored, save, , , initialLoading] = useStore<number | string>(key);
+  const [stored, save, , , initialLoading] = useStoredEntry<number | string>(key);
 
   useEffect(() => {
     if (isGiven(given)) void save(given);

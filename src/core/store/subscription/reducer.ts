@@ -3,11 +3,10 @@ import type { Fields } from '@/core/utils/api/records';
 import type { dataCollectionKeys, userSubscriptionKeys } from '@/core/utils/api/v2/subscriptions';
 import type { appActivityV3Keys, subscriptionDashboardDetailsV3Keys } from '@/core/utils/api/v3/models';
 
-import { createSliceReducer, defineSlice } from '../toolkit';
+import { createSliceReducer, defineSlice, handlingPlainState } from '../toolkit';
 import type { SliceRecord } from '../toolkit';
 import type { ActivityActionsChange, DashboardAnswer, ProgressModal } from './actions';
 import { subscriptionActions } from './actions';
-import { handlingPlainState } from './handlingPlainState';
 
 export type UserSubscriptionItem = Fields<typeof userSubscriptionKeys>;
 /** A server-driven action of an activity (`InteractionV3`), as received or as the device writes it. */

@@ -3,11 +3,16 @@ import { call, put, select } from 'redux-saga/effects';
 import { navigationService } from '@/core/navigation/navigationService';
 import { fetchApi } from '@/core/utils/api/fetchApi';
 import { onSignOut } from '@/core/utils/signOutCleanups';
-import { createWorkflow, failureMessage, guardedWorker, messageFailure } from '../toolkit';
+import {
+  createWorkflow,
+  failureMessage,
+  guardedWorker,
+  messageFailure,
+  PROPS_FAILURE_TEXT,
+} from '../toolkit';
 import type { Action, Saga } from '../toolkit';
 import type { DashboardQuery, DataCollectionAnswer, ProgressDeletion, SubscriptionsQuery } from './actions';
 import {
-  PROPS_FAILURE_TEXT,
   deleteProgressFailure,
   deleteProgressSuccess,
   getSingleSubscriptionFailure,

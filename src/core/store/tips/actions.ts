@@ -2,8 +2,6 @@ import { defineActions, noPayload, payload } from '../toolkit';
 import type { TipsAnswer } from './reducer';
 
 export const TIPS_FAILURE_TEXT = 'Tips could not be fetched';
-export const PROPS_FAILURE_TEXT = 'Props could not be fetched';
-
 export const tipActions = defineActions({
   GET_TIPS_REQUEST: payload<number | undefined>(),
   GET_TIPS_SUCCESS: payload<TipsAnswer>(),

@@ -1,10 +1,9 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { fetchApi } from '@/core/utils/api/fetchApi';
-import { createWorkflow, fixedFailure, guardedWorker } from '../toolkit';
+import { createWorkflow, fixedFailure, guardedWorker, PROPS_FAILURE_TEXT } from '../toolkit';
 import type { Action, Saga } from '../toolkit';
 import {
-  PROPS_FAILURE_TEXT,
   TIPS_FAILURE_TEXT,
   getTipsFailure,
   getTipsSuccess,

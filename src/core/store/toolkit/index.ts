@@ -1,3 +1,4 @@
 export * from './actions';
+export * from './plainState';
 export * from './slice';
 export * from './workflow';

@@ -32,6 +32,9 @@ type FailureCreator = (payload: never) => Action;
 /** Turns a failure into its _FAILURE action. */
 export type FailureForm = (error: unknown) => Action;
 
+/** The fixed text most features' failures carry. */
+export const PROPS_FAILURE_TEXT = 'Props could not be fetched';
+
 /** First failure form: a fixed text of the feature. */
 export const fixedFailure =
   <C extends FailureCreator>(creator: C, text: Parameters<C>[0]): FailureForm =>

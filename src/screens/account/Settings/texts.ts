@@ -1,3 +1,5 @@
+import { TRY_AGAIN } from '@/components/LoadFailure';
+
 export const settingsTexts = {
   title: 'Settings',
   changePassword: 'Change password',
@@ -17,5 +19,5 @@ export const settingsTexts = {
   clearAll: 'clear all',
   clear: 'clear',
   loadFailed: 'Your settings could not be loaded.',
-  tryAgain: 'Try again',
+  tryAgain: TRY_AGAIN,
 } as const;

@@ -11,11 +11,12 @@ import { getPrivacyNoticeRequest, getTermsAndConditionsRequest } from '@/core/st
 import type { AppNoticeFields } from '@/core/store/auth/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { styleVariables } from '@/core/styles/styleVariables';
+import { TRY_AGAIN } from '@/components/LoadFailure';
 
 export const termsTestIds = { content: 'terms.content', failed: 'terms.failed' } as const;
 export const termsTexts = {
   failed: 'The document could not be loaded.',
-  retry: 'Try again',
+  retry: TRY_AGAIN,
 } as const;
 
 type DocumentKey = 'termsAndConditions' | 'privacyNotice';

@@ -1,3 +1,5 @@
+import { TRY_AGAIN } from '@/components/LoadFailure';
+
 export const castTexts = {
   playNow: 'Play now',
   playNext: 'Play next',
@@ -10,7 +12,7 @@ export const castTexts = {
   play: 'Play',
   failure: 'This media could not be loaded.',
   offline: 'This media is not downloaded, so it cannot be opened offline.',
-  retry: 'Try again',
+  retry: TRY_AGAIN,
 } as const;
 
 export const queueMenuItems = [

@@ -1,9 +1,11 @@
+import { TRY_AGAIN } from '@/components/LoadFailure';
+
 export const mediaSearchTexts = {
   find: 'Find ',
   placeholder: 'Search by keyword…',
   empty: 'There is no media to display',
   failure: 'The media could not be loaded.',
-  retry: 'Try again',
+  retry: TRY_AGAIN,
   closeSearch: 'Close search',
   openSearch: 'Search',
   openPlayer: 'Open player',

@@ -1,3 +1,5 @@
+import { TRY_AGAIN } from '@/components/LoadFailure';
+
 export const topicTexts = {
   subtitle: 'Expanded Explanations',
   download: 'Download explanation',
@@ -5,7 +7,7 @@ export const topicTexts = {
   bookmark: 'Bookmark explanation',
   failed: 'The explanation could not be loaded.',
   notDownloaded: 'This explanation is not on this device. Connect to the internet to read it.',
-  retry: 'Try again',
+  retry: TRY_AGAIN,
   missing: 'No explanation was chosen.',
   back: 'Back',
 };

@@ -1,3 +1,5 @@
+import { TRY_AGAIN } from '@/components/LoadFailure';
+
 export const topicsTexts = {
   title: 'Expanded Explanations',
   searchPlaceholder: 'Search by keyword…',
@@ -8,7 +10,7 @@ export const topicsTexts = {
   bookmarks: 'Bookmarks',
   empty: 'No explanations available',
   failed: 'The explanations could not be loaded.',
-  retry: 'Try again',
+  retry: TRY_AGAIN,
   noProduct: 'No exam was chosen for these explanations.',
   back: 'Back',
   download: 'Download explanation',

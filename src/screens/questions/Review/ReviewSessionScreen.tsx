@@ -15,7 +15,7 @@ import { selectIsOnline } from '@/core/store/connectivity/selectors';
 import { resetCurrentQuestionsData, setCurrentQuestionAt } from '@/core/store/question/actions';
 import { StorageKeys } from '@/core/config/environment';
 import { useSubscriptionStore } from '@/core/store/subscription/hook';
-import { useStore } from '@/core/store/subscription/useStore';
+import { useStoredEntry } from '@/core/utils/api/useStoredEntry';
 import { useAppSelector, useBoundActions } from '@/core/store/hooks';
 import { styleVariables } from '@/core/styles/styleVariables';
 import { sameId } from '@/core/utils';
@@ -77,7 +77,9 @@ export function ReviewSession({ route, navigation }: ScreenPropsOf<'/review-sess
   const bound = useBoundActions(commands);
   const resolved = useSubscriptionStore(routeSubscriptionId ?? undefined, routeProductId ?? undefined);
   // Whether the remembered subscription id has been read: a completion waits for it.
-  const [storedSubscriptionId, , , , idsLoading] = useStore<number | string>(StorageKeys.SUBSCRIPTION_ID);
+  const [storedSubscriptionId, , , , idsLoading] = useStoredEntry<number | string>(
+    StorageKeys.SUBSCRIPTION_ID,
+  );
   const subscriptionId = resolved.subscriptionId ?? storedSubscriptionId ?? null;
   const onlineProductId = resolved.onlineProductId ?? null;
 

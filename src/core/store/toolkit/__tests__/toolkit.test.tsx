@@ -3,12 +3,12 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { PROPS_FAILURE_TEXT, getTipsRequest, postTipSeenSuccess, tipConstants } from '../../tips/actions';
+import { getTipsRequest, postTipSeenSuccess, tipConstants } from '../../tips/actions';
 import { useTip } from '../../tips/hook';
 import { TipState, initialState, tipReducer } from '../../tips/reducer';
 import { ApiException } from '@/core/utils/api/records/errors';
 
-import { defineActions, failureMessage, noPayload, payload, toLowerCamel } from '..';
+import { PROPS_FAILURE_TEXT, defineActions, failureMessage, noPayload, payload, toLowerCamel } from '..';
 
 describe('action tables', () => {
   test('every constant equals its key', () => {

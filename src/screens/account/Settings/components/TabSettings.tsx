@@ -9,7 +9,7 @@ import { FormFlushScope, useFormFlush } from '@/components/form';
 import { useConnectivity } from '@/core/store/connectivity/hook';
 import { useSettings } from '@/core/store/settings/hook';
 import type { UserSettingsGroup } from '@/core/store/settings/types';
-import { useStore } from '@/core/store/subscription/useStore';
+import { useStoredEntry } from '@/core/utils/api/useStoredEntry';
 import { useAppSelector } from '@/core/store/hooks';
 import { styleVariables } from '@/core/styles/styleVariables';
 import { changedValue, formGroups, settingsBody, type SettingsChanges } from '../logic/userSettings';
@@ -25,7 +25,9 @@ export function TabSettings() {
   const { isOnline } = useConnectivity();
   const { settings, getSettingsRequest, saveSettingsRequest } = useSettings();
   const slice = settings.userSettingsForm;
-  const [deviceCopy, saveDeviceCopy] = useStore<UserSettingsGroup[]>(`userSettings-${String(halvoraId)}`);
+  const [deviceCopy, saveDeviceCopy] = useStoredEntry<UserSettingsGroup[]>(
+    `userSettings-${String(halvoraId)}`,
+  );
   const changes = useRef<SettingsChanges | null>(null);
   const [deleteOpen, setDeleteOpen] = useState(false);
 

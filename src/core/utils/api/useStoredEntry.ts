@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { fetchStore } from '@/core/utils/api/fetchStore';
+import { fetchStore } from './fetchStore';
 
-export type UseStoreResult<T> = readonly [
+type StoredEntry<T> = readonly [
   /** none until the first read has completed, then the stored value (none when absent) */
   value: T | undefined,
   save: (value: T) => Promise<void>,
@@ -18,7 +18,7 @@ export type UseStoreResult<T> = readonly [
  * One entry of the device's key-value storage held as local state. The key is the one
  * given at first use. A failed read leaves `loading` true and the last value in place.
  */
-export function useStore<T = unknown>(key: string): UseStoreResult<T> {
+export function useStoredEntry<T = unknown>(key: string): StoredEntry<T> {
   const keyRef = useRef(key);
   const [value, setValue] = useState<T | undefined>(undefined);
   const [initialLoading, setInitialLoading] = useState(true);

@@ -1,4 +1,4 @@
-import type { SliceDefinition, SliceReducer } from '../toolkit';
+import type { SliceDefinition, SliceReducer } from './slice';
 
 /**
  * For slices that, given a plain state (read back or reset), merge it into their
