@@ -1,6 +1,6 @@
 import type { ActivityAction } from '../subscription/reducer';
 import { defineActions, payload } from '../toolkit';
-import type { RecentActivitiesAnswer } from './reducer';
+import type { RecentActivitiesAnswer } from './types';
 
 export interface ActivityActionsUpdate {
   activityId?: number | string | null;

@@ -1,19 +1,9 @@
-import type { Fields } from '@/core/utils/api/records';
-import type { recentActivityResultV3Keys } from '@/core/utils/api/v3/models';
-
-import type { ActivityAction } from '../subscription/reducer';
 import { sameId } from '@/core/utils';
 import { createSliceReducer, defineSlice } from '../toolkit';
 import { activityActions } from './actions';
+import type { RecentActivity } from './types';
 
-export type RecentActivity = Omit<Fields<typeof recentActivityResultV3Keys>, 'actions'> & {
-  actions?: ActivityAction[];
-};
-
-/** The "activity/recentActivity" answer (`RecentActivityResponseV3`). */
-export interface RecentActivitiesAnswer {
-  data?: RecentActivity[];
-}
+export type * from './types';
 
 export interface ActivityFields {
   activities: RecentActivity[] | null;

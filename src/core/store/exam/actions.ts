@@ -1,5 +1,5 @@
 import { defineActions, payload } from '../toolkit';
-import type { ExamItem } from './reducer';
+import type { ExamItem } from './types';
 
 export const examActions = defineActions({
   // the argument is not sent

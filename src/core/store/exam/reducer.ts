@@ -1,11 +1,8 @@
-import type { Fields } from '@/core/utils/api/records';
-import type { examKeys } from '@/core/utils/api/v2/subscriptions';
-
 import { createSliceReducer, defineSlice, handlingPlainState } from '../toolkit';
 import { examActions } from './actions';
+import type { ExamItem } from './types';
 
-/** One product of the catalogue (`Exam`). */
-export type ExamItem = Fields<typeof examKeys>;
+export type * from './types';
 
 export interface ExamFields {
   exams: ExamItem[] | null;

@@ -1,5 +1,5 @@
 import { defineActions, noPayload, payload } from '../toolkit';
-import type { GlobalError, QuestionAction, StoreHandle } from './reducer';
+import type { GlobalError, QuestionAction, StoreHandle } from './types';
 
 export const globalActions = defineActions({
   SET_STORE: payload<StoreHandle>(),

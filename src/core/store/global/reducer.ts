@@ -1,22 +1,10 @@
 import { AppState } from 'react-native';
-
 import { createSliceReducer, defineSlice } from '../toolkit';
 import type { SliceRecord } from '../toolkit';
 import { globalActions } from './actions';
+import type { StoreHandle, QuestionAction, GlobalError } from './types';
 
-/** The store as the global slice holds it (kept loose to avoid a type cycle). */
-export interface StoreHandle {
-  getState(): unknown;
-  dispatch(action: { type: string }): unknown;
-  subscribe(listener: () => void): () => void;
-}
-
-export type QuestionAction = 'next' | 'back' | 'skip' | 'clues' | 'normal_values' | null;
-
-export interface GlobalError {
-  id: number;
-  [field: string]: unknown;
-}
+export type * from './types';
 
 export interface GlobalFields {
   isFetching: boolean;

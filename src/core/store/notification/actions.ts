@@ -1,5 +1,5 @@
 import { defineActions, payload } from '../toolkit';
-import type { NotificationItem, NotificationTip, PushRegistration, UserNotificationsAnswer } from './reducer';
+import type { NotificationItem, NotificationTip, PushRegistration, UserNotificationsAnswer } from './types';
 
 export const notificationActions = defineActions({
   GET_NOTIFICATIONS_REQUEST: payload<unknown>(),

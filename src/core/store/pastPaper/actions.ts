@@ -1,5 +1,5 @@
 import { defineActions, payload } from '../toolkit';
-import type { PastPaperAttemptItem, PastPaperItem, PastPaperSummaryItem } from './reducer';
+import type { PastPaperAttemptItem, PastPaperItem, PastPaperSummaryItem } from './types';
 
 export interface PastPapersQuery {
   subscriptionId?: number | string | null;

@@ -1,5 +1,5 @@
 import { defineActions, payload } from '../toolkit';
-import type { OverallPerformance } from './reducer';
+import type { OverallPerformance } from './types';
 
 export interface PerformanceQuery {
   subscriptionId?: number | string | null;

@@ -1,5 +1,5 @@
 import { defineActions, payload } from '../toolkit';
-import type { PreviousSessionsPage } from './reducer';
+import type { PreviousSessionsPage } from './types';
 
 type Id = number | string;
 

@@ -1,37 +1,17 @@
 import { sameId } from '@/core/utils';
-
 import { createSliceReducer, defineSlice } from '../toolkit';
 import type { SliceRecord } from '../toolkit';
 import { sessionActions } from './actions';
+import type {
+  PreviousSession,
+  PreviousSessionsPage,
+  PreviousSessionsMeta,
+  PreviousSessionsLoad,
+} from './types';
+
+export type * from './types';
 
 type Id = number | string;
-
-/** One previous session (`SessionV4`) with the `identifier` of its first action. */
-export interface PreviousSession {
-  actions?: { identifier?: unknown }[] | null;
-  identifier?: unknown;
-  [key: string]: unknown;
-}
-
-export interface PreviousSessionsPage {
-  totalPages?: number | null;
-  lastUpdated?: unknown;
-  page?: number | string | null;
-  activityType?: number | null;
-  sessions?: PreviousSession[] | null;
-}
-
-export interface PreviousSessionsMeta {
-  currentPage: number | string;
-  totalPages: number;
-  lastUpdated: unknown;
-}
-
-/** Where the last page request of one activity type stands, and the page it asked for. */
-export interface PreviousSessionsLoad {
-  state: 'loading' | 'loaded' | 'failed';
-  page: number;
-}
 
 export interface SessionFields {
   /** Activity type to the sessions loaded so far, pages joined in order. */

@@ -1,5 +1,5 @@
 import { defineActions, noPayload, payload } from '../toolkit';
-import type { ActivityAction, Dashboard, UserSubscriptionItem } from './reducer';
+import type { ActivityAction, Dashboard, UserSubscriptionItem } from './types';
 
 type Id = number | string | null;
 

@@ -1,5 +1,5 @@
 import { defineActions, noPayload, payload } from '../toolkit';
-import type { TipsAnswer } from './reducer';
+import type { TipsAnswer } from './types';
 
 export const TIPS_FAILURE_TEXT = 'Tips could not be fetched';
 export const tipActions = defineActions({

@@ -1,19 +1,8 @@
 import { createSliceReducer, defineSlice } from '../toolkit';
 import { tipActions } from './actions';
+import type { Tip } from './types';
 
-/** The fields of a `HalvoraTip` that the app reads. */
-export interface Tip {
-  id?: number;
-  description?: string;
-  imageUrl?: string;
-}
-
-/** The "tip/tips" answer as the slice reads it. */
-export interface TipsAnswer {
-  tips?: Tip[];
-  proceedLabel?: string;
-  title?: string;
-}
+export type * from './types';
 
 export interface TipFields {
   tips: Tip[];
