@@ -18,6 +18,15 @@ test('the address follows the screens; Back, Forward and a reload stay in the ap
   try {
     await screenOf(page, '/login').waitFor({ timeout: 20_000 });
     await addressReads(page, '/login');
+    // the reset link opens the form over the sign-in; the token stays out of the address
+    await page.goto(`${app.server.url}/reset-password?token=abc`);
+    await screenOf(page, '/reset-password').waitFor({ timeout: 30_000 });
+    await addressReads(page, '/reset-password');
+    assert.equal(new URL(page.url()).search, '');
+    await page.goBack();
+    await until(async () => (await screenOf(page, '/reset-password').count()) === 0, 'the reset form left');
+    await addressReads(page, '/login');
+
     // a signed-out form and back
     await page.getByRole('button', { name: 'Forgot password?', exact: true }).click();
     await screenOf(page, '/forgotten-password').waitFor({ timeout: 20_000 });
@@ -45,6 +54,7 @@ test('the address follows the screens; Back, Forward and a reload stay in the ap
     await page.reload();
     await screenOf(page, '/dashboard/settings').waitFor({ timeout: 30_000 });
     await addressReads(page, '/dashboard/settings');
+    await app.screenshot('history-settings-reloaded');
     await page.goBack();
     await screenOf(page, '/dashboard').waitFor({ timeout: 20_000 });
     await until(async () => (await screenOf(page, '/dashboard/settings').count()) === 0, 'the settings left');
@@ -54,6 +64,13 @@ test('the address follows the screens; Back, Forward and a reload stay in the ap
     await openSubscription(page, 'MRCP Part 1');
     await addressReads(page, '/subscription');
     await screenOf(page, '/subscription').getByRole('button', { name: 'Back', exact: true }).first().click();
+    await until(async () => (await screenOf(page, '/subscription').count()) === 0, 'the dashboard left');
+    await addressReads(page, '/dashboard');
+
+    // the browser's Back from a subscription's dashboard returns home
+    await openSubscription(page, 'MRCP Part 1');
+    await addressReads(page, '/subscription');
+    await page.goBack();
     await until(async () => (await screenOf(page, '/subscription').count()) === 0, 'the dashboard left');
     await addressReads(page, '/dashboard');
 
