@@ -49,12 +49,14 @@ begin types npx tsc --noEmit -p .
 begin lint npx eslint . --max-warnings=0 --concurrency auto
 begin format npx prettier --check . --log-level warn
 begin unused npx knip
+begin phone_config node scripts/check-phone-config.js
 begin web web_build
 begin phone phone
 finish types "type-check"
 finish lint "lint"
 finish format "format"
 finish unused "unused files, exports and dependencies"
+finish phone_config "phone configuration (permissions, background playback)"
 finish web "web build"
 
 # The unit tests, then the browser tests, in parallel workers; the browser tests' waits are timed,

@@ -36,24 +36,24 @@ const route = <P extends RoutePath>(
 /** Every route, in this order; the order decides where the stack starts. */
 export const routeTable: readonly RouteEntry[] = [
   route('/', Splash, undefined, { auth: false, guest: false }),
-  route('/dashboard', Home, 'Home', { auth: true }),
+  route('/dashboard', Home, 'Home', { auth: true, reopens: true }),
   route(
     '/dashboard/exams',
     lazyScreen(() => import('@/screens/dashboard/Exams/ExploreExamsScreen')),
     '',
-    { auth: true },
+    { auth: true, reopens: true },
   ),
   route(
     '/dashboard/notifications',
     lazyScreen(() => import('@/screens/dashboard/Notifications/NotificationsScreen')),
     undefined,
-    { auth: true },
+    { auth: true, reopens: true },
   ),
   route(
     '/dashboard/settings',
     lazyScreen(() => import('@/screens/account/Settings/SettingsScreen')),
     'Settings',
-    { auth: true, menu: true },
+    { auth: true, menu: true, reopens: true },
   ),
   route(
     '/tips',
@@ -63,6 +63,7 @@ export const routeTable: readonly RouteEntry[] = [
       auth: true,
       menu: true,
       vertical: true,
+      reopens: true,
     },
   ),
   route(
@@ -129,7 +130,7 @@ export const routeTable: readonly RouteEntry[] = [
     '/media/queue',
     lazyScreen(() => import('@/screens/media/Queue/QueueScreen')),
     'Play Queue',
-    { auth: true, vertical: true },
+    { auth: true, vertical: true, reopens: true },
   ),
   route(
     '/media/cast',
@@ -161,7 +162,7 @@ export const routeTable: readonly RouteEntry[] = [
     'Review Session',
     { auth: true },
   ),
-  route('/login', Login, '', { guest: true }),
+  route('/login', Login, '', { guest: true, reopens: true }),
   route(
     '/reset-password',
     lazyScreen(() => import('@/screens/account/ResetPassword/ResetPasswordScreen')),
@@ -172,13 +173,13 @@ export const routeTable: readonly RouteEntry[] = [
     '/forgotten-password',
     lazyScreen(() => import('@/screens/account/ForgottenPassword/ForgottenPasswordScreen')),
     'Forgotten Password',
-    { guest: true },
+    { guest: true, reopens: true },
   ),
   route(
     '/create-account',
     lazyScreen(() => import('@/screens/account/CreateAccount/CreateAccountScreen')),
     'Create Account',
-    { guest: true },
+    { guest: true, reopens: true },
   ),
   route(
     '/terms',
@@ -192,7 +193,7 @@ export const routeTable: readonly RouteEntry[] = [
           '/gallery',
           lazyScreen(() => import('@/screens/Gallery/GalleryScreen')),
           'Gallery',
-          { guest: true, auth: true },
+          { guest: true, auth: true, reopens: true },
         ),
       ]
     : []),

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 
 import { AppNavigator } from '@/app/navigation/AppNavigator';
@@ -20,6 +20,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { UpdateAppModal } from '@/app/updatePrompt/UpdateAppModal';
 import { isAppAboveMinimumVersion } from '@/core/utils';
 import { recordRouteBreadcrumb } from './breadcrumbs';
+import { showNavigationState, useBrowserHistory } from './browserHistory';
 import { LayoutContext } from '@/core/navigation/LayoutContext';
 import { MediaPlayerSlot } from './MediaPlayerSlot';
 import { Splash } from './Splash';
@@ -33,6 +34,12 @@ export function playbackSpeedsOf(dictionaryList: Record<string, unknown> | undef
 }
 
 const toastHost = <ToastHost />;
+
+const onStateChange = (state: NavigationState | undefined) => {
+  recordRouteBreadcrumb(state);
+  showNavigationState(state);
+};
+const onReady = () => showNavigationState(navigationRef.getRootState());
 
 /** The one component under the root: session lifecycle, routes and the app-wide overlays. */
 export function AppRouter() {
@@ -79,6 +86,10 @@ export function AppRouter() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only when the stack starts again
   }, [stackKey]);
 
+  const showSplash = starting || accessToken === null || routes.length === 0 || initialLoad || refreshing;
+  // after the stack's start above: the address's route on top of it
+  useBrowserHistory(routes, !showSplash);
+
   // 1. Once: the initial configuration (no signed-in user needed) and no first load pending.
   useEffect(() => {
     dispatch(getInitialConfigRequest());
@@ -93,8 +104,6 @@ export function AppRouter() {
   }, [initialConfig]);
   const updateVisible = closedFor !== initialConfig && !isAppAboveMinimumVersion(initialConfig?.version);
   const setUpdateVisible = (visible: boolean) => setClosedFor(visible ? null : initialConfig);
-
-  const showSplash = starting || accessToken === null || routes.length === 0 || initialLoad || refreshing;
 
   // The router draws again on every change of the slices it reads (each answer at start-up);
   // the parts whose inputs did not change are kept as they are.
@@ -111,7 +120,7 @@ export function AppRouter() {
 
   return (
     <LayoutContext.Provider value={layout}>
-      <NavigationContainer ref={navigationRef} onStateChange={recordRouteBreadcrumb}>
+      <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
         <MediaPlayerSlot videoSpeedOptions={videoSpeedOptions} />
         <UpdateAppModal visibility={updateVisible} setVisibility={setUpdateVisible} />
         {showSplash ? <Splash /> : null}

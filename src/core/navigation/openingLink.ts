@@ -1,4 +1,4 @@
-import * as Linking from 'expo-linking';
+import { openedLink } from '@/core/platform/openedPath';
 
 // The link that opened the app is handed out once a run: a later sign-in screen (after a sign-out)
 // or home screen (after a sign-in) must not open it again.
@@ -11,7 +11,7 @@ let taken = false;
 export function takeOpeningLink(handle: (link: string | null) => void): () => void {
   let active = true;
   if (!taken) {
-    Linking.getInitialURL()
+    openedLink()
       .then((link) => {
         if (!active || taken) return;
         taken = true;

@@ -21,6 +21,8 @@ export interface RouteEntry {
   vertical?: boolean;
   /** Shows as a transparent modal without gestures. */
   modal?: boolean;
+  /** Opens from its path alone, with no parameters: a reload in the browser shows it again. */
+  reopens?: boolean;
 }
 
 export const routePaths = [

@@ -55,7 +55,11 @@ export const mediaFiles: MediaFiles = {
     await Promise.all(paths.map((path) => mediaFiles.remove(path).catch(() => undefined)));
   },
 
+  // A file that is gone (removed by the system, or never kept) is refused, so the player takes the stream.
   async playableUri(path) {
-    return toUri(path);
+    const uri = toUri(checkedPath(path));
+    const info = await FileSystem.getInfoAsync(uri);
+    if (!info.exists) throw new Error('The file is not stored on this device');
+    return uri;
   },
 };

@@ -12,13 +12,15 @@ test('the table holds 27 routes, each path once', () => {
 test('each entry has its path, title and flags, in table order', () => {
   const A = { auth: true };
   const G = { guest: true };
+  // opens from its address alone, so a reload in the browser shows it again
+  const R = { reopens: true };
   const expected: [string, string | undefined, object][] = [
     ['/', undefined, { auth: false, guest: false }],
-    ['/dashboard', 'Home', A],
-    ['/dashboard/exams', '', A],
-    ['/dashboard/notifications', undefined, A],
-    ['/dashboard/settings', 'Settings', { ...A, menu: true }],
-    ['/tips', 'Show Tips', { ...A, menu: true, vertical: true }],
+    ['/dashboard', 'Home', { ...A, ...R }],
+    ['/dashboard/exams', '', { ...A, ...R }],
+    ['/dashboard/notifications', undefined, { ...A, ...R }],
+    ['/dashboard/settings', 'Settings', { ...A, menu: true, ...R }],
+    ['/tips', 'Show Tips', { ...A, menu: true, vertical: true, ...R }],
     ['/qbank', 'QBank', A],
     ['/qbank/drilldown', 'Select Filters', A],
     ['/subscription', 'Subscription Dashboard', A],
@@ -29,16 +31,16 @@ test('each entry has its path, title and flags, in table order', () => {
     ['/subscription/sessions', 'Previous Sessions', A],
     ['/subscription/topics', 'Explanations', A],
     ['/subscription/topic', 'Single Explanation', A],
-    ['/media/queue', 'Play Queue', { ...A, vertical: true }],
+    ['/media/queue', 'Play Queue', { ...A, vertical: true, ...R }],
     ['/media/cast', 'Open Player', { ...A, menu: true }],
     ['/media/search', 'Find Media', A],
     ['/questions', 'Questions', A],
     ['/question', 'Questions', A],
     ['/review-session', 'Review Session', A],
-    ['/login', '', G],
+    ['/login', '', { ...G, ...R }],
     ['/reset-password', 'Reset Password', { ...G, ...A }],
-    ['/forgotten-password', 'Forgotten Password', G],
-    ['/create-account', 'Create Account', G],
+    ['/forgotten-password', 'Forgotten Password', { ...G, ...R }],
+    ['/create-account', 'Create Account', { ...G, ...R }],
     ['/terms', 'Terms & Conditions', G],
   ];
   expect(routeTable.map(({ component: _, ...fields }) => fields)).toEqual(

@@ -6,6 +6,7 @@ jest.mock('expo-file-system/legacy', () => ({
   documentDirectory: 'file:///data/user/0/halvora/files/',
   downloadAsync: jest.fn(),
   deleteAsync: jest.fn(() => Promise.resolve()),
+  getInfoAsync: jest.fn(async () => ({ exists: true })),
 }));
 
 const fs = FileSystem as jest.Mocked<typeof FileSystem>;
@@ -60,6 +61,12 @@ test('a removal hands the file service a file address; a missing file counts as 
   await mediaFiles.remove(`${folder}/42-a.mp4`);
   expect(fs.deleteAsync).toHaveBeenCalledWith(`file://${folder}/42-a.mp4`, { idempotent: true });
   expect(await mediaFiles.playableUri(`${folder}/42-a b.mp4`)).toBe(`file://${folder}/42-a%20b.mp4`);
+});
+
+test('a file that is gone, or lies outside the folder, gives no address to play', async () => {
+  fs.getInfoAsync.mockResolvedValueOnce({ exists: false, uri: '', isDirectory: false });
+  await expect(mediaFiles.playableUri(`${folder}/42-a.mp4`)).rejects.toThrow('not stored');
+  await expect(mediaFiles.playableUri('/elsewhere/42-a.mp4')).rejects.toThrow('Refused');
 });
 
 test('removing all deletes each listed file; one that fails, or lies outside the folder, stops none of the others', async () => {

@@ -17,6 +17,7 @@ import { hasPending, hasPendingWork, pendingWork } from '../question/downloadedR
 import { syncRequests } from '../question/sync';
 import type { PendingWork } from '../question/downloadedResponses';
 import { selectHalvoraId } from '../question/selectors';
+import { currentDownloadPath } from '../media/storedPath';
 import type { DownloadedResponses } from '../question/types';
 import type { RootState } from '../reducers';
 import type { Saga } from '../toolkit';
@@ -26,7 +27,8 @@ import { authConstants, postLogoutRequest, signOutPrompt } from './actions';
 export const selectDownloadedFiles = (state: RootState): string[] =>
   state.media.offlineMedia
     .map((item) => item?.localDownloadPath)
-    .filter((path): path is string => typeof path === 'string' && path !== '');
+    .filter((path): path is string => typeof path === 'string' && path !== '')
+    .map((path) => currentDownloadPath(path));
 
 const selectEntries = (state: RootState): DownloadedResponses => state.question.downloadedResponses;
 

@@ -41,6 +41,7 @@ import {
   syncMediaSuccess,
 } from './actions';
 import { playsOf, wirePlay } from './plays';
+import { currentDownloadPath } from './storedPath';
 import { sortedUniqueQueue } from './queue';
 import type {
   MediaListRequest,
@@ -222,7 +223,10 @@ export const removeDownloadMedia = guardedWorker(
   function* (action: Action<string, { media?: OfflineMediaItem | null } | undefined>): Saga {
     const media = action.payload?.media;
     try {
-      yield call([mediaFiles, mediaFiles.remove], requireData(media?.localDownloadPath, 'downloaded file'));
+      yield call(
+        [mediaFiles, mediaFiles.remove],
+        currentDownloadPath(requireData(media?.localDownloadPath, 'downloaded file')),
+      );
     } catch (error) {
       errorReporter.notify(REMOVE_ERROR_TEXT, { Error: error });
       showError('Error', REMOVE_ERROR_TEXT);

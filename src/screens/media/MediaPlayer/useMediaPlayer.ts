@@ -5,6 +5,7 @@ import { mediaFiles } from '@/core/platform/mediaFiles';
 import { useConnectivity } from '@/core/store/connectivity/hook';
 import { useMedia } from '@/core/store/media/hook';
 import { useMediaPlayerQueue } from '@/core/store/media/playQueueHook';
+import { currentDownloadPath } from '@/core/store/media/storedPath';
 import type { MediaRecord, OfflineMediaItem } from '@/core/store/media/types';
 import { sameId } from '@/core/utils';
 
@@ -96,7 +97,7 @@ export function useMediaPlayer(skip = 10) {
       startAt(playerMedia.streamUri ?? '');
       if (Object.keys(playerMedia).length > 0) addToRecentMedia(playerMedia);
     } else if (download.localDownloadPath) {
-      const path = download.localDownloadPath;
+      const path = currentDownloadPath(download.localDownloadPath);
       addToRecentMedia(download);
       mediaFiles.playableUri(path).then(startAt, () => startAt(playerMedia.streamUri ?? ''));
     } else {

@@ -148,8 +148,11 @@ describe('media downloads', () => {
     expect(store.getState().media.error).toBe('could not download media');
   });
 
-  test('a removal deletes the file and drops every entry of its id', async () => {
-    const file = { ...fresh, localDownloadPath: '/docs/42-lecture%201.mp4' };
+  test.each([
+    ['of today’s document folder', '/docs/42-lecture%201.mp4'],
+    ['stored under the folder before an update (iOS moves it)', '/old-install/Documents/42-lecture%201.mp4'],
+  ])('a removal of a download %s deletes the file and drops every entry of its id', async (_, stored) => {
+    const file = { ...fresh, localDownloadPath: stored };
     files.remove.mockResolvedValue(undefined);
     const store = startMediaStore({ offlineMedia: [file, file] });
     store.dispatch(removeDownloadMediaRequest({ media: file }));

@@ -4,11 +4,22 @@ import { StyleSheet } from 'react-native';
 import { environmentConfig } from '@/core/config/environment';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { showError } from '@/core/toast';
-import { actionRecorder, renderWithStore } from '@/test-support/renderWithStore';
+import { actionRecorder, OTHER_ROUTE_TEST_ID, renderWithStore } from '@/test-support/renderWithStore';
 
 import { Login } from '../LoginScreen';
 
 jest.mock('@/core/toast', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
+// the link that opened the app, and the one listener for links that arrive while it runs
+let mockOpeningLink: string | null = null;
+let mockLinkListener: ((event: { url: string }) => void) | undefined;
+jest.mock('expo-linking', () => ({
+  getInitialURL: jest.fn(() => Promise.resolve(mockOpeningLink)),
+  addEventListener: jest.fn((_: string, listener: (event: { url: string }) => void) => {
+    mockLinkListener = listener;
+    return { remove: () => (mockLinkListener = undefined) };
+  }),
+  openURL: jest.fn(() => Promise.resolve(true)),
+}));
 
 function renderLogin(isFetching = false) {
   const recorder = actionRecorder();
@@ -107,5 +118,36 @@ describe('sign-in', () => {
     renderLogin();
     fireEvent.press(screen.getByRole('button', { name: 'Forgot password?' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('/forgotten-password'));
+  });
+});
+
+describe('reset links while signed out', () => {
+  const resetParams = () =>
+    navigationRef.getRootState()?.routes.find((route) => route.name === '/reset-password')?.params;
+
+  test('a reset link tapped while the app runs opens the reset form with its token, once per link', async () => {
+    const { unmount } = renderLogin();
+    await waitFor(() => expect(mockLinkListener).toBeDefined());
+    act(() => mockLinkListener?.({ url: 'halvora://reset-password/tok-1' }));
+    expect(await screen.findByTestId(OTHER_ROUTE_TEST_ID('/reset-password'))).toBeTruthy();
+    expect(resetParams()).toEqual({ key: '/reset-password', token: 'tok-1' });
+    // a later mail's link opens the form again with its own token; the stack holds one form
+    act(() => mockLinkListener?.({ url: 'halvora://reset-password/tok-2' }));
+    await waitFor(() => expect(resetParams()).toEqual({ key: '/reset-password', token: 'tok-2' }));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      '/dashboard',
+      '/login',
+      '/reset-password',
+    ]);
+    unmount();
+    expect(mockLinkListener).toBeUndefined();
+  });
+
+  test('a link that is no reset link leaves the sign-in as it is', async () => {
+    renderLogin();
+    await waitFor(() => expect(mockLinkListener).toBeDefined());
+    act(() => mockLinkListener?.({ url: 'halvora://dashboard' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId(OTHER_ROUTE_TEST_ID('/reset-password'))).toBeNull();
   });
 });

@@ -7,6 +7,12 @@ import type { MediaRecord } from '@/core/store/media/types';
 import { useMediaPlayer, type MediaPlayerState } from '../useMediaPlayer';
 
 jest.mock('@/core/toast', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
+// today's document folder and the files in it
+const mockStoredFiles = new Set(['file:///data/docs/1-a.mp3']);
+jest.mock('expo-file-system/legacy', () => ({
+  documentDirectory: 'file:///data/docs/',
+  getInfoAsync: jest.fn(async (uri: string) => ({ exists: mockStoredFiles.has(uri), uri })),
+}));
 
 const podcast = (id: number, more: MediaRecord = {}): MediaRecord => ({
   id,
@@ -118,6 +124,19 @@ describe('source', () => {
     await act(async () => undefined);
     expect(hook.current.media.video).toBe('file:///data/docs/1-a.mp3');
     expect(hook.current.media.playbackPosition).toBe(120);
+  });
+
+  test.each<[string, string, string]>([
+    [
+      'stored under the data folder of an earlier install (iOS moves it on an update): today’s folder',
+      '/var/mobile/Containers/Data/Application/OLD-ID/Documents/1-a.mp3',
+      'file:///data/docs/1-a.mp3',
+    ],
+    ['whose file is gone: the stream', '/data/docs/1-gone.mp3', 'https://media.example/1.mp3?sig=secret'],
+  ])('a downloaded track %s', async (_, localDownloadPath, then) => {
+    const { hook } = setUp({ playerMedia: podcast(1), offlineMedia: [{ ...download, localDownloadPath }] });
+    await act(async () => undefined);
+    expect(hook.current.media.video).toBe(then);
   });
 
   test('a track without a download plays its stream from its own position', () => {
