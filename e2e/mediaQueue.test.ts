@@ -190,3 +190,90 @@ test('Play after "Mark played" plays the media from its start, and the page and 
     await app.close();
   }
 });
+
+/** The contrast of the header download's arrow with the ground under it. */
+const headerDownloadContrast = (page: Page): Promise<number> =>
+  page.evaluate(`(() => {
+    const parse = (colour) => (colour.match(/[\\d.]+/g) || []).map(Number);
+    const luminance = ([r, g, b]) => {
+      const [R, G, B] = [r, g, b].map((v) => {
+        const c = v / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * R + 0.7152 * G + 0.0722 * B;
+    };
+    const control = document.querySelector('[data-testid="cast.headerDownload"]');
+    const shape = control.querySelector('path');
+    let ground = [255, 255, 255];
+    for (let at = control; at; at = at.parentElement) {
+      const value = parse(getComputedStyle(at).backgroundColor);
+      if (value.length >= 3 && (value[3] === undefined || value[3] === 1)) {
+        ground = value;
+        break;
+      }
+    }
+    const [r, g, b, a = 1] = parse(getComputedStyle(shape).fill);
+    const opacity = Number(getComputedStyle(shape).fillOpacity || 1) * a;
+    const drawn = [r, g, b].map((v, i) => v * opacity + ground[i] * (1 - opacity));
+    const [hi, lo] = [luminance(drawn), luminance(ground)].sort((x, y) => y - x);
+    return (hi + 0.05) / (lo + 0.05);
+  })()`);
+
+test('the header of a media page: switching a bookmark back on ends its removal hint, and offline the download button is seen and named for what it is', async () => {
+  const app = await openApp('/', { serviceWorkers: 'block' });
+  const { page } = app;
+  const cast = screenOf(page, '/media/cast');
+  const bookmark = page.getByTestId('cast.bookmark');
+  const checked = async () => (await bookmark.getAttribute('aria-checked')) === 'true';
+  try {
+    await openPodcasts(page);
+    await openCast(page, HEART_ID);
+    await until(checked, 'the bookmark drawn as on');
+    await bookmark.click();
+    await cast.getByText('Bookmark Removed').waitFor();
+    await bookmark.click();
+    // at once, not when the hint's own 5 s are over
+    await until(async () => (await page.getByText('Bookmark Removed').count()) === 0, 'the hint gone', 2_500);
+    await until(checked, 'the bookmark on again');
+    await until(
+      async () => (await requestsNamed(app, 'bookmark/updateBookmark')).length === 2,
+      'both saves sent',
+    );
+    const saves = await requestsNamed<LoggedMediaRequest>(app, 'bookmark/updateBookmark');
+    assert.deepEqual(
+      saves.map((logged) => [logged.body?.status, logged.body?.notes]),
+      [
+        [false, 'Listen again before the exam.'],
+        [true, 'Listen again before the exam.'],
+      ],
+    );
+
+    await page.getByTestId('cast.headerDownload').click();
+    await page
+      .getByTestId('cast.headerDownload')
+      .and(page.getByRole('button', { name: 'Remove downloaded media' }))
+      .waitFor({ timeout: 20_000 });
+    await page.context().setOffline(true);
+    const offline = page
+      .getByTestId('cast.headerDownload')
+      .and(page.getByRole('button', { name: 'Media downloaded' }));
+    await offline.waitFor({ timeout: 20_000 });
+    assert.equal(await offline.getAttribute('aria-disabled'), 'true');
+    const contrast = await headerDownloadContrast(page);
+    assert.ok(contrast >= 3, `the arrow stands at ${contrast.toFixed(2)}:1 on the header`);
+    await app.screenshot('media-cast-header-offline');
+    const unexpected = app.problems.filter(
+      (problem) => !/Failed to load resource|ERR_INTERNET_DISCONNECTED|net::ERR/i.test(problem),
+    );
+    assert.deepEqual(unexpected, []);
+  } catch (error) {
+    await app.screenshot('media-cast-header-failure');
+    throw error;
+  } finally {
+    await page
+      .context()
+      .setOffline(false)
+      .catch(() => undefined);
+    await app.close();
+  }
+});

@@ -94,6 +94,8 @@ function DownloadMediaButtonView({ type = 'default', resource, size, testID }: D
         accessibilityRole="button"
         accessibilityLabel={stored ? MEDIA_DOWNLOADED_LABEL : DOWNLOAD_MEDIA_LABEL}
         accessibilityState={{ disabled: true }}
+        // the browser's own state: the web build does not pass `accessibilityState` on
+        aria-disabled
         testID={testID}
       >
         {header ? (
