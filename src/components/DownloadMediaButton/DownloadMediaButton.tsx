@@ -24,6 +24,8 @@ export interface DownloadMediaButtonProps {
 export const DOWNLOAD_MEDIA_LABEL = 'Download media';
 export const REMOVE_MEDIA_DOWNLOAD_LABEL = 'Remove downloaded media';
 export const DOWNLOADING_MEDIA_LABEL = 'Downloading media';
+/** Offline, a downloaded media's button can remove nothing: it tells the download is there. */
+export const MEDIA_DOWNLOADED_LABEL = 'Media downloaded';
 export const DOWNLOAD_MEDIA_SPINNER_CONTEXT = 'Download button';
 export const PERMISSION_REFUSED_TITLE = 'Storage permission refused';
 export const PERMISSION_REFUSED_TEXT = 'Allow storage access in the settings to download media';
@@ -90,16 +92,23 @@ function DownloadMediaButtonView({ type = 'default', resource, size, testID }: D
         style={[styles.control, box]}
         accessible
         accessibilityRole="button"
-        accessibilityLabel={stored ? REMOVE_MEDIA_DOWNLOAD_LABEL : DOWNLOAD_MEDIA_LABEL}
+        accessibilityLabel={stored ? MEDIA_DOWNLOADED_LABEL : DOWNLOAD_MEDIA_LABEL}
         accessibilityState={{ disabled: true }}
+        // the browser's own state: the web build does not pass `accessibilityState` on
+        aria-disabled
         testID={testID}
       >
-        <IconDownload
-          w={iconSize}
-          h={iconSize}
-          f={styleVariables.lightGreyColor}
-          s={styleVariables.lightGreyColor}
-        />
+        {header ? (
+          // the header's own disabled colour: its blue at half opacity vanishes on it
+          <IconDownload2 w={iconSize} h={iconSize} f={styleVariables.pinkishGreyColor} />
+        ) : (
+          <IconDownload
+            w={iconSize}
+            h={iconSize}
+            f={styleVariables.lightGreyColor}
+            s={styleVariables.lightGreyColor}
+          />
+        )}
       </View>
     );
   }

@@ -1,9 +1,12 @@
 import { useEffect } from 'react';
+import { useStore } from 'react-redux';
 
 import { bookmarks } from '@/components/displayTables/tables';
 import { IconCross } from '@/components/icons';
 import { showBookmarkHint, updateBookmarkRequest } from '@/core/store/bookmark/actions';
+import { bookmarkToRestore } from '@/core/store/bookmark/reducer';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/reducers';
 import { Hint } from './Hint';
 import { hintTestIds } from './testIds';
 
@@ -21,6 +24,7 @@ export function removedBookmarkText(bookmark: { type?: unknown; title?: unknown 
 export function BookmarkHint() {
   const removed = useAppSelector((state) => state.bookmark.removedBookmark);
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const shown = Boolean(removed) && Object.keys(removed).length > 0;
 
   useEffect(() => {
@@ -42,7 +46,9 @@ export function BookmarkHint() {
           id: '001',
           text: 'Undo',
           handlePress: () => {
-            dispatch(updateBookmarkRequest(removed));
+            // read at the press: a save made since the removal is not undone by an older copy
+            const restored = bookmarkToRestore(store.getState().bookmark);
+            if (restored) dispatch(updateBookmarkRequest(restored));
             close();
           },
         },

@@ -61,6 +61,7 @@ export const persistedSliceRules: readonly PersistedSliceRule[] = [
       'playerMinimised',
       'playerPaused',
       'playerRequest',
+      'pendingQueue',
     ],
   },
   {

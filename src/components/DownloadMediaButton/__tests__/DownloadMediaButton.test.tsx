@@ -3,12 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { storagePermission } from '@/core/platform/storagePermission';
 import { downloadMediaSuccess, mediaConstants, removeDownloadMediaSuccess } from '@/core/store/media/actions';
 import type { MediaRecord, OfflineMediaItem } from '@/core/store/media/types';
+import { styleVariables } from '@/core/styles/styleVariables';
 import { showError } from '@/core/toast';
+import { IconDownload, IconDownload2 } from '@/components/icons';
 import { actionRecorder, renderWithStore, type PreloadedState } from '@/test-support/renderWithStore';
 import {
   DOWNLOAD_MEDIA_LABEL,
   DOWNLOADING_MEDIA_LABEL,
   DownloadMediaButton,
+  MEDIA_DOWNLOADED_LABEL,
   REMOVE_MEDIA_DOWNLOAD_LABEL,
   type DownloadMediaButtonProps,
 } from '../DownloadMediaButton';
@@ -86,15 +89,32 @@ test.each<[string, MediaRecord, OfflineMediaItem[], string]>([
   expect(screen.getByRole('button', { name: label })).toBeTruthy();
 });
 
-test('offline, even a downloaded media shows the grey arrow and ignores presses', () => {
-  const { recorder } = renderButton(
-    {},
-    { connectivity: { isOnline: false }, media: { offlineMedia: [stored] } },
-  );
-  const control = screen.getByRole('button', { name: REMOVE_MEDIA_DOWNLOAD_LABEL });
-  expect(control).toHaveProp('accessibilityState', { disabled: true });
-  fireEvent.press(control);
-  expect(recorder.ofType(mediaConstants.REMOVE_DOWNLOAD_MEDIA_REQUEST)).toHaveLength(0);
+test.each<[string, DownloadMediaButtonProps['type'], OfflineMediaItem[], string]>([
+  ['a downloaded media in a list row', 'media', [stored], MEDIA_DOWNLOADED_LABEL],
+  ['a media not downloaded in a list row', 'media', [], DOWNLOAD_MEDIA_LABEL],
+  ['a downloaded media in the header', 'header', [stored], MEDIA_DOWNLOADED_LABEL],
+])(
+  'offline, %s shows a disabled arrow that says what it is and ignores presses',
+  (_, type, offlineMedia, name) => {
+    const { recorder } = renderButton(
+      { type },
+      { connectivity: { isOnline: false }, media: { offlineMedia } },
+    );
+    const control = screen.getByRole('button', { name });
+    expect(control).toHaveProp('accessibilityState', { disabled: true });
+    fireEvent.press(control);
+    expect(recorder.ofType(mediaConstants.REMOVE_DOWNLOAD_MEDIA_REQUEST)).toHaveLength(0);
+    expect(recorder.ofType(mediaConstants.DOWNLOAD_MEDIA_REQUEST)).toHaveLength(0);
+  },
+);
+
+test.each([
+  // the header's blue at half opacity would vanish on the header's blue
+  ['the header', 'header' as const, IconDownload2, styleVariables.pinkishGreyColor],
+  ['a white card', 'media' as const, IconDownload, styleVariables.lightGreyColor],
+])('offline, the arrow on %s is drawn in a colour seen on it', (_, type, Icon, colour) => {
+  renderButton({ type }, { connectivity: { isOnline: false } });
+  expect(screen.UNSAFE_getByType(Icon).props.f).toBe(colour);
 });
 
 test.each<

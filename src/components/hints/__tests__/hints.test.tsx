@@ -35,6 +35,24 @@ describe('BookmarkHint', () => {
     expect(screen.queryByTestId(hintTestIds.bookmark)).toBeNull();
   });
 
+  test('"Undo" after notes were saved since the removal sends those notes, not the older copy', () => {
+    const recorder = actionRecorder();
+    const later = { ...first, notes: 'written since', status: false };
+    renderWithStore(<BookmarkHint />, {
+      preloadedState: {
+        bookmark: {
+          removedBookmark: { ...first, notes: '', onlineProductId: 12 },
+          heldBookmarks: { '12:1:70': { shown: later, saved: later, pending: 0 } },
+        },
+      },
+      workflows: [recorder.workflow],
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    expect(recorder.ofType('UPDATE_BOOKMARK_REQUEST').map((a) => a.payload)).toEqual([
+      { ...first, notes: 'written since', status: true, onlineProductId: 12 },
+    ]);
+  });
+
   test('a second removal 3 s after the first shows the second and stays until 5 s after it', () => {
     const { store } = renderWithStore(<BookmarkHint />);
     act(() => void store.dispatch(showBookmarkHint(first)));

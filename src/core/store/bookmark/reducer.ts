@@ -90,10 +90,15 @@ export const bookmarkReducer = createSliceReducer({
   actions: bookmarkActions,
   withoutDefaults: keepError,
   on: {
-    UPDATE_BOOKMARK_REQUEST: (state, update) =>
-      update
-        ? state.set('heldBookmarks', holdAsked(state.heldBookmarks, update, updateFields(update)))
-        : state,
+    UPDATE_BOOKMARK_REQUEST: (state, update) => {
+      if (!update) return state;
+      const held = state.set('heldBookmarks', holdAsked(state.heldBookmarks, update, updateFields(update)));
+      // switched on again (by its toggle or the hint's "Undo"): there is no removal left to undo
+      const removed = state.removedBookmark as BookmarkEntry;
+      return update.status && hasId(update) && hasId(removed) && sameId(removed.id, update.id)
+        ? held.set('removedBookmark', {})
+        : held;
+    },
     CREATE_BOOKMARK_REQUEST: (state, created) =>
       created
         ? state.set('heldBookmarks', holdAsked(state.heldBookmarks, created, creationFields(created)))
@@ -170,4 +175,18 @@ export function findHeldBookmark(state: BookmarkRecord, id: unknown): BookmarkEn
     BookmarkEntry | undefined;
   const held = Object.values(state.heldBookmarks).find((entry) => sameId(entry.shown.id, id))?.shown;
   return held || listed ? { ...listed, ...held } : undefined;
+}
+
+/**
+ * What the removal hint's "Undo" saves: the removed bookmark as this app last asked for it (notes
+ * saved since the removal included), switched on again; none while no removal is shown.
+ */
+export function bookmarkToRestore(state: BookmarkRecord): BookmarkUpdate | null {
+  const removed = state.removedBookmark as BookmarkUpdate;
+  if (!hasId(removed)) return null;
+  const latest = Object.values(state.heldBookmarks).find((entry) =>
+    sameId(entry.shown.id, removed.id),
+  )?.shown;
+  // the held record carries no product: the removed copy's stays
+  return { ...removed, ...latest, status: true };
 }

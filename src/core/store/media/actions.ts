@@ -3,6 +3,7 @@ import type {
   MediaListRequest,
   MediaRecord,
   MediaRequest,
+  LocalQueueEdit,
   MediaSyncRequest,
   OfflineMediaItem,
   OfflinePlayedItem,
@@ -66,7 +67,12 @@ export const mediaActions = defineActions({
   SAVE_OFFLINE_PLAYED_MEDIA: payload<OfflinePlayedItem[]>(),
   TOGGLE_UPDATE_QUEUE_HINT: payload<QueueHintToggle>(),
   UNDO_UPDATE_PLAY_QUEUE: noPayload,
-  UPDATE_LOCAL_PLAY_QUEUE: payload<PlayQueueEdit>(),
+  /** With a `ticket`, the edit waits among the pending ones until it is dropped or taken. */
+  UPDATE_LOCAL_PLAY_QUEUE: payload<LocalQueueEdit>(),
+  /** Edits undone or refused, by ticket: the queue as if they had never been made. */
+  DROP_PLAY_QUEUE_EDITS: payload<number[]>(),
+  /** The server took the edit of this ticket. */
+  PLAY_QUEUE_EDIT_TAKEN: payload<number>(),
   /** Without a payload the undo copy comes back; with one, that queue. */
   REVERT_LOCAL_PLAY_QUEUE: payload<MediaRecord[] | undefined>(),
   ADD_TO_RECENT_MEDIA: payload<MediaRecord | undefined>(),
@@ -116,6 +122,8 @@ export const {
   toggleUpdateQueueHint,
   undoUpdatePlayQueue,
   updateLocalPlayQueue,
+  dropPlayQueueEdits,
+  playQueueEditTaken,
   revertLocalPlayQueue,
   addToRecentMedia,
   removeSyncedPlayedMedia,

@@ -70,9 +70,25 @@ export function prevEntry(
   return list[Math.max(0, k - 1)];
 }
 
+/** Whether the record has more than a few seconds left to play from its stored position. */
+const hasTimeLeft = (entry: MediaRecord): boolean =>
+  (entry.playbackPosition ?? 0) + HEARD_MARGIN_S < (entry.duration ?? 0);
+
 /** The first entry with more than a few seconds left to play. */
 export const firstUnheard = (queue: readonly MediaRecord[]): MediaRecord | undefined =>
-  queue.find((entry) => (entry.playbackPosition ?? 0) + HEARD_MARGIN_S < (entry.duration ?? 0));
+  queue.find(hasTimeLeft);
+
+/**
+ * Where the record resumes: its stored position, or 0 once it was heard to within a few
+ * seconds of its end (a track played or marked played plays again from the start). A record
+ * without a length keeps its position.
+ */
+export function resumePosition(record: MediaRecord): number {
+  const position = record.playbackPosition || 0;
+  const length = record.duration;
+  if (typeof length !== 'number' || !(length > 0)) return position;
+  return hasTimeLeft(record) ? position : 0;
+}
 
 /**
  * The track an empty player takes from the queue: the first one with time left, else the

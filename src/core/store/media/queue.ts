@@ -1,7 +1,7 @@
 /** Pure rules of the play queue and the media lists. */
 import { sameId } from '@/core/utils';
 import { domainConstants } from '@/core/constants/domainConstants';
-import type { MediaRecord, PlayQueueEdit, PlayedReport } from './types';
+import type { MediaRecord, PendingQueue, PendingQueueEdit, PlayQueueEdit, PlayedReport } from './types';
 
 const isPresent = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
@@ -55,6 +55,23 @@ export function applyQueueEdit(queue: readonly MediaRecord[], edit: PlayQueueEdi
   const rest = copy.filter((entry) => !sameId(entry.id, item.id));
   const position = Object.prototype.hasOwnProperty.call(edit, 'position') ? edit.position : undefined;
   return insertAt(rest, item, position);
+}
+
+/** The queue with each pending edit applied in turn. */
+export const withEdits = (queue: readonly MediaRecord[], edits: readonly PendingQueueEdit[]): MediaRecord[] =>
+  edits.reduce<MediaRecord[]>((list, { edit }) => applyQueueEdit(list, edit), [...queue]);
+
+/** The pending edits less those of the given tickets (the same record when none of them is there). */
+export function pendingWithout(pending: PendingQueue, tickets: readonly number[]): PendingQueue {
+  const edits = pending.edits.filter((entry) => !tickets.includes(entry.ticket));
+  return edits.length === pending.edits.length ? pending : { read: pending.read, edits };
+}
+
+/** The server took the edit of this ticket: it moves into the queue last read, where later reads show it. */
+export function pendingTaken(pending: PendingQueue, ticket: number): PendingQueue {
+  const taken = pending.edits.find((entry) => entry.ticket === ticket);
+  if (!taken) return pending;
+  return { read: applyQueueEdit(pending.read, taken.edit), edits: pendingWithout(pending, [ticket]).edits };
 }
 
 const isEmptyRecord = (record: MediaRecord | null | undefined): boolean =>

@@ -8,9 +8,12 @@ import { withoutSynced } from './plays';
 import {
   addToRecent,
   applyQueueEdit,
+  pendingTaken,
+  pendingWithout,
   reportOnList,
   reportOnSingle,
   sortedUniqueQueue,
+  withEdits,
   withQueueFlags,
 } from './queue';
 import type {
@@ -18,6 +21,7 @@ import type {
   MediaRecord,
   OfflineMediaItem,
   OfflinePlayedItem,
+  PendingQueue,
   PlayedReport,
   QueueHintData,
 } from './types';
@@ -58,6 +62,8 @@ export interface MediaFields {
   updateQueueHintVisible: boolean;
   queueHintData: QueueHintData;
   previousPlayQueue: readonly MediaRecord[];
+  /** The edits in their undo windows or on their way to the server; `playQueue` shows them. */
+  pendingQueue: PendingQueue | null;
   isFetching: boolean;
   isFetchingSync: boolean;
   updatedOfflineMedia: boolean;
@@ -86,6 +92,7 @@ export const MediaSlice = defineSlice<MediaFields>('MediaState', {
   updateQueueHintVisible: false,
   queueHintData: {},
   previousPlayQueue: [],
+  pendingQueue: null,
   isFetching: false,
   isFetchingSync: false,
   updatedOfflineMedia: false,
@@ -137,6 +144,19 @@ function askedForPlayer(state: State): State {
 /** The queue shown, with the search list's flags set against it. */
 const showQueue = (state: State, queue: readonly MediaRecord[]): State =>
   state.merge({ playQueue: queue, mediaList: withQueueFlags(state.mediaList, queue) });
+
+/**
+ * The queue shown after the pending edits changed: the queue last read with those still
+ * pending; the device keeps the same queue, so a sync sends no edit that was taken back.
+ */
+function showPending(state: State, pending: PendingQueue): State {
+  if (pending === state.pendingQueue) return state;
+  const queue = withEdits(pending.read, pending.edits);
+  return showQueue(state, queue).merge({
+    pendingQueue: pending.edits.length > 0 ? pending : null,
+    offlinePlayQueue: renumbered(queue),
+  });
+}
 
 export const mediaReducer = createSliceReducer({
   slice: MediaSlice,
@@ -200,9 +220,17 @@ export const mediaReducer = createSliceReducer({
         mediaListFor: state.mediaListRequest,
       }),
     GET_MEDIA_LIST_FAILURE: (state) => state.set('mediaListStatus', 'failed'),
+    // The read shows the server's queue with every edit still pending applied, so no read
+    // brings back a track whose removal waits, nor drops an addition made since.
     GET_PLAY_QUEUE_SUCCESS: (state, list) => {
-      const queue = listOf(list);
-      return showQueue(state, queue).merge({ offlinePlayQueue: queue, previousPlayQueue: [] });
+      const read = listOf(list);
+      const pending = state.pendingQueue ? { ...state.pendingQueue, read } : null;
+      const queue = pending ? withEdits(read, pending.edits) : read;
+      return showQueue(state, queue).merge({
+        offlinePlayQueue: pending ? renumbered(queue) : queue,
+        previousPlayQueue: [],
+        pendingQueue: pending,
+      });
     },
     UPDATE_PLAY_QUEUE_SUCCESS: (state) => state.set('isFetching', false),
     SYNC_MEDIA_REQUEST: (state) => state.merge({ isFetchingSync: true, error: null }),
@@ -227,13 +255,30 @@ export const mediaReducer = createSliceReducer({
         updateQueueHintVisible: Boolean(toggle?.showHint),
         queueHintData: toggle?.updateType === domainConstants.REMOVE_MEDIA ? REMOVE_HINT : ADD_HINT,
       }),
-    UPDATE_LOCAL_PLAY_QUEUE: (state, edit) => {
-      if (!edit) return state;
-      return showQueue(state, applyQueueEdit(state.playQueue, edit)).merge({
+    UPDATE_LOCAL_PLAY_QUEUE: (state, local) => {
+      if (!local) return state;
+      const { ticket, ...edit } = local;
+      const pending = state.pendingQueue;
+      const edited = showQueue(state, applyQueueEdit(state.playQueue, edit)).merge({
         previousPlayQueue: state.playQueue,
         isFetching: false,
       });
+      if (ticket === undefined) return edited;
+      return edited.set('pendingQueue', {
+        read: pending?.read ?? state.playQueue,
+        edits: [...(pending?.edits ?? []), { ticket, edit }],
+      });
     },
+    DROP_PLAY_QUEUE_EDITS: (state, tickets) => {
+      const pending = state.pendingQueue;
+      if (!pending) return state;
+      const rest = pendingWithout(pending, listOf(tickets));
+      return rest === pending ? state : showPending(state, rest).set('previousPlayQueue', []);
+    },
+    PLAY_QUEUE_EDIT_TAKEN: (state, ticket) =>
+      state.pendingQueue && typeof ticket === 'number'
+        ? showPending(state, pendingTaken(state.pendingQueue, ticket))
+        : state,
     // The flags follow the restored queue, so an undone addition no longer shows as queued;
     // the device's queue goes back too, so the next sync does not send the undone edit.
     REVERT_LOCAL_PLAY_QUEUE: (state, queue) => {
@@ -241,6 +286,7 @@ export const mediaReducer = createSliceReducer({
       return showQueue(state, restored).merge({
         previousPlayQueue: [],
         offlinePlayQueue: renumbered(restored),
+        pendingQueue: null,
       });
     },
     ADD_TO_RECENT_MEDIA: (state, item) =>

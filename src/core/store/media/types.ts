@@ -32,6 +32,24 @@ export interface PlayQueueEdit {
   onlineProductId?: number | null;
 }
 
+/** A queue edit as the undo window applies it: `ticket` names it until it is settled. */
+export type LocalQueueEdit = PlayQueueEdit & { ticket?: number };
+
+/** An edit of the play queue that the server does not hold yet, or may not have shown in a read yet. */
+export interface PendingQueueEdit {
+  ticket: number;
+  edit: PlayQueueEdit;
+}
+
+/**
+ * The play queue under edits that are not settled: the server's queue as last read (with the
+ * edits it has taken since folded in) and the edits still waiting or on their way, oldest first.
+ */
+export interface PendingQueue {
+  read: readonly MediaRecord[];
+  edits: readonly PendingQueueEdit[];
+}
+
 /** A played report on one media of one subscription. */
 export interface PlayedReport {
   mediaId?: number | null;

@@ -4,6 +4,7 @@ import { environmentConfig } from '@/core/config/environment';
 import { mediaFiles } from '@/core/platform/mediaFiles';
 import { useConnectivity } from '@/core/store/connectivity/hook';
 import { useMedia } from '@/core/store/media/hook';
+import { resumePosition } from '@/core/store/media/playQueue';
 import { useMediaPlayerQueue } from '@/core/store/media/playQueueHook';
 import { currentDownloadPath } from '@/core/store/media/storedPath';
 import type { MediaRecord, OfflineMediaItem } from '@/core/store/media/types';
@@ -28,9 +29,12 @@ const downloadOf = (
     ? undefined
     : offline.find((entry) => sameId(entry.id, track.id));
 
-/** The position a track starts at: the download's, else the track's own. */
+/**
+ * The position a track starts at: the download's, else the track's own; 0 when that is at or
+ * near the end, so that Play on a played media plays it rather than ending it at once.
+ */
 export const startPositionOf = (track: MediaRecord, download?: OfflineMediaItem): number =>
-  (download ? download.playbackPosition : track.playbackPosition) || 0;
+  resumePosition(download ?? track);
 
 /**
  * Playback of the floating player: the source (stream or downloaded file), the position,

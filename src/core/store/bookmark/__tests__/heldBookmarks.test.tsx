@@ -7,7 +7,7 @@ import { fetchApi } from '@/core/utils/api/fetchApi';
 import { settle, startSliceStore } from '@/test-support/sliceStore';
 import { updateBookmarkRequest } from '../actions';
 import { useBookmarkToggle } from '../hook';
-import { bookmarkReducer } from '../reducer';
+import { bookmarkReducer, bookmarkToRestore } from '../reducer';
 import type { BookmarkEntry, NewBookmark } from '../types';
 import { bookmarkWorkflow } from '../workflow';
 
@@ -170,6 +170,27 @@ describe('a failed save draws the bookmark as the server holds it', () => {
     expect(store.getState().bookmark.removedBookmark).toMatchObject({ id: 5, status: true });
     await act(settle);
     expect(store.getState().bookmark.removedBookmark).toEqual({});
+  });
+});
+
+describe('the "Bookmark Removed" hint lasts only while the bookmark is off', () => {
+  test.each<[string, string[], boolean, boolean]>([
+    ['a press switches it off: the hint shows', ['toggle'], false, true],
+    ['a second press switches it on again: the hint goes', ['toggle', 'toggle'], false, false],
+    ['switched on before the first answer: the hint goes too', ['toggle', 'toggle'], true, false],
+    ['notes saved while off keep the hint', ['toggle', 'notes:mine'], false, true],
+  ])('%s', async (_, steps, quick, shown) => {
+    const { store, run } = renderToggle();
+    await run(steps, quick);
+    expect(Object.keys(store.getState().bookmark.removedBookmark).length > 0).toBe(shown);
+  });
+
+  test('its "Undo" saves the bookmark with the notes saved since the removal, switched on', async () => {
+    const { store, run } = renderToggle();
+    await run(['toggle', 'notes:mine']);
+    const restored = bookmarkToRestore(store.getState().bookmark);
+    expect(restored).toMatchObject({ id: 5, notes: 'mine', status: true, onlineProductId: 12 });
+    expect(bookmarkToRestore(store.getState().bookmark.set('removedBookmark', {}))).toBeNull();
   });
 });
 

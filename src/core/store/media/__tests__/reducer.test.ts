@@ -284,6 +284,8 @@ test('after a restart the search list and the player flags start afresh, the res
     offlineMedia: [{ ...C, localDownloadPath: '/docs/3-c.mp3' }],
     offlinePlayedMedia: [{ ...A, durationPlayed: 5, halvoraId: '7' }],
     isFetchingSync: true,
+    // edits whose windows a kill cut off are never sent: no read may keep applying them
+    pendingQueue: { read: [A], edits: [{ ticket: 1, edit: { mediaItem: A, updateType: REMOVE_MEDIA } }] },
   });
   const restored = readBackSlice(JSON.parse(JSON.stringify(running.toJS())), 'media') as typeof running;
   expect(restored).toBeInstanceOf(MediaState);
@@ -293,5 +295,6 @@ test('after a restart the search list and the player flags start afresh, the res
     playerPaused: true,
     playerMinimised: true,
     isFetchingSync: false,
+    pendingQueue: null,
   });
 });

@@ -117,7 +117,10 @@ describe('skips', () => {
 });
 
 describe('source', () => {
-  const download = { ...podcast(1, { playbackPosition: 120 }), localDownloadPath: '/data/docs/1-a.mp3' };
+  const download = {
+    ...podcast(1, { playbackPosition: 120, duration: 300 }),
+    localDownloadPath: '/data/docs/1-a.mp3',
+  };
 
   test('a downloaded track plays its file from the download position, online too', async () => {
     const { hook } = setUp({ playerMedia: podcast(1, { playbackPosition: 30 }), offlineMedia: [download] });
@@ -143,6 +146,26 @@ describe('source', () => {
     const { hook } = setUp({ playerMedia: podcast(1, { playbackPosition: 30 }) });
     expect(hook.current.media.video).toBe('https://media.example/1.mp3?sig=secret');
     expect(hook.current.media.progress).toBe(30);
+  });
+
+  test.each<[string, MediaRecord, number]>([
+    ['a track 29 s into 33', { playbackPosition: 29, duration: 33 }, 29],
+    ['a track marked played, at its end (33 of 33)', { playbackPosition: 33, duration: 33 }, 0],
+    ['a track 3 s short of its end (30 of 33)', { playbackPosition: 30, duration: 33 }, 0],
+    ['a track without a length', { playbackPosition: 20, duration: null }, 20],
+  ])('given %s, it starts from its stored position unless that is at or near the end', (_, more, start) => {
+    const { hook } = setUp({ playerMedia: podcast(1, more) });
+    expect(hook.current.media.playbackPosition).toBe(start);
+    expect(hook.current.media.progress).toBe(start);
+  });
+
+  test('a download heard to its end starts from 0, whatever the stream record says', async () => {
+    const { hook } = setUp({
+      playerMedia: podcast(1, { playbackPosition: 10 }),
+      offlineMedia: [{ ...download, playbackPosition: 299 }],
+    });
+    await act(async () => undefined);
+    expect(hook.current.media.playbackPosition).toBe(0);
   });
 
   test('a load seeks to the position reached and keeps the duration', () => {
