@@ -4,11 +4,8 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './support';
+import { focusedName, holdsFocus, menuByKeyboard } from './support/menus';
 import { ACCOUNTS, landOn, openSubscription, signIn, until } from './support/pages';
-
-/** Whether the focus is on the element, or inside it. */
-const holdsFocus = (target: Locator) =>
-  target.evaluate((node) => node === document.activeElement || node.contains(document.activeElement));
 
 /** Waits for the menu just opened to show and to take the focus, so that keys go to its items. */
 async function menuHoldsFocus(page: Page): Promise<void> {
@@ -293,13 +290,6 @@ test('a Tab walk of the main screens, with a toast shown, stops only where it ca
   }
 });
 
-/** The accessible name of the focused element, as far as these tests read it. */
-const focusedName = (page: Page) =>
-  page.evaluate(() => {
-    const node = document.activeElement as HTMLElement | null;
-    return (node?.getAttribute('aria-label') ?? node?.innerText ?? '').trim();
-  });
-
 /** Whether a press of the dialog's controls can land on its backdrop or its card. */
 const onBackdrop = (page: Page) =>
   page.evaluate(() =>
@@ -333,46 +323,6 @@ async function dialogByKeyboard(
   else await page.keyboard.press('Escape');
   await dialog.waitFor({ state: 'detached', timeout: 5_000 });
   await until(() => holdsFocus(row.back), `${row.title}: the focus back on its opener`, 5_000);
-}
-
-/**
- * A menu opened by keyboard: the focus starts on its chosen item, else its first; the arrows move
- * along the items (round from the ends), Home and End to the ends; Escape gives the focus back.
- */
-async function menuByKeyboard(page: Page, opener: Locator): Promise<string[]> {
-  await opener.focus();
-  await page.keyboard.press('Enter');
-  const menu = page.getByRole('menu').last();
-  const items = menu.locator('[role^="menuitem"]:not([aria-disabled="true"])');
-  await items.first().waitFor({ timeout: 10_000 });
-  const names = await items.evaluateAll((nodes) =>
-    nodes.map((node) => (node.getAttribute('aria-label') ?? (node as HTMLElement).innerText).trim()),
-  );
-  const chosen = await menu.locator('[aria-checked="true"]').count();
-  const start =
-    chosen > 0
-      ? names.indexOf((await menu.locator('[aria-checked="true"]').first().getAttribute('aria-label')) ?? '')
-      : 0;
-  const last = names.length - 1;
-  await until(
-    async () => (await focusedName(page)) === names[start],
-    `the focus on "${names[start]}"`,
-    5_000,
-  );
-  for (const [key, at] of [
-    ['ArrowDown', (start + 1) % names.length],
-    ['End', last],
-    ['ArrowDown', 0],
-    ['ArrowUp', last],
-    ['Home', 0],
-  ] as const) {
-    await page.keyboard.press(key);
-    assert.equal(await focusedName(page), names[at], `${key} in the menu of ${names.join(', ')}`);
-  }
-  await page.keyboard.press('Escape');
-  await until(() => holdsFocus(opener), 'the focus back on the menu button', 5_000);
-  await until(async () => (await page.getByRole('menu').count()) === 0, 'the menu closed', 5_000);
-  return names;
 }
 
 test("by keyboard: menus' arrow keys, and each dialog starts on its title and gives the focus back", async () => {

@@ -1,7 +1,7 @@
 import Divider from 'react-native-paper/lib/module/components/Divider';
 import Menu from 'react-native-paper/lib/module/components/Menu/Menu';
 import MenuItem from 'react-native-paper/lib/module/components/Menu/MenuItem';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
@@ -125,6 +125,9 @@ export function ActionMenu({
     setOpened(true);
     setVisible((open) => !open);
   };
+  // One function for the menu's whole life: the toolkit's menu drops its Escape listener each
+  // time it is handed a new one while open (as when the page draws again under it).
+  const close = useCallback(() => setVisible(false), []);
   const fill = visible ? iconColors?.visible : iconColors?.hidden;
 
   const items = actions.map((action, at) => {
@@ -181,20 +184,24 @@ export function ActionMenu({
   if (!opened) return <View collapsable={false}>{anchor}</View>;
 
   return (
-    <Menu visible={visible} onDismiss={toggle} contentStyle={[styles.menu, overrides.menu]} anchor={anchor}>
-      {showIconWhenVisible ? (
-        <AnchorButton
-          Icon={Icon}
-          fill={fill}
-          expanded={visible}
-          onPress={toggle}
-          label={`Close ${accessibilityLabel.toLowerCase()}`}
-          style={overrides.visibleIconButton}
-          iconStyle={overrides.visibleIcon}
-        />
-      ) : null}
-      <View role="menu" aria-label={accessibilityLabel} {...menuKeyProps()}>
-        {items}
+    <Menu visible={visible} onDismiss={close} contentStyle={[styles.menu, overrides.menu]} anchor={anchor}>
+      {/* the copy of the icon stands above the items, yet after them: the focus opens on the
+          first item, as in every menu */}
+      <View style={sheet.iconAbove}>
+        <View role="menu" aria-label={accessibilityLabel} {...menuKeyProps(close)}>
+          {items}
+        </View>
+        {showIconWhenVisible ? (
+          <AnchorButton
+            Icon={Icon}
+            fill={fill}
+            expanded={visible}
+            onPress={close}
+            label={`Close ${accessibilityLabel.toLowerCase()}`}
+            style={overrides.visibleIconButton}
+            iconStyle={overrides.visibleIcon}
+          />
+        ) : null}
       </View>
       {children}
     </Menu>
@@ -215,4 +222,5 @@ export const styles = StyleSheet.create({
 const sheet = StyleSheet.create({
   caption: { color: styleVariables.light3GreyColor, fontSize: 12 } satisfies TextStyle,
   divider: { backgroundColor: '#ffffff', marginTop: 10 },
+  iconAbove: { flexDirection: 'column-reverse' },
 });

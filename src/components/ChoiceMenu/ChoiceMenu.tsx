@@ -1,5 +1,5 @@
 import Menu from 'react-native-paper/lib/module/components/Menu/Menu';
-import { useState, type ComponentType } from 'react';
+import { useCallback, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { IconProps } from '@/components/icons';
@@ -49,6 +49,9 @@ export function ChoiceMenu<Id extends string>({
     setOpened(true);
     setVisible((open) => !open);
   };
+  // One function for the menu's whole life: the toolkit's menu drops its Escape listener each
+  // time it is handed a new one while open (as when the page draws again under it).
+  const close = useCallback(() => setVisible(false), []);
 
   const anchor = (
     <Pressable
@@ -67,12 +70,12 @@ export function ChoiceMenu<Id extends string>({
   return (
     <Menu
       visible={visible}
-      onDismiss={() => setVisible(false)}
+      onDismiss={close}
       anchor={anchor}
       anchorPosition="bottom"
       contentStyle={[styles.menu, contentStyle]}
     >
-      <View role="menu" aria-label={accessibilityLabel} {...menuKeyProps()}>
+      <View role="menu" aria-label={accessibilityLabel} {...menuKeyProps(close)}>
         {items.map((item) => {
           const chosen = item.id === selectedId;
           return (

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { TabBar, type NavigationState, type Route, type SceneRendererProps } from 'react-native-tab-view';
 
+import { revealFocusedTabs } from '@/core/platform/focus';
 import { styleVariables as sv } from '@/core/styles/styleVariables';
 import { useUsableDimensions } from '@/core/platform/usableWidth';
 
@@ -24,6 +25,8 @@ export function ScrollableTabBar<T extends Route>({ tabTestID, label, ...props }
     if (Platform.OS !== 'web' || !(node instanceof HTMLElement)) return;
     node.querySelector('[role="tablist"]')?.setAttribute('aria-label', label);
   });
+  // a tab reached by the keyboard comes wholly into view, not only once it is chosen
+  useEffect(() => revealFocusedTabs(bar.current), []);
   const options = Object.fromEntries(
     props.navigationState.routes.map((route) => [
       route.key,

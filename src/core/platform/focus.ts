@@ -26,3 +26,9 @@ export const focusMenuStart = (_menu: unknown): boolean => true;
 
 /** The menus' arrow keys are the web's: nothing is handled. */
 export const moveInMenu = (_menu: unknown, _key: string): boolean => false;
+
+/** A phone's reader brings the focused tab into view itself. */
+export const revealFocusedTabs =
+  (_root: unknown): (() => void) =>
+  () =>
+    undefined;

@@ -5,6 +5,9 @@ import { styleVariables as sv } from '@/core/styles/styleVariables';
 
 const { common } = appStyles;
 
+/** The widths beside a row's title column: its padding, picture, download box and each button. */
+export const rowBoxes = { padding: 12 * 2 + 12, picture: 72, download: 24 + 4, button: 44 } as const;
+
 /** The queue screen's and its rows' one sheet. */
 export const queueStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: sv.bgColor },
@@ -26,7 +29,14 @@ export const queueStyles = StyleSheet.create({
   rowUnavailable: { backgroundColor: sv.light1GreyColor },
   picture: mediaStyles.picture,
   pictureImage: mediaStyles.pictureImage,
+  // side by side: picture, texts, buttons; stacked: the picture over the texts, the buttons
+  // over each other, so that the title has the row's width less one button
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  mainStacked: { flex: 1 },
   texts: { flex: 1, marginLeft: 12, justifyContent: 'center' },
+  textsStacked: { marginTop: 8, justifyContent: 'center' },
+  buttons: { flexDirection: 'row', alignItems: 'center' },
+  buttonsStacked: { alignSelf: 'flex-start', alignItems: 'center' },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   title: { ...common.h4, flexShrink: 1 },
   titleButton: { flexShrink: 1 },

@@ -126,6 +126,14 @@ export const examTabStyles = StyleSheet.create({
     marginHorizontal: 4,
   },
   searchField: { flex: 1 },
+  // the search field's hint when it is too long for the field
+  searchHint: {
+    fontFamily: sv.font600,
+    fontSize: 14,
+    color: sv.greyBlueColor,
+    marginTop: 12,
+    marginHorizontal: 8,
+  },
   searchButton: { position: 'absolute', right: 0, minWidth: 44 },
   performanceSubtitle: { fontFamily: sv.font500, fontSize: 16, color: sv.greyBlueColor, marginBottom: 8 },
 });

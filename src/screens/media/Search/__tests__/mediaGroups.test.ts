@@ -1,5 +1,5 @@
 import type { MediaRecord } from '@/core/store/media/types';
-import { mediaCardTitleRenderer } from '../components/mediaCardTitleRenderer';
+import { mediaCardTitleRenderer, shownTitle } from '../components/mediaCardTitleRenderer';
 import {
   buildTabs,
   fillBuckets,
@@ -138,4 +138,19 @@ test.each<[string, string, string]>([
   ['an entity at the cut', `${'E'.repeat(27)}&amp;rest`, `<p>${'E'.repeat(27)}...</p>`],
 ])('the card title of %s is cut as the rule says', (_, title, html) => {
   expect(mediaCardTitleRenderer(title)).toBe(html);
+});
+
+test.each<[string, string, string]>([
+  [
+    'a long title: its first 30 characters and the dots',
+    'Asthma: acute management in adults and children',
+    'Asthma: acute management in ad...',
+  ],
+  ['a short title: whole', 'ECG basics', 'ECG basics'],
+  ['markup and entities: the text shown', '<p>Heart &amp; lung <b>sounds</b></p>', 'Heart & lung sounds'],
+  ['a numeric entity', 'Caf&#233; &#x2014; rounds', 'Caf\u00e9 \u2014 rounds'],
+  ['an unknown entity: kept as written', 'A &foo; B', 'A &foo; B'],
+  ['no title', '', ''],
+])('the title button of %s is named by what it shows', (_, title, name) => {
+  expect(shownTitle(title)).toBe(name);
 });

@@ -21,7 +21,7 @@ import {
 import { mediaSearchStyles as styles, titleBaseStyle, titleTagsStyles } from '../styles';
 import { mediaSearchTestIds as ids } from '../testIds';
 import { mediaSearchTexts as texts } from '../texts';
-import { mediaCardTitleRenderer } from './mediaCardTitleRenderer';
+import { mediaCardTitleRenderer, shownTitle } from './mediaCardTitleRenderer';
 
 export interface MediaItemRowProps {
   item: BucketEntry;
@@ -60,6 +60,7 @@ function MediaItemRowView({ item, addIcon, onMediaPlay, onMediaShow, onMediaTogg
   const kind = mediaTypeById(item.type as number)?.label ?? texts.otherKind;
   const duration = secondsToMinutesStr(item.duration as number | null | undefined);
   const name = plainTitle(item.title);
+  const title = String(item.title ?? '');
   return (
     <View style={[styles.rowBlock, { height: mediaRowHeight(textScale, width) - ROW_MARGIN }]}>
       <Pressable
@@ -89,11 +90,12 @@ function MediaItemRowView({ item, addIcon, onMediaPlay, onMediaShow, onMediaTogg
           <Pressable
             onPress={() => onMediaShow(item)}
             accessibilityRole="button"
-            accessibilityLabel={name}
+            // what it shows, cut or not
+            accessibilityLabel={shownTitle(title)}
             testID={ids.title(item.id)}
           >
             <RenderHTML
-              html={mediaCardTitleRenderer(String(item.title ?? ''))}
+              html={mediaCardTitleRenderer(title)}
               baseStyle={titleBaseStyle}
               tagsStyles={titleTagsStyles}
             />

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { headerTestIds } from '@/components/Header/testIds';
 import { navigationRef } from '@/core/navigation/navigationService';
@@ -9,6 +9,7 @@ import { bookmarkWorkflow } from '@/core/store/bookmark/workflow';
 import { fetchApi } from '@/core/utils/api/fetchApi';
 import { actionRecorder, renderWithStore, type PreloadedState } from '@/test-support/renderWithStore';
 import { ReviewSession } from '../ReviewSessionScreen';
+import { reviewTestIds } from '../testIds';
 
 jest.mock('@/core/utils/api/fetchApi', () => ({ fetchApi: jest.fn() }));
 
@@ -195,7 +196,7 @@ describe('review session online', () => {
 
     refuse = false;
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByRole('button', { name: '1 Correct' })).toBeTruthy();
+    expect(await screen.findByText('Correct')).toBeTruthy();
     expect(screen.queryByText('The answers could not be loaded.')).toBeNull();
   });
 
@@ -206,9 +207,18 @@ describe('review session online', () => {
       'bookmark/createBookmark': () => ({}),
     });
     const { recorder } = renderReview({ params: { ...params, reviewSessionTab: 1 } });
-    expect(await screen.findByRole('button', { name: '1 Correct' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: '2 Partially Correct' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: '3 Skipped' })).toBeTruthy();
+    expect(await screen.findByText('Correct')).toBeTruthy();
+    // one button a row opens the question with: its number, result and text
+    for (const [id, result, text] of [
+      [1, 'Correct', 'Chest pain'],
+      [2, 'Partially Correct', 'Oedema'],
+      [3, 'Skipped', 'Rash'],
+    ] as const) {
+      const buttons = within(screen.getByTestId(reviewTestIds.answerRow(id))).getAllByRole('button');
+      expect(buttons).toHaveLength(1);
+      for (const shown of [String(id), result, text])
+        expect(within(buttons[0]).getByText(shown)).toBeTruthy();
+    }
     expect(screen.getByText('1 correct answer')).toBeTruthy();
     expect(screen.getByText('2 incorrect answers')).toBeTruthy();
     expect(screen.queryByText('Chest pain again')).toBeNull();
@@ -224,7 +234,7 @@ describe('review session online', () => {
       title: 'Cardiology 1',
     });
 
-    fireEvent.press(await screen.findByRole('button', { name: '2 Partially Correct' }));
+    fireEvent.press(await screen.findByText('Oedema'));
     expect(await screen.findByTestId('testRoute:/questions')).toBeTruthy();
     expect(recorder.ofType('SET_CURRENT_QUESTION_AT')[0]?.payload).toEqual({
       sessionId: 9001,

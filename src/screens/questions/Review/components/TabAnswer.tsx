@@ -54,36 +54,30 @@ function TabAnswerRow({
   return (
     <View style={styles.container} testID={reviewTestIds.answerRow(answer.id)}>
       <View style={styles.row}>
-        <Pressable
-          onPress={open}
-          accessibilityRole="button"
-          accessibilityLabel={isCompleted ? `${number} ${entry.status}` : String(number)}
-          style={[
-            styles.number,
-            isCompleted ? { backgroundColor: entry.color } : null,
-            isCompleted && !filled ? styles.numberBordered : null,
-          ]}
-        >
-          <Text style={[styles.numberText, { color: numberColor }]}>{number}</Text>
-          {isCompleted ? (
-            <Text style={[styles.statusText, { color: numberColor }]} numberOfLines={2}>
-              {entry.status}
-            </Text>
-          ) : null}
-        </Pressable>
-        {/* named by the text it shows; a row without one by its number */}
-        <Pressable
-          onPress={open}
-          accessibilityRole="button"
-          accessibilityLabel={answer.questionText ? undefined : `Question ${number}`}
-          style={[styles.text, { maxWidth: width * 0.55 }]}
-        >
-          {answer.questionText ? (
-            <RenderHTML
-              html={`<strong>Question</strong><p>${answer.questionText}</p>`}
-              tableWidth={width * 0.55}
-            />
-          ) : null}
+        {/* one button for the number and the text, named by what they show */}
+        <Pressable onPress={open} accessibilityRole="button" style={styles.open}>
+          <View
+            style={[
+              styles.number,
+              isCompleted ? { backgroundColor: entry.color } : null,
+              isCompleted && !filled ? styles.numberBordered : null,
+            ]}
+          >
+            <Text style={[styles.numberText, { color: numberColor }]}>{number}</Text>
+            {isCompleted ? (
+              <Text style={[styles.statusText, { color: numberColor }]} numberOfLines={2}>
+                {entry.status}
+              </Text>
+            ) : null}
+          </View>
+          <View style={[styles.text, { maxWidth: width * 0.55 }]}>
+            {answer.questionText ? (
+              <RenderHTML
+                html={`<strong>Question</strong><p>${answer.questionText}</p>`}
+                tableWidth={width * 0.55}
+              />
+            ) : null}
+          </View>
         </Pressable>
         <View style={styles.icons}>
           <Pressable
@@ -137,6 +131,7 @@ const styles = StyleSheet.create({
     borderColor: sv.light1GreyColor,
   },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 72 },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   number: {
     width: 72,
     alignSelf: 'stretch',

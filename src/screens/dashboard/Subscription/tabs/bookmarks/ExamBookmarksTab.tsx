@@ -1,10 +1,10 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { Button } from '@/components/Button';
 import { pagerStyle } from '@/components/TabScene';
-import { formControls } from '@/components/form';
+import { formControls, formStyles } from '@/components/form';
 import { IconSearch } from '@/components/icons';
 import { NotesModal } from '@/components/NotesEditor';
 import { domainConstants as C } from '@/core/constants/domainConstants';
@@ -19,9 +19,27 @@ import { subscriptionTexts as texts } from '../../texts';
 import { examTabStyles, useTab, useTabHeights, type SetDimensions } from '../tabSupport';
 import { DashboardBookmarkTab } from './DashboardBookmarkTab';
 import { useUsableDimensions } from '@/core/platform/usableWidth';
+import { revealFocusedTabs } from '@/core/platform/focus';
+import { useTextScale } from '@/core/platform/textScale';
 
 /** A new search term takes effect once the reported text has stayed unchanged this long. */
 export const SEARCH_SETTLE_MS = 1000;
+
+// A character's mean width in the field's font, in ems, with some room to spare.
+const CHARACTER_EMS = 0.55;
+const fieldText = StyleSheet.flatten(formStyles.textInput);
+// the field's own padding, and the search button lying over its right end
+const FIELD_INSETS = Number(fieldText.paddingHorizontal ?? 0) * 2 + 44;
+
+/**
+ * Whether the hint fits the field on one line: a field's hint cannot wrap, so a hint too long
+ * for it (large text, a narrow window) stands above the field instead.
+ */
+export function hintFitsField(hint: string, fieldWidth: number, textScale: number): boolean {
+  if (fieldWidth <= 0) return true;
+  const fontSize = Number(fieldText.fontSize ?? 14) * textScale;
+  return hint.length * fontSize * CHARACTER_EMS <= fieldWidth - FIELD_INSETS;
+}
 
 interface SubTab {
   key: string;
@@ -66,6 +84,12 @@ const commands = { showBookmarkNotes };
 function ExamBookmarksTabView({ setDimensions }: { setDimensions: SetDimensions }) {
   const { onLayout, report } = useTab('bookmark', setDimensions);
   const { width } = useUsableDimensions();
+  const textScale = useTextScale();
+  const [searchWidth, setSearchWidth] = useState(0);
+  const [barWidth, setBarWidth] = useState(0);
+  const scene = useRef<View>(null);
+  // a sub-tab reached by the keyboard comes wholly into view
+  useEffect(() => revealFocusedTabs(scene.current), []);
   const [index, setIndex] = useState(0);
   const [rawSearch, setRawSearch] = useState('');
   const [searchTerm, setSearchTerm] = useState('');
@@ -80,6 +104,8 @@ function ExamBookmarksTabView({ setDimensions }: { setDimensions: SetDimensions 
       texts.searchPlaceholder,
     ),
   );
+  const hintFits = hintFitsField(String(placeholder), searchWidth, textScale);
+
   const { showBookmarkNotes: showNotes } = useBoundActions(commands);
 
   useEffect(() => {
@@ -106,7 +132,7 @@ function ExamBookmarksTabView({ setDimensions }: { setDimensions: SetDimensions 
   const navigationState = useMemo(() => ({ index, routes }), [index]);
 
   return (
-    <View style={[examTabStyles.scene, { minHeight: height }]} onLayout={onLayout}>
+    <View ref={scene} style={[examTabStyles.scene, { minHeight: height }]} onLayout={onLayout}>
       <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         {texts.yourBookmarks}
       </Text>
@@ -118,11 +144,13 @@ function ExamBookmarksTabView({ setDimensions }: { setDimensions: SetDimensions 
         initialLayout={{ width }}
         style={[{ height: Math.max(height - 60, 0) }, pagerStyle]}
         renderTabBar={(props) => (
-          <View>
+          <View onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}>
             <TabBar
               {...props}
+              // a label larger than its third (large text) widens its tab, and the bar scrolls
+              scrollEnabled
               style={styles.bar}
-              tabStyle={styles.barTab}
+              tabStyle={[styles.barTab, { minWidth: Math.max(barWidth / subTabs.length, 100) }]}
               indicatorStyle={styles.indicator}
               activeColor={sv.greyBlueColor}
               inactiveColor={sv.greyBlueColor}
@@ -139,11 +167,16 @@ function ExamBookmarksTabView({ setDimensions }: { setDimensions: SetDimensions 
                 ]),
               )}
             />
-            <View style={examTabStyles.searchRow}>
+            {hintFits ? null : <Text style={examTabStyles.searchHint}>{String(placeholder)}</Text>}
+            <View
+              style={examTabStyles.searchRow}
+              onLayout={(event) => setSearchWidth(event.nativeEvent.layout.width)}
+            >
               <View style={examTabStyles.searchField}>
                 <formControls.Input
                   fieldName="searchTerm"
-                  placeholder={String(placeholder)}
+                  placeholder={hintFits ? String(placeholder) : undefined}
+                  accessibilityLabel={String(placeholder)}
                   autoCompleteType="off"
                   // an emptied box reports no text: that clears the term
                   handleValueChange={(_, value) => setRawSearch(value ?? '')}
@@ -185,7 +218,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   bar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
-  barTab: { minWidth: 100 },
+  barTab: { width: 'auto' },
   indicator: { backgroundColor: sv.greenColor, height: 4 },
   label: { fontFamily: sv.font300, fontSize: 14, color: sv.greyBlueColor, textTransform: 'none' },
   shownLabel: { fontFamily: sv.font500, fontSize: 14, color: sv.greyBlueColor, textTransform: 'none' },
