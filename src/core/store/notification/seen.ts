@@ -1,6 +1,8 @@
 import { StorageKeys } from '@/core/config/environment';
 import { fetchStore } from '@/core/utils/api/fetchStore';
 
+import type { OwnerId } from '../question/types';
+
 import type { UserNotificationsAnswer } from './reducer';
 
 type Identifier = unknown;
@@ -25,22 +27,50 @@ export function mergeSeen(
   return { list, seenNew };
 }
 
+/** The stored list counts for `user` only when it is his, or when it names no owner. */
+const isOwnList = (storedOwner: unknown, user: OwnerId | null): boolean =>
+  storedOwner === null ||
+  storedOwner === undefined ||
+  storedOwner === '' ||
+  (user !== null && String(storedOwner) === String(user));
+
+const knownUser = (user: OwnerId | null | undefined): user is OwnerId =>
+  user !== null && user !== undefined && user !== '';
+
 // Checks take turns on the entry: each reads what the previous one wrote.
 let turn: Promise<unknown> = Promise.resolve();
 
+const save = (key: string, value: unknown): Promise<unknown> => fetchStore({ method: 'SAVE', key, value });
+
 /**
- * Whether the answer brings a notification this device has not received before; the
- * entry "seenNotifications" keeps every identifier received, in order. The result does
- * not wait for the write, and a failed write is not reported.
+ * Whether the answer brings a notification `user` has not received on this device before;
+ * the entry "seenNotifications" keeps every identifier received, in order, and outlives a
+ * sign-out. It is tied to its owner: another account that signs in next starts from an empty
+ * list and its first check replaces the list. The list goes first and its owner after it, so
+ * a write cut short leaves a list that nobody inherits. The result does not wait for the
+ * writes, and a failed write is not reported.
  */
-export function getSeenNotifications(answer: UserNotificationsAnswer | null | undefined): Promise<boolean> {
+export function getSeenNotifications(
+  answer: UserNotificationsAnswer | null | undefined,
+  user: OwnerId | null = null,
+): Promise<boolean> {
   if (!answer || !Array.isArray(answer.notifications)) return Promise.resolve(false);
   const check = turn.then(async () => {
     const stored = await fetchStore({ method: 'GET', key: StorageKeys.SEEN_NOTIFICATIONS });
-    const { list, seenNew } = mergeSeen(stored, answer);
-    const write = fetchStore({ method: 'SAVE', key: StorageKeys.SEEN_NOTIFICATIONS, value: list }).catch(
-      () => undefined,
-    );
+    const storedOwner = await fetchStore({ method: 'GET', key: StorageKeys.SEEN_NOTIFICATIONS_OWNER });
+    const own = isOwnList(storedOwner, user);
+    const { list, seenNew } = mergeSeen(own ? stored : [], answer);
+    // With no user known, another owner's list is neither read nor replaced.
+    const write =
+      !own && !knownUser(user)
+        ? Promise.resolve()
+        : save(StorageKeys.SEEN_NOTIFICATIONS, list)
+            .then(() =>
+              knownUser(user) && String(storedOwner ?? '') !== String(user)
+                ? save(StorageKeys.SEEN_NOTIFICATIONS_OWNER, user)
+                : undefined,
+            )
+            .catch(() => undefined);
     return { seenNew, write };
   });
   turn = check.then(

@@ -376,8 +376,9 @@ describe('log-out', () => {
       'POST_LOGOUT_SUCCESS',
       'persist/FLUSH',
     ]);
-    // the persisted state stays, written afresh; the last user id stays for error reports
-    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['primary', 'userId']);
+    // the persisted state stays, written afresh; the last user id stays for error reports, and
+    // the notifications seen stay seen for his next sign-in
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['primary', 'seenNotifications', 'userId']);
     expect(stored.get('refreshToken')).toBe('INVALID');
     expect(harness.state().auth.logoutSuccess).toBe(true);
   });

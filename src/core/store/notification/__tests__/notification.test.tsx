@@ -73,6 +73,32 @@ describe('seen check', () => {
     expect(await seenEntry()).toEqual([1, 2]);
   });
 
+  const OWNER = 'seenNotificationsOwner';
+  test.each([
+    ['his own list again: 7 stays seen', 'u1', 'u1', [7], false, [7], 'u1'],
+    ['a list from before owners were kept is his', undefined, 'u1', [7], false, [7], 'u1'],
+    ["another account: none of u1's counts, and the list becomes his", 'u1', 'u2', [7], true, [7], 'u2'],
+    ["no user known: another owner's list is neither read nor replaced", 'u1', null, [9], true, [7], 'u1'],
+  ])('owner: %s', async (_, storedOwner, user, ids, seenNew, list, owner) => {
+    await AsyncStorage.setItem(SEEN, '[7]');
+    if (storedOwner !== undefined) await AsyncStorage.setItem(OWNER, JSON.stringify(storedOwner));
+    await expect(getSeenNotifications(answer(...ids), user)).resolves.toBe(seenNew);
+    await settle();
+    expect(await seenEntry()).toEqual(list);
+    expect(JSON.parse((await AsyncStorage.getItem(OWNER)) ?? 'null')).toBe(owner);
+  });
+
+  test('a list write that fails names no new owner', async () => {
+    await AsyncStorage.multiSet([
+      [SEEN, '[7]'],
+      [OWNER, '"u1"'],
+    ]);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    await expect(getSeenNotifications(answer(8), 'u2')).resolves.toBe(true);
+    await settle();
+    expect(await AsyncStorage.getItem(OWNER)).toBe('"u1"');
+  });
+
   test('a failed read fails the check with the error and writes nothing', async () => {
     const failure = new Error('disk');
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(failure);
