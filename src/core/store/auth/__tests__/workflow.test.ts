@@ -440,6 +440,25 @@ describe('account and password requests', () => {
     },
   );
 
+  test.each<[string, { type: string; payload?: unknown } | null, boolean]>([
+    ['the sign-out it started lands', { type: 'POST_LOGOUT_SUCCESS' }, true],
+    ['the sign-out fails', { type: 'POST_LOGOUT_FAILURE', payload: 'down' }, false],
+    ['the user keeps the sign-out prompt\'s "Cancel"', { type: 'SIGN_OUT_PROMPT', payload: null }, false],
+    ['nothing more happens', null, false],
+  ])('a reset while signed in: the sign-in opens only once %s', async (_, then, leaves) => {
+    signedIn(harness);
+    answer({ 'auth/resetPassword': undefined });
+    harness.store.dispatch(postResetPasswordRequest({ password: 'p', confirmPassword: 'p', token: 't' }));
+    await flush(10);
+    expect(harness.types()).toContain('POST_RESET_PASSWORD_SUCCESS');
+    // the signed-in stack has no sign-in: neither it nor its address yet
+    expect(resetStack).not.toHaveBeenCalled();
+    if (then) harness.store.dispatch(then);
+    await flush(10);
+    if (leaves) expect(resetStack).toHaveBeenCalledWith('/login', { key: '/login' });
+    else expect(resetStack).not.toHaveBeenCalled();
+  });
+
   test.each([
     [
       'success false without errorMessage',
