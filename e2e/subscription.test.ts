@@ -156,6 +156,9 @@ test('the data-collection question: a number box keeps digits only and Submit se
     await field.waitFor({ timeout: 20_000 });
     const submit = page.getByRole('button', { name: 'Submit', exact: true });
     assert.equal(await submit.isDisabled(), true, 'Submit waits for an answer');
+    // the panel stands 136 points from the top, not centred
+    const panel = await page.getByTestId('flexibleModal.card').boundingBox();
+    assert.ok(panel && Math.abs(panel.y - 136) <= 1, `the panel's top at ${panel?.y}`);
     // the dashboard settles (its requests answered) before the user types
     await page.waitForTimeout(1500);
     await field.click();

@@ -40,6 +40,8 @@ export interface FlexibleModalProps {
   children?: ReactNode;
   /** The dialog's name when its content has no heading (a heading names it otherwise). */
   accessibilityLabel?: string;
+  /** The card's distance from the top of the window; without it the card is centred. */
+  top?: number;
 }
 
 const doNothing = () => undefined;
@@ -74,6 +76,7 @@ export function FlexibleModal({
   onModalHide = doNothing,
   children,
   accessibilityLabel,
+  top,
 }: FlexibleModalProps) {
   const { width } = useWindowDimensions();
   const [fade] = useState(() => new Animated.Value(visibility ? 1 : 0));
@@ -139,7 +142,10 @@ export function FlexibleModal({
       <Animated.View style={[styles.fill, { opacity: fade }]}>
         <PressArea style={styles.backdrop} onPress={close} testID={flexibleModalTestIds.backdrop} />
         <KeyboardAvoidingView behavior={keyboardBehavior} style={styles.fill} pointerEvents="box-none">
-          <View style={styles.centeredView} pointerEvents="box-none">
+          <View
+            style={top === undefined ? styles.centeredView : [styles.placedView, { paddingTop: top }]}
+            pointerEvents="box-none"
+          >
             <PressArea onPress={onCardPress} testID={flexibleModalTestIds.card}>
               <View ref={card} style={[styles.modalView, { width: cardWidth }]} accessibilityViewIsModal>
                 <Button
@@ -166,6 +172,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgb(49, 71, 96)', opacity: 0.6 },
   centeredView: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  placedView: { flex: 1, alignItems: 'center', justifyContent: 'flex-start' },
   modalView: {
     maxWidth: 600,
     paddingHorizontal: 16,
