@@ -21,6 +21,8 @@ import { keyboardBehavior, pressIsInTextField, useNativeDriver } from './modalPl
 
 export const MODAL_FADE_MS = 200;
 export const CLOSE_LABEL = 'Close';
+/** The least room kept between a placed card and the window's edges. */
+const CARD_MARGIN = 8;
 
 export const flexibleModalTestIds = {
   backdrop: 'flexibleModal.backdrop',
@@ -40,7 +42,10 @@ export interface FlexibleModalProps {
   children?: ReactNode;
   /** The dialog's name when its content has no heading (a heading names it otherwise). */
   accessibilityLabel?: string;
-  /** The card's distance from the top of the window; without it the card is centred. */
+  /**
+   * The card's distance from the top of the window, less where a short window needs the room;
+   * without it the card is centred.
+   */
   top?: number;
 }
 
@@ -78,7 +83,8 @@ export function FlexibleModal({
   accessibilityLabel,
   top,
 }: FlexibleModalProps) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const [cardHeight, setCardHeight] = useState(0);
   const [fade] = useState(() => new Animated.Value(visibility ? 1 : 0));
   // Cleared visibility starts the closing; the modal stays until its fade has finished.
   const [seenVisibility, setSeenVisibility] = useState(visibility);
@@ -136,6 +142,9 @@ export function FlexibleModal({
     if (onModalPress && !pressIsInTextField(event)) onModalPress();
   };
   const cardWidth = Math.min(width - 16, 600);
+  // the card keeps its place while it fits below it, else moves up as far as it must
+  const placedTop =
+    top === undefined ? undefined : Math.max(CARD_MARGIN, Math.min(top, height - cardHeight - CARD_MARGIN));
 
   return (
     <Modal visible transparent animationType="none" onRequestClose={close} statusBarTranslucent>
@@ -143,11 +152,18 @@ export function FlexibleModal({
         <PressArea style={styles.backdrop} onPress={close} testID={flexibleModalTestIds.backdrop} />
         <KeyboardAvoidingView behavior={keyboardBehavior} style={styles.fill} pointerEvents="box-none">
           <View
-            style={top === undefined ? styles.centeredView : [styles.placedView, { paddingTop: top }]}
+            style={
+              placedTop === undefined ? styles.centeredView : [styles.placedView, { paddingTop: placedTop }]
+            }
             pointerEvents="box-none"
           >
             <PressArea onPress={onCardPress} testID={flexibleModalTestIds.card}>
-              <View ref={card} style={[styles.modalView, { width: cardWidth }]} accessibilityViewIsModal>
+              <View
+                ref={card}
+                style={[styles.modalView, { width: cardWidth }]}
+                onLayout={(event) => setCardHeight(event.nativeEvent.layout.height)}
+                accessibilityViewIsModal
+              >
                 <Button
                   compact
                   style={styles.closeButton}
