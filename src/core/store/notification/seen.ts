@@ -43,12 +43,23 @@ let turn: Promise<unknown> = Promise.resolve();
 const save = (key: string, value: unknown): Promise<unknown> => fetchStore({ method: 'SAVE', key, value });
 
 /**
+ * Writes `list` for `user`. A new owner's list goes in three steps, the old list out first, so
+ * that a write cut short at any step leaves no one's list under another's name.
+ */
+async function writeSeen(list: unknown[], user: OwnerId | null, storedOwner: unknown): Promise<void> {
+  if (knownUser(user) && String(storedOwner ?? '') !== String(user)) {
+    await fetchStore({ method: 'REMOVE', key: StorageKeys.SEEN_NOTIFICATIONS });
+    await save(StorageKeys.SEEN_NOTIFICATIONS_OWNER, user);
+  }
+  await save(StorageKeys.SEEN_NOTIFICATIONS, list);
+}
+
+/**
  * Whether the answer brings a notification `user` has not received on this device before;
  * the entry "seenNotifications" keeps every identifier received, in order, and outlives a
  * sign-out. It is tied to its owner: another account that signs in next starts from an empty
- * list and its first check replaces the list. The list goes first and its owner after it, so
- * a write cut short leaves a list that nobody inherits. The result does not wait for the
- * writes, and a failed write is not reported.
+ * list, and its first check replaces the list. The result does not wait for the writes, and a
+ * failed write is not reported.
  */
 export function getSeenNotifications(
   answer: UserNotificationsAnswer | null | undefined,
@@ -64,13 +75,7 @@ export function getSeenNotifications(
     const write =
       !own && !knownUser(user)
         ? Promise.resolve()
-        : save(StorageKeys.SEEN_NOTIFICATIONS, list)
-            .then(() =>
-              knownUser(user) && String(storedOwner ?? '') !== String(user)
-                ? save(StorageKeys.SEEN_NOTIFICATIONS_OWNER, user)
-                : undefined,
-            )
-            .catch(() => undefined);
+        : writeSeen(list, user, storedOwner).catch(() => undefined);
     return { seenNew, write };
   });
   turn = check.then(

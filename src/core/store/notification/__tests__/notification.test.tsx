@@ -88,16 +88,28 @@ describe('seen check', () => {
     expect(JSON.parse((await AsyncStorage.getItem(OWNER)) ?? 'null')).toBe(owner);
   });
 
-  test('a list write that fails names no new owner', async () => {
-    await AsyncStorage.multiSet([
-      [SEEN, '[7]'],
-      [OWNER, '"u1"'],
-    ]);
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
-    await expect(getSeenNotifications(answer(8), 'u2')).resolves.toBe(true);
-    await settle();
-    expect(await AsyncStorage.getItem(OWNER)).toBe('"u1"');
-  });
+  test.each([
+    ['the old list out', 'removeItem', 0, [7], 'u1'],
+    ['the new owner', 'setItem', 0, null, 'u1'],
+    ['the new list', 'setItem', 1, null, 'u2'],
+  ])(
+    "a write cut short at %s leaves no one's list under another's name",
+    async (_, step, calls, list, owner) => {
+      await AsyncStorage.multiSet([
+        [SEEN, '[7]'],
+        [OWNER, '"u1"'],
+      ]);
+      // the storage's own mocks: the steps before the failing one go through its multi-key calls
+      const write = jest.spyOn(AsyncStorage, step as 'setItem');
+      for (let made = 0; made < calls; made += 1)
+        write.mockImplementationOnce((key: string, value: string) => AsyncStorage.multiSet([[key, value]]));
+      write.mockRejectedValueOnce(new Error('full'));
+      await expect(getSeenNotifications(answer(8), 'u2')).resolves.toBe(true);
+      await settle();
+      expect(await seenEntry()).toEqual(list);
+      expect(JSON.parse((await AsyncStorage.getItem(OWNER)) ?? 'null')).toBe(owner);
+    },
+  );
 
   test('a failed read fails the check with the error and writes nothing', async () => {
     const failure = new Error('disk');
