@@ -40,10 +40,11 @@ async function openActivity(page: Page, sublabel: string) {
   await activity.getByRole('button', { name: 'Open', exact: true }).click();
 }
 
-const userSave = (status: number, message: Message): FailureRow => ({
-  given: `Settings "Save" answered ${status}`,
+const userSave = (status: number, message: Message, body?: unknown): FailureRow => ({
+  given: `Settings "Save" answered ${status}${body === undefined ? '' : ` with ${JSON.stringify(body)}`}`,
   request: 'settings/userSettings',
   status,
+  body,
   press: async (page) => {
     const year = settings(page).getByLabel(YEAR, { exact: true });
     await year.fill('');
@@ -68,6 +69,13 @@ const rows: FailureRow[] = [
   userSave(500, SERVER_ERROR),
   userSave(400, { toast: ['Bad Request', 'Answer forced by a test.'] }),
   userSave(422, { toast: ['Error', 'An unexpected server error occurred.'] }),
+  // the answer's status tells the refusal, whatever status the body carries, if any
+  userSave(
+    400,
+    { toast: ['NoStatus', 'The name is too long.'] },
+    { title: 'NoStatus', detail: 'The name is too long.' },
+  ),
+  userSave(400, { toast: ['Error', 'Error encountered'] }, '<html><body>Bad Request</body></html>'),
   {
     given: 'Notifications "Save" answered 500',
     request: 'settings/notificationSettings',
@@ -216,6 +224,28 @@ const rows: FailureRow[] = [
       await until(async () => !(await download.isDisabled()), 'the download button enabled again');
       await download.click();
       await headerButton(page, 'Remove downloaded explanation').waitFor({ timeout: 20_000 });
+    },
+    leave: async (page) => {
+      await back(page, '/subscription/topic');
+      await back(page, '/subscription/topics');
+    },
+  },
+  {
+    given: 'Revision Topics opened again, its refresh answered 500',
+    request: 'explanation/searchExpandedExplanations',
+    status: 500,
+    press: (page) => page.getByRole('link', { name: 'Revision Topics' }).click(),
+    message: SERVER_ERROR,
+    // the copy read before stays, and its topics open
+    kept: (page) =>
+      screenOf(page, '/subscription/topics')
+        .getByRole('link', { name: 'Cirrhosis and its complications' })
+        .waitFor({ timeout: 10_000 }),
+    wayOn: async (page) => {
+      await screenOf(page, '/subscription/topics')
+        .getByRole('link', { name: 'Cirrhosis and its complications' })
+        .click();
+      await topic(page).getByTestId('topic.screen').waitFor({ timeout: 20_000 });
     },
     leave: async (page) => {
       await back(page, '/subscription/topic');

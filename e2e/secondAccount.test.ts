@@ -121,3 +121,77 @@ test("the doctor, signed in after the student, sees his own dashboard and nothin
     await app.close();
   }
 });
+
+interface SeenState {
+  list: unknown;
+  owner: unknown;
+  unseen: unknown;
+  received: number;
+}
+
+/** The seen list with its owner, and the notification slice as last written. */
+async function seenState(page: Page): Promise<SeenState> {
+  // plain values out of the page: a function defined inside it would not survive the transpiler
+  const [list, owner, primary] = await page.evaluate(() => [
+    localStorage.getItem('seenNotifications'),
+    localStorage.getItem('seenNotificationsOwner'),
+    localStorage.getItem('primary'),
+  ]);
+  const slices = JSON.parse(primary ?? '{}') as Record<string, string>;
+  const slice = JSON.parse(slices.notification ?? '{}') as {
+    hasUnseenNotifications?: unknown;
+    userNotifications?: { notifications?: unknown[] };
+  };
+  return {
+    list: JSON.parse(list ?? 'null') as unknown,
+    owner: JSON.parse(owner ?? 'null') as unknown,
+    unseen: slice.hasUnseenNotifications,
+    received: slice.userNotifications?.notifications?.length ?? 0,
+  };
+}
+
+/** Signed in on the home screen: its notifications fetched and checked. */
+async function checkedOnHome(page: Page, owner: string): Promise<SeenState> {
+  await until(async () => {
+    const state = await seenState(page);
+    return state.received > 0 && state.owner === owner;
+  }, `the notifications of ${owner} checked`);
+  // the slice is written again after the check's result
+  await page.waitForTimeout(1_500);
+  return seenState(page);
+}
+
+test('notifications seen stay seen for their owner across a sign-out, and another account starts from none', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await screenOf(page, '/login').waitFor({ timeout: 20_000 });
+    await api(app, '/__test/reset', { method: 'POST' });
+
+    await signIn(page, ACCOUNTS.student);
+    const first = await checkedOnHome(page, '100234');
+    assert.equal(first.unseen, true, 'new to the student at first');
+    assert.ok(Array.isArray(first.list) && first.list.length > 0, 'the seen list written');
+
+    await openUserMenuEntry(page, 'Log Out');
+    await screenOf(page, '/login').waitFor({ timeout: 20_000 });
+    const out = await seenState(page);
+    assert.deepEqual([out.list, out.owner], [first.list, '100234'], 'kept across the sign-out');
+
+    await signIn(page, ACCOUNTS.student);
+    const again = await checkedOnHome(page, '100234');
+    assert.equal(again.unseen, false, 'already seen by the student');
+    assert.deepEqual(again.list, first.list);
+
+    await openUserMenuEntry(page, 'Log Out');
+    await screenOf(page, '/login').waitFor({ timeout: 20_000 });
+    await signIn(page, ACCOUNTS.newcomer);
+    const other = await checkedOnHome(page, '100912');
+    assert.equal(other.unseen, true, "none of the student's counts for the newcomer");
+    assert.ok(Array.isArray(other.list) && other.list.length === other.received, "the newcomer's own list");
+    await settled(page);
+    await shot(app, 'second-account-notifications-home');
+  } finally {
+    await app.close();
+  }
+});

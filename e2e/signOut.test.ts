@@ -156,7 +156,8 @@ async function nothingOfTheStudentStored(page: Page, studentId: string): Promise
         'onlineProductId',
       ].includes(key) ||
         key.startsWith('userSettings-') ||
-        key === 'seenNotifications',
+        key === 'seenNotifications' ||
+        key === 'seenNotificationsOwner',
       `the entry "${key}" is not the student's`,
     );
     if (key.startsWith('userSettings-'))
@@ -169,7 +170,10 @@ async function nothingOfTheStudentStored(page: Page, studentId: string): Promise
     ...primary,
     question: { ...question, downloadedResponses: undefined },
     ...Object.fromEntries(
-      keys.filter((key) => key !== 'primary' && key !== 'userId').map((key) => [key, local[key]]),
+      // the ids that name whose answers and seen notifications these are
+      keys
+        .filter((key) => !['primary', 'userId', 'seenNotificationsOwner'].includes(key))
+        .map((key) => [key, local[key]]),
     ),
   });
   for (const trace of STUDENT_TRACES) assert.ok(!rest.includes(trace), `the stored state holds "${trace}"`);
@@ -279,10 +283,19 @@ test('sign-out: answers given offline wait behind a prompt, the next account fin
     await nothingOfTheStudentStored(page, studentId);
     assert.deepEqual(
       (await storage(page)).keys.filter(
-        (key) => !['primary', 'accessToken', 'refreshToken', 'userId', 'subscriptions'].includes(key),
+        (key) =>
+          ![
+            'primary',
+            'accessToken',
+            'refreshToken',
+            'userId',
+            'subscriptions',
+            'seenNotifications',
+            'seenNotificationsOwner',
+          ].includes(key),
       ),
       [],
-      'signed out, only the device entries are left',
+      'signed out, only the device entries and the notifications seen are left',
     );
     const kept = JSON.parse(JSON.parse((await storage(page)).local.primary).question as string) as {
       downloadedResponses: Record<string, { halvoraId: string; responses: { id: number }[] }>;

@@ -12,6 +12,7 @@ import {
   signIn,
   until,
 } from './support/pages';
+import { setTextScale } from './support/layout';
 
 interface LoggedRequest {
   status: number;
@@ -156,6 +157,22 @@ test('the data-collection question: a number box keeps digits only and Submit se
     await field.waitFor({ timeout: 20_000 });
     const submit = page.getByRole('button', { name: 'Submit', exact: true });
     assert.equal(await submit.isDisabled(), true, 'Submit waits for an answer');
+    // the panel stands 136 points from the top, not centred
+    const panel = await page.getByTestId('flexibleModal.card').boundingBox();
+    assert.ok(panel && Math.abs(panel.y - 136) <= 1, `the panel's top at ${panel?.y}`);
+    // a short window at 200% text: the panel moves up as far as it must, its buttons in reach
+    await page.setViewportSize({ width: 320, height: 480 });
+    await setTextScale(page, 2);
+    await page.waitForTimeout(500);
+    const later = await page.getByRole('button', { name: 'Add Later', exact: true }).boundingBox();
+    const short = await page.getByTestId('flexibleModal.card').boundingBox();
+    assert.ok(
+      short && short.y >= 8 && later && later.y + later.height <= 480,
+      'the whole panel in the window',
+    );
+    await setTextScale(page, 1);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.waitForTimeout(300);
     // the dashboard settles (its requests answered) before the user types
     await page.waitForTimeout(1500);
     await field.click();

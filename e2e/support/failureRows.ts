@@ -15,8 +15,8 @@ import { clearToasts, recordToasts, toastsSeen, waitForToast } from './toasts';
 
 export type Message = { toast: [string, string] } | { view: string };
 
-/** The request whose next answer is forced, or the stream the browser is refused. */
-type Failure = { request: string; status: number } | { stream: string };
+/** The request whose next answer is forced (with the body given, else a problem), or the stream the browser is refused. */
+type Failure = { request: string; status: number; body?: unknown } | { stream: string };
 
 export type FailureRow = Failure & {
   given: string;
@@ -63,7 +63,7 @@ async function fail(app: AppSession, row: FailureRow): Promise<void> {
   }
   await api(app, '/__test/force', {
     method: 'POST',
-    body: JSON.stringify({ request: row.request, status: row.status, times: 1 }),
+    body: JSON.stringify({ request: row.request, status: row.status, body: row.body, times: 1 }),
   });
 }
 

@@ -21,6 +21,8 @@ import { keyboardBehavior, pressIsInTextField, useNativeDriver } from './modalPl
 
 export const MODAL_FADE_MS = 200;
 export const CLOSE_LABEL = 'Close';
+/** The least room kept between a placed card and the window's edges. */
+const CARD_MARGIN = 8;
 
 export const flexibleModalTestIds = {
   backdrop: 'flexibleModal.backdrop',
@@ -40,6 +42,11 @@ export interface FlexibleModalProps {
   children?: ReactNode;
   /** The dialog's name when its content has no heading (a heading names it otherwise). */
   accessibilityLabel?: string;
+  /**
+   * The card's distance from the top of the window, less where a short window needs the room;
+   * without it the card is centred.
+   */
+  top?: number;
 }
 
 const doNothing = () => undefined;
@@ -74,8 +81,10 @@ export function FlexibleModal({
   onModalHide = doNothing,
   children,
   accessibilityLabel,
+  top,
 }: FlexibleModalProps) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const [cardHeight, setCardHeight] = useState(0);
   const [fade] = useState(() => new Animated.Value(visibility ? 1 : 0));
   // Cleared visibility starts the closing; the modal stays until its fade has finished.
   const [seenVisibility, setSeenVisibility] = useState(visibility);
@@ -133,15 +142,28 @@ export function FlexibleModal({
     if (onModalPress && !pressIsInTextField(event)) onModalPress();
   };
   const cardWidth = Math.min(width - 16, 600);
+  // the card keeps its place while it fits below it, else moves up as far as it must
+  const placedTop =
+    top === undefined ? undefined : Math.max(CARD_MARGIN, Math.min(top, height - cardHeight - CARD_MARGIN));
 
   return (
     <Modal visible transparent animationType="none" onRequestClose={close} statusBarTranslucent>
       <Animated.View style={[styles.fill, { opacity: fade }]}>
         <PressArea style={styles.backdrop} onPress={close} testID={flexibleModalTestIds.backdrop} />
         <KeyboardAvoidingView behavior={keyboardBehavior} style={styles.fill} pointerEvents="box-none">
-          <View style={styles.centeredView} pointerEvents="box-none">
+          <View
+            style={
+              placedTop === undefined ? styles.centeredView : [styles.placedView, { paddingTop: placedTop }]
+            }
+            pointerEvents="box-none"
+          >
             <PressArea onPress={onCardPress} testID={flexibleModalTestIds.card}>
-              <View ref={card} style={[styles.modalView, { width: cardWidth }]} accessibilityViewIsModal>
+              <View
+                ref={card}
+                style={[styles.modalView, { width: cardWidth }]}
+                onLayout={(event) => setCardHeight(event.nativeEvent.layout.height)}
+                accessibilityViewIsModal
+              >
                 <Button
                   compact
                   style={styles.closeButton}
@@ -166,6 +188,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgb(49, 71, 96)', opacity: 0.6 },
   centeredView: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  placedView: { flex: 1, alignItems: 'center', justifyContent: 'flex-start' },
   modalView: {
     maxWidth: 600,
     paddingHorizontal: 16,

@@ -65,6 +65,8 @@ export const StorageKeys = {
   USER_ID: 'userId',
   REVIEW_PROMPT: AppNamespaces.REVIEW_PROMPT_KEY,
   SEEN_NOTIFICATIONS: 'seenNotifications',
+  /** The halvoraId whose notifications "seenNotifications" lists. */
+  SEEN_NOTIFICATIONS_OWNER: 'seenNotificationsOwner',
   SUBSCRIPTIONS: 'subscriptions',
   SUBSCRIPTION_ID: 'subscriptionId',
   ONLINE_PRODUCT_ID: 'onlineProductId',
@@ -72,13 +74,16 @@ export const StorageKeys = {
 
 /**
  * What a sign-out leaves of the key-value storage: the persisted state (written again, signed
- * out), the two tokens ("INVALID") and the last user id, which error reports keep on purpose.
+ * out), the two tokens ("INVALID"), the last user id, which error reports keep on purpose, and
+ * the notifications seen with their owner, so that they stay seen when he signs in again.
  */
 export const SIGNED_OUT_KEYS: readonly string[] = [
   StorageKeys.PERSISTED_STATE,
   StorageKeys.ACCESS_TOKEN,
   StorageKeys.REFRESH_TOKEN,
   StorageKeys.USER_ID,
+  StorageKeys.SEEN_NOTIFICATIONS,
+  StorageKeys.SEEN_NOTIFICATIONS_OWNER,
 ];
 
 /** "questions-" + session id: one downloaded question session. */

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { pipeline } from 'node:stream';
 
 import { mediaDir } from './fixtures';
+import { problemBody, sendProblem } from './http';
 
 export const MEDIA_PREFIX = '/sample-media/';
 
@@ -18,8 +19,8 @@ export function serveMedia(req: http.IncomingMessage, res: http.ServerResponse, 
   const name = pathname.slice(MEDIA_PREFIX.length);
   const file = path.join(mediaDir, path.basename(name));
   if (name !== path.basename(name) || !types[path.extname(file)] || !existsSync(file)) {
-    res.writeHead(404, { 'Content-Type': 'text/plain' });
-    res.end('Not found');
+    // a missing file answers as every other missing thing does: problem details
+    sendProblem(res, problemBody(404, 'Not Found', `Media file ${name} was not found.`, pathname));
     return;
   }
   const size = statSync(file).size;

@@ -57,12 +57,12 @@ export function answerHistory(
   return history;
 }
 
-/** A session of the user, looked up by its id; 410 once abandoned. */
+/** A session of the user, looked up by its id; 410 once he abandoned it. Another user's reads as missing. */
 export function requireSession(ctx: HandlerContext, sessionId: number): SessionRecord {
   const { halvoraId } = requireUser(ctx);
   const session = ctx.state.sessions.get(sessionId);
   if (session && session.halvoraId === halvoraId) return session;
-  if (ctx.state.abandoned.has(sessionId)) {
+  if (ctx.state.abandoned.get(sessionId) === halvoraId) {
     throw new ProblemError(410, 'Session abandoned', `Session ${sessionId} was abandoned.`);
   }
   throw notFound(`Session ${sessionId} was not found.`);

@@ -78,7 +78,8 @@ export interface ApiState {
   questionsById: Map<number, QuestionFixture>;
   users: UserRecord[];
   sessions: Map<number, SessionRecord>;
-  abandoned: Set<number>;
+  /** Abandoned sessions and whose they were: only their owner learns that they existed. */
+  abandoned: Map<number, string>;
   bookmarks: BookmarkRecord[];
   media: Map<string, UserMedia>;
   archivedNotifications: Map<string, Set<number>>;
@@ -161,7 +162,7 @@ export function createState(fixtures: Fixtures = loadFixtures()): ApiState {
     questionsById,
     users: structuredClone(fixtures.users),
     sessions,
-    abandoned: new Set(),
+    abandoned: new Map(),
     bookmarks: fixtures.bookmarks.map(({ daysAgo: days, ...b }) => ({ ...b, lastUpdated: daysAgo(days) })),
     media,
     archivedNotifications: new Map(),

@@ -170,5 +170,5 @@ test('fault mended: after a sign-out "primary" holds nothing of the user but his
   const rest = JSON.stringify({ ...entry, question });
   for (const trace of ['u1', 'sam', 'Sam', 'MRCP', 'Personal details', '"id":9'])
     expect(rest).not.toContain(trace);
-  expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['primary']);
+  expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['primary', 'seenNotifications']);
 });

@@ -73,7 +73,7 @@ import type {
   StoredTokens,
   TokenClaims,
 } from './types';
-import { isUsableToken } from './tokens';
+import { isSignedIn, isUsableToken } from './tokens';
 
 const { INVALID_TOKEN, PLATFORM } = domainConstants;
 
@@ -290,11 +290,37 @@ export const postResetPassword = guardedWorker(function* (action: Action<string,
     userStarted: true,
   });
   showSuccess(SUCCESS_TITLE, 'Password successfully reset');
-  // The sign-in alone, its path in the address: neither going back nor a reload reopens the form
-  // with its spent token. A refused reset leaves the form as typed, to try again.
-  resetStack(LOGIN_PATH, { key: LOGIN_PATH });
   yield put(postResetPasswordSuccess());
+  yield call(toSignInAfterReset);
 }, messageFailure(postResetPasswordFailure));
+
+const selectSignedIn = (state: RootState): boolean =>
+  isSignedIn(state.auth.tokens.accessToken, state.auth.tokens.refreshToken);
+
+/** "Cancel" on the sign-out prompt: the user stays signed in. */
+const isSignOutKept = (action: unknown): boolean => {
+  const { type, payload } = (action ?? {}) as { type?: unknown; payload?: unknown };
+  return (
+    type === authConstants.POST_LOGOUT_FAILURE || (type === authConstants.SIGN_OUT_PROMPT && payload === null)
+  );
+};
+
+/**
+ * The sign-in alone, its path in the address: neither going back nor a reload reopens the form
+ * with its spent token. A refused reset leaves the form as typed, to try again. Signed in, the
+ * sign-in is not in the stack: the sign-out the reset started goes first, and a sign-out the
+ * user called off leaves him, and the address, where he is.
+ */
+function* toSignInAfterReset(): Saga {
+  if ((yield select(selectSignedIn)) as boolean) {
+    const { out } = (yield race({
+      out: take(authConstants.POST_LOGOUT_SUCCESS),
+      kept: take(isSignOutKept),
+    })) as { out?: unknown };
+    if (!out) return;
+  }
+  resetStack(LOGIN_PATH, { key: LOGIN_PATH });
+}
 
 /**
  * Log-out; with `isOnline` false (offline, or after a 401) without the server call. The store

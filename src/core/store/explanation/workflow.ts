@@ -1,9 +1,11 @@
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { showSuccess } from '@/core/toast';
+import { sameId } from '@/core/utils';
 import { fetchApi } from '@/core/utils/api/fetchApi';
 import { isStillUser, selectHalvoraId } from '../question/selectors';
 import type { OwnerId } from '../question/types';
+import type { RootState } from '../reducers';
 import { createWorkflow, fixedFailure, guardedWorker, messageFailure } from '../toolkit';
 import type { Action, Saga } from '../toolkit';
 import {
@@ -21,6 +23,7 @@ import {
   removeExplanationFailure,
   removeExplanationSuccess,
 } from './actions';
+import { explanationQuery, sameQuery } from './reducer';
 import type {
   ExplanationDownloadRequest,
   ExplanationListRequest,
@@ -46,15 +49,30 @@ const fetchTopic = (id: number | undefined, onlineProductId: number | undefined,
     ...(userStarted ? { userStarted: true } : { suppressError: true }),
   });
 
+/** The list shows the answer of an earlier search for the same product and term. */
+const holdsList = (state: RootState, request: ExplanationListRequest | undefined): boolean =>
+  sameQuery(state.explanation.explanationsQuery, explanationQuery(request));
+
+/** The topic page shows a copy of this topic: the one read before, or the downloaded one. */
+const holdsTopic = (state: RootState, id: unknown): boolean =>
+  sameId(state.explanation.explanation?.id, id) ||
+  (state.explanation.offlineExplanations ?? []).some((topic) => sameId(topic?.id, id));
+
+/**
+ * A read whose screen shows no copy yet is told there, by its failure view; one over the copy
+ * read before would leave that copy standing as current, so the request layer tells its failure.
+ */
+const toldBy = (screenTells: boolean) => (screenTells ? { suppressError: true } : { userStarted: true });
+
 export const getExplanationsList = guardedWorker(function* (
   action: Action<string, ExplanationListRequest | undefined>,
 ): Saga {
   const { onlineProductId, searchTerm } = action.payload ?? {};
+  const held = (yield select(holdsList, action.payload)) as boolean;
   const answer = (yield call(fetchApi, {
     request: 'explanation/searchExpandedExplanations',
     data: { searchTerm: searchTerm || '', onlineProductId: pathValue(onlineProductId) },
-    // the list tells a failure itself, with "Try again"
-    suppressError: true,
+    ...toldBy(!held),
   })) as ExplanationSearchAnswer;
   yield put(getExplanationsListSuccess(answer));
 }, messageFailure(getExplanationsListFailure));
@@ -62,10 +80,11 @@ export const getExplanationsList = guardedWorker(function* (
 export const getExplanation = guardedWorker(
   function* (action: Action<string, ExplanationRequest>): Saga {
     const { expandedExplanationId, onlineProductId, userStarted } = action.payload ?? {};
+    const held = (yield select(holdsTopic, expandedExplanationId)) as boolean;
     const answer = (yield fetchTopic(
       expandedExplanationId,
       onlineProductId,
-      userStarted === true,
+      userStarted === true || held,
     )) as ExplanationTopic;
     yield put(getExplanationSuccess(answer));
   },

@@ -1,6 +1,8 @@
 import { StorageKeys } from '@/core/config/environment';
 import { fetchStore } from '@/core/utils/api/fetchStore';
 
+import type { OwnerId } from '../question/types';
+
 import type { UserNotificationsAnswer } from './reducer';
 
 type Identifier = unknown;
@@ -25,22 +27,55 @@ export function mergeSeen(
   return { list, seenNew };
 }
 
+/** The stored list counts for `user` only when it is his, or when it names no owner. */
+const isOwnList = (storedOwner: unknown, user: OwnerId | null): boolean =>
+  storedOwner === null ||
+  storedOwner === undefined ||
+  storedOwner === '' ||
+  (user !== null && String(storedOwner) === String(user));
+
+const knownUser = (user: OwnerId | null | undefined): user is OwnerId =>
+  user !== null && user !== undefined && user !== '';
+
 // Checks take turns on the entry: each reads what the previous one wrote.
 let turn: Promise<unknown> = Promise.resolve();
 
+const save = (key: string, value: unknown): Promise<unknown> => fetchStore({ method: 'SAVE', key, value });
+
 /**
- * Whether the answer brings a notification this device has not received before; the
- * entry "seenNotifications" keeps every identifier received, in order. The result does
- * not wait for the write, and a failed write is not reported.
+ * Writes `list` for `user`. A new owner's list goes in three steps, the old list out first, so
+ * that a write cut short at any step leaves no one's list under another's name.
  */
-export function getSeenNotifications(answer: UserNotificationsAnswer | null | undefined): Promise<boolean> {
+async function writeSeen(list: unknown[], user: OwnerId | null, storedOwner: unknown): Promise<void> {
+  if (knownUser(user) && String(storedOwner ?? '') !== String(user)) {
+    await fetchStore({ method: 'REMOVE', key: StorageKeys.SEEN_NOTIFICATIONS });
+    await save(StorageKeys.SEEN_NOTIFICATIONS_OWNER, user);
+  }
+  await save(StorageKeys.SEEN_NOTIFICATIONS, list);
+}
+
+/**
+ * Whether the answer brings a notification `user` has not received on this device before;
+ * the entry "seenNotifications" keeps every identifier received, in order, and outlives a
+ * sign-out. It is tied to its owner: another account that signs in next starts from an empty
+ * list, and its first check replaces the list. The result does not wait for the writes, and a
+ * failed write is not reported.
+ */
+export function getSeenNotifications(
+  answer: UserNotificationsAnswer | null | undefined,
+  user: OwnerId | null = null,
+): Promise<boolean> {
   if (!answer || !Array.isArray(answer.notifications)) return Promise.resolve(false);
   const check = turn.then(async () => {
     const stored = await fetchStore({ method: 'GET', key: StorageKeys.SEEN_NOTIFICATIONS });
-    const { list, seenNew } = mergeSeen(stored, answer);
-    const write = fetchStore({ method: 'SAVE', key: StorageKeys.SEEN_NOTIFICATIONS, value: list }).catch(
-      () => undefined,
-    );
+    const storedOwner = await fetchStore({ method: 'GET', key: StorageKeys.SEEN_NOTIFICATIONS_OWNER });
+    const own = isOwnList(storedOwner, user);
+    const { list, seenNew } = mergeSeen(own ? stored : [], answer);
+    // With no user known, another owner's list is neither read nor replaced.
+    const write =
+      !own && !knownUser(user)
+        ? Promise.resolve()
+        : writeSeen(list, user, storedOwner).catch(() => undefined);
     return { seenNew, write };
   });
   turn = check.then(

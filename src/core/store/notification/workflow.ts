@@ -1,6 +1,8 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { fetchApi } from '@/core/utils/api/fetchApi';
+import { selectHalvoraId } from '../question/selectors';
+import type { OwnerId } from '../question/types';
 import { createWorkflow, fixedFailure, guardedWorker, messageFailure, PROPS_FAILURE_TEXT } from '../toolkit';
 import type { Action, Saga } from '../toolkit';
 import {
@@ -63,7 +65,8 @@ export const putDismissNotificationTip = guardedWorker(
 export const checkSeenNotifications = guardedWorker(function* ({
   payload,
 }: Action<string, UserNotificationsAnswer | null | undefined>): Saga {
-  const seenNew = (yield call(getSeenNotifications, payload)) as boolean;
+  const user = (yield select(selectHalvoraId)) as OwnerId | null;
+  const seenNew = (yield call(getSeenNotifications, payload, user)) as boolean;
   yield put(checkSeenNotificationsSuccess(seenNew));
 }, messageFailure(checkSeenNotificationsFailure));
 

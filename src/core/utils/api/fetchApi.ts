@@ -21,6 +21,7 @@ import { showError } from '@/core/toast';
 import { ApiClient } from './apiClient';
 import type { ApiRequestData, ApiRequestName, ApiResult } from './clientMap';
 import { createHttpInstance } from './httpInstance';
+import { answerStatusOf } from './records/errors';
 import { hidesAnswer, redact, redactedJson, scrubFailure, shownBody, withoutAuthorization } from './redact';
 import { StoreAccessor } from './storeAccessor';
 import { tokenStorage } from './tokenStorage';
@@ -280,11 +281,19 @@ interface FailureContext {
 }
 
 /**
+ * The status a failure is told by. A request the user started goes by the answer's own status
+ * when one came: its problem body may carry none (an HTML page, a bare title) or another one,
+ * and the user must still hear of the refusal. Other requests go by the body's status.
+ */
+const statusOf = (failure: unknown, context: Pick<FailureContext, 'userStarted'>): unknown =>
+  (context.userStarted ? answerStatusOf(failure) : undefined) ?? ownStatus(failure);
+
+/**
  * A 401 is the session's to handle, except on a signed-out call the user started (a sign-in),
  * where it is the server's refusal of what he typed.
  */
 const shouldShow = (failure: unknown, context: FailureContext): boolean => {
-  const status = ownStatus(failure);
+  const status = statusOf(failure, context);
   return (
     !context.suppressError &&
     status !== undefined &&
@@ -321,7 +330,7 @@ function unansweredToast(failure: unknown): readonly [string, string] | null {
 
 function showFailure(failure: unknown, context: FailureContext): void {
   const fields = asRecord(failure);
-  const status = ownStatus(failure);
+  const status = statusOf(failure, context);
   const title = fields.title === undefined || fields.title === null ? '' : String(fields.title);
   if (hasOwnFields(failure) && status !== 0 && title !== '') {
     const detail = fields.detail;

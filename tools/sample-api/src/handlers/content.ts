@@ -11,7 +11,7 @@ import {
 } from '../context';
 import type { JsonRecord } from '../fixtures';
 import type { Json } from '../http';
-import { notFound } from '../http';
+import { badRequest, notFound } from '../http';
 import { setOf, daysAgo } from '../state';
 import { BookmarkType, bookmarkView, findBookmark, fromFixture } from '../views';
 
@@ -125,6 +125,8 @@ const dismissTip: Handler = (ctx) => {
 
 const appFeedback: Handler = (ctx) => {
   const rating = intQuery(ctx, 'rating');
+  if (rating !== undefined && (rating < 1 || rating > 5))
+    throw badRequest('The rating must be a whole number from 1 to 5.', 'Invalid rating');
   ctx.state.feedback.push({
     halvoraId: requireUser(ctx).halvoraId,
     rating: rating ?? null,
@@ -177,7 +179,7 @@ const searchExplanations: Handler = (ctx) => {
   const matching = ctx.state.fixtures.explanations.filter(
     (e) => e.products.includes(onlineProductId) && (!term || e.name.toLowerCase().includes(term)),
   );
-  const perPage = intQuery(ctx, 'perPage') ?? Math.max(matching.length, 1);
+  const perPage = Math.max(intQuery(ctx, 'perPage') ?? matching.length, 1);
   const page = Math.max(intQuery(ctx, 'page') ?? 1, 1);
   const start = (page - 1) * perPage;
   return ok({

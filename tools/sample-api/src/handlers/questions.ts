@@ -15,6 +15,7 @@ import {
 } from '../context';
 import type { SubscriptionFixture } from '../fixtures';
 import { badRequest, notFound, type Json } from '../http';
+import { answerProblem, isSecondsSpent, MAX_SECONDS_SPENT } from '../answerChecks';
 import { answerStatus } from '../scoring';
 import {
   activityLabels,
@@ -206,23 +207,34 @@ const response: Handler = (ctx) => {
   const { onlineProductId } = productParam(ctx);
   subscriptionOf(ctx, onlineProductId);
   const body = bodyRecord(ctx);
-  const session = sessionOfProduct(ctx, Number(body.progressId), onlineProductId);
+  if (typeof body.progressId !== 'number' || !Number.isSafeInteger(body.progressId))
+    throw badRequest('progressId must be a whole number.', 'Invalid answer');
+  const session = sessionOfProduct(ctx, body.progressId, onlineProductId);
+  if (session.status === SessionStatus.COMPLETE)
+    throw badRequest(`Session ${session.id} is complete: it takes no more answers.`, 'Session complete');
   if (!Array.isArray(body.selectedResponses))
     throw badRequest('selectedResponses must be a list of answers.');
-  for (const answer of body.selectedResponses as unknown[]) {
-    const id = Number((answer as { id?: unknown } | null)?.id);
+  const seconds = body.secondsSpent;
+  if (seconds !== undefined && seconds !== null && !isSecondsSpent(seconds))
+    throw badRequest(
+      `secondsSpent must be a number of seconds from 0 to ${MAX_SECONDS_SPENT}.`,
+      'Invalid answer',
+    );
+  // every answer is checked before any is stored: a refused request changes nothing
+  const answers = (body.selectedResponses as unknown[]).map((answer, index) => {
+    const problem = answerProblem(answer, `selectedResponses[${index}]`);
+    if (problem) throw badRequest(`${problem}.`, 'Invalid answer');
+    const id = (answer as { id: number }).id;
     if (!session.questionIds.includes(id)) {
       throw badRequest(`Question ${String(id)} is not part of session ${session.id}.`, 'Unknown question');
     }
-    session.answers.set(id, {
-      answer: answer as { [key: string]: Json },
-      status: answerStatus(answer),
-      answeredAt: ctx.now,
-    });
+    return { id, answer: answer as { [key: string]: Json } };
+  });
+  for (const { id, answer } of answers) {
+    session.answers.set(id, { answer, status: answerStatus(answer), answeredAt: ctx.now });
     session.seen.add(id);
   }
-  const seconds = Number(body.secondsSpent);
-  if (Number.isFinite(seconds)) session.secondSpent = Math.max(session.secondSpent, Math.round(seconds));
+  if (typeof seconds === 'number') session.secondSpent = Math.max(session.secondSpent, Math.round(seconds));
   if (session.status === SessionStatus.NOT_STARTED) session.status = SessionStatus.STARTED;
   const t = tally(session);
   return ok({
@@ -239,7 +251,8 @@ const response: Handler = (ctx) => {
 
 const feedback: Handler = (ctx) => {
   const body = bodyRecord(ctx);
-  ctx.state.feedback.push({ halvoraId: requireUser(ctx).halvoraId, ...(body as { [key: string]: Json }) });
+  // the sender is the signed-in user, whatever the body says
+  ctx.state.feedback.push({ ...(body as { [key: string]: Json }), halvoraId: requireUser(ctx).halvoraId });
   return ok(true);
 };
 
@@ -363,7 +376,7 @@ const complete: Handler = (ctx) => {
 const abandon: Handler = (ctx) => {
   const session = sessionOfProduct(ctx, intParam(ctx, 'sessionId'), intParam(ctx, 'onlineProductId'));
   ctx.state.sessions.delete(session.id);
-  ctx.state.abandoned.add(session.id);
+  ctx.state.abandoned.set(session.id, session.halvoraId);
   return noContent();
 };
 

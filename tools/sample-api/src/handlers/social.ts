@@ -32,12 +32,13 @@ const members = (ctx: HandlerContext, subscriptionId?: number) =>
   );
 
 /** The signed-in user's answer counts by period, from his sessions. */
-function ownFigures(ctx: HandlerContext): { answered: Periods; correct: Periods } {
+/** The user's answers in one product, by period: another product's sessions do not count. */
+function ownFigures(ctx: HandlerContext, onlineProductId: number): { answered: Periods; correct: Periods } {
   const { halvoraId } = requireUser(ctx);
   const answered = { today: 0, week: 0, month: 0, total: 0 };
   const correct = { today: 0, week: 0, month: 0, total: 0 };
   for (const session of ctx.state.sessions.values()) {
-    if (session.halvoraId !== halvoraId) continue;
+    if (session.halvoraId !== halvoraId || session.onlineProductId !== onlineProductId) continue;
     for (const answer of session.answers.values()) {
       const age = ctx.now - answer.answeredAt;
       const periods: (keyof Periods)[] = ['total'];
@@ -132,7 +133,7 @@ function requireSelf(ctx: HandlerContext) {
 const userStats: Handler = (ctx) => {
   const { onlineProductId } = productParam(ctx);
   requireSelf(ctx);
-  const { answered, correct } = ownFigures(ctx);
+  const { answered, correct } = ownFigures(ctx, onlineProductId);
   return ok({
     answeredMonth: answered.month,
     answeredToday: answered.today,
@@ -177,7 +178,7 @@ const compare: Handler = (ctx) => {
   const memberId = requiredIntQuery(ctx, 'memberId');
   const member: LeaderboardMember | undefined = members(ctx).find((m) => m.userId === memberId);
   if (!member) throw notFound(`Member ${memberId} was not found.`);
-  const mine = ownFigures(ctx);
+  const mine = ownFigures(ctx, onlineProductId);
   const own = ownRank(ctx, onlineProductId);
   const his = side('his', member.rank, member.streak, member.answered, member.correct);
   const my = side('my', own.rank, own.streak, mine.answered, mine.correct);

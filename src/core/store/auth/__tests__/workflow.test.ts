@@ -376,8 +376,9 @@ describe('log-out', () => {
       'POST_LOGOUT_SUCCESS',
       'persist/FLUSH',
     ]);
-    // the persisted state stays, written afresh; the last user id stays for error reports
-    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['primary', 'userId']);
+    // the persisted state stays, written afresh; the last user id stays for error reports, and
+    // the notifications seen stay seen for his next sign-in
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['primary', 'seenNotifications', 'userId']);
     expect(stored.get('refreshToken')).toBe('INVALID');
     expect(harness.state().auth.logoutSuccess).toBe(true);
   });
@@ -438,6 +439,25 @@ describe('account and password requests', () => {
       else expect(resetStack).not.toHaveBeenCalled();
     },
   );
+
+  test.each<[string, { type: string; payload?: unknown } | null, boolean]>([
+    ['the sign-out it started lands', { type: 'POST_LOGOUT_SUCCESS' }, true],
+    ['the sign-out fails', { type: 'POST_LOGOUT_FAILURE', payload: 'down' }, false],
+    ['the user keeps the sign-out prompt\'s "Cancel"', { type: 'SIGN_OUT_PROMPT', payload: null }, false],
+    ['nothing more happens', null, false],
+  ])('a reset while signed in: the sign-in opens only once %s', async (_, then, leaves) => {
+    signedIn(harness);
+    answer({ 'auth/resetPassword': undefined });
+    harness.store.dispatch(postResetPasswordRequest({ password: 'p', confirmPassword: 'p', token: 't' }));
+    await flush(10);
+    expect(harness.types()).toContain('POST_RESET_PASSWORD_SUCCESS');
+    // the signed-in stack has no sign-in: neither it nor its address yet
+    expect(resetStack).not.toHaveBeenCalled();
+    if (then) harness.store.dispatch(then);
+    await flush(10);
+    if (leaves) expect(resetStack).toHaveBeenCalledWith('/login', { key: '/login' });
+    else expect(resetStack).not.toHaveBeenCalled();
+  });
 
   test.each([
     [

@@ -91,6 +91,48 @@ describe('search', () => {
   });
 });
 
+describe('a failed read over the copy shown is told by the request layer, once', () => {
+  const told = { userStarted: true };
+  const quiet = { suppressError: true };
+  test.each<[string, Partial<ExplanationFields>, Parameters<typeof getExplanationsListRequest>[0], object]>([
+    ['the first search of a term: the list tells it', {}, { onlineProductId: 9 }, quiet],
+    [
+      'the same search again over its answer',
+      { explanations: { data: [{ id: 1 }] }, explanationsQuery: { onlineProductId: 9, searchTerm: '' } },
+      { onlineProductId: 9 },
+      told,
+    ],
+    [
+      "another term, the list holding the last term's answer",
+      { explanations: { data: [{ id: 1 }] }, explanationsQuery: { onlineProductId: 9, searchTerm: '' } },
+      { onlineProductId: 9, searchTerm: 'heart' },
+      quiet,
+    ],
+  ])('search: %s', async (_, held, request, flags) => {
+    fakeFetchApi.mockRejectedValue({ status: 500 });
+    const store = startStore(held);
+    store.dispatch(getExplanationsListRequest(request));
+    await settle();
+    expect(fakeFetchApi.mock.calls[0][0]).toEqual(expect.objectContaining(flags));
+    expect(Object.keys(fakeFetchApi.mock.calls[0][0])).not.toContain(
+      flags === told ? 'suppressError' : 'userStarted',
+    );
+  });
+
+  test.each<[string, Partial<ExplanationFields>, object]>([
+    ['a topic read for the first time: the page tells it', { explanation: topic(2) }, quiet],
+    ['the same topic again over the copy read before', { explanation: topic(3) }, told],
+    ['the same topic over its downloaded copy', { offlineExplanations: [topic(3)] }, told],
+  ])('topic: %s', async (_, held, flags) => {
+    fakeFetchApi.mockRejectedValue({ status: 500 });
+    const store = startStore(held);
+    store.dispatch(getExplanationRequest({ expandedExplanationId: 3, onlineProductId: 9 }));
+    await settle();
+    expect(fakeFetchApi.mock.calls[0][0]).toEqual(expect.objectContaining(flags));
+    expect(store.getState().explanation.error).toBe('Could not fetch explanation');
+  });
+});
+
 describe('search answers', () => {
   const deferred = () => {
     let resolve!: (value: unknown) => void;

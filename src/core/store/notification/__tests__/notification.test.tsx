@@ -73,6 +73,44 @@ describe('seen check', () => {
     expect(await seenEntry()).toEqual([1, 2]);
   });
 
+  const OWNER = 'seenNotificationsOwner';
+  test.each([
+    ['his own list again: 7 stays seen', 'u1', 'u1', [7], false, [7], 'u1'],
+    ['a list from before owners were kept is his', undefined, 'u1', [7], false, [7], 'u1'],
+    ["another account: none of u1's counts, and the list becomes his", 'u1', 'u2', [7], true, [7], 'u2'],
+    ["no user known: another owner's list is neither read nor replaced", 'u1', null, [9], true, [7], 'u1'],
+  ])('owner: %s', async (_, storedOwner, user, ids, seenNew, list, owner) => {
+    await AsyncStorage.setItem(SEEN, '[7]');
+    if (storedOwner !== undefined) await AsyncStorage.setItem(OWNER, JSON.stringify(storedOwner));
+    await expect(getSeenNotifications(answer(...ids), user)).resolves.toBe(seenNew);
+    await settle();
+    expect(await seenEntry()).toEqual(list);
+    expect(JSON.parse((await AsyncStorage.getItem(OWNER)) ?? 'null')).toBe(owner);
+  });
+
+  test.each([
+    ['the old list out', 'removeItem', 0, [7], 'u1'],
+    ['the new owner', 'setItem', 0, null, 'u1'],
+    ['the new list', 'setItem', 1, null, 'u2'],
+  ])(
+    "a write cut short at %s leaves no one's list under another's name",
+    async (_, step, calls, list, owner) => {
+      await AsyncStorage.multiSet([
+        [SEEN, '[7]'],
+        [OWNER, '"u1"'],
+      ]);
+      // the storage's own mocks: the steps before the failing one go through its multi-key calls
+      const write = jest.spyOn(AsyncStorage, step as 'setItem');
+      for (let made = 0; made < calls; made += 1)
+        write.mockImplementationOnce((key: string, value: string) => AsyncStorage.multiSet([[key, value]]));
+      write.mockRejectedValueOnce(new Error('full'));
+      await expect(getSeenNotifications(answer(8), 'u2')).resolves.toBe(true);
+      await settle();
+      expect(await seenEntry()).toEqual(list);
+      expect(JSON.parse((await AsyncStorage.getItem(OWNER)) ?? 'null')).toBe(owner);
+    },
+  );
+
   test('a failed read fails the check with the error and writes nothing', async () => {
     const failure = new Error('disk');
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(failure);

@@ -423,6 +423,53 @@ describe('fetchApi outcomes', () => {
     expect(JSON.stringify(failure)).not.toContain('token-1');
   });
 
+  const SAVE = { request: 'settings/userSettings', data: { body: { given_name: 'A' } } } as const;
+  test.each<[string, boolean, Reply, [string, string] | null]>([
+    [
+      'a save the user started, HTML body',
+      true,
+      { status: 400, data: '<html>Bad</html>' },
+      ['Error', 'Error encountered'],
+    ],
+    [
+      'a save the user started, a problem with no status',
+      true,
+      { status: 400, data: { title: 'NoStatus', detail: 'Name too long' } },
+      ['NoStatus', 'Name too long'],
+    ],
+    [
+      'a save the user started, a problem whose status says 401',
+      true,
+      { status: 400, data: { title: 'Odd', status: 401, detail: 'says 401' } },
+      ['Odd', 'says 401'],
+    ],
+    [
+      'a save the user started, a problem whose status says 0',
+      true,
+      { status: 400, data: { title: 'Zero', status: 0 } },
+      ['Zero', ''],
+    ],
+    ['a save the user started, an empty body', true, { status: 400 }, ['Error', 'Error encountered']],
+    [
+      'a background call, a problem with no status',
+      false,
+      { status: 400, data: { title: 'NoStatus' } },
+      null,
+    ],
+    [
+      'a background call, a problem whose status says 401',
+      false,
+      { status: 400, data: { title: 'Odd', status: 401 } },
+      null,
+    ],
+  ])("given %s answered 400, the answer's status decides the toast", async (_, userStarted, given, shown) => {
+    reply = given;
+    const failure = await catchFailure(fetchApi({ ...SAVE, userStarted }));
+    expect(answerStatusOf(failure)).toBe(400);
+    expect(toast.mock.calls).toEqual(shown ? [shown] : []);
+    expect(report.mock.calls.filter(([message]) => message === SAVE.request)).toHaveLength(shown ? 1 : 0);
+  });
+
   test("a problem body without a status still tells the answer's status to the callers", async () => {
     reply = { status: 400, data: { error: 'invalid_grant' } };
     const failure = await catchFailure(

@@ -17,6 +17,9 @@ export interface DataCollectionModalProps {
   subscriptionId?: number | string | null;
 }
 
+/** The panel stands this far from the top, not centred. */
+const PANEL_TOP = 136;
+
 const commands = { updateSubscriptionRequest: postSubscriptionDataRequest };
 
 const hasQuestion = (value: unknown) =>
@@ -51,7 +54,12 @@ export function DataCollectionModal({ subscriptionId }: DataCollectionModalProps
   const label = question?.question ?? texts.answer;
 
   return (
-    <FlexibleModal visibility={isOnline && visible} setModalToggle={close} onModalPress={Keyboard.dismiss}>
+    <FlexibleModal
+      visibility={isOnline && visible}
+      setModalToggle={close}
+      onModalPress={Keyboard.dismiss}
+      top={PANEL_TOP}
+    >
       <View style={styles.body} testID={subscriptionTestIds.dataCollection}>
         {question?.question ? (
           <Text style={[common.modalTitle, styles.question]} accessibilityRole="header" aria-level={2}>
