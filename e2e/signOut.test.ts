@@ -154,6 +154,7 @@ async function nothingOfTheStudentStored(page: Page, studentId: string): Promise
         'subscriptions',
         'subscriptionId',
         'onlineProductId',
+        'activeTab',
       ].includes(key) ||
         key.startsWith('userSettings-') ||
         key === 'seenNotifications',

@@ -68,17 +68,21 @@ export const StorageKeys = {
   SUBSCRIPTIONS: 'subscriptions',
   SUBSCRIPTION_ID: 'subscriptionId',
   ONLINE_PRODUCT_ID: 'onlineProductId',
+  /** Web: the tab that took the app over last. */
+  ACTIVE_TAB: 'activeTab',
 } as const;
 
 /**
  * What a sign-out leaves of the key-value storage: the persisted state (written again, signed
- * out), the two tokens ("INVALID") and the last user id, which error reports keep on purpose.
+ * out), the two tokens ("INVALID"), the last user id, which error reports keep on purpose, and
+ * (web) the tab that holds the app, which is no one's data.
  */
 export const SIGNED_OUT_KEYS: readonly string[] = [
   StorageKeys.PERSISTED_STATE,
   StorageKeys.ACCESS_TOKEN,
   StorageKeys.REFRESH_TOKEN,
   StorageKeys.USER_ID,
+  StorageKeys.ACTIVE_TAB,
 ];
 
 /** "questions-" + session id: one downloaded question session. */

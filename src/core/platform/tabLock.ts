@@ -9,6 +9,7 @@ export const tabLock: TabLock = {
   whenActive: () => active,
   setRelease: () => undefined,
   status: () => 'active',
+  holdsApp: () => true,
   subscribe: () => () => undefined,
   takeOver: () => undefined,
 };

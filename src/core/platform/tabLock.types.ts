@@ -15,6 +15,12 @@ export interface TabLock {
    */
   setRelease(release: () => Promise<void>): void;
   status(): TabStatus;
+  /**
+   * Whether this tab may write the stored state and the tokens, and send requests: no other tab
+   * has taken the app over since this one did. Read at each write, so that a tab that learns late
+   * of the take-over (it was frozen in the background, say) does nothing meanwhile.
+   */
+  holdsApp(): boolean;
   subscribe(listener: () => void): () => void;
   /** Takes the app over from the tab that holds it. */
   takeOver(): void;

@@ -5,12 +5,15 @@
  * lock goes with its tab when that is closed or crashes. Without the lock (an insecure page, an
  * old browser) every tab runs as before.
  */
+import { StorageKeys } from '@/core/config/environment';
 import type { TabLock, TabStatus } from './tabLock.types';
 
 export type { TabLock, TabStatus } from './tabLock.types';
 
 export const LOCK_NAME = 'halvora-app';
 export const CHANNEL_NAME = 'halvora-tabs';
+/** The key-value entry naming the tab that took the app over last; a sign-out keeps it. */
+export const ACTIVE_TAB_KEY = StorageKeys.ACTIVE_TAB;
 
 /** How long a new tab waits for the holder to answer at all, and then for it to let go. */
 export const HANDOVER_LIMITS = { answerMs: 1000, releaseMs: 15_000 } as const;
@@ -35,6 +38,7 @@ export interface ChannelLike {
 
 export interface TabHost {
   navigator?: { locks?: LockManagerLike };
+  localStorage?: { getItem(key: string): string | null; setItem(key: string, value: string): void };
   BroadcastChannel?: new (name: string) => ChannelLike;
   location?: { reload(): void };
   setTimeout(handler: () => void, ms: number): unknown;
@@ -67,6 +71,9 @@ function requestLock(locks: LockManagerLike, options: { ifAvailable?: boolean; s
 
 export function createTabLock(host: TabHost, limits = HANDOVER_LIMITS): TabLock {
   let current: TabStatus = 'starting';
+  /** This tab took the app over at some point: from then on a newer mark means it was taken from it. */
+  let tookOver = false;
+  const tabId = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
   let release: () => Promise<void> = async () => undefined;
   let started: Promise<void> | undefined;
   let activate: () => void = () => undefined;
@@ -81,6 +88,30 @@ export function createTabLock(host: TabHost, limits = HANDOVER_LIMITS): TabLock 
 
   const locks = host.navigator?.locks;
   const Channel = host.BroadcastChannel;
+
+  const markActive = () => {
+    try {
+      host.localStorage?.setItem(ACTIVE_TAB_KEY, tabId);
+    } catch {
+      // storage refused: the tab's writes find no mark and, while it holds the app, set it again
+    }
+  };
+  const holdsApp = (): boolean => {
+    if (!tookOver) return true;
+    let mark: string | null;
+    try {
+      mark = host.localStorage?.getItem(ACTIVE_TAB_KEY) ?? null;
+    } catch {
+      return current === 'active';
+    }
+    if (mark === tabId) return true;
+    // cleared with the whole storage (an account deletion): the tab that holds the app marks it again
+    if (mark === null && current === 'active') {
+      markActive();
+      return true;
+    }
+    return false;
+  };
 
   /** Resolves true when `type` comes on the channel within `ms`, false when it does not. */
   const heard = (channel: ChannelLike, type: HandoverMessage['type'], ms: number) =>
@@ -125,7 +156,10 @@ export function createTabLock(host: TabHost, limits = HANDOVER_LIMITS): TabLock 
     });
     // Taken again while this tab waited for the last holder: it never became active.
     await Promise.resolve();
-    if (!lost) setStatus('active');
+    if (lost) return;
+    tookOver = true;
+    markActive();
+    setStatus('active');
   }
 
   return {
@@ -144,6 +178,7 @@ export function createTabLock(host: TabHost, limits = HANDOVER_LIMITS): TabLock 
       release = next;
     },
     status: () => current,
+    holdsApp,
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);

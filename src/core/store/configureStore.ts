@@ -14,7 +14,7 @@ import { GlobalState } from './global/reducer';
 import { persistConfig } from './persistence';
 import type { RootState } from './reducers';
 import { rootWorkflow } from './rootWorkflow';
-import { handOverBetweenTabs } from './tabHandover';
+import { handOverBetweenTabs, writesWhileHeld } from './tabHandover';
 
 export type PersistedRootState = RootState & PersistPartial;
 export type AppStore = Store<PersistedRootState, UnknownAction>;
@@ -32,7 +32,10 @@ export function configureStore() {
   });
 
   const store: AppStore = createStore(
-    persistReducer(persistConfig, appReducer),
+    persistReducer(
+      { ...persistConfig, storage: writesWhileHeld(persistConfig.storage, tabLock) },
+      appReducer,
+    ),
     { global: GlobalState() } as never,
     applyMiddleware(offlineQueue, workflowRunner, functionMiddleware),
   );

@@ -5,7 +5,7 @@
  */
 import type { Store } from 'redux';
 import { FLUSH } from 'redux-persist';
-import type { Persistor } from 'redux-persist';
+import type { PersistConfig, Persistor } from 'redux-persist';
 import type { SagaMiddleware, Task } from 'redux-saga';
 import { take } from 'redux-saga/effects';
 
@@ -57,6 +57,21 @@ export interface TabHandover {
   workflowRunner: SagaMiddleware;
   tabLock: TabLock;
   settleLimitMs?: number;
+}
+
+type Storage = PersistConfig<RootState>['storage'];
+
+/**
+ * The persisted state's storage, written only while this tab holds the app: a tab that learns
+ * late that another took over (it was frozen) would write its whole stale state over the other's.
+ */
+export function writesWhileHeld(storage: Storage, tab: Pick<TabLock, 'holdsApp'>): Storage {
+  return {
+    getItem: (key: string) => storage.getItem(key),
+    setItem: (key: string, value: string) =>
+      tab.holdsApp() ? storage.setItem(key, value) : Promise.resolve(),
+    removeItem: (key: string) => (tab.holdsApp() ? storage.removeItem(key) : Promise.resolve()),
+  };
 }
 
 /** Writes what the persistence layer still has to write, and waits for it. */

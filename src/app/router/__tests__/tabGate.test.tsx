@@ -12,6 +12,7 @@ jest.mock('@/core/platform/tabLock', () => ({
     whenActive: () => new Promise(() => undefined),
     setRelease: () => undefined,
     status: () => mockLock.status,
+    holdsApp: () => true,
     subscribe: (listener: () => void) => {
       mockLock.listeners.add(listener);
       return () => mockLock.listeners.delete(listener);

@@ -34,12 +34,18 @@ function browser() {
       this.listeners.delete(listener);
     }
   }
+  const stored = new Map<string, string>();
+  const localStorage = {
+    getItem: (key: string) => stored.get(key) ?? null,
+    setItem: (key: string, value: string) => void stored.set(key, value),
+  };
   const tab = (host: Partial<TabHost> = {}) => {
     const reload = jest.fn();
     const lock = createTabLock({
       navigator: { locks },
       BroadcastChannel: Channel,
       location: { reload },
+      localStorage,
       setTimeout: (handler, ms) => setTimeout(handler, ms),
       ...host,
     });
@@ -49,7 +55,7 @@ function browser() {
     void lock.whenActive().then(() => (active = true));
     return { lock, release, reload, isActive: () => active };
   };
-  return { tab };
+  return { tab, stored };
 }
 
 const settle = async (ms = 0) => {
@@ -150,4 +156,34 @@ test('listeners hear each change of status', async () => {
   tab();
   await settle(100);
   expect(heard.mock.calls).toEqual([['active'], ['inactive']]);
+});
+
+describe('whether a tab may write and send', () => {
+  test('a tab holds the app from its start; it no longer does once another has taken over, even before it hears of it', async () => {
+    const { tab, stored } = browser();
+    const first = tab();
+    expect(first.lock.holdsApp()).toBe(true);
+    await settle();
+    expect(first.lock.holdsApp()).toBe(true);
+
+    // its hand-over never ends (frozen, say): the new tab goes on after its limit
+    first.release.mockImplementation(() => new Promise<void>(() => undefined));
+    const second = tab();
+    await settle(16_000);
+    expect(second.lock.holdsApp()).toBe(true);
+    expect(first.lock.holdsApp()).toBe(false);
+
+    // the whole storage cleared (an account deletion): the tab that holds the app marks it again
+    stored.clear();
+    expect(first.lock.holdsApp()).toBe(false);
+    expect(second.lock.holdsApp()).toBe(true);
+    expect(first.lock.holdsApp()).toBe(false);
+  });
+
+  test('a tab that never took the app over is not held back, nor is any tab of a browser without the lock', async () => {
+    const { tab } = browser();
+    const plain = tab({ navigator: {} });
+    await settle();
+    expect(plain.lock.holdsApp()).toBe(true);
+  });
 });

@@ -15,6 +15,7 @@ const mockTab = {
   activate: () => undefined as void,
   active: Promise.resolve(),
   release: (async () => undefined) as () => Promise<void>,
+  holds: true,
 };
 jest.mock('@/core/platform/tabLock', () => ({
   tabLock: {
@@ -23,6 +24,7 @@ jest.mock('@/core/platform/tabLock', () => ({
       mockTab.release = release;
     },
     status: () => 'active',
+    holdsApp: () => mockTab.holds,
     subscribe: () => () => undefined,
     takeOver: () => undefined,
   } satisfies TabLock,
@@ -48,6 +50,7 @@ const written = async (): Promise<Record<string, Record<string, unknown>>> => {
 const pause = (ms = 50) => new Promise((resolve) => setTimeout(resolve, ms));
 
 beforeEach(async () => {
+  mockTab.holds = true;
   await AsyncStorage.clear();
   api.mockReset();
 });
@@ -133,5 +136,17 @@ describe('letting go of the app', () => {
       '11': expect.objectContaining({ halvoraId: 'u1', responses: [{ id: 1, type: 29 }] }),
     });
     expect(store.getState().global.rehydrationCompleted).toBe(true);
+  });
+
+  test('a tab that learns late that another took over (it was frozen) writes nothing over the other', async () => {
+    const store = await activeWithAnswers();
+    await waitFor(async () => expect((await written()).question?.downloadedResponses).toHaveProperty('11'));
+    // The other tab went on, and signed out: what it wrote stays.
+    mockTab.holds = false;
+    await AsyncStorage.setItem('primary', '{"other":"\\"tab\\""}');
+    store.dispatch({ type: 'GET_TIPS_SUCCESS', payload: { tips: [{ id: 9 }] } });
+    await pause();
+    await mockTab.release();
+    expect(await AsyncStorage.getItem('primary')).toBe('{"other":"\\"tab\\""}');
   });
 });
