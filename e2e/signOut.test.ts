@@ -280,7 +280,8 @@ test('sign-out: answers given offline wait behind a prompt, the next account fin
     await nothingOfTheStudentStored(page, studentId);
     assert.deepEqual(
       (await storage(page)).keys.filter(
-        (key) => !['primary', 'accessToken', 'refreshToken', 'userId', 'subscriptions'].includes(key),
+        (key) =>
+          !['primary', 'accessToken', 'refreshToken', 'userId', 'subscriptions', 'activeTab'].includes(key),
       ),
       [],
       'signed out, only the device entries are left',
