@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { openApp, root, type AppSession } from './support';
@@ -105,6 +106,20 @@ async function resume(page: Page, sublabel: string): Promise<void> {
   await until(async () => (await button.getAttribute('aria-disabled')) !== 'true', `${sublabel} to resume`);
   await button.click();
   await page.getByTestId('questions.questionId').waitFor({ timeout: 20_000 });
+}
+
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js', { paths: [root] }), 'utf8');
+
+/** What axe finds wrong on the page (contrast is checked against the screenshot instead). */
+async function axeViolations(page: Page): Promise<string[]> {
+  await page.addScriptTag({ content: axeSource });
+  return page.evaluate(async () => {
+    const { axe } = window as unknown as {
+      axe: { run(context: Document, options: object): Promise<{ violations: { id: string }[] }> };
+    };
+    const result = await axe.run(document, { rules: { 'color-contrast': { enabled: false } } });
+    return result.violations.map((violation) => violation.id);
+  });
 }
 
 const screenshotOf = (page: Page) => async (name: string) => {
@@ -288,7 +303,8 @@ test('two tabs across two token expiries: each refresh is taken, and both tabs s
 });
 
 test('a sign-out in one tab: the other keeps nothing of the user, writes nothing back, and opens signed out', async () => {
-  const app = await openApp('/');
+  // the test puts axe into the page
+  const app = await openApp('/', { bypassCSP: true });
   try {
     const a = app.page;
     await a.getByTestId('page:/login').waitFor({ timeout: 20_000 });
@@ -297,6 +313,7 @@ test('a sign-out in one tab: the other keeps nothing of the user, writes nothing
     const b = await openSecondTab(app);
     await b.getByTestId('page:/subscription').waitFor({ timeout: 30_000 });
     await otherTabShown(a);
+    assert.deepEqual(await axeViolations(a), [], 'the notice passes axe');
 
     const traces = [ACCOUNTS.doctor.email, 'MRCP Part 1'];
     await until(async () => (await stored(b, 'primary'))?.includes(traces[0]) === true, 'the user kept');

@@ -23,7 +23,7 @@ export function OtherTab({ onUseHere }: OtherTabProps) {
   const pageRef = useRef<View>(null);
   useHeadingFocus(pageRef);
   return (
-    <View ref={pageRef} style={styles.page} testID={routerTestIds.otherTab}>
+    <View ref={pageRef} style={styles.page} testID={routerTestIds.otherTab} role="main">
       <Text style={styles.title} accessibilityRole="header" aria-level={1}>
         {otherTabTexts.title}
       </Text>
