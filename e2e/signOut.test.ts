@@ -154,6 +154,7 @@ async function nothingOfTheStudentStored(page: Page, studentId: string): Promise
         'subscriptions',
         'subscriptionId',
         'onlineProductId',
+        'activeTab',
       ].includes(key) ||
         key.startsWith('userSettings-') ||
         key === 'seenNotifications' ||
@@ -292,6 +293,7 @@ test('sign-out: answers given offline wait behind a prompt, the next account fin
             'subscriptions',
             'seenNotifications',
             'seenNotificationsOwner',
+            'activeTab',
           ].includes(key),
       ),
       [],

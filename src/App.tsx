@@ -13,6 +13,7 @@ import { GestureHandlerRootView } from '@/core/platform/gestures';
 import { useAppFonts } from '@/core/platform/fonts';
 import { COLUMN_MAX_WIDTH } from '@/core/platform/usableWidth';
 import { AppRouter } from '@/app/router/AppRouter';
+import { TabGate } from '@/app/router/TabGate';
 import { setStore } from '@/core/store/global/actions';
 import { store } from '@/core/store/store';
 import { styleVariables } from '@/core/styles/styleVariables';
@@ -41,7 +42,9 @@ export default function App() {
             <PaperRoot>
               <View style={styles.page}>
                 <View style={styles.column}>
-                  <AppRouter />
+                  <TabGate>
+                    <AppRouter />
+                  </TabGate>
                 </View>
               </View>
             </PaperRoot>

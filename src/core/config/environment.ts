@@ -70,12 +70,15 @@ export const StorageKeys = {
   SUBSCRIPTIONS: 'subscriptions',
   SUBSCRIPTION_ID: 'subscriptionId',
   ONLINE_PRODUCT_ID: 'onlineProductId',
+  /** Web: the tab that took the app over last. */
+  ACTIVE_TAB: 'activeTab',
 } as const;
 
 /**
  * What a sign-out leaves of the key-value storage: the persisted state (written again, signed
  * out), the two tokens ("INVALID"), the last user id, which error reports keep on purpose, and
- * the notifications seen with their owner, so that they stay seen when he signs in again.
+ * the notifications seen with their owner, so that they stay seen when he signs in again, and
+ * (web) the tab that holds the app, which is no one's data.
  */
 export const SIGNED_OUT_KEYS: readonly string[] = [
   StorageKeys.PERSISTED_STATE,
@@ -84,6 +87,7 @@ export const SIGNED_OUT_KEYS: readonly string[] = [
   StorageKeys.USER_ID,
   StorageKeys.SEEN_NOTIFICATIONS,
   StorageKeys.SEEN_NOTIFICATIONS_OWNER,
+  StorageKeys.ACTIVE_TAB,
 ];
 
 /** "questions-" + session id: one downloaded question session. */

@@ -8,6 +8,7 @@ import { domainConstants } from '@/core/constants/domainConstants';
 import { errorReporter } from '@/core/errorReporter';
 import { navigate, reset as resetStack } from '@/core/navigation/navigationService';
 import { analytics } from '@/core/platform/analytics';
+import { tabLock } from '@/core/platform/tabLock';
 import { TOAST_TOP_OFFSET, showError, showSuccess } from '@/core/toast';
 import { mediaFiles } from '@/core/platform/mediaFiles';
 import { runSignOutCleanups } from '@/core/utils/signOutCleanups';
@@ -454,7 +455,8 @@ const isRehydrated = (state: unknown): boolean =>
  * the token storage. The session lifecycle waits for them.
  */
 export function* restoreStoredTokens(): Saga {
-  const reading = readStoredTokens();
+  // On the web another tab may still be writing them: read once this tab holds the app.
+  const reading = tabLock.whenActive().then(readStoredTokens);
   if (!((yield select(isRehydrated)) as boolean)) yield take(globalConstants.REHYDRATION_COMPLETED);
   const stored = (yield call(() => reading)) as StoredTokens;
   yield put(restoreTokens(stored));

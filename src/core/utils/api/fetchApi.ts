@@ -15,6 +15,7 @@ import { environmentConfig, StorageKeys } from '@/core/config/environment';
 import { domainConstants } from '@/core/constants/domainConstants';
 import { errorReporter } from '@/core/errorReporter';
 import { afterFirstPaint } from '@/core/platform/firstPaint';
+import { tabLock } from '@/core/platform/tabLock';
 import { invalidateAccessToken, postLogoutRequest } from '@/core/store/auth/actions';
 import { showError } from '@/core/toast';
 
@@ -372,10 +373,19 @@ function settleFailure(failure: unknown, context: FailureContext): unknown {
 }
 
 /**
+ * On the web, a tab that another has taken the app from sends nothing: its answers are the
+ * other tab's to send now, and its refresh token may be spent.
+ */
+function refuseInTabLeft(): void {
+  if (!tabLock.holdsApp()) throw new Error('Another tab holds the app');
+}
+
+/**
  * Sends one request named by an `ApiRequestName` and resolves with what its endpoint's
  * handler gives back. Rejects with the failure as the request layer's rules leave it.
  */
 export async function fetchApi<N extends ApiRequestName>(payload: FetchApiPayload<N>): Promise<ApiResult<N>> {
+  refuseInTabLeft();
   const {
     request,
     data,
@@ -421,6 +431,7 @@ export function isUnderApiUrl(url: string, base = environmentConfig.API_URL): bo
  * An address elsewhere is refused before anything is sent.
  */
 export async function fetchApi2<T = unknown>(payload: FetchApi2Payload): Promise<AxiosResponse<T>> {
+  refuseInTabLeft();
   const { url, method, data, suppressError = false, userStarted = false } = payload;
   if (typeof url !== 'string' || !isUnderApiUrl(url)) {
     throw new Error('Refused: the address is not under the API base');

@@ -5,6 +5,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { StorageKeys } from '@/core/config/environment';
+import { tabLock } from '@/core/platform/tabLock';
 
 import { parseToken, type TokenKey } from './tokenKeys';
 
@@ -16,12 +17,15 @@ export const tokenStorage = {
     return parseToken(await AsyncStorage.getItem(key));
   },
 
+  // A tab another has taken the app from writes nothing: its tokens may be spent.
   async write(key: TokenKey, token: string): Promise<void> {
+    if (!tabLock.holdsApp()) return;
     await AsyncStorage.setItem(key, JSON.stringify(token));
   },
 
   /** Removes both tokens. */
   async clear(): Promise<void> {
+    if (!tabLock.holdsApp()) return;
     await AsyncStorage.multiRemove([StorageKeys.ACCESS_TOKEN, StorageKeys.REFRESH_TOKEN]);
   },
 };

@@ -2,6 +2,7 @@ import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig }
 import * as SecureStore from 'expo-secure-store';
 
 import { environmentConfig } from '@/core/config/environment';
+import { tabLock } from '@/core/platform/tabLock';
 import { errorReporter } from '@/core/errorReporter';
 import { showError } from '@/core/toast';
 import { mockedItems } from '@/test-support/memoryStores';
@@ -669,4 +670,17 @@ describe('fetchTokenApi', () => {
     expect(failure).not.toHaveProperty('isAxiosError');
     expect(JSON.stringify(failure)).not.toContain('pw-secret');
   });
+});
+
+test('a tab that another has taken the app from sends nothing, by either road', async () => {
+  const left = jest.spyOn(tabLock, 'holdsApp').mockReturnValue(false);
+  await expect(fetchApi({ request: 'tip/tips', data: { numberOfTips: 3 } })).rejects.toThrow(
+    'Another tab holds the app',
+  );
+  await expect(fetchApi2({ url: 'http://api.test/api/v2.0/x', method: 'GET' })).rejects.toThrow(
+    'Another tab holds the app',
+  );
+  left.mockRestore();
+  expect(sent).toHaveLength(0);
+  expect(dispatch).not.toHaveBeenCalled();
 });

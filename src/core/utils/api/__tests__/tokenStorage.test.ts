@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { tabLock } from '@/core/platform/tabLock';
 import { mockedItems } from '@/test-support/memoryStores';
 
 // eslint-disable-next-line import/no-duplicates -- the native and web files are two modules
@@ -51,5 +52,14 @@ describe('tokenStorage on the web', () => {
     await expect(webTokenStorage.read('accessToken')).resolves.toBe('INVALID');
     await webTokenStorage.clear();
     await expect(webTokenStorage.read('accessToken')).resolves.toBeNull();
+  });
+
+  test('a tab that another has taken the app from writes and clears nothing: its tokens may be spent', async () => {
+    await webTokenStorage.write('refreshToken', 'refresh-2');
+    const left = jest.spyOn(tabLock, 'holdsApp').mockReturnValue(false);
+    await webTokenStorage.write('refreshToken', 'refresh-1');
+    await webTokenStorage.clear();
+    left.mockRestore();
+    await expect(webTokenStorage.read('refreshToken')).resolves.toBe('refresh-2');
   });
 });
