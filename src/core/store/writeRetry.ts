@@ -21,9 +21,9 @@ export interface WriteRetryOptions {
   longestRetryMs?: number;
 }
 
-export const STORED_STATE_AT_RISK_TITLE = 'Storage full';
+export const STORED_STATE_AT_RISK_TITLE = 'Could not save on this device';
 export const STORED_STATE_AT_RISK_TEXT =
-  'Your answers not yet sent could be lost. Free space by removing downloads.';
+  'Your answers not yet sent are at risk. Free space by removing downloads.';
 
 /** What the user is told when the stored state cannot be written. */
 export const tellStoredStateAtRisk = (): void =>
