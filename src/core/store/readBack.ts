@@ -16,7 +16,7 @@ export const UNREADABLE_SLICES = '_unreadable';
 export type RestoredState = Record<string, unknown> & { [UNREADABLE_SLICES]?: string[] };
 
 // The store is the only caller; its config is typed over the state, which is not needed here.
-type ReadConfig = Pick<PersistConfig<never>, 'key' | 'keyPrefix' | 'storage' | 'transforms'>;
+type ReadConfig = Pick<PersistConfig<never>, 'key' | 'keyPrefix' | 'storage' | 'transforms' | 'whitelist'>;
 
 const storageKeyOf = (config: ReadConfig): string => `${config.keyPrefix ?? 'persist:'}${config.key}`;
 
@@ -40,20 +40,28 @@ function readSlice(config: ReadConfig, text: unknown, key: string, whole: object
   }
 }
 
+/** The whole entry as a map of slice texts; anything else (a cut-off write) is null. */
+function entryOf(serialized: string): Record<string, unknown> | null {
+  try {
+    const entry: unknown = JSON.parse(serialized);
+    return isPlainObject(entry) ? entry : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The stored entry, read as the persistence library's own reader does, but slice by slice.
- * Nothing stored gives nothing; an entry that is not even a map of slices fails, as before.
+ * Nothing stored gives nothing; an entry that is not even a map of slices loses every slice.
  */
 export async function readStoredState(config: ReadConfig): Promise<RestoredState | undefined> {
   const serialized = await config.storage.getItem(storageKeyOf(config));
   if (!serialized) return undefined;
-  const entry: unknown = JSON.parse(serialized);
-  if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) {
-    throw new Error(`The stored entry "${config.key}" is not a map of slices`);
-  }
+  const entry = entryOf(serialized);
+  if (!entry) return { [UNREADABLE_SLICES]: [...(config.whitelist ?? [])] };
   const state: RestoredState = {};
   const unreadable: string[] = [];
-  for (const [key, text] of Object.entries(entry as Record<string, unknown>)) {
+  for (const [key, text] of Object.entries(entry)) {
     const slice = readSlice(config, text, key, entry);
     if (slice === undefined) unreadable.push(key);
     else state[key] = slice;

@@ -155,8 +155,19 @@ describe('a damaged stored state', () => {
     expect(((await writtenSlice('question')).downloadedResponses as Json)['11']).toEqual(unsent);
   });
 
-  test('an auth slice cut off mid-write: the user signs in again, his unsent answers wait for him', async () => {
-    await storeEntry({ auth: '{"halvoraId":"u1","ema', question: questionSlice() });
+  test.each<[string, () => Promise<void>, Json | undefined]>([
+    [
+      'an auth slice cut off mid-write: the user signs in again, his unsent answers wait for him',
+      () => storeEntry({ auth: '{"halvoraId":"u1","ema', question: questionSlice() }),
+      unsent,
+    ],
+    [
+      'the whole entry cut off mid-write: every slice starts afresh and the user signs in again',
+      () => AsyncStorage.setItem('primary', '{"auth":"{\\"halvoraId\\":\\"u1\\"}","quest'),
+      undefined,
+    ],
+  ])('%s', async (_, given, answers) => {
+    await given();
     const { store } = coldStart();
     await ready(store);
     await waitFor(() => expect(store.getState().auth.tokens.restored).toBe(true));
@@ -165,7 +176,7 @@ describe('a damaged stored state', () => {
     expect(auth.halvoraId).toBeNull();
     await waitFor(() => expect(mockTokens.get('refreshToken')).toBe('INVALID'));
     expect(mockTokens.get('accessToken')).toBe('INVALID');
-    expect(question.downloadedResponses['11']).toEqual(unsent);
+    expect(question.downloadedResponses['11']).toEqual(answers);
   });
 
   test('a readable auth slice keeps the stored tokens', async () => {
