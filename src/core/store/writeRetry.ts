@@ -7,7 +7,7 @@
  */
 import type { PersistConfig } from 'redux-persist';
 
-import { showError } from '@/core/toast';
+import { showLastingError } from '@/core/toast';
 
 type Storage = PersistConfig<never>['storage'];
 
@@ -25,9 +25,12 @@ export const STORED_STATE_AT_RISK_TITLE = 'Could not save on this device';
 export const STORED_STATE_AT_RISK_TEXT =
   'Your answers not yet sent are at risk. Free space by removing downloads.';
 
+/** Long enough to read both lines: the user is told once, and has something to do. */
+export const STORED_STATE_AT_RISK_SHOWN_MS = 8000;
+
 /** What the user is told when the stored state cannot be written. */
 export const tellStoredStateAtRisk = (): void =>
-  showError(STORED_STATE_AT_RISK_TITLE, STORED_STATE_AT_RISK_TEXT);
+  showLastingError(STORED_STATE_AT_RISK_TITLE, STORED_STATE_AT_RISK_TEXT, STORED_STATE_AT_RISK_SHOWN_MS);
 
 export function withWriteRetry(storage: Storage, options: WriteRetryOptions): Storage {
   const first = options.firstRetryMs ?? FIRST_WRITE_RETRY_MS;

@@ -3,7 +3,11 @@ import { waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import type { configureStore } from '../configureStore';
-import { STORED_STATE_AT_RISK_TEXT, STORED_STATE_AT_RISK_TITLE } from '../writeRetry';
+import {
+  STORED_STATE_AT_RISK_SHOWN_MS,
+  STORED_STATE_AT_RISK_TEXT,
+  STORED_STATE_AT_RISK_TITLE,
+} from '../writeRetry';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -258,6 +262,7 @@ describe('a full storage', () => {
         type: 'error',
         text1: STORED_STATE_AT_RISK_TITLE,
         text2: STORED_STATE_AT_RISK_TEXT,
+        visibilityTime: STORED_STATE_AT_RISK_SHOWN_MS,
       }),
     );
   });
