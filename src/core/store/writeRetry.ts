@@ -21,12 +21,12 @@ export interface WriteRetryOptions {
   longestRetryMs?: number;
 }
 
-export const STORED_STATE_AT_RISK_TITLE = 'Could not save on this device';
-export const STORED_STATE_AT_RISK_TEXT =
-  'Your answers not yet sent are at risk. Free space by removing downloads.';
+// short: a toast's second line is one line, even at 320 px
+export const STORED_STATE_AT_RISK_TITLE = 'Unsent answers at risk';
+export const STORED_STATE_AT_RISK_TEXT = 'Free space by removing downloads';
 
 /** Long enough to read both lines: the user is told once, and has something to do. */
-export const STORED_STATE_AT_RISK_SHOWN_MS = 8000;
+export const STORED_STATE_AT_RISK_SHOWN_MS = 6000;
 
 /** What the user is told when the stored state cannot be written. */
 export const tellStoredStateAtRisk = (): void =>
