@@ -20,7 +20,11 @@ module.exports = {
       // The sample API and the build scripts are plain Node programs: no React Native preset or mocks.
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/tools/**/__tests__/**/*.test.ts', '<rootDir>/scripts/__tests__/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/tools/**/__tests__/**/*.test.ts',
+        '<rootDir>/scripts/__tests__/**/*.test.ts',
+        '<rootDir>/plugins/__tests__/**/*.test.ts',
+      ],
       transform: { '\\.[jt]s$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: ['node_modules/(?!(jose)/)'],
     },

@@ -5,9 +5,12 @@ import type { PersistConfig } from 'redux-persist';
 import { call, put } from 'redux-saga/effects';
 
 import { StorageKeys } from '@/core/config/environment';
+import { readStoredState } from './readBack';
 import { sliceReducers } from './reducers';
 import type { RootState } from './reducers';
+import { wellFormedFields } from './storedFields';
 import type { Saga } from './toolkit';
+import { tellStoredStateAtRisk, withWriteRetry } from './writeRetry';
 
 /** The persisted slices, in this order; the others live only while the app runs. */
 export const persistedSlices = [
@@ -113,15 +116,16 @@ const plainFields = (state: unknown): Record<string, unknown> =>
   isRecord(state) ? (state as unknown as { toObject(): Record<string, unknown> }).toObject() : {};
 
 /**
- * The read-back of one stored slice: its rule, in-flight flags false, run-time
- * fields cleared, and the result turned back into the slice's record.
+ * The read-back of one stored slice: fields of the wrong kind and damaged entries dropped,
+ * its rule, in-flight flags false, run-time fields cleared, and the result turned back into
+ * the slice's record.
  */
 export function readBackSlice(stored: unknown, key: string, reducers: ReducerMap = sliceReducers): unknown {
   const reducer = reducerOf(reducers, key);
   if (!reducer || !isPlainObject(stored)) return stored;
 
   const initial = plainFields(reducer(undefined, READ_BACK));
-  const restored: Record<string, unknown> = { ...stored };
+  const restored: Record<string, unknown> = wellFormedFields(key, stored, initial);
 
   const rule = persistedSliceRules.find((row) => row.slice === key);
   if (rule) {
@@ -164,9 +168,32 @@ export const rehydrationTransform = createTransform<unknown, unknown, RootState,
 );
 
 /**
+ * Fields that say how this run stands, not what was stored: the running value stays. The
+ * app's state is the platform's own (a stored "background" would hide the first real one, and
+ * a timed session would not pause); the first subscription load's flag, cleared by the router
+ * before a slow read-back lands, would otherwise hold the splash up for good; the store handle
+ * is not data.
+ */
+const runningFields: Partial<Record<PersistedSlice, readonly string[]>> = {
+  global: ['store', 'appState'],
+  subscription: ['initialLoad'],
+};
+
+type RecordLike = { get(field: string): unknown; set(field: string, value: unknown): RecordLike };
+
+/** The restored record with the running record's run-time fields. */
+function withRunningFields(key: string, restored: unknown, running: unknown): unknown {
+  const fields = runningFields[key as PersistedSlice];
+  if (!fields || !isRecord(restored) || !isRecord(running) || restored === running) return restored;
+  let next = restored as unknown as RecordLike;
+  for (const field of fields) next = next.set(field, (running as unknown as RecordLike).get(field) ?? null);
+  return next;
+}
+
+/**
  * Lays the restored slices over the running state. Slices that the app no longer
  * has, or that could not be read back, are dropped, a slice changed by the read-back
- * action itself is kept, and the global slice keeps the running store handle (it is not data).
+ * action itself is kept, and run-time fields keep their running values.
  */
 export function stateReconciler<S extends object>(inbound: unknown, original: S, reduced: S): S {
   if (!isPlainObject(inbound)) return reduced;
@@ -178,15 +205,7 @@ export function stateReconciler<S extends object>(inbound: unknown, original: S,
     // A stored slice the read-back could not make a record of (a garbled entry) would
     // swallow the next action, REHYDRATION_COMPLETED included: the running record stays.
     if (isRecord(after[key]) && !isRecord(value)) continue;
-    next[key] = value;
-  }
-  const runningGlobal = after.global as { store?: unknown } | undefined;
-  const restoredGlobal = next.global;
-  if (restoredGlobal !== runningGlobal && isRecord(restoredGlobal) && runningGlobal) {
-    next.global = (restoredGlobal as unknown as { set(k: string, v: unknown): unknown }).set(
-      'store',
-      runningGlobal.store ?? null,
-    );
+    next[key] = withRunningFields(key, value, after[key]);
   }
   return next as unknown as S;
 }
@@ -229,9 +248,12 @@ export const persistConfig: PersistConfig<RootState> = {
   key: StorageKeys.PERSISTED_STATE,
   // The entry sits under exactly "primary", without the layer's own prefix.
   keyPrefix: '',
-  storage: withReadTimeLimit(AsyncStorage),
+  // a failed write (a full storage) is told and tried again: it holds the unsent answers
+  storage: withWriteRetry(withReadTimeLimit(AsyncStorage), { onFailing: tellStoredStateAtRisk }),
   // 0: no timer of the library's own; the storage above holds the limit
   timeout: 0,
+  // slice by slice: one that cannot be read starts afresh, the others come back
+  getStoredState: readStoredState as PersistConfig<RootState>['getStoredState'],
   whitelist: [...persistedSlices],
   transforms: [rehydrationTransform],
   stateReconciler,

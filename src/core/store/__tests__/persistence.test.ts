@@ -66,8 +66,8 @@ describe('read-back rules', () => {
     [
       'media resets the search list and the player flags',
       'media' as const,
-      { mediaList: [1], offlineMedia: [2], playerMinimised: false, playerPaused: false },
-      { mediaList: [], offlineMedia: [2], playerMinimised: true, playerPaused: true },
+      { mediaList: [1], offlineMedia: [{ id: 2 }], playerMinimised: false, playerPaused: false },
+      { mediaList: [], offlineMedia: [{ id: 2 }], playerMinimised: true, playerPaused: true },
     ],
     [
       'question keeps only the downloads and resume points',
@@ -75,14 +75,14 @@ describe('read-back rules', () => {
       {
         currentQuestions: [1],
         currentQuestionAt: { 5: 3 },
-        downloadedQuestions: [{ id: 5 }],
+        downloadedQuestions: [{ sessionId: 5 }],
         downloadedResponses: { 5: {} },
         downloadedSessionIds: [5],
       },
       {
         currentQuestions: [],
         currentQuestionAt: { 5: 3 },
-        downloadedQuestions: [{ id: 5 }],
+        downloadedQuestions: [{ sessionId: 5 }],
         downloadedResponses: { 5: {} },
         downloadedSessionIds: [5],
       },

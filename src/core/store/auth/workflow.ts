@@ -66,6 +66,7 @@ import { answerBodyOf, requestLayerShowedToast, statusOf } from './failures';
 import { clearUserData, clearUserDevice, selectDownloadedFiles, watchSignOut } from './signOut';
 import { decodeClaims, decodedTokenToStore, halvoraIdOf } from './tokenClaims';
 import { readStoredTokens, saveSignedOut, saveTokens } from './tokenStore';
+import { signOutAfterUnreadableAuth } from './unreadableAuth';
 import type {
   ForgotPasswordFields,
   LogoutFields,
@@ -480,4 +481,5 @@ export const authWorkflow = createWorkflow(
   function* restoreAtStart(): Saga {
     yield fork(restoreStoredTokens);
   },
+  signOutAfterUnreadableAuth,
 );

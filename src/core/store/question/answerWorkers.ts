@@ -41,6 +41,7 @@ import { keyOf } from './downloadedResponses';
 import { responseBody, toId } from './requests';
 import { selectIsOnline } from '../connectivity/selectors';
 import { isOwnedBy, isSignedInAs, selectHalvoraId } from './selectors';
+import { flushPersistedState } from '../persistence';
 import { markStoredSeen, pauseStoredSession, updateStoredAnswers } from './storedSession';
 import { syncFailureOf } from './sync';
 import type { DownloadedResponses, Id, OwnerId, QuestionsAnswer } from './types';
@@ -66,6 +67,8 @@ export function* updateQuestions(action: UpdateAction): Saga {
   try {
     let sessionData: QuestionsAnswer = {};
     if (update.isDownloaded) {
+      // the answers in the stored state first: the session's copy is many times larger
+      yield call(flushPersistedState);
       const stored = (yield call(
         updateStoredAnswers,
         update.sessionId,

@@ -39,6 +39,7 @@ import {
 import { idList } from './answers';
 import { asAnswer, downloadRequest, pageRequest, toId } from './requests';
 import { isStillUser, selectHalvoraId } from './selectors';
+import { flushPersistedState } from '../persistence';
 import { readStoredSession, removeStoredSessions, saveStoredSession } from './storedSession';
 import type { OwnerId, QuestionItem } from './types';
 
@@ -113,6 +114,8 @@ export const downloadQuestions = guardedWorker(
     if (sessionId === null || sessionId === undefined || sessionId === '') {
       throw new Error('The download names no session');
     }
+    // the unsent answers first: a download may take the storage's last free space
+    yield call(flushPersistedState);
     yield call(saveStoredSession, sessionId, answer);
     if (key === PLAYER_PATH) yield put(getQuestionsSuccess(answer));
     yield put(getSingleSubscriptionRequest({ onlineProductId, subscriptionId }));

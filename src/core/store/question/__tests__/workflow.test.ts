@@ -159,6 +159,8 @@ describe('downloads', () => {
     });
     expect(await stored('questions-12')).toMatchObject({ progressId: 12, total: 10 });
     expect(app.types().slice(2)).toEqual([
+      // the stored state (the unsent answers) is written before the session's copy
+      'persist/FLUSH',
       'GET_QUESTIONS_SUCCESS',
       'GET_SINGLE_SUBSCRIPTION_REQUEST',
       'GET_ACTIVITIES_REQUEST',
