@@ -26,3 +26,20 @@ export const focusMenuStart = (_menu: unknown): boolean => true;
 
 /** The menus' arrow keys are the web's: nothing is handled. */
 export const moveInMenu = (_menu: unknown, _key: string): boolean => false;
+
+/** Phones move no keyboard focus through the page: nothing to hold here. */
+export const holdCoveredInert =
+  (_view: unknown, _cover: unknown): (() => void) =>
+  () =>
+    undefined;
+
+/** The last control that had the focus outside a view (none on phones). */
+export interface FocusTrail {
+  last: () => unknown;
+  stop: () => void;
+}
+
+export const followFocusOutside = (_scope: () => unknown): FocusTrail => ({
+  last: () => null,
+  stop: () => undefined,
+});

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ControlBar } from '../components/ControlBar';
 import { PlayerPreview } from '../components/PlayerPreview';
 import { SliderBar } from '../components/SliderBar';
+import { speedKeyTarget } from '../components/speedKeys';
 import { mediaPlayerTestIds as ids } from '../testIds';
 
 test('releasing the slider seeks and reports once; positions that arrive while sliding are ignored', () => {
@@ -72,4 +73,17 @@ describe('a press on the draggable panel', () => {
     expect(onSkipBackwards).toHaveBeenCalledTimes(presses);
     expect(onToggle).toHaveBeenCalledTimes(presses);
   });
+});
+
+test.each<[string, string, number, number | null]>([
+  ['the right arrow moves to the next speed', 'ArrowRight', 1, 2],
+  ['the down arrow too', 'ArrowDown', 1, 2],
+  ['the left arrow to the previous one', 'ArrowLeft', 1, 0],
+  ['past the last, round to the first', 'ArrowRight', 3, 0],
+  ['before the first, round to the last', 'ArrowUp', 0, 3],
+  ['Home to the first', 'Home', 2, 0],
+  ['End to the last', 'End', 0, 3],
+  ['another key is not the chooser’s', 'a', 1, null],
+])('given four speeds, %s', (_, key, at, then) => {
+  expect(speedKeyTarget(key, at, 4)).toBe(then);
 });
