@@ -176,14 +176,25 @@ export function setInert(view: unknown, inert: boolean): void {
 
 type Place = 'shown' | 'covered' | 'partly';
 
-/** Where a box of the page lies against a view over it that reaches from `top` to the page's foot. */
+/**
+ * Where a box of the page lies against a view over it, from the view's top edge down: what lies
+ * beside it in the window or wholly above it shows; what lies below its top edge, or outside the
+ * window, where it would scroll in under the view, is covered.
+ */
 function placeAgainst(box: DOMRect, cover: DOMRect): Place {
-  if (box.right <= cover.left + 1 || box.left >= cover.right - 1) return 'shown';
+  const beside =
+    (box.right <= cover.left + 1 && box.left >= 0) ||
+    (box.left >= cover.right - 1 && box.right <= window.innerWidth);
+  if (beside) return 'shown';
   if (box.width === 0 || box.height === 0) return 'partly';
   if (box.top >= cover.top - 1 || box.bottom <= 1) return 'covered';
   if (box.bottom <= cover.top + 1 && box.top >= -1) return 'shown';
   return 'partly';
 }
+
+/** A control that reaches under the view's edge is covered once its middle is. */
+const coveredControl = (element: HTMLElement, box: DOMRect, cover: DOMRect) =>
+  element.matches(CONTROLS) && (box.top + box.bottom) / 2 >= cover.top;
 
 /**
  * While `cover` (a view over the page, from its top edge down) is drawn, makes what it covers
@@ -203,8 +214,9 @@ export function holdCoveredInert(view: unknown, cover: unknown): () => void {
     const walk = (node: Element) => {
       for (const child of Array.from(node.children)) {
         if (child === view || !isElement(child) || (child.inert && !made.has(child))) continue;
-        const place = placeAgainst(child.getBoundingClientRect(), edge);
-        if (place === 'covered') next.add(child);
+        const box = child.getBoundingClientRect();
+        const place = placeAgainst(box, edge);
+        if (place === 'covered' || (place === 'partly' && coveredControl(child, box, edge))) next.add(child);
         else if (place === 'partly') walk(child);
       }
     };
