@@ -174,6 +174,18 @@ for (const [width, height] of [
         assert.equal(await details.getAttribute('tabindex'), '0', 'the scrolling texts take the keyboard');
       }
       assert.ok(width > 320 || overflow > 1, 'at 320x640 the texts are long enough to scroll');
+
+      // Minimised, the preview's controls and labels are whole too.
+      await page.getByRole('button', { name: 'Now playing' }).click();
+      await until(
+        async () =>
+          page
+            .getByTestId(ids.preview)
+            .evaluate((element) => Math.abs(element.getBoundingClientRect().top - (innerHeight - 66)) < 2),
+        'the player minimised',
+      );
+      assert.deepEqual(await misplaced(page), [], `the preview at ${width}x${height}`);
+      await shot(app, `player-large-text-preview-${width}x${height}`);
       assert.deepEqual(app.problems, []);
     } finally {
       await app.close();

@@ -33,7 +33,8 @@ export const mediaPlayerStyles = StyleSheet.create({
   headerRight: { flexDirection: 'row', alignItems: 'center' },
   body: { padding: 10, flexShrink: 1 },
   bodyFullScreen: { padding: 0 },
-  // The texts give way to the controls: past their share of a short window they scroll.
+  // The texts give way to the controls: in a short window the video area shrinks first (to
+  // its least height, see `playerSizes`), then the texts, which scroll.
   trackRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10, flexShrink: 1 },
   picture: { width: 72, height: 72, borderRadius: 4, backgroundColor: styleVariables.greyColor },
   trackText: { flex: 1, alignSelf: 'stretch', marginHorizontal: 10 },
