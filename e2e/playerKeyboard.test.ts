@@ -140,7 +140,7 @@ for (const [width, height] of [
   [1280, 600],
 ] as const) {
   test(`at ${width}x${height} and 200% text every control of the open player stays inside the window, the texts scroll`, async () => {
-    const app = await openApp('/', { serviceWorkers: 'block' });
+    const app = await openApp('/', { bypassCSP: true, serviceWorkers: 'block' });
     const { page } = app;
     try {
       await page.setViewportSize({ width, height });
@@ -153,6 +153,7 @@ for (const [width, height] of [
         5_000,
       ).catch(async () => assert.deepEqual(await misplaced(page), [], `at ${width}x${height}`));
       await shot(app, `player-large-text-${width}x${height}`);
+      assert.deepEqual(await axeFindings(page), [], `axe at ${width}x${height}`);
 
       // The speed chooser opened: its speeds inside the window and whole too.
       await page.getByTestId(ids.speed).click();

@@ -31,7 +31,8 @@ export function TrackDetails({ title, description, time }: TrackDetailsProps) {
       onContentSizeChange={(_, next) => setContentHeight(next)}
       focusable={scrolls}
       tabIndex={scrolls ? 0 : -1}
-      accessibilityLabel={scrolls ? title || undefined : undefined}
+      role={scrolls ? 'group' : undefined}
+      aria-label={scrolls ? title || undefined : undefined}
       testID={ids.trackDetails}
     >
       {/* No heading until the track has a title (it is on its way, or none is queued). */}
