@@ -269,6 +269,13 @@ describe('full screen', () => {
     return utils;
   };
 
+  test('the video area is a control only in full screen, named for what a press on it does', () => {
+    setUp({ playerMinimised: false, playerPaused: true, playerMedia: track(2) });
+    expect(screen.getByTestId(ids.videoArea).props).toMatchObject({ accessible: false, tabIndex: -1 });
+    fireEvent.press(screen.getByTestId(ids.fullScreen));
+    expect(screen.getByRole('button', { name: 'Show controls' })).toBe(screen.getByTestId(ids.videoArea));
+  });
+
   test('leaves out the header and the track row and turns the container', () => {
     enter(true);
     expect(screen.queryByText('Now playing')).toBeNull();

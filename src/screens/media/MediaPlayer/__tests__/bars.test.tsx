@@ -4,6 +4,7 @@ import { ControlBar } from '../components/ControlBar';
 import { PlayerPreview } from '../components/PlayerPreview';
 import { SliderBar } from '../components/SliderBar';
 import { speedKeyTarget } from '../components/speedKeys';
+import { TrackDetails } from '../components/TrackDetails';
 import { mediaPlayerTestIds as ids } from '../testIds';
 
 test('releasing the slider seeks and reports once; positions that arrive while sliding are ignored', () => {
@@ -86,4 +87,23 @@ test.each<[string, string, number, number | null]>([
   ['another key is not the chooser’s', 'a', 1, null],
 ])('given four speeds, %s', (_, key, at, then) => {
   expect(speedKeyTarget(key, at, 4)).toBe(then);
+});
+
+test.each<[string, number, { focusable: boolean; role?: string; 'aria-label'?: string }]>([
+  ['texts that fit: no Tab stop', 120, { focusable: false, role: undefined, 'aria-label': undefined }],
+  [
+    'texts longer than their room: a group named by the title, a Tab stop',
+    400,
+    {
+      focusable: true,
+      role: 'group',
+      'aria-label': 'Asthma',
+    },
+  ],
+])('given the track texts, %s', (_, contentHeight, then) => {
+  render(<TrackDetails title="Asthma" description="" time="0:01 of 0:03" />);
+  const details = screen.getByTestId(ids.trackDetails);
+  fireEvent(details, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 150 } } });
+  fireEvent(details, 'contentSizeChange', 200, contentHeight);
+  expect(screen.getByTestId(ids.trackDetails).props).toMatchObject(then);
 });
