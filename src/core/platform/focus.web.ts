@@ -233,7 +233,11 @@ export function holdCoveredInert(view: unknown, cover: unknown): () => void {
     if (!frame) frame = requestAnimationFrame(update);
   };
   update();
-  const watcher = new MutationObserver(later);
+  // The view's own changes (a playing player's every second) move nothing of the page; its
+  // cover's place does.
+  const watcher = new MutationObserver((changes) => {
+    if (changes.some(({ target }) => target === cover || !view.contains(target))) later();
+  });
   watcher.observe(parent, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
   window.addEventListener('resize', later);
   document.addEventListener('scroll', later, true);
