@@ -32,3 +32,20 @@ export const revealFocusedTabs =
   (_root: unknown): (() => void) =>
   () =>
     undefined;
+
+/** Phones move no keyboard focus through the page: nothing to hold here. */
+export const holdCoveredInert =
+  (_view: unknown, _cover: unknown): (() => void) =>
+  () =>
+    undefined;
+
+/** The last control that had the focus outside a view (none on phones). */
+export interface FocusTrail {
+  last: () => unknown;
+  stop: () => void;
+}
+
+export const followFocusOutside = (_scope: () => unknown): FocusTrail => ({
+  last: () => null,
+  stop: () => undefined,
+});

@@ -192,4 +192,109 @@ export function revealFocusedTabs(root: unknown): () => void {
   };
   root.addEventListener('focusin', reveal);
   return () => root.removeEventListener('focusin', reveal);
+
+type Place = 'shown' | 'covered' | 'partly';
+
+/**
+ * Where a box of the page lies against a view over it, from the view's top edge down: what lies
+ * beside it in the window or wholly above it shows; what lies below its top edge, or outside the
+ * window, where it would scroll in under the view, is covered.
+ */
+function placeAgainst(box: DOMRect, cover: DOMRect): Place {
+  const beside =
+    (box.right <= cover.left + 1 && box.left >= 0) ||
+    (box.left >= cover.right - 1 && box.right <= window.innerWidth);
+  if (beside) return 'shown';
+  if (box.width === 0 || box.height === 0) return 'partly';
+  if (box.top >= cover.top - 1 || box.bottom <= 1) return 'covered';
+  if (box.bottom <= cover.top + 1 && box.top >= -1) return 'shown';
+  return 'partly';
+}
+
+/** A control that reaches under the view's edge is covered once its middle is. */
+const coveredControl = (element: HTMLElement, box: DOMRect, cover: DOMRect) =>
+  element.matches(CONTROLS) && (box.top + box.bottom) / 2 >= cover.top;
+
+/**
+ * While `cover` (a view over the page, from its top edge down) is drawn, makes what it covers
+ * of the views beside `view` inert: whatever lies under it or below it, or scrolled away above
+ * the window. What shows above it or beside it stays as it is. Follows the page as it changes;
+ * the returned function gives everything back.
+ */
+export function holdCoveredInert(view: unknown, cover: unknown): () => void {
+  const parent = isElement(view) ? view.parentElement : null;
+  if (!isElement(view) || !isElement(cover) || !parent) return () => undefined;
+  let made = new Set<HTMLElement>();
+  let frame = 0;
+  const update = () => {
+    frame = 0;
+    const edge = cover.getBoundingClientRect();
+    const next = new Set<HTMLElement>();
+    const walk = (node: Element) => {
+      for (const child of Array.from(node.children)) {
+        if (child === view || !isElement(child) || (child.inert && !made.has(child))) continue;
+        const box = child.getBoundingClientRect();
+        const place = placeAgainst(box, edge);
+        if (place === 'covered' || (place === 'partly' && coveredControl(child, box, edge))) next.add(child);
+        else if (place === 'partly') walk(child);
+      }
+    };
+    walk(parent);
+    made.forEach((node) => {
+      if (!next.has(node)) node.inert = false;
+    });
+    next.forEach((node) => {
+      node.inert = true;
+    });
+    made = next;
+  };
+  const later = () => {
+    if (!frame) frame = requestAnimationFrame(update);
+  };
+  update();
+  // The view's own changes (a playing player's every second) move nothing of the page; its
+  // cover's place does.
+  const watcher = new MutationObserver((changes) => {
+    if (changes.some(({ target }) => target === cover || !view.contains(target))) later();
+  });
+  watcher.observe(parent, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
+  window.addEventListener('resize', later);
+  document.addEventListener('scroll', later, true);
+  return () => {
+    watcher.disconnect();
+    window.removeEventListener('resize', later);
+    document.removeEventListener('scroll', later, true);
+    if (frame) cancelAnimationFrame(frame);
+    made.forEach((node) => {
+      node.inert = false;
+    });
+  };
+}
+
+/** The last control that had the focus outside a view (and outside any modal dialog). */
+export interface FocusTrail {
+  last: () => unknown;
+  stop: () => void;
+}
+
+/**
+ * Follows the focus from now on, keeping the last control it had outside `scope` (a view over
+ * the page): where the focus goes back to once that view closes.
+ */
+export function followFocusOutside(scope: () => unknown): FocusTrail {
+  if (typeof document === 'undefined') return { last: () => null, stop: () => undefined };
+  let last: HTMLElement | null = null;
+  const note = (node: unknown) => {
+    if (!isElement(node) || node === document.body || node.closest('[aria-modal="true"]')) return;
+    const outer = scope();
+    if (isElement(outer) && outer.contains(node)) return;
+    last = node;
+  };
+  note(document.activeElement);
+  const onFocus = (event: FocusEvent) => note(event.target);
+  document.addEventListener('focusin', onFocus, true);
+  return {
+    last: () => (last?.isConnected ? last : null),
+    stop: () => document.removeEventListener('focusin', onFocus, true),
+  };
 }

@@ -8,7 +8,16 @@ const host = globalThis as unknown as Record<string, unknown>;
 class FakeElement {
   isConnected = true;
   focusedWith: FocusOptions | undefined;
+  /** Inside a modal dialog; the elements drawn inside this one. */
+  inModal = false;
+  inside: FakeElement[] = [];
   constructor(readonly name: string) {}
+  closest(_selector: string) {
+    return this.inModal ? this : null;
+  }
+  contains(other: FakeElement) {
+    return other === this || this.inside.includes(other);
+  }
   focus(options?: FocusOptions) {
     this.focusedWith = options;
     page.activeElement = this;
@@ -21,6 +30,9 @@ const page = {
   listeners: {} as Record<string, () => void>,
   addEventListener(type: string, listener: () => void) {
     this.listeners[type] = listener;
+  },
+  removeEventListener(type: string) {
+    delete this.listeners[type];
   },
 };
 const press = (type: 'keydown' | 'pointerdown', key = 'Enter') =>
@@ -138,4 +150,28 @@ test.each<[string, 'keydown' | 'pointerdown', boolean]>([
   const heading = new FakeElement('heading');
   expect(focus.moveFocus(heading)).toBe(true);
   expect(heading.focusedWith).toEqual({ preventScroll: true, focusVisible: ring });
+});
+
+test("the page's last control outside the player: not the player's own, nor a modal dialog's, and only while drawn", () => {
+  const focus = load();
+  const player = new FakeElement('player');
+  const play = new FakeElement('play');
+  player.inside.push(play);
+  const prompt = Object.assign(new FakeElement('cancel'), { inModal: true });
+  const menu = new FakeElement('user menu');
+  page.activeElement = menu;
+  const trail = focus.followFocusOutside(() => player);
+  expect(trail.last()).toBe(menu);
+  const focusIn = (element: FakeElement) =>
+    (page.listeners.focusin as (event: { target: FakeElement }) => void)({ target: element });
+  focusIn(play);
+  focusIn(prompt);
+  expect(trail.last()).toBe(menu);
+  const row = new FakeElement('row play');
+  focusIn(row);
+  expect(trail.last()).toBe(row);
+  row.isConnected = false;
+  expect(trail.last()).toBeNull();
+  trail.stop();
+  expect(page.listeners.focusin).toBeUndefined();
 });

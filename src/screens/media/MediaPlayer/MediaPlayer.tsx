@@ -1,14 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
-import { Hint, type HintButton } from '@/components/hints';
+import type { HintButton } from '@/components/hints';
 import { domainConstants } from '@/core/constants/domainConstants';
 import { useDictionary } from '@/core/store/dictionary/hook';
 import { dictionaryEntry } from '@/core/store/dictionary/structure';
 import { styleVariables } from '@/core/styles/styleVariables';
+import { followFocusOutside, giveFocusBack, holdCoveredInert, type FocusTrail } from '@/core/platform/focus';
 import { fullScreenTurnsView, holdFullScreen } from '@/core/platform/fullScreen';
 import { useUsableDimensions } from '@/core/platform/usableWidth';
 import { afterPaint } from '@/core/utils/afterPaint';
+import { ClosePrompt } from './components/ClosePrompt';
 import { clipStyle } from './components/clipStyle';
 import { FullPlayer } from './components/FullPlayer';
 import { OutOfSight } from './components/OutOfSight';
@@ -22,8 +24,6 @@ import { usePlayerFocus } from './usePlayerFocus';
 
 export const UNMEASURED_HEIGHT = 543;
 export const CLOSE_PROMPT_MS = 5000;
-export const CLOSE_PROMPT_TITLE = 'Close the media player?';
-export const CLOSE_PROMPT_TEXT = 'You can open it again from the app dashboard';
 
 export interface MediaPlayerProps {
   videoSkipValue?: number;
@@ -81,6 +81,28 @@ export function MediaPlayer({ videoSkipValue = 10, videoSpeedOptions }: MediaPla
 
   const { refs: focusRefs, focusAfterChange } = usePlayerFocus(playerMinimised);
 
+  // The page's last control before the focus came into the player, for it to go back to once
+  // the player has closed.
+  const pageFocus = useRef<FocusTrail | null>(null);
+  useEffect(() => {
+    const trail = followFocusOutside(() => container.current);
+    pageFocus.current = trail;
+    return trail.stop;
+  }, []);
+  const closeAndGiveFocusBack = useCallback(() => {
+    giveFocusBack(() => pageFocus.current?.last());
+    onClose();
+  }, [onClose]);
+
+  // The open full player covers the page: nothing under it takes the focus, as its own hidden
+  // side does not while minimised.
+  const panelView = useRef<View>(null);
+  const coversPage = playerOpen && !promptShown && !playerMinimised;
+  useEffect(() => {
+    if (!coversPage) return undefined;
+    return holdCoveredInert(container.current, panelView.current);
+  }, [coversPage]);
+
   const minimiseFromFullPlayer = useCallback(() => {
     focusAfterChange('previewToggle');
     togglePlayerMinimised(true);
@@ -137,10 +159,10 @@ export function MediaPlayer({ videoSkipValue = 10, videoSpeedOptions }: MediaPla
     if (!promptShown) return undefined;
     const timer = setTimeout(() => {
       setPromptShown(false);
-      onClose();
+      closeAndGiveFocusBack();
     }, CLOSE_PROMPT_MS);
     return () => clearTimeout(timer);
-  }, [promptShown, onClose]);
+  }, [promptShown, closeAndGiveFocusBack]);
 
   const cancelLabel = useMemo(() => {
     const value = dictionaryEntry<unknown>(
@@ -151,45 +173,33 @@ export function MediaPlayer({ videoSkipValue = 10, videoSpeedOptions }: MediaPla
     return typeof value === 'string' ? value : 'Cancel';
   }, [dictionary.dictionaryList]);
 
+  // "Cancel" gives the focus back to the preview's close button, drawn anew with the preview.
+  const cancelPrompt = useCallback(() => {
+    giveFocusBack(() => focusRefs.previewClose.current);
+    setPromptShown(false);
+    togglePlayerMinimised(true);
+  }, [focusRefs, togglePlayerMinimised]);
+
   const promptButtons = useMemo<HintButton[]>(
     () => [
-      {
-        id: '001',
-        text: cancelLabel,
-        testID: ids.closeCancel,
-        handlePress: () => {
-          setPromptShown(false);
-          togglePlayerMinimised(true);
-        },
-      },
+      { id: '001', text: cancelLabel, testID: ids.closeCancel, handlePress: cancelPrompt },
       {
         id: '002',
         text: 'Close',
         labelStyle: styles.closeLabel,
         testID: ids.closeConfirm,
         handlePress: () => {
-          onClose();
+          closeAndGiveFocusBack();
           setPromptShown(false);
         },
       },
     ],
-    [cancelLabel, togglePlayerMinimised, onClose],
+    [cancelLabel, cancelPrompt, closeAndGiveFocusBack],
   );
 
   if (!playerOpen) return null;
 
-  if (promptShown) {
-    return (
-      <Hint
-        visible
-        title={CLOSE_PROMPT_TITLE}
-        descr={CLOSE_PROMPT_TEXT}
-        buttons={promptButtons}
-        style={styles.prompt}
-        testID={ids.closePrompt}
-      />
-    );
-  }
+  if (promptShown) return <ClosePrompt buttons={promptButtons} onCancel={cancelPrompt} />;
 
   return (
     <View
@@ -200,6 +210,7 @@ export function MediaPlayer({ videoSkipValue = 10, videoSpeedOptions }: MediaPla
     >
       <SlidingPanel
         handle={panel}
+        panelRef={panelView}
         fullScreen={fullScreen}
         panelHeight={measuredHeight - PREVIEW_HEIGHT}
         previewHeight={PREVIEW_HEIGHT}
@@ -217,6 +228,7 @@ export function MediaPlayer({ videoSkipValue = 10, videoSpeedOptions }: MediaPla
             onToggle={openFromPreview}
             onList={callbacks.onShowQueue}
             toggleRef={focusRefs.previewToggle}
+            closeRef={focusRefs.previewClose}
             onClose={() => {
               onPause(true);
               setPromptShown(true);
@@ -271,6 +283,5 @@ export default MediaPlayer;
 
 const styles = StyleSheet.create({
   container: { position: 'absolute', top: 0, left: 0, zIndex: 3000 },
-  prompt: { zIndex: 3000 },
   closeLabel: { color: 'black' },
 });

@@ -14,6 +14,7 @@ export const mediaPlayerTestIds = {
   headerRemove: 'mediaPlayer.header.remove',
   headerQueue: 'mediaPlayer.header.queue',
   title: 'mediaPlayer.title',
+  trackDetails: 'mediaPlayer.trackDetails',
   time: 'mediaPlayer.time',
   videoArea: 'mediaPlayer.videoArea',
   slider: 'mediaPlayer.slider',
@@ -24,8 +25,10 @@ export const mediaPlayerTestIds = {
   skipBack: 'mediaPlayer.controls.skipBack',
   skipForward: 'mediaPlayer.controls.skipForward',
   speedPill: 'mediaPlayer.speed',
+  speedChooser: 'mediaPlayer.speed.chooser',
   speedOption: (speed: number | string) => `mediaPlayer.speed.${speed}`,
   closePrompt: 'mediaPlayer.closePrompt',
+  closeBackdrop: 'mediaPlayer.closePrompt.backdrop',
   closeCancel: 'mediaPlayer.closePrompt.cancel',
   closeConfirm: 'mediaPlayer.closePrompt.close',
 } as const;

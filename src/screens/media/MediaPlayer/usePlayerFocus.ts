@@ -14,6 +14,8 @@ export function usePlayerFocus(playerMinimised: boolean) {
   const previewToggle = useRef<View>(null);
   const headerToggle = useRef<View>(null);
   const fullPlay = useRef<View>(null);
+  // not a target of a change of side: the close prompt gives the focus back to it
+  const previewClose = useRef<View>(null);
   const next = useRef<RefObject<View | null> | null>(null);
 
   // After the change is drawn, and after the hidden side has been made inert.
@@ -23,7 +25,7 @@ export function usePlayerFocus(playerMinimised: boolean) {
     if (target) moveFocusTo(target.current);
   }, [playerMinimised]);
 
-  const refs = useMemo(() => ({ previewToggle, headerToggle, fullPlay }), []);
+  const refs = useMemo(() => ({ previewToggle, headerToggle, fullPlay, previewClose }), []);
   const focusAfterChange = useCallback(
     (target: FocusTarget) => {
       next.current = refs[target];

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, Modal } from 'react-native';
 
 import { actionRecorder, renderWithStore } from '@/test-support/renderWithStore';
 import type { PreloadedState } from '@/test-support/renderWithStore';
@@ -144,10 +144,20 @@ describe('the close prompt', () => {
       { playerOpen: true, playerMinimised: true },
     ],
     ['Close closes it', 'Close', {}, { playerOpen: false, playerMinimised: false }],
+    [
+      'the back button (Escape on the web) is "Cancel"',
+      'back',
+      {},
+      { playerOpen: true, playerMinimised: true },
+    ],
+    ['a press beside the prompt too', 'beside', {}, { playerOpen: true, playerMinimised: true }],
   ])('%s, paused, and leaves no timer behind', (_, label, dictionary, then) => {
     const { media } = setUp({}, dictionary);
     fireEvent.press(screen.getByTestId(ids.previewClose));
-    fireEvent.press(screen.getByText(label));
+    if (label === 'back') fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    else if (label === 'beside')
+      fireEvent.press(screen.getByTestId(ids.closeBackdrop, { includeHiddenElements: true }));
+    else fireEvent.press(screen.getByText(label));
     expect(media()).toMatchObject({ ...then, playerPaused: true });
     expect(screen.queryByText('Close the media player?')).toBeNull();
     act(() => jest.advanceTimersByTime(6000));
@@ -194,22 +204,53 @@ test("the header's remove button takes the current track out of the queue", () =
   expect(media().offlinePlayQueue.map((entry) => entry.id)).toEqual([8]);
 });
 
-test('the speed chooser marks the current speed and a choice sets the element going at it', () => {
-  setUp({ playerMinimised: false });
-  expect(screen.getByTestId(ids.speedPill)).toHaveTextContent('1x');
-  fireEvent.press(screen.getByTestId(ids.speedPill));
-  const options = ['1', '1.5', '2', '2.5'].map((speed) => screen.getByTestId(ids.speedOption(speed)));
-  expect(options.map((option) => option.props.accessibilityState.checked)).toEqual([
-    true,
-    false,
-    false,
-    false,
-  ]);
-  fireEvent.press(options[2]);
-  expect(screen.getByTestId(ids.speedPill)).toHaveTextContent('2x');
-  expect(screen.queryByTestId(ids.speedOption('1.5'))).toBeNull();
-  const { FakeVideoPlayer } = jest.requireMock('@/core/platform/videoPlayer');
-  expect(FakeVideoPlayer.last.playbackRate).toBe(2);
+describe('the speed chooser', () => {
+  const focusedIds = () =>
+    jest
+      .mocked(AccessibilityInfo.sendAccessibilityEvent)
+      .mock.calls.map(([view]) => (view as unknown as { props?: { testID?: string } }).props?.testID);
+  const open = () => {
+    setUp({ playerMinimised: false });
+    act(() => jest.advanceTimersByTime(50));
+    jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mockClear();
+    fireEvent.press(screen.getByTestId(ids.speedPill));
+    return ['1', '1.5', '2', '2.5'].map((speed) => screen.getByTestId(ids.speedOption(speed)));
+  };
+
+  test('a named radio group marks the current speed and takes the focus; a choice sets the element going at it and gives the focus back to the pill', () => {
+    const options = open();
+    expect(screen.getByTestId(ids.speedChooser).props).toMatchObject({
+      role: 'radiogroup',
+      'aria-label': 'Playback speed',
+    });
+    expect(options.map((option) => option.props.accessibilityState.checked)).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
+    // the pill, invisible under the chooser, is out of the Tab order and of the reader's view
+    expect(screen.getByTestId(ids.speedPill, { includeHiddenElements: true }).props).toMatchObject({
+      tabIndex: -1,
+      'aria-hidden': true,
+    });
+    expect(focusedIds()).toEqual([ids.speedOption('1')]);
+    fireEvent.press(options[2]!);
+    expect(screen.getByTestId(ids.speedPill)).toHaveTextContent('2x');
+    expect(screen.queryByTestId(ids.speedOption('1.5'))).toBeNull();
+    expect(focusedIds()).toEqual([ids.speedOption('1'), ids.speedPill]);
+    const { FakeVideoPlayer } = jest.requireMock('@/core/platform/videoPlayer');
+    expect(FakeVideoPlayer.last.playbackRate).toBe(2);
+  });
+
+  test("the reader's escape closes the chooser alone, keeping the speed, and the focus goes back to the pill", () => {
+    open();
+    fireEvent(screen.getByTestId(ids.speedChooser), 'accessibilityEscape');
+    expect(screen.queryByTestId(ids.speedChooser)).toBeNull();
+    expect(screen.getByTestId(ids.speedPill)).toHaveTextContent('1x');
+    expect(screen.getByText('Now playing')).toBeTruthy();
+    expect(focusedIds()).toEqual([ids.speedOption('1'), ids.speedPill]);
+  });
 });
 
 test.each<[string, number, boolean]>([
@@ -227,6 +268,13 @@ describe('full screen', () => {
     fireEvent.press(screen.getByTestId(ids.fullScreen));
     return utils;
   };
+
+  test('the video area is a control only in full screen, named for what a press on it does', () => {
+    setUp({ playerMinimised: false, playerPaused: true, playerMedia: track(2) });
+    expect(screen.getByTestId(ids.videoArea).props).toMatchObject({ accessible: false, tabIndex: -1 });
+    fireEvent.press(screen.getByTestId(ids.fullScreen));
+    expect(screen.getByRole('button', { name: 'Show controls' })).toBe(screen.getByTestId(ids.videoArea));
+  });
 
   test('leaves out the header and the track row and turns the container', () => {
     enter(true);

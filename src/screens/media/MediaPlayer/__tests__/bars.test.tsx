@@ -3,6 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ControlBar } from '../components/ControlBar';
 import { PlayerPreview } from '../components/PlayerPreview';
 import { SliderBar } from '../components/SliderBar';
+import { speedKeyTarget } from '../components/speedKeys';
+import { TrackDetails } from '../components/TrackDetails';
 import { mediaPlayerTestIds as ids } from '../testIds';
 
 test('releasing the slider seeks and reports once; positions that arrive while sliding are ignored', () => {
@@ -72,4 +74,36 @@ describe('a press on the draggable panel', () => {
     expect(onSkipBackwards).toHaveBeenCalledTimes(presses);
     expect(onToggle).toHaveBeenCalledTimes(presses);
   });
+});
+
+test.each<[string, string, number, number | null]>([
+  ['the right arrow moves to the next speed', 'ArrowRight', 1, 2],
+  ['the down arrow too', 'ArrowDown', 1, 2],
+  ['the left arrow to the previous one', 'ArrowLeft', 1, 0],
+  ['past the last, round to the first', 'ArrowRight', 3, 0],
+  ['before the first, round to the last', 'ArrowUp', 0, 3],
+  ['Home to the first', 'Home', 2, 0],
+  ['End to the last', 'End', 0, 3],
+  ['another key is not the chooser’s', 'a', 1, null],
+])('given four speeds, %s', (_, key, at, then) => {
+  expect(speedKeyTarget(key, at, 4)).toBe(then);
+});
+
+test.each<[string, number, { focusable: boolean; role?: string; 'aria-label'?: string }]>([
+  ['texts that fit: no Tab stop', 120, { focusable: false, role: undefined, 'aria-label': undefined }],
+  [
+    'texts longer than their room: a group named by the title, a Tab stop',
+    400,
+    {
+      focusable: true,
+      role: 'group',
+      'aria-label': 'Asthma',
+    },
+  ],
+])('given the track texts, %s', (_, contentHeight, then) => {
+  render(<TrackDetails title="Asthma" description="" time="0:01 of 0:03" />);
+  const details = screen.getByTestId(ids.trackDetails);
+  fireEvent(details, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 150 } } });
+  fireEvent(details, 'contentSizeChange', 200, contentHeight);
+  expect(screen.getByTestId(ids.trackDetails).props).toMatchObject(then);
 });

@@ -1,12 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import { memo, useCallback, useEffect, useRef, useState, type Ref } from 'react';
-import { Image, Platform, Text, TouchableWithoutFeedback, View, type LayoutChangeEvent } from 'react-native';
+import { Image, Platform, Pressable, View, type LayoutChangeEvent } from 'react-native';
 
-import { RenderHTML } from '@/components/RenderHTML';
-import { commonStyles } from '@/components/styles';
 import { environmentConfig } from '@/core/config/environment';
 import { domainConstants } from '@/core/constants/domainConstants';
 import { errorReporter } from '@/core/errorReporter';
+import { giveFocusBack } from '@/core/platform/focus';
 import { showError } from '@/core/toast';
 import { mediaPlayerTestIds as ids } from '../testIds';
 import type { TrackDirection, VideoHandle } from '../useMediaPlayer';
@@ -17,13 +16,14 @@ import { usePlayerSizes } from './playerSizes';
 import { PodcastCover } from './PodcastCover';
 import { SliderBar } from './SliderBar';
 import { SpeedSelector } from './SpeedSelector';
+import { TrackDetails } from './TrackDetails';
 import { VideoElement } from './VideoElement';
-
-const DESCRIPTION_BASE = { marginTop: 0, marginBottom: 0 };
-const DESCRIPTION_TAGS = { p: { marginTop: 0, marginBottom: 0 } };
 
 export const STREAM_FAILURE_TITLE = 'Error';
 export const STREAM_FAILURE_TEXT = 'Unable to play track';
+
+/** The full-screen video area's name: what a press on it does. */
+export const SHOW_CONTROLS = 'Show controls';
 
 /** Playing controls hide themselves after this long without a tap. */
 export const CONTROLS_HIDE_MS = 3000;
@@ -199,6 +199,11 @@ export function FullPlayer(props: FullPlayerProps) {
   }, [fullScreen, controlsShown, videoPaused]);
 
   const barsShown = !fullScreen || controlsShown;
+  // Controls that hid themselves took the focus with them: it goes to the area that brings them back.
+  const videoArea = useRef<View>(null);
+  useEffect(() => {
+    if (!barsShown) giveFocusBack(videoArea.current);
+  }, [barsShown]);
   const sizes = usePlayerSizes();
 
   return (
@@ -235,42 +240,20 @@ export function FullPlayer(props: FullPlayerProps) {
               ) : (
                 <View style={styles.picture} />
               )}
-              <View style={styles.trackText}>
-                <View style={styles.titleRow}>
-                  {/* No heading until the track has a title (it is on its way, or none is queued). */}
-                  {media.videoTitle ? (
-                    <Text
-                      style={[commonStyles.h3, styles.title]}
-                      testID={ids.title}
-                      accessibilityRole="header"
-                      aria-level={2}
-                    >
-                      {media.videoTitle}
-                    </Text>
-                  ) : (
-                    <View style={styles.title} />
-                  )}
-                  {disableVideoSpeedOption ? null : (
-                    <SpeedSelector
-                      options={videoSpeedOptions}
-                      speed={rate}
-                      setSpeed={setRate}
-                      showSpeeds={showSpeeds}
-                      setShowSpeeds={setShowSpeeds}
-                    />
-                  )}
-                </View>
-                {media.videoDescription ? (
-                  <RenderHTML
-                    html={media.videoDescription}
-                    baseStyle={DESCRIPTION_BASE}
-                    tagsStyles={DESCRIPTION_TAGS}
-                  />
-                ) : null}
-                <Text style={commonStyles.text3} testID={ids.time}>
-                  {`${secondsToTime(videoProgress)} of ${secondsToTime(media.videoDuration)}`}
-                </Text>
-              </View>
+              <TrackDetails
+                title={media.videoTitle}
+                description={media.videoDescription}
+                time={`${secondsToTime(videoProgress)} of ${secondsToTime(media.videoDuration)}`}
+              />
+              {disableVideoSpeedOption ? null : (
+                <SpeedSelector
+                  options={videoSpeedOptions}
+                  speed={rate}
+                  setSpeed={setRate}
+                  showSpeeds={showSpeeds}
+                  setShowSpeeds={setShowSpeeds}
+                />
+              )}
             </View>
           )}
           <View
@@ -280,29 +263,33 @@ export function FullPlayer(props: FullPlayerProps) {
                 : [styles.videoWrap, sizes.videoWrap]
             }
           >
-            <TouchableWithoutFeedback
+            <Pressable
+              ref={videoArea}
               onPress={() => setControlsShown(true)}
-              accessible={false}
+              style={styles.video}
               testID={ids.videoArea}
+              // In full screen a press brings back the controls that hid themselves; elsewhere
+              // they always show, and the area is no control.
+              {...(fullScreen
+                ? { accessibilityRole: 'button' as const, accessibilityLabel: SHOW_CONTROLS }
+                : { accessible: false, tabIndex: -1 as const })}
             >
-              <View style={styles.video}>
-                <VideoArea
-                  uri={media.uri}
-                  paused={videoPaused}
-                  rate={rate}
-                  fullScreen={fullScreen}
-                  start={media.startPlaybackPosition}
-                  isPodcast={isPodcast}
-                  title={media.videoTitle}
-                  progressRef={progressRef}
-                  onLoad={props.onLoad}
-                  onProgress={props.onProgress}
-                  onEnd={props.onEnd}
-                  onFailure={onFailure}
-                  videoRef={props.videoRef}
-                />
-              </View>
-            </TouchableWithoutFeedback>
+              <VideoArea
+                uri={media.uri}
+                paused={videoPaused}
+                rate={rate}
+                fullScreen={fullScreen}
+                start={media.startPlaybackPosition}
+                isPodcast={isPodcast}
+                title={media.videoTitle}
+                progressRef={progressRef}
+                onLoad={props.onLoad}
+                onProgress={props.onProgress}
+                onEnd={props.onEnd}
+                onFailure={onFailure}
+                videoRef={props.videoRef}
+              />
+            </Pressable>
             {barsShown ? (
               <SliderBar
                 isPodcast={isPodcast}

@@ -21,8 +21,9 @@ export interface PlayerPreviewProps {
   onSkipForward?: () => void;
   onClose?: () => void;
   onList?: () => void;
-  /** The open button, for the focus to come back to. */
+  /** The open and close buttons, for the focus to come back to. */
   toggleRef?: Ref<View>;
+  closeRef?: Ref<View>;
 }
 
 const nothing = () => undefined;
@@ -40,6 +41,7 @@ export function PlayerPreview({
   onClose = nothing,
   onList = nothing,
   toggleRef,
+  closeRef,
 }: PlayerPreviewProps) {
   const { previewBox } = usePlayerSizes();
   const toggle = useStillPress(onToggle);
@@ -77,7 +79,7 @@ export function PlayerPreview({
           />
         </View>
         <View style={[styles.group, styles.end]}>
-          <IconPress label="Close player" onPress={onClose} testID={ids.previewClose}>
+          <IconPress label="Close player" onPress={onClose} testID={ids.previewClose} ref={closeRef}>
             <IconCross />
           </IconPress>
           <IconPress label="Play queue" onPress={onList} testID={ids.previewQueue}>

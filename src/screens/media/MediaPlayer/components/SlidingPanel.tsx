@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useMemo, type ReactNode, type Ref } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -23,6 +23,8 @@ export interface SlidingPanelProps {
   isMinimised: boolean;
   toggleMinimised: (minimised: boolean) => void;
   handle?: Ref<SlidingPanelHandle | null>;
+  /** The panel's own view (what it covers of the page follows its place). */
+  panelRef?: Ref<View>;
 }
 
 const SNAP = { duration: SNAP_DURATION_MS, easing: Easing.out(Easing.quad) };
@@ -53,6 +55,7 @@ export function SlidingPanel({
   isMinimised,
   toggleMinimised,
   handle,
+  panelRef,
 }: SlidingPanelProps) {
   const windowHeight = usePanelWindowHeight(isMinimised);
   // Never above the window's top, where the header's controls would be out of reach.
@@ -118,6 +121,7 @@ export function SlidingPanel({
   return (
     <GestureDetector gesture={pan}>
       <Animated.View
+        ref={panelRef}
         style={[styles.panel, { transform: [{ translateY: fullScreen ? 0 : rest }] }, moved]}
         testID={ids.panel}
       >

@@ -33,11 +33,12 @@ export const mediaPlayerStyles = StyleSheet.create({
   headerRight: { flexDirection: 'row', alignItems: 'center' },
   body: { padding: 10, flexShrink: 1 },
   bodyFullScreen: { padding: 0 },
-  trackRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10 },
+  // The texts give way to the controls: in a short window the video area shrinks first (to
+  // its least height, see `playerSizes`), then the texts, which scroll.
+  trackRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10, flexShrink: 1 },
   picture: { width: 72, height: 72, borderRadius: 4, backgroundColor: styleVariables.greyColor },
-  trackText: { flex: 1, marginLeft: 10 },
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-  title: { flex: 1, marginRight: 8 },
+  trackText: { flex: 1, alignSelf: 'stretch', marginHorizontal: 10 },
+  title: { flexShrink: 1 },
   videoWrap: { backgroundColor: 'black', overflow: 'hidden' },
   videoWrapFullScreen: { backgroundColor: 'black' },
   video: { width: '100%', height: '100%' },
@@ -84,8 +85,9 @@ export const mediaPlayerStyles = StyleSheet.create({
   controlsMiddle: { flexDirection: 'row', alignItems: 'center' },
   iconButton: { width: ICON_BUTTON, height: ICON_BUTTON, alignItems: 'center', justifyContent: 'center' },
   bigIconButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  // At least the icon's middle wide, and wider for a larger text, which must not break "10".
   skipLabel: {
-    width: 24,
+    minWidth: 24,
     textAlign: 'center',
     fontFamily: styleVariables.font300,
     fontSize: 12,
@@ -95,9 +97,11 @@ export const mediaPlayerStyles = StyleSheet.create({
   skipLabelWrap: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   white: { color: styleVariables.whiteColor },
   speedWrap: { position: 'relative' },
+  // Grows with a larger text rather than letting it spill out.
   speedItem: {
-    width: 44,
-    height: 24,
+    minWidth: 44,
+    minHeight: 24,
+    paddingHorizontal: 6,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: styleVariables.lightGreyColor,
@@ -111,7 +115,8 @@ export const mediaPlayerStyles = StyleSheet.create({
     position: 'absolute',
     top: -8,
     right: -8,
-    height: 40,
+    minHeight: 40,
+    paddingVertical: 8,
     borderRadius: 10,
     paddingHorizontal: 8,
     flexDirection: 'row',

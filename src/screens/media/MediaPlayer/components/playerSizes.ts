@@ -87,12 +87,13 @@ export function playerSizes(
   };
 }
 
-// It may shrink, so that a short window still holds the controls under it.
+// It may shrink, so that a short window still holds the controls under it; it gives way well
+// before the track's texts do.
 const normalVideoWrap = (height: number): ViewStyle => ({
   width: '100%',
   height,
   minHeight: Math.min(MIN_VIDEO_HEIGHT, height),
-  flexShrink: 1,
+  flexShrink: 20,
 });
 
 /** The player's sizes for the window as it is now; a resized window lays the player out again. */
