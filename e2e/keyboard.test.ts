@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './support';
+import { openApp, type AppSession, withApp } from './support';
 import { ACCOUNTS, landOn, openSubscription, signIn, until } from './support/pages';
 
 /** Whether the focus is on the element, or inside it. */
@@ -138,41 +138,42 @@ test('the main road by keyboard: sign in with Enter, a subscription, a Qbank ses
   }
 });
 
-test('the gallery by keyboard: the modal shell named by its title, started on it, kept inside and given back; a multi-match select', async () => {
-  const app: AppSession = await openApp('/gallery', { serviceWorkers: 'block' });
-  const { page } = app;
-  try {
-    const opener = page.getByRole('button', { name: 'Open modal' });
-    await opener.waitFor({ timeout: 30_000 });
-    await dialogByKeyboard(page, {
-      title: 'How are you finding Halvora?',
-      open: async () => {
-        await opener.focus();
-        await page.keyboard.press('Enter');
-      },
-      back: opener,
-      close: async () => {
-        await page.getByTestId('flexibleModal.close').focus();
-        await page.keyboard.press('Enter');
-      },
-    });
+test('the gallery by keyboard: the modal shell named by its title, started on it, kept inside and given back; a multi-match select', () =>
+  withApp(
+    'keyboard-1',
+    async (app) => {
+      const { page } = app;
+      const opener = page.getByRole('button', { name: 'Open modal' });
+      await opener.waitFor({ timeout: 30_000 });
+      await dialogByKeyboard(page, {
+        title: 'How are you finding Halvora?',
+        open: async () => {
+          await opener.focus();
+          await page.keyboard.press('Enter');
+        },
+        back: opener,
+        close: async () => {
+          await page.getByTestId('flexibleModal.close').focus();
+          await page.keyboard.press('Enter');
+        },
+      });
 
-    // the multi-match stems' "Please select": its options by the arrow keys, one chosen by Enter
-    const kind = page.getByTestId('gallery.questionKind.Multi-match');
-    const select = kind.getByRole('button', { name: 'Please select' }).first();
-    const options = await menuByKeyboard(page, select);
-    assert.ok(options.length > 1, `the options: ${options.join(', ')}`);
-    await select.focus();
-    await page.keyboard.press('Enter');
-    await menuHoldsFocus(page);
-    await page.keyboard.press('ArrowDown');
-    await page.keyboard.press('Enter');
-    const chosen = kind.getByRole('button', { name: options[1], exact: true });
-    await until(() => holdsFocus(chosen), 'the focus back on the select, showing the choice', 5_000);
-  } finally {
-    await app.close();
-  }
-});
+      // the multi-match stems' "Please select": its options by the arrow keys, one chosen by Enter
+      const kind = page.getByTestId('gallery.questionKind.Multi-match');
+      const select = kind.getByRole('button', { name: 'Please select' }).first();
+      const options = await menuByKeyboard(page, select);
+      assert.ok(options.length > 1, `the options: ${options.join(', ')}`);
+      await select.focus();
+      await page.keyboard.press('Enter');
+      await menuHoldsFocus(page);
+      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('Enter');
+      const chosen = kind.getByRole('button', { name: options[1], exact: true });
+      await until(() => holdsFocus(chosen), 'the focus back on the select, showing the choice', 5_000);
+    },
+    '/gallery',
+    { serviceWorkers: 'block' },
+  ));
 
 /** What the focused element is, and where: its place in the window and whether it can be seen. */
 const focusedStop = (page: Page) =>
@@ -280,7 +281,6 @@ test('a Tab walk of the main screens, with a toast shown, stops only where it ca
     const year = settings.getByLabel('Year of graduation', { exact: true });
     await year.click();
     await year.pressSequentially('2027');
-    await page.waitForTimeout(1_300);
     await settings.getByTestId('settings.user.save').click();
     await toastShown(page, 'Successfully updated settings');
     await app.screenshot('keyboard-toast-settings');
@@ -375,139 +375,140 @@ async function menuByKeyboard(page: Page, opener: Locator): Promise<string[]> {
   return names;
 }
 
-test("by keyboard: menus' arrow keys, and each dialog starts on its title and gives the focus back", async () => {
-  const app: AppSession = await openApp('/', { serviceWorkers: 'block' });
-  const { page } = app;
-  try {
-    await page.getByTestId('page:/login').waitFor({ timeout: 30_000 });
-    await fetch(`${app.server.url}/__test/reset`, { method: 'POST' });
-    await signIn(page, ACCOUNTS.student);
-    await page.waitForLoadState('networkidle');
+test("by keyboard: menus' arrow keys, and each dialog starts on its title and gives the focus back", () =>
+  withApp(
+    'keyboard-2',
+    async (app) => {
+      const { page } = app;
+      await page.getByTestId('page:/login').waitFor({ timeout: 30_000 });
+      await fetch(`${app.server.url}/__test/reset`, { method: 'POST' });
+      await signIn(page, ACCOUNTS.student);
+      await page.waitForLoadState('networkidle');
 
-    // home: the user menu, its "Rate App", and the rating's feedback after a star
-    const userMenu = page.getByRole('button', { name: 'User menu' });
-    const userItems = await menuByKeyboard(page, userMenu);
-    assert.deepEqual([userItems[0], userItems.at(-1)], ['Profile', 'Log Out']);
-    const rateApp = async () => {
-      await userMenu.focus();
-      await page.keyboard.press('Enter');
-      const item = page.getByRole('menuitem', { name: 'Rate App' });
-      await item.waitFor({ timeout: 5_000 });
-      await item.focus();
-      await page.keyboard.press('Enter');
-    };
-    await dialogByKeyboard(page, { title: 'How are you finding Halvora?', open: rateApp, back: userMenu });
-    await dialogByKeyboard(page, {
-      title: 'Tell us more',
-      open: async () => {
-        await rateApp();
-        const star = page.getByRole('button', { name: '4 stars' });
-        await star.waitFor({ timeout: 5_000 });
-        await star.focus();
+      // home: the user menu, its "Rate App", and the rating's feedback after a star
+      const userMenu = page.getByRole('button', { name: 'User menu' });
+      const userItems = await menuByKeyboard(page, userMenu);
+      assert.deepEqual([userItems[0], userItems.at(-1)], ['Profile', 'Log Out']);
+      const rateApp = async () => {
+        await userMenu.focus();
         await page.keyboard.press('Enter');
-      },
-      back: userMenu,
-    });
+        const item = page.getByRole('menuitem', { name: 'Rate App' });
+        await item.waitFor({ timeout: 5_000 });
+        await item.focus();
+        await page.keyboard.press('Enter');
+      };
+      await dialogByKeyboard(page, { title: 'How are you finding Halvora?', open: rateApp, back: userMenu });
+      await dialogByKeyboard(page, {
+        title: 'Tell us more',
+        open: async () => {
+          await rateApp();
+          const star = page.getByRole('button', { name: '4 stars' });
+          await star.waitFor({ timeout: 5_000 });
+          await star.focus();
+          await page.keyboard.press('Enter');
+        },
+        back: userMenu,
+      });
 
-    // the subscription, opened by a click: its heading takes the focus without a ring
-    await openSubscription(page, 'MRCP Part 1');
-    await focusOnHeading(page, 'MRCP Part 1');
-    assert.equal(await ringed(page), false, 'no ring round a heading reached by a click');
-    await page.waitForLoadState('networkidle');
-    const qbank = page
-      .locator('[data-testid^="subscription.activity"]')
-      .filter({ hasText: 'Build a session from filters' });
-    assert.deepEqual(await menuByKeyboard(page, qbank.getByRole('button', { name: 'More actions' })), [
-      'New session',
-    ]);
+      // the subscription, opened by a click: its heading takes the focus without a ring
+      await openSubscription(page, 'MRCP Part 1');
+      await focusOnHeading(page, 'MRCP Part 1');
+      assert.equal(await ringed(page), false, 'no ring round a heading reached by a click');
+      await page.waitForLoadState('networkidle');
+      const qbank = page
+        .locator('[data-testid^="subscription.activity"]')
+        .filter({ hasText: 'Build a session from filters' });
+      assert.deepEqual(await menuByKeyboard(page, qbank.getByRole('button', { name: 'More actions' })), [
+        'New session',
+      ]);
 
-    // the builder: a drop-down's choice by keyboard; the field then shows it
-    await qbank.getByRole('button', { name: 'More actions' }).click();
-    await page.getByRole('menuitem', { name: 'New session' }).click();
-    const builder = page.getByTestId('page:/qbank');
-    await builder.waitFor({ timeout: 20_000 });
-    await page.waitForLoadState('networkidle');
-    const dropDown = builder.getByRole('button', { name: 'Please select' }).first();
-    const choices = await menuByKeyboard(page, dropDown);
-    await dropDown.focus();
-    await page.keyboard.press('Enter');
-    await menuHoldsFocus(page);
-    await page.keyboard.press('End');
-    await page.keyboard.press('Enter');
-    const chosen = builder.getByRole('button', { name: choices.at(-1), exact: true });
-    await until(() => holdsFocus(chosen), 'the focus back on the field, showing the choice', 5_000);
-    assert.equal(await menuByKeyboard(page, chosen).then((names) => names.length), choices.length);
-    await app.screenshot('keyboard-builder-choice');
-
-    // the player: its menu, its "Give Feedback" and its notes
-    await page.goto(`${app.server.url}/`);
-    await page.getByTestId('page:/dashboard').waitFor({ timeout: 30_000 });
-    await openSubscription(page, 'MRCP Part 1');
-    await page
-      .getByTestId('subscription.scene.questions')
-      .getByRole('button', { name: 'Resume', exact: true })
-      .first()
-      .click();
-    const player = page.getByTestId('page:/questions');
-    await player.getByRole('button', { name: 'SUBMIT ANSWER', exact: true }).waitFor({ timeout: 20_000 });
-    await page.waitForLoadState('networkidle');
-    const questionMenu = player.getByRole('button', { name: 'Question menu', exact: true });
-    assert.deepEqual(await menuByKeyboard(page, questionMenu), [
-      'End Session',
-      'Skip Question',
-      'Give Feedback',
-      'Save and Leave',
-    ]);
-    const fromQuestionMenu = (item: string) => async () => {
-      await questionMenu.focus();
+      // the builder: a drop-down's choice by keyboard; the field then shows it
+      await qbank.getByRole('button', { name: 'More actions' }).click();
+      await page.getByRole('menuitem', { name: 'New session' }).click();
+      const builder = page.getByTestId('page:/qbank');
+      await builder.waitFor({ timeout: 20_000 });
+      await page.waitForLoadState('networkidle');
+      const dropDown = builder.getByRole('button', { name: 'Please select' }).first();
+      const choices = await menuByKeyboard(page, dropDown);
+      await dropDown.focus();
       await page.keyboard.press('Enter');
-      const entry = page.getByRole('menuitem', { name: item, exact: true });
-      await entry.waitFor({ timeout: 5_000 });
-      await entry.focus();
+      await menuHoldsFocus(page);
+      await page.keyboard.press('End');
       await page.keyboard.press('Enter');
-    };
-    await dialogByKeyboard(page, {
-      title: 'Question feedback',
-      open: fromQuestionMenu('Give Feedback'),
-      back: questionMenu,
-    });
-    const notes = player.getByRole('button', { name: 'Notes', exact: true });
-    await dialogByKeyboard(page, {
-      title: 'Edit Notes',
-      open: async () => {
-        await notes.focus();
-        await page.keyboard.press('Enter');
-      },
-      back: notes,
-      close: async () => {
-        await page.getByTestId('flexibleModal.close').last().focus();
-        await page.keyboard.press('Enter');
-      },
-    });
+      const chosen = builder.getByRole('button', { name: choices.at(-1), exact: true });
+      await until(() => holdsFocus(chosen), 'the focus back on the field, showing the choice', 5_000);
+      assert.equal(await menuByKeyboard(page, chosen).then((names) => names.length), choices.length);
+      await app.screenshot('keyboard-builder-choice');
 
-    // the review, by the menu's "End Session": its header's "Start New Session"
-    await fromQuestionMenu('End Session')();
-    const review = page.getByTestId('page:/review-session');
-    await review.waitFor({ timeout: 20_000 });
-    await focusOnHeading(page, 'Review Session');
-    assert.equal(await ringed(page), true, 'a heading reached by the keyboard draws its ring');
-    const newSession = review.getByRole('button', { name: 'Start New Session', exact: true });
-    await dialogByKeyboard(page, {
-      title: 'Start New Session?',
-      open: async () => {
-        await newSession.focus();
+      // the player: its menu, its "Give Feedback" and its notes
+      await page.goto(`${app.server.url}/`);
+      await page.getByTestId('page:/dashboard').waitFor({ timeout: 30_000 });
+      await openSubscription(page, 'MRCP Part 1');
+      await page
+        .getByTestId('subscription.scene.questions')
+        .getByRole('button', { name: 'Resume', exact: true })
+        .first()
+        .click();
+      const player = page.getByTestId('page:/questions');
+      await player.getByRole('button', { name: 'SUBMIT ANSWER', exact: true }).waitFor({ timeout: 20_000 });
+      await page.waitForLoadState('networkidle');
+      const questionMenu = player.getByRole('button', { name: 'Question menu', exact: true });
+      assert.deepEqual(await menuByKeyboard(page, questionMenu), [
+        'End Session',
+        'Skip Question',
+        'Give Feedback',
+        'Save and Leave',
+      ]);
+      const fromQuestionMenu = (item: string) => async () => {
+        await questionMenu.focus();
         await page.keyboard.press('Enter');
-      },
-      back: newSession,
-    });
+        const entry = page.getByRole('menuitem', { name: item, exact: true });
+        await entry.waitFor({ timeout: 5_000 });
+        await entry.focus();
+        await page.keyboard.press('Enter');
+      };
+      await dialogByKeyboard(page, {
+        title: 'Question feedback',
+        open: fromQuestionMenu('Give Feedback'),
+        back: questionMenu,
+      });
+      const notes = player.getByRole('button', { name: 'Notes', exact: true });
+      await dialogByKeyboard(page, {
+        title: 'Edit Notes',
+        open: async () => {
+          await notes.focus();
+          await page.keyboard.press('Enter');
+        },
+        back: notes,
+        close: async () => {
+          await page.getByTestId('flexibleModal.close').last().focus();
+          await page.keyboard.press('Enter');
+        },
+      });
 
-    // "Finish and Submit test" goes with the loading it starts: the focus then waits on the heading
-    const finish = review.getByRole('button', { name: 'Finish and Submit test', exact: true });
-    await finish.focus();
-    await page.keyboard.press('Enter');
-    await review.getByTestId('review.footer').waitFor({ timeout: 20_000 });
-    await focusOnHeading(page, 'Review Session');
-  } finally {
-    await app.close();
-  }
-});
+      // the review, by the menu's "End Session": its header's "Start New Session"
+      await fromQuestionMenu('End Session')();
+      const review = page.getByTestId('page:/review-session');
+      await review.waitFor({ timeout: 20_000 });
+      await focusOnHeading(page, 'Review Session');
+      assert.equal(await ringed(page), true, 'a heading reached by the keyboard draws its ring');
+      const newSession = review.getByRole('button', { name: 'Start New Session', exact: true });
+      await dialogByKeyboard(page, {
+        title: 'Start New Session?',
+        open: async () => {
+          await newSession.focus();
+          await page.keyboard.press('Enter');
+        },
+        back: newSession,
+      });
+
+      // "Finish and Submit test" goes with the loading it starts: the focus then waits on the heading
+      const finish = review.getByRole('button', { name: 'Finish and Submit test', exact: true });
+      await finish.focus();
+      await page.keyboard.press('Enter');
+      await review.getByTestId('review.footer').waitFor({ timeout: 20_000 });
+      await focusOnHeading(page, 'Review Session');
+    },
+    '/',
+    { serviceWorkers: 'block' },
+  ));

@@ -7,7 +7,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp } from './support';
+import { type AppSession, withApp } from './support';
 import {
   ACCOUNTS,
   activityRow,
@@ -20,6 +20,7 @@ import {
   signIn,
   STUDENT_IDENTITY,
   until,
+  untilQuiet,
 } from './support/pages';
 import { shot } from './support/readable';
 
@@ -46,12 +47,13 @@ async function nothingOfTheStudent(page: Page, where: string): Promise<void> {
 }
 
 /** The media library's queue toggle of the student's queued podcast, read from the dashboard's Resources. */
-async function queueToggleOf(page: Page): Promise<string | null> {
+async function queueToggleOf(app: AppSession): Promise<string | null> {
+  const { page } = app;
   await page.getByRole('tab', { name: 'Resources', exact: true }).click();
   await page.getByText('Podcasts', { exact: true }).click();
   const toggle = page.getByTestId(`mediaSearch.toggle.${QUEUED}`).first();
   await toggle.waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(500);
+  await untilQuiet(app);
   const label = await toggle.getAttribute('aria-label');
   await leave(page, '/media/search');
   return label;
@@ -59,10 +61,9 @@ async function queueToggleOf(page: Page): Promise<string | null> {
 
 const bookmarksTab = (page: Page) => page.getByRole('tab', { name: 'Bookmarks', exact: true }).click();
 
-test("the doctor, signed in after the student, sees his own dashboard and nothing of the student's", async () => {
-  const app = await openApp('/');
-  const { page } = app;
-  try {
+test("the doctor, signed in after the student, sees his own dashboard and nothing of the student's", () =>
+  withApp('secondAccount-1', async (app) => {
+    const { page } = app;
     await screenOf(page, '/login').waitFor({ timeout: 20_000 });
     await api(app, '/__test/reset', { method: 'POST' });
 
@@ -79,7 +80,7 @@ test("the doctor, signed in after the student, sees his own dashboard and nothin
       .first()
       .waitFor({ timeout: 15_000 });
     await leave(page, '/subscription/sessions');
-    assert.equal(await queueToggleOf(page), 'Remove from queue', 'queued by the student');
+    assert.equal(await queueToggleOf(app), 'Remove from queue', 'queued by the student');
     await leave(page, '/subscription');
     await openUserMenuEntry(page, 'Log Out');
     await screenOf(page, '/login').waitFor({ timeout: 20_000 });
@@ -99,10 +100,11 @@ test("the doctor, signed in after the student, sees his own dashboard and nothin
     await shot(app, 'second-account-bookmarks');
 
     await page.getByTestId('subscription.tab.my_performance').click();
-    await page.waitForTimeout(800);
+    await untilQuiet(app);
+    await settled(page);
     await nothingOfTheStudent(page, 'the performance');
 
-    assert.equal(await queueToggleOf(page), 'Add to queue', "not in the doctor's queue");
+    assert.equal(await queueToggleOf(app), 'Add to queue', "not in the doctor's queue");
 
     await openUserMenuEntry(page, 'Settings');
     const settings = screenOf(page, '/dashboard/settings');
@@ -117,7 +119,4 @@ test("the doctor, signed in after the student, sees his own dashboard and nothin
 
     const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
     for (const trace of STUDENT_TRACES) assert.ok(!stored.includes(trace), `the storage holds "${trace}"`);
-  } finally {
-    await app.close();
-  }
-});
+  }));
