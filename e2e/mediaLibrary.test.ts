@@ -138,7 +138,8 @@ test('media are searched, downloaded with their progress shown, queued next, reo
       assert.ok(from && to);
       await page.mouse.move(from.x + 22, from.y + 22);
       await page.mouse.down();
-      await settled(page);
+      // held past the handle's long-press delay, on the page's clock
+      await page.clock.runFor(400);
       for (let step = 1; step <= 20; step += 1) {
         await page.mouse.move(from.x + 22, from.y + 22 - ((from.y - to.y + 20) * step) / 20);
         await nextFrame(page);
