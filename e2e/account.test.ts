@@ -3,10 +3,12 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './support';
+import { openApp, type AppSession, withApp } from './support';
 import { shot } from './support/readable';
-import { api, requestsNamed, until } from './support/pages';
+import { api, requestsNamed, until, settled } from './support/pages';
 import { shapeContrast } from './support/visibleText';
+import { call, claimsOf, type Json } from './support/serverCalls';
+import { untilToastGone } from './support/toasts';
 
 interface Logged {
   name: string;
@@ -39,28 +41,25 @@ async function signInAs(page: Page, email: string, password: string): Promise<vo
   await form.getByRole('button', { name: 'Sign In', exact: true }).click();
 }
 
-test('a new account: created with its form, signed in, settings and a notification saved, password reset by mail, then deleted', async () => {
-  const app = await openApp('/');
-  const { page } = app;
-  try {
+test('a new account: created with its form, signed in, settings and a notification saved, password reset by mail, then deleted', () =>
+  withApp('account-1', async (app) => {
+    const { page } = app;
     await page.getByTestId('page:/login').waitFor({ timeout: 30_000 });
 
     // Password recovery: an empty address is refused at once; "Back to login" goes back.
     await page.getByRole('button', { name: 'Forgot password?' }).click();
     const forgotten = page.getByTestId('page:/forgotten-password');
     await forgotten.waitFor();
-    await page.waitForTimeout(400);
     await shot(app, 'account-forgotten-password');
     await forgotten.getByRole('button', { name: 'Send Link' }).click();
     await page.getByText('Please input a valid email').waitFor({ timeout: 5_000 });
     await forgotten.getByRole('button', { name: 'Back to login' }).click();
     await forgotten.waitFor({ state: 'detached' });
-    await page.waitForTimeout(1_200);
+    await settled(page);
 
     await page.getByRole('button', { name: 'Create Account' }).click();
     const create = page.getByTestId('page:/create-account');
     await create.waitFor();
-    await page.waitForTimeout(400);
     await shot(app, 'account-create-empty');
 
     // Nothing typed: every required text row says so, nothing goes to the server.
@@ -68,7 +67,7 @@ test('a new account: created with its form, signed in, settings and a notificati
     await page.getByText('Please check the form for errors').waitFor({ timeout: 5_000 });
     assert.equal(await create.getByText('This field is required').count(), 8);
     await shot(app, 'account-create-errors');
-    await page.waitForTimeout(1_500);
+    await untilToastGone(page);
 
     // A document the server fails to send: the failure is told where it can be read, with a way on.
     await api(app, '/__test/force', {
@@ -78,7 +77,6 @@ test('a new account: created with its form, signed in, settings and a notificati
     await create.getByRole('link', { name: 'Terms and Conditions' }).click();
     const failedTerms = page.getByTestId('page:/terms');
     await failedTerms.getByText('The document could not be loaded.').waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(1_500);
     await shot(app, 'account-terms-failed');
     await failedTerms.getByRole('button', { name: 'Try again' }).click();
     await failedTerms.getByText('Terms and conditions', { exact: true }).waitFor({ timeout: 10_000 });
@@ -93,7 +91,6 @@ test('a new account: created with its form, signed in, settings and a notificati
       await create.getByRole('link', { name: link }).click();
       const terms = page.getByTestId('page:/terms');
       await terms.getByText(heading, { exact: true }).waitFor({ timeout: 10_000 });
-      await page.waitForTimeout(300);
       await shot(app, `account-${link === 'Privacy Notice' ? 'privacy' : 'terms'}`);
       await terms.getByRole('button', { name: 'Back' }).click();
       await terms.waitFor({ state: 'detached' });
@@ -151,14 +148,12 @@ test('a new account: created with its form, signed in, settings and a notificati
     await page.getByRole('menuitem', { name: 'Settings' }).click();
     const settings = page.getByTestId('page:/dashboard/settings');
     await settings.getByText('Personal details').waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(500);
     await shot(app, 'account-settings-user');
 
     // A changed field goes out with the profile's current values.
     const year = settings.getByLabel('Year of graduation', { exact: true });
     await year.click();
     await year.pressSequentially('2027');
-    await page.waitForTimeout(1_300);
     await settings.getByTestId('settings.user.save').click();
     await page.getByText('Successfully updated settings').waitFor({ timeout: 10_000 });
     assert.deepEqual(await bodiesOf(app, 'settings/userSettings'), [
@@ -174,7 +169,6 @@ test('a new account: created with its form, signed in, settings and a notificati
     await settings.getByRole('tab', { name: 'Notifications' }).click();
     const reminders = settings.getByTestId('settings.notifications.group.1');
     await reminders.waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(400);
     await shot(app, 'account-settings-notifications');
     await settings.getByTestId('settings.notifications.switch.2').click();
     await settings.getByTestId('settings.notifications.save').click();
@@ -201,14 +195,12 @@ test('a new account: created with its form, signed in, settings and a notificati
 
     await settings.getByRole('tab', { name: 'Offline' }).click();
     await settings.getByText('You have no offline exams').waitFor();
-    await page.waitForTimeout(300);
     await shot(app, 'account-settings-offline-empty');
 
     // The header's password change mails a link to the user's own address.
     await settings.getByRole('tab', { name: 'User Settings' }).click();
     await settings.getByRole('button', { name: 'Change password' }).click();
     await page.getByText('We will send you an email to change your password.', { exact: false }).waitFor();
-    await page.waitForTimeout(300);
     await shot(app, 'account-change-password-modal');
     await page.getByRole('button', { name: 'Send', exact: true }).click();
     await page.getByText('Forgot password sent successfully').waitFor({ timeout: 10_000 });
@@ -225,7 +217,6 @@ test('a new account: created with its form, signed in, settings and a notificati
     await page.goto(`${app.server.url}/reset-password?token=${encodeURIComponent(mail.token)}`);
     const reset = page.getByTestId('page:/reset-password');
     await reset.waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(400);
     await shot(app, 'account-reset-password');
     await typeInto(page, 'New Password', NEW_USER.newPassword);
     await typeInto(page, 'Confirm New Password', NEW_USER.newPassword);
@@ -288,14 +279,12 @@ test('a new account: created with its form, signed in, settings and a notificati
     await modal.getByText('I understand').click();
     assert.equal(await confirm.isDisabled(), true, 'a word in another case keeps the button off');
     await modal.getByTestId('settings.deleteModal.word').fill('DELETE');
-    await page.waitForTimeout(300);
     await shot(app, 'account-delete-modal');
     assert.equal(await confirm.isDisabled(), false);
     await confirm.click();
     await page.getByText('Account deleted').waitFor({ timeout: 10_000 });
     await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
     // the toast stays until tapped; it has slid in by now
-    await page.waitForTimeout(1_000);
     await shot(app, 'account-deleted');
 
     // The deleted account's sign-in is refused.
@@ -306,46 +295,14 @@ test('a new account: created with its form, signed in, settings and a notificati
         (await requestsNamed<Logged>(app, 'auth/getAzureB2CToken')).some((request) => request.status >= 400),
       'the refused sign-in',
     );
-    await page.waitForTimeout(500);
+    await settled(page);
     assert.ok(await page.getByTestId('page:/login').isVisible(), 'still signed out');
 
     const unexpected = app.problems.filter(
       (problem) => !/400|Bad Request|401|Failed to load resource/i.test(problem),
     );
     assert.deepEqual(unexpected, []);
-  } finally {
-    await page
-      .context()
-      .setOffline(false)
-      .catch(() => undefined);
-    await app.close();
-  }
-});
-
-type Json = Record<string, unknown>;
-
-function claimsOf(token: string): Json {
-  const part = token.split('.')[1].replace(/-/g, '+').replace(/_/g, '/');
-  return JSON.parse(Buffer.from(part, 'base64').toString('utf8')) as Json;
-}
-
-async function call(
-  base: string,
-  path: string,
-  version: string,
-  init: RequestInit & { token?: string } = {},
-) {
-  const response = await fetch(base + path.replace('{v}', version), {
-    ...init,
-    headers: {
-      'x-api-version': version,
-      'content-type': 'application/json',
-      ...(init.token ? { authorization: `Bearer ${init.token}` } : {}),
-    },
-  });
-  assert.ok(response.ok, `${path}: ${response.status}`);
-  return (await response.json()) as Json;
-}
+  }));
 
 const readEntry = async (page: Page): Promise<Record<string, string>> =>
   JSON.parse((await page.evaluate(() => window.localStorage.getItem('primary'))) ?? '{}') as Record<
@@ -466,7 +423,6 @@ test('clearing one downloaded session keeps its unsent answers, which reach the 
     assert.ok(await group.getByText(subscription.title).isVisible());
     assert.ok(await settings.getByText('Cardiology/Atrial fibrillation').isVisible());
     assert.ok(await settings.getByText('Heart sounds').isVisible());
-    await page.waitForTimeout(400);
     await shot(app, 'account-settings-offline-listed');
 
     // The switch flips the kept flag each time.
@@ -493,7 +449,6 @@ test('clearing one downloaded session keeps its unsent answers, which reach the 
     await settings.getByText('ECG basics').waitFor({ state: 'detached', timeout: 10_000 });
     await settings.getByTestId('settings.offline.resources.clearAll').click();
     await settings.getByText('You have no offline resources').waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(1_200);
     await shot(app, 'account-settings-offline-cleared');
     await until(async () => {
       const question = JSON.parse((await readEntry(page)).question ?? '{}') as Json;
@@ -534,7 +489,6 @@ test('clearing one downloaded session keeps its unsent answers, which reach the 
     const looks = await Promise.all(['university', 'graduation_year', 'exam_date'].map(drawnOpacity));
     assert.ok(looks[0] < 1, 'the select looks disabled');
     assert.deepEqual(looks, [looks[0], looks[0], looks[0]], 'text, select and date look alike');
-    await page.waitForTimeout(400);
     await shot(app, 'account-settings-offline-user');
     await page.context().setOffline(false);
     await until(async () => !(await changePassword.isDisabled()), 'back online', 90_000);
@@ -557,10 +511,6 @@ test('clearing one downloaded session keeps its unsent answers, which reach the 
       selectedResponses: answers.map(({ submitted: _submitted, ...answer }) => answer),
     });
   } finally {
-    await page
-      .context()
-      .setOffline(false)
-      .catch(() => undefined);
     await app.close();
   }
 });

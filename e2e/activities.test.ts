@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './support';
+import { openApp, type AppSession, withApp } from './support';
 import {
   ACCOUNTS,
   activityRow,
@@ -98,7 +98,6 @@ async function pressActivity(app: AppSession, prefix: string, row: Row): Promise
   } else {
     await page.getByTestId(row.then.screen).waitFor({ timeout: 15_000 });
   }
-  await page.waitForTimeout(800);
   await app.screenshot(`${prefix}-${slug(row.activity)}`);
   const failed = (await log(app)).filter((entry) => entry.status >= 400);
   assert.deepEqual(failed, [], `${row.activity}: no request refused`);
@@ -154,7 +153,6 @@ test('the home screen\'s notification actions: "Open subscription" opens its das
     await notifications.getByRole('button', { name: 'Open subscription', exact: true }).click();
     await dashboard(page).getByText('MRCP Part 1').first().waitFor({ timeout: 15_000 });
     await page.getByText('Your Results').waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(400);
     await app.screenshot('activities-notification-subscription');
     await page.getByRole('button', { name: 'Back' }).first().click();
     await page.getByTestId('page:/dashboard').waitFor({ timeout: 15_000 });
@@ -169,7 +167,6 @@ test('the home screen\'s notification actions: "Open subscription" opens its das
       [],
       'no request refused',
     );
-    await page.waitForTimeout(400);
     await app.screenshot('activities-notification-mock-exam');
   } catch (error) {
     await app.screenshot('activities-notification-failure');
@@ -196,10 +193,9 @@ const cutLabels = (page: Page, selector: string) =>
     return cut;
   }, selector);
 
-test("the dashboard's activity buttons show their whole labels at 390 and 320 wide", async () => {
-  const app = await openApp('/');
-  const { page } = app;
-  try {
+test("the dashboard's activity buttons show their whole labels at 390 and 320 wide", () =>
+  withApp('activities-1', async (app) => {
+    const { page } = app;
     await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
     await signIn(page, ACCOUNTS.doctor, 'page:/subscription');
     await activityRow(page, 'Build a session from filters')
@@ -207,19 +203,14 @@ test("the dashboard's activity buttons show their whole labels at 390 and 320 wi
       .waitFor({ timeout: 15_000 });
     for (const width of [390, 320]) {
       await page.setViewportSize({ width, height: 844 });
-      await page.waitForTimeout(600);
       await app.screenshot(`activities-labels-${width}`);
       assert.deepEqual(await cutLabels(page, '[data-testid^="subscription.activity."]'), [], `at ${width}`);
     }
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
-test('the sign-in e-mail reaches the server exactly as typed, spaces and all', async () => {
-  const app = await openApp('/');
-  const { page } = app;
-  try {
+test('the sign-in e-mail reaches the server exactly as typed, spaces and all', () =>
+  withApp('activities-2', async (app) => {
+    const { page } = app;
     const email = page.getByLabel('Email', { exact: true });
     await email.waitFor({ timeout: 30_000 });
     await email.click();
@@ -235,10 +226,7 @@ test('the sign-in e-mail reaches the server exactly as typed, spaces and all', a
       'auth/getAzureB2CToken',
     );
     assert.equal(sent?.body?.email ?? sent?.body?.username, ' student@halvora.example ');
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
 test('a bookmark\'s "Notes" opens its saved notes and SAVE updates that bookmark; its question shows on the light page', async () => {
   const app = await openApp('/');
@@ -265,7 +253,6 @@ test('a bookmark\'s "Notes" opens its saved notes and SAVE updates that bookmark
           ),
       'the saved notes in the editor',
     );
-    await page.waitForTimeout(400);
     await app.screenshot('activities-bookmark-notes');
     await page.getByRole('button', { name: 'SAVE', exact: true }).click();
     await until(
@@ -280,7 +267,6 @@ test('a bookmark\'s "Notes" opens its saved notes and SAVE updates that bookmark
 
     await row.getByRole('button', { name: 'View question', exact: true }).click();
     await page.getByTestId('page:/question').waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(800);
     await app.screenshot('activities-bookmarked-question');
   } catch (error) {
     await app.screenshot('activities-bookmark-failure');

@@ -374,7 +374,7 @@ const screens: ScreenRow[] = [
           .getByTestId('mediaPlayer.preview.toggle')
           .click({ timeout: 2_000 })
           .catch(() => undefined);
-        await page.waitForTimeout(500);
+        await settled(page);
         return onScreen(title);
       }, 'the full player');
     },

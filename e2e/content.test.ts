@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './support';
+import { openApp, withApp } from './support';
+import { settled } from './support/pages';
 
 const HTML = '[data-testid="gallery.serverHtml"]';
 const PROGRESS = '[data-testid="gallery.progress"]';
@@ -23,7 +24,7 @@ test('server HTML in the browser: bold, italic, list, a native table, an image, 
     await html.waitFor({ timeout: 30_000 });
     await html.scrollIntoViewIfNeeded();
     await page.locator(`${HTML} img`).first().waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.locator(section('Server HTML')).screenshot({ path: 'e2e/artifacts/content-explanation.png' });
 
     const style = (text: string) =>
@@ -67,7 +68,7 @@ test('server HTML in the browser: bold, italic, list, a native table, an image, 
     assert.equal(await html.getByText('document.title', { exact: false }).count(), 0);
     const before = page.url();
     await html.getByText('a script link', { exact: true }).click();
-    await page.waitForTimeout(300);
+    await settled(page);
     assert.equal(page.url(), before);
     assert.deepEqual(dialogs, []);
     assert.equal(await page.locator(`${HTML} [onclick]`).count(), 0);
@@ -76,7 +77,6 @@ test('server HTML in the browser: bold, italic, list, a native table, an image, 
     await page.locator(`${HTML} img`).first().click();
     const close = page.getByRole('button', { name: 'Close image' });
     await close.waitFor({ timeout: 5_000 });
-    await page.waitForTimeout(400);
     await app.screenshot('content-image-full-screen');
     await close.click();
     await close.waitFor({ state: 'detached', timeout: 5_000 });
@@ -89,58 +89,60 @@ test('server HTML in the browser: bold, italic, list, a native table, an image, 
   }
 });
 
-test('progress views, performance results, buttons and the alphabet list in the browser', async () => {
-  const app = await openApp('/gallery', options);
-  const { page } = app;
-  try {
-    const progress = page.locator(PROGRESS);
-    await progress.waitFor({ timeout: 30_000 }).catch(async (error: unknown) => {
-      await app.screenshot('content-progress-missing');
-      const detail = await page.evaluate(`(() => {
+test('progress views, performance results, buttons and the alphabet list in the browser', () =>
+  withApp(
+    'content-1',
+    async (app) => {
+      const { page } = app;
+      const progress = page.locator(PROGRESS);
+      await progress.waitFor({ timeout: 30_000 }).catch(async (error: unknown) => {
+        await app.screenshot('content-progress-missing');
+        const detail = await page.evaluate(`(() => {
         const node = document.querySelector('[data-testid="gallery.progress"]');
         const sec = document.querySelector('[data-testid="gallery.section.Progress views"]');
         const r = node && node.getBoundingClientRect();
         return JSON.stringify({ exists: !!node, rect: r && [r.x, r.y, r.width, r.height], text: sec && sec.innerText.slice(0, 80), hidden: node && getComputedStyle(node).visibility });
       })()`);
-      throw new Error(`${String(error)}\n${detail}\n${app.problems.join('\n')}`);
-    });
-    await progress.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
-    await page.locator(section('Progress views')).screenshot({ path: 'e2e/artifacts/content-progress.png' });
-    const text = await progress.innerText();
-    assert.ok(!/Infinity|NaN/.test(text), `no Infinity% or NaN%: ${text}`);
-    for (const value of ['64%', '48.5%', '100%', '0%']) assert.ok(text.includes(value), value);
+        throw new Error(`${String(error)}\n${detail}\n${app.problems.join('\n')}`);
+      });
+      await progress.scrollIntoViewIfNeeded();
+      await settled(page);
+      await page
+        .locator(section('Progress views'))
+        .screenshot({ path: 'e2e/artifacts/content-progress.png' });
+      const text = await progress.innerText();
+      assert.ok(!/Infinity|NaN/.test(text), `no Infinity% or NaN%: ${text}`);
+      for (const value of ['64%', '48.5%', '100%', '0%']) assert.ok(text.includes(value), value);
 
-    const performance = page.locator(section('Performance results'));
-    await performance.scrollIntoViewIfNeeded();
-    await performance.getByText('Sub-specialties').waitFor();
-    await page.waitForTimeout(200);
-    await performance.screenshot({ path: 'e2e/artifacts/content-performance.png' });
+      const performance = page.locator(section('Performance results'));
+      await performance.scrollIntoViewIfNeeded();
+      await performance.getByText('Sub-specialties').waitFor();
+      await settled(page);
+      await performance.screenshot({ path: 'e2e/artifacts/content-performance.png' });
 
-    const buttons = page.locator(section('Activity and download buttons'));
-    await buttons.scrollIntoViewIfNeeded();
-    await buttons.getByRole('button', { name: 'More actions' }).click();
-    await page.getByRole('menuitem', { name: 'Review' }).waitFor();
-    await page.waitForTimeout(300);
-    await app.screenshot('content-action-menu');
-    await page.keyboard.press('Escape');
+      const buttons = page.locator(section('Activity and download buttons'));
+      await buttons.scrollIntoViewIfNeeded();
+      await buttons.getByRole('button', { name: 'More actions' }).click();
+      await page.getByRole('menuitem', { name: 'Review' }).waitFor();
+      await app.screenshot('content-action-menu');
+      await page.keyboard.press('Escape');
 
-    const list = page.locator(section('Alphabet-indexed list'));
-    await list.scrollIntoViewIfNeeded();
-    await list.getByText('Acute kidney injury').waitFor();
-    const strip = list.locator('[data-testid="alphabetList.strip"]');
-    const box = (await strip.boundingBox())!;
-    // touch the row of "T": the list scrolls to it
-    const row = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ#'.indexOf('T');
-    await page.mouse.click(box.x + box.width / 2, box.y + (box.height / 27) * (row + 0.5));
-    await list.getByText('Tuberculosis').waitFor();
-    await page.waitForTimeout(150);
-    await list.screenshot({ path: 'e2e/artifacts/content-alphabet-list.png' });
-    assert.deepEqual(
-      app.problems.filter((problem) => !problem.includes('Failed to load resource')),
-      [],
-    );
-  } finally {
-    await app.close();
-  }
-});
+      const list = page.locator(section('Alphabet-indexed list'));
+      await list.scrollIntoViewIfNeeded();
+      await list.getByText('Acute kidney injury').waitFor();
+      const strip = list.locator('[data-testid="alphabetList.strip"]');
+      const box = (await strip.boundingBox())!;
+      // touch the row of "T": the list scrolls to it
+      const row = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ#'.indexOf('T');
+      await page.mouse.click(box.x + box.width / 2, box.y + (box.height / 27) * (row + 0.5));
+      await list.getByText('Tuberculosis').waitFor();
+      await settled(page);
+      await list.screenshot({ path: 'e2e/artifacts/content-alphabet-list.png' });
+      assert.deepEqual(
+        app.problems.filter((problem) => !problem.includes('Failed to load resource')),
+        [],
+      );
+    },
+    '/gallery',
+    options,
+  ));

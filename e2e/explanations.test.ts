@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp } from './support';
+import { openApp, withApp } from './support';
 import {
   ACCOUNTS,
   controlledByWorker,
@@ -41,10 +41,9 @@ const keptTopicIds = (page: Page) =>
     return (slice.offlineExplanations ?? []).map((topic) => topic.id);
   });
 
-test('explanations: searched, opened, a section read, downloaded, read offline after a reload, bookmarked back online', async () => {
-  const app = await openApp('/');
-  const { page } = app;
-  try {
+test('explanations: searched, opened, a section read, downloaded, read offline after a reload, bookmarked back online', () =>
+  withApp('explanations', async (app) => {
+    const { page } = app;
     await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
     await fetch(`${app.server.url}/__test/reset`, { method: 'POST' });
     await signIn(page, ACCOUNTS.student);
@@ -55,11 +54,9 @@ test('explanations: searched, opened, a section read, downloaded, read offline a
     await list(page).getByText('Chronic heart failure').waitFor();
     const searches = await requestsNamed<LoggedRequest>(app, 'explanation/searchExpandedExplanations');
     assert.equal(searches.at(-1)?.query?.searchTerm, '');
-    await page.waitForTimeout(500);
     await app.screenshot('explanations-by-specialty');
     await list(page).getByRole('tab', { name: 'A-Z' }).click();
     await scene(page, 'a_z').getByTestId('topics.heading.A').waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(500);
     await app.screenshot('explanations-a-z');
     await list(page).getByRole('tab', { name: 'Bookmarks' }).click();
     await list(page).getByRole('link', { name: 'Chronic heart failure' }).waitFor({ timeout: 10_000 });
@@ -85,7 +82,6 @@ test('explanations: searched, opened, a section read, downloaded, read offline a
       0,
       'no search while typing',
     );
-    await page.waitForTimeout(400);
     await app.screenshot('explanations-search');
 
     // one explanation, a section opened
@@ -93,7 +89,6 @@ test('explanations: searched, opened, a section read, downloaded, read offline a
     await topicPage(page).waitFor({ timeout: 20_000 });
     await topicPage(page).getByRole('button', { name: 'Complications' }).click();
     await topicPage(page).getByText('Varices, ascites', { exact: false }).waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(500);
     await app.screenshot('explanation-section');
 
     // downloaded, kept in the stored state
@@ -110,7 +105,6 @@ test('explanations: searched, opened, a section read, downloaded, read offline a
     await openTopics(page);
     await list(page).getByText('Cirrhosis and its complications').waitFor({ timeout: 20_000 });
     assert.equal(await list(page).getByText('Asthma').count(), 0, 'only downloads are listed offline');
-    await page.waitForTimeout(500);
     await app.screenshot('explanations-offline');
     await list(page).getByRole('link', { name: 'Cirrhosis and its complications' }).click();
     await topicPage(page).waitFor({ timeout: 20_000 });
@@ -118,7 +112,6 @@ test('explanations: searched, opened, a section read, downloaded, read offline a
     await topicPage(page).getByText('Child-Pugh', { exact: false }).waitFor({ timeout: 10_000 });
     const bookmark = button(topicPage(page), 'Bookmark explanation');
     assert.equal(await bookmark.getAttribute('aria-disabled'), 'true', 'bookmarking waits for the network');
-    await page.waitForTimeout(400);
     await app.screenshot('explanation-offline');
 
     // back online: bookmarked
@@ -143,7 +136,6 @@ test('explanations: searched, opened, a section read, downloaded, read offline a
       async () => (await requestsNamed(app, 'explanation/getExpandedExplanation')).length >= 3,
       'the topic read again',
     );
-    await page.waitForTimeout(500);
     await app.screenshot('explanation-bookmarked');
 
     // the list's bookmark tab follows
@@ -153,28 +145,16 @@ test('explanations: searched, opened, a section read, downloaded, read offline a
     await list(page)
       .getByRole('link', { name: 'Cirrhosis and its complications' })
       .waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(500);
     await app.screenshot('explanations-bookmarks');
     assert.deepEqual(
       app.problems.filter((p) => !/Failed to load resource|net::ERR_INTERNET_DISCONNECTED/.test(p)),
       [],
     );
-  } catch (error) {
-    await app.screenshot('explanations-failure');
-    throw error;
-  } finally {
-    await page
-      .context()
-      .setOffline(false)
-      .catch(() => undefined);
-    await app.close();
-  }
-});
+  }));
 
-test('"Expanded Explanation" in the player’s menu opens the question’s topic, and back returns to the player', async () => {
-  const app = await openApp('/');
-  const { page } = app;
-  try {
+test('"Expanded Explanation" in the player’s menu opens the question’s topic, and back returns to the player', () =>
+  withApp('explanation-from-player', async (app) => {
+    const { page } = app;
     await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
     await fetch(`${app.server.url}/__test/reset`, { method: 'POST' });
     await signIn(page, ACCOUNTS.student);
@@ -200,18 +180,11 @@ test('"Expanded Explanation" in the player’s menu opens the question’s topic
     await topicPage(page).getByTestId('topic.screen').waitFor({ timeout: 20_000 });
     const read = await requestsNamed<{ path?: string }>(app, 'explanation/getExpandedExplanation');
     assert.match(String(read.at(-1)?.path), /\/ExpandedExplanation\/12\/\d+$/);
-    await page.waitForTimeout(500);
     await app.screenshot('explanation-from-player');
 
     await topicPage(page).getByRole('button', { name: 'Back' }).first().click();
     await player.waitFor({ timeout: 20_000 });
-  } catch (error) {
-    await app.screenshot('explanation-from-player-failure');
-    throw error;
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
 interface Control {
   control: string;
@@ -365,7 +338,6 @@ test('every control of the explanations list and the topic page does its work', 
       at = control;
       await press(page);
       await then(page, app);
-      await page.waitForTimeout(300);
       await app.screenshot(`explanations-control-${String(index + 1).padStart(2, '0')}`);
     }
   } catch (error) {

@@ -9,8 +9,8 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './support';
-import { ACCOUNTS, api, back, openSubscription, screenOf, until } from './support/pages';
+import { type AppSession, withApp } from './support';
+import { ACCOUNTS, api, back, openSubscription, screenOf, until, settled, untilQuiet } from './support/pages';
 import { signedInWithToasts, walkFailures, type FailureRow, type Message } from './support/failureRows';
 import { waitForToast } from './support/toasts';
 
@@ -50,7 +50,6 @@ const userSave = (status: number, message: Message, body?: unknown): FailureRow 
     await year.fill('');
     await year.pressSequentially(String(2020 + (status % 10)));
     // the text control reports its change once the typing stops
-    await page.waitForTimeout(1_300);
     await settings(page).getByTestId('settings.user.save').click();
   },
   message,
@@ -172,7 +171,7 @@ const rows: FailureRow[] = [
         .click(),
     message: SERVER_ERROR,
     kept: async (page) => {
-      await page.waitForTimeout(500);
+      await settled(page);
       assert.ok(await screenOf(page, '/subscription/performance/summary').isVisible(), 'the summary stays');
     },
     wayOn: async (page) => {
@@ -275,12 +274,13 @@ const rows: FailureRow[] = [
       ),
     wayOn: async (page, app) => {
       await page.getByTestId('mediaSearch.toggle.801').first().click();
+      await page.clock.fastForward(5_500);
       await until(
         async () =>
           (await log(app)).some((entry) => entry.name === 'media/updateMediaOnQueue' && entry.status < 300),
         'the edit sent after its undo window',
       );
-      await page.waitForTimeout(1_000);
+      await untilQuiet(app);
       assert.equal(
         await page.getByTestId('mediaSearch.toggle.801').first().getAttribute('aria-label'),
         'Remove from queue',
@@ -289,16 +289,17 @@ const rows: FailureRow[] = [
   },
 ];
 
-test('each failing request the user started is told once, with a way on, the input kept', async () => {
-  const app = await openApp('/');
-  const { page } = app;
-  try {
-    await signedInWithToasts(app, ACCOUNTS.student);
-    await page.getByRole('button', { name: 'User menu' }).click();
-    await page.getByRole('menuitem', { name: 'Settings' }).click();
-    await settings(page).getByText('Personal details').waitFor({ timeout: 10_000 });
-    await walkFailures(app, rows, { name: 'failures' });
-  } finally {
-    await app.close();
-  }
-});
+test('each failing request the user started is told once, with a way on, the input kept', () =>
+  withApp(
+    'failures-1',
+    async (app) => {
+      const { page } = app;
+      await signedInWithToasts(app, ACCOUNTS.student);
+      await page.getByRole('button', { name: 'User menu' }).click();
+      await page.getByRole('menuitem', { name: 'Settings' }).click();
+      await settings(page).getByText('Personal details').waitFor({ timeout: 10_000 });
+      await walkFailures(app, rows, { name: 'failures' });
+    },
+    '/',
+    { clock: true },
+  ));

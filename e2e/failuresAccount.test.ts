@@ -8,11 +8,11 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './support';
+import { type AppSession, withApp } from './support';
 import { ACCOUNTS, api, signIn, until, type Account } from './support/pages';
 import { shot } from './support/readable';
 import { signedInWithToasts } from './support/failureRows';
-import { clearToasts, recordToasts, toastsSeen, waitForToast } from './support/toasts';
+import { clearToasts, recordToasts, toastsSeen, waitForToast, untilToastGone } from './support/toasts';
 
 const force = (app: AppSession, request: string, status: number) =>
   api(app, '/__test/force', { method: 'POST', body: JSON.stringify({ request, status, times: 1 }) });
@@ -20,7 +20,7 @@ const force = (app: AppSession, request: string, status: number) =>
 async function toldOnce(page: Page, lines: [string, string]) {
   await waitForToast(page, lines);
   // a second word would have come by now
-  await page.waitForTimeout(1_500);
+  await untilToastGone(page);
   assert.deepEqual(await toastsSeen(page), [lines], 'one toast');
   await clearToasts(page);
 }
@@ -28,10 +28,9 @@ async function toldOnce(page: Page, lines: [string, string]) {
 const SERVER_ERROR: [string, string] = ['Error', 'Server Error'];
 const NEW_PASSWORD = 'Fresh-Halvora-7';
 
-test('signed out: a refused sign-in and a failed reset are told once, the form kept', async () => {
-  const app = await openApp('/');
-  const { page } = app;
-  try {
+test('signed out: a refused sign-in and a failed reset are told once, the form kept', () =>
+  withApp('failuresAccount-signed-out', async (app) => {
+    const { page } = app;
     await page.getByTestId('page:/login').waitFor({ timeout: 30_000 });
     await api(app, '/__test/reset', { method: 'POST' });
     await recordToasts(page);
@@ -83,18 +82,11 @@ test('signed out: a refused sign-in and a failed reset are told once, the form k
     // the new password is the account's now
     const renewed = { email: ACCOUNTS.doctor.email, password: NEW_PASSWORD } as unknown as Account;
     await signIn(page, renewed, 'page:/subscription');
-  } catch (error) {
-    await app.screenshot('failuresAccount-signed-out-failure');
-    throw error;
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
-test('signed in: a refused close and a failed feedback are told once, the card and the text kept', async () => {
-  const app = await openApp('/');
-  const { page } = app;
-  try {
+test('signed in: a refused close and a failed feedback are told once, the card and the text kept', () =>
+  withApp('failuresAccount-signed-in', async (app) => {
+    const { page } = app;
     await signedInWithToasts(app, ACCOUNTS.student);
 
     // a notification's close answered 500: told, and the card back, as the server keeps it
@@ -132,10 +124,4 @@ test('signed in: a refused close and a failed feedback are told once, the card a
       .filter((entry) => entry.name === 'feedback/feedback')
       .map((entry) => entry.status);
     assert.deepEqual(sent, [500, 204]);
-  } catch (error) {
-    await app.screenshot('failuresAccount-signed-in-failure');
-    throw error;
-  } finally {
-    await app.close();
-  }
-});
+  }));

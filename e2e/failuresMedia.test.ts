@@ -8,8 +8,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './support';
-import { ACCOUNTS, api, openSubscription, until } from './support/pages';
+import { type AppSession, withApp } from './support';
+import { ACCOUNTS, api, openSubscription, until, untilQuiet } from './support/pages';
 import { signedInWithToasts, walkFailures, type FailureRow } from './support/failureRows';
 import { waitForToast } from './support/toasts';
 
@@ -44,7 +44,10 @@ const element = (page: Page) =>
 
 async function playsOn(page: Page, source: string) {
   const first = await element(page);
-  await page.waitForTimeout(1_200);
+  await until(async () => {
+    const now = await element(page);
+    return !!now && (now.paused || now.failed || now.time > (first?.time ?? 0));
+  }, 'the track to move on or stop');
   const then = await element(page);
   assert.ok(then && then.src.includes(source), `the source is ${source}: ${JSON.stringify(then)}`);
   assert.ok(!then.paused && !then.failed && then.time > (first?.time ?? 0), 'the track plays on');
@@ -139,7 +142,9 @@ const rows: FailureRow[] = [
     // the player closes again: no queued track plays in its place, none leaves the queue
     kept: async (page, app) => {
       await page.getByTestId('mediaPlayer.container').waitFor({ state: 'detached' });
-      await page.waitForTimeout(4_000);
+      // past the undo window and a progress report, in which a wrong track would have shown
+      await page.clock.fastForward(6_000);
+      await untilQuiet(app);
       assert.equal(await page.getByTestId('mediaPlayer.container').count(), 0, 'the player closed');
       assert.deepEqual(await sent(app, 'media/setMediaAsPlayed'), [], 'no other track played');
       assert.deepEqual(await sent(app, 'media/updateMediaOnQueue'), [], 'the queue left as it was');
@@ -180,24 +185,25 @@ const rows: FailureRow[] = [
   },
 ];
 
-test('each failing media control the user pressed is told once, with a way on, the state kept', async () => {
-  const app = await openApp('/');
-  const { page } = app;
-  try {
-    await signedInWithToasts(app, ACCOUNTS.student);
-    await openSubscription(page, 'MRCP Part 1');
-    await page.getByRole('tab', { name: 'Resources', exact: true }).click();
-    await page.getByRole('link', { name: 'Podcasts' }).click();
-    await row(page, HEART_FAILURE).waitFor({ timeout: 20_000 });
+test('each failing media control the user pressed is told once, with a way on, the state kept', () =>
+  withApp(
+    'failuresMedia-1',
+    async (app) => {
+      const { page } = app;
+      await signedInWithToasts(app, ACCOUNTS.student);
+      await openSubscription(page, 'MRCP Part 1');
+      await page.getByRole('tab', { name: 'Resources', exact: true }).click();
+      await page.getByRole('link', { name: 'Podcasts' }).click();
+      await row(page, HEART_FAILURE).waitFor({ timeout: 20_000 });
 
-    await walkFailures(app, rows, {
-      name: 'failuresMedia',
-      // the video library drops the promise of its element's play(), which a refused stream
-      // rejects, and so does a player closed again while its element was starting
-      expectedProblems: /no supported source|play\(\) request was interrupted/,
-      plainShots: true,
-    });
-  } finally {
-    await app.close();
-  }
-});
+      await walkFailures(app, rows, {
+        name: 'failuresMedia',
+        // the video library drops the promise of its element's play(), which a refused stream
+        // rejects, and so does a player closed again while its element was starting
+        expectedProblems: /no supported source|play\(\) request was interrupted/,
+        plainShots: true,
+      });
+    },
+    '/',
+    { clock: true },
+  ));

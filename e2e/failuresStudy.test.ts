@@ -9,7 +9,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './support';
+import { type AppSession, withApp } from './support';
 import {
   ACCOUNTS,
   activityRow,
@@ -169,14 +169,10 @@ const rows: FailureRow[] = [
   },
 ];
 
-test('each failing study request the user started is told once, with a way on, the input kept', async () => {
-  const app = await openApp('/');
-  const { page } = app;
-  try {
+test('each failing study request the user started is told once, with a way on, the input kept', () =>
+  withApp('failuresStudy-1', async (app) => {
+    const { page } = app;
     await signedInWithToasts(app, ACCOUNTS.student);
     await openSubscription(page, 'MRCP Part 1');
     await walkFailures(app, rows, { name: 'failuresStudy' });
-  } finally {
-    await app.close();
-  }
-});
+  }));

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, type AppSession } from './support';
+import { type AppSession, withApp } from './support';
 import { ACCOUNTS, api } from './support/pages';
 
 interface LoggedRequest {
@@ -27,10 +27,9 @@ const requestsNamed = async (app: AppSession, name: string) =>
   (await api<{ requests: LoggedRequest[] }>(app, `/__test/requests?name=${encodeURIComponent(name)}`))
     .requests;
 
-test('the home page frame: header, user menu, and the rating prompts opened through the store', async () => {
-  const app = await openApp('/');
-  const { page } = app;
-  try {
+test('the home page frame: header, user menu, and the rating prompts opened through the store', () =>
+  withApp('frame-1', async (app) => {
+    const { page } = app;
     await page.getByTestId('page:/login').waitFor({ timeout: 30_000 });
     await api(app, '/__test/reset', { method: 'POST', body: '{}' });
     await signInThroughStoredState(app);
@@ -47,7 +46,6 @@ test('the home page frame: header, user menu, and the rating prompts opened thro
     await rateApp.waitFor();
     await page.getByText(/^v\d/).waitFor();
     // The popup grows in from its anchor.
-    await page.waitForTimeout(600);
     await app.screenshot('frame-user-menu');
 
     await rateApp.click();
@@ -55,7 +53,6 @@ test('the home page frame: header, user menu, and the rating prompts opened thro
     // One modal, however many pages are mounted.
     assert.equal(await page.getByText('How are you finding Halvora?').count(), 1);
     // The menu closes and the modal fades in.
-    await page.waitForTimeout(500);
     await app.screenshot('frame-rate-app');
 
     await page.getByRole('button', { name: '4 stars' }).click();
@@ -89,7 +86,6 @@ test('the home page frame: header, user menu, and the rating prompts opened thro
     await page.getByRole('button', { name: 'User menu' }).click();
     await page.getByRole('menuitem', { name: 'Settings' }).click();
     await page.getByTestId('page:/dashboard/settings').waitFor();
-    await page.waitForTimeout(500);
     await app.screenshot('frame-back-link');
     await page.getByTestId('page:/dashboard/settings').getByRole('button', { name: 'Back' }).click();
     await page.getByTestId('page:/dashboard/settings').waitFor({ state: 'detached' });
@@ -99,7 +95,4 @@ test('the home page frame: header, user menu, and the rating prompts opened thro
       app.problems.filter((problem) => !problem.includes('Failed to load resource')),
       [],
     );
-  } finally {
-    await app.close();
-  }
-});
+  }));

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp } from './support';
+import { withApp } from './support';
 import { until } from './support/pages';
 
 // The web build keeps its stored state in the page's storage, which has a quota of its own:
@@ -36,9 +36,8 @@ const storedConnectivity = (page: Page) =>
     return JSON.parse(entry.connectivity ?? '{}') as { isOnline?: boolean };
   });
 
-test('a full storage: the failed write of the stored state is told, and written once there is room', async () => {
-  const app = await openApp('/');
-  try {
+test('a full storage: the failed write of the stored state is told, and written once there is room', () =>
+  withApp('fullStorage-1', async (app) => {
     const { page } = app;
     await page.setViewportSize({ width: 320, height: 640 });
     await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
@@ -67,7 +66,4 @@ test('a full storage: the failed write of the stored state is told, and written 
       app.problems.filter((problem) => problem.startsWith('pageerror')),
       [],
     );
-  } finally {
-    await app.close();
-  }
-});
+  }));

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp } from './support';
+import { openApp, withApp } from './support';
 import { ACCOUNTS, controlledByWorker, requestsNamed, signIn, until } from './support/pages';
 import { shotWithVisibleText } from './support/visibleText';
 
@@ -13,10 +13,9 @@ const cardButton = (page: Page, title: string) =>
 const closeButtons = (page: Page) =>
   page.getByTestId('home.notifications').getByRole('button', { name: 'Close notification' });
 
-test('the home screen: subscriptions and notifications, closing one, tips, the catalogue, and offline after a reload', async () => {
-  const app = await openApp('/');
-  const { page } = app;
-  try {
+test('the home screen: subscriptions and notifications, closing one, tips, the catalogue, and offline after a reload', () =>
+  withApp('home-1', async (app) => {
+    const { page } = app;
     await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
     await signIn(page, ACCOUNTS.student);
 
@@ -32,7 +31,6 @@ test('the home screen: subscriptions and notifications, closing one, tips, the c
         .isVisible(),
       'a 24-hour time',
     );
-    await page.waitForTimeout(800);
     await app.screenshot('home');
 
     // closing the first card takes it away at once and archives it at the server
@@ -50,14 +48,12 @@ test('the home screen: subscriptions and notifications, closing one, tips, the c
     await page.getByTestId('page:/tips').waitFor({ timeout: 20_000 });
     await page.getByText('Study tips').waitFor();
     await page.getByText(/Bookmark questions you find hard/).waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(500);
     await app.screenshot('tips');
     await page.getByRole('button', { name: 'Next tip', exact: true }).click();
     await until(
       async () => (await requestsNamed(app, 'tip/seen')).length >= 2,
       'the second tip reported seen',
     );
-    await page.waitForTimeout(600);
     await app.screenshot('tips-second');
     await page.getByRole('button', { name: 'Back to my dashboard', exact: true }).click();
     await page.getByTestId('page:/dashboard').waitFor();
@@ -92,49 +88,32 @@ test('the home screen: subscriptions and notifications, closing one, tips, the c
       () => page.getByRole('button', { name: 'Explore exams', exact: true }).isDisabled(),
       'the catalogue button disabled offline',
     );
-    await page.waitForTimeout(500);
     await app.screenshot('home-offline');
 
     const unexpected = app.problems.filter(
       (problem) => !/Failed to load resource|ERR_INTERNET_DISCONNECTED|net::ERR/i.test(problem),
     );
     assert.deepEqual(unexpected, []);
-  } finally {
-    await page
-      .context()
-      .setOffline(false)
-      .catch(() => undefined);
-    await app.close();
-  }
-});
+  }));
 
-test('a user without subscriptions sees the empty text and a catalogue with nothing owned', async () => {
-  const app = await openApp('/');
-  const { page } = app;
-  try {
+test('a user without subscriptions sees the empty text and a catalogue with nothing owned', () =>
+  withApp('home-2', async (app) => {
+    const { page } = app;
     await signIn(page, ACCOUNTS.newcomer);
     await page.getByText(/You have no active subscriptions/).waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(500);
     await app.screenshot('home-no-subscriptions');
     await page.getByRole('button', { name: 'Explore exams', exact: true }).click();
     await page.getByText('Select exam for more information').waitFor({ timeout: 20_000 });
     for (const title of ['MRCP Part 1', 'USMLE Step 1', 'PLAB 1']) {
       assert.equal(await cardButton(page, title).isDisabled(), false, title);
     }
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
-test('a user with one subscription and no history opens straight on its dashboard', async () => {
-  const app = await openApp('/');
-  try {
+test('a user with one subscription and no history opens straight on its dashboard', () =>
+  withApp('home-3', async (app) => {
     await signIn(app.page, ACCOUNTS.doctor, 'page:/subscription');
     assert.equal(await app.page.getByTestId('page:/dashboard').count(), 0);
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
 test('offline, "Open subscription" follows its subscription\'s card: dimmed until the dashboard is kept, then both open', async () => {
   const app = await openApp('/');
@@ -161,7 +140,6 @@ test('offline, "Open subscription" follows its subscription\'s card: dimmed unti
     await openSubscription().waitFor({ timeout: 20_000 });
     assert.equal(await cardButton(page, 'MRCP Part 1').isDisabled(), true);
     assert.equal(await openSubscription().isDisabled(), true, 'the notification follows the card');
-    await page.waitForTimeout(500);
     await shotWithVisibleText(page, app.screenshot, 'home-offline-not-kept');
 
     // the dashboard visited online is kept: offline both open it
@@ -176,13 +154,8 @@ test('offline, "Open subscription" follows its subscription\'s card: dimmed unti
     assert.equal(await openSubscription().isDisabled(), false);
     await openSubscription().click();
     await page.getByTestId('page:/subscription').waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(500);
     await shotWithVisibleText(page, app.screenshot, 'home-offline-kept-opened');
   } finally {
-    await page
-      .context()
-      .setOffline(false)
-      .catch(() => undefined);
     await app.close();
   }
 });

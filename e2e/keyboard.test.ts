@@ -277,7 +277,6 @@ test('a Tab walk of the main screens, with a toast shown, stops only where it ca
     const year = settings.getByLabel('Year of graduation', { exact: true });
     await year.click();
     await year.pressSequentially('2027');
-    await page.waitForTimeout(1_300);
     await settings.getByTestId('settings.user.save').click();
     await toastShown(page, 'Successfully updated settings');
     await app.screenshot('keyboard-toast-settings');

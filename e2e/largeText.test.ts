@@ -3,8 +3,8 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp } from './support';
-import { ACCOUNTS, openSubscription, pressMenuEntry, signIn, until } from './support/pages';
+import { withApp } from './support';
+import { ACCOUNTS, openSubscription, pressMenuEntry, signIn, until, settled } from './support/pages';
 import { setTextScale } from './support/layout';
 import { shot } from './support/readable';
 
@@ -43,7 +43,7 @@ async function checkLargeText(
 ) {
   for (const width of [390, 320]) {
     await page.setViewportSize({ width, height: 700 });
-    await page.waitForTimeout(600);
+    await settled(page);
     await shoot();
     const { count, found } = await spills(scope, rows);
     assert.ok(count > 2, `${name} at ${width}: rows drawn`);
@@ -51,10 +51,9 @@ async function checkLargeText(
   }
 }
 
-test('at 200% text the media library and the explanations A-Z list keep every row clear of the next', async () => {
-  const app = await openApp('/');
-  const { page } = app;
-  try {
+test('at 200% text the media library and the explanations A-Z list keep every row clear of the next', () =>
+  withApp('largeText-1', async (app) => {
+    const { page } = app;
     await signIn(page, ACCOUNTS.student);
     await openSubscription(page, 'MRCP Part 1');
     await page.getByRole('tab', { name: 'Resources', exact: true }).click();
@@ -93,10 +92,7 @@ test('at 200% text the media library and the explanations A-Z list keep every ro
       'explanations A-Z',
       async () => shot(app, `explanations-a-z-large-text-${page.viewportSize()?.width ?? 0}`),
     );
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
 /** The elements around a control scrolled sideways, and the left edges of the tab bars. */
 const sideways = (control: Locator) =>
@@ -202,10 +198,9 @@ const tabCases: TabCase[] = [
   },
 ];
 
-test('a control brought into view in a later tab moves no pages or tab bar sideways', async () => {
-  const app = await openApp('/');
-  const { page } = app;
-  try {
+test('a control brought into view in a later tab moves no pages or tab bar sideways', () =>
+  withApp('largeText-2', async (app) => {
+    const { page } = app;
     await signIn(page, ACCOUNTS.student);
     for (const { screen, reach, control } of tabCases) {
       await page.goto(new URL('/', page.url()).toString());
@@ -213,12 +208,12 @@ test('a control brought into view in a later tab moves no pages or tab bar sidew
       await reach(page);
       const target = control(page);
       await target.waitFor({ timeout: 20_000 });
-      await page.waitForTimeout(500);
+      await settled(page);
       const before = await sideways(target);
       // the browser's own bringing into view of a focused control, at its strongest
       await target.focus();
       await target.evaluate((element) => element.scrollIntoView({ block: 'nearest', inline: 'start' }));
-      await page.waitForTimeout(300);
+      await settled(page);
       assert.deepEqual(await sideways(target), { scrolled: [], bars: before.bars }, screen);
       await until(async () => (await target.boundingBox())!.x >= 0, `${screen}: the control in view`);
       // the review's greyed "Performance" tab is faint on purpose
@@ -226,7 +221,4 @@ test('a control brought into view in a later tab moves no pages or tab bar sidew
         `tabs-after-scroll-into-view-${tabCases.findIndex((one) => one.screen === screen)}`,
       );
     }
-  } finally {
-    await app.close();
-  }
-});
+  }));

@@ -6,7 +6,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import ts from 'typescript';
 
-import { openApp, root } from './support';
+import { root, withApp } from './support';
 
 // No media screen drives the browser's file adapter yet, so the test loads the adapter
 // itself into the app's page (same origin, same Cache Storage) and uses it as the
@@ -71,66 +71,67 @@ const playStored = (page: Page, file: string) =>
     return { scheme: uri.split(':')[0], duration };
   }, file);
 
-test('a downloaded podcast is kept in the browser and plays offline, also after a reload', async () => {
-  const app = await openApp('/', { bypassCSP: true });
-  try {
-    const { page } = app;
-    await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
-    await loadAdapter(page);
-    await app.screenshot('media-files-browser');
+test('a downloaded podcast is kept in the browser and plays offline, also after a reload', () =>
+  withApp(
+    'mediaFiles-1',
+    async (app) => {
+      const { page } = app;
+      await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
+      await loadAdapter(page);
+      await app.screenshot('media-files-browser');
 
-    const origin = app.server.url;
-    const file = await page.evaluate(
-      async ({ base, name }) => {
-        const files = (window as unknown as { mediaFiles: BrowserFiles }).mediaFiles;
-        const folder = files.documentDirectory();
-        const kept = await files.download(`${base}/sample-media/${name}`, `${folder}/801-${name}`);
-        const missing = await files.download(`${base}/sample-media/missing.mp3`, `${folder}/9-missing.mp3`);
-        const stored = await (await caches.open('halvora-media')).keys();
-        return { kept, missing: missing.status, stored: stored.length };
-      },
-      { base: origin, name: PODCAST },
-    );
-    assert.deepEqual(file, {
-      kept: { status: 200, path: `/documents/801-${PODCAST}` },
-      missing: 404,
-      stored: 1,
-    });
-
-    // A fresh page, then no network: the file comes from Cache Storage alone.
-    await page.reload();
-    await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
-    await loadAdapter(page);
-    await page.context().setOffline(true);
-    const offlineFetch = await page.evaluate(async (url) => {
-      try {
-        await fetch(url, { cache: 'no-store' });
-        return 'reached';
-      } catch {
-        return 'offline';
-      }
-    }, `${origin}/sample-media/${PODCAST}`);
-    assert.equal(offlineFetch, 'offline');
-    const played = await playStored(page, file.kept.path);
-    assert.equal(played.scheme, 'blob');
-    assert.ok(played.duration > 0, `duration ${played.duration}`);
-
-    const afterRemoval = await page.evaluate(async (target) => {
-      const files = (window as unknown as { mediaFiles: BrowserFiles }).mediaFiles;
-      await files.remove(target);
-      const left = (await (await caches.open('halvora-media')).keys()).length;
-      const replay = await files.playableUri(target).then(
-        () => 'played',
-        (error: Error) => error.message,
+      const origin = app.server.url;
+      const file = await page.evaluate(
+        async ({ base, name }) => {
+          const files = (window as unknown as { mediaFiles: BrowserFiles }).mediaFiles;
+          const folder = files.documentDirectory();
+          const kept = await files.download(`${base}/sample-media/${name}`, `${folder}/801-${name}`);
+          const missing = await files.download(`${base}/sample-media/missing.mp3`, `${folder}/9-missing.mp3`);
+          const stored = await (await caches.open('halvora-media')).keys();
+          return { kept, missing: missing.status, stored: stored.length };
+        },
+        { base: origin, name: PODCAST },
       );
-      return { left, replay };
-    }, file.kept.path);
-    assert.deepEqual(afterRemoval, { left: 0, replay: 'The file is not stored on this device' });
-    assert.deepEqual(
-      app.problems.filter((problem) => problem.startsWith('pageerror')),
-      [],
-    );
-  } finally {
-    await app.close();
-  }
-});
+      assert.deepEqual(file, {
+        kept: { status: 200, path: `/documents/801-${PODCAST}` },
+        missing: 404,
+        stored: 1,
+      });
+
+      // A fresh page, then no network: the file comes from Cache Storage alone.
+      await page.reload();
+      await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
+      await loadAdapter(page);
+      await page.context().setOffline(true);
+      const offlineFetch = await page.evaluate(async (url) => {
+        try {
+          await fetch(url, { cache: 'no-store' });
+          return 'reached';
+        } catch {
+          return 'offline';
+        }
+      }, `${origin}/sample-media/${PODCAST}`);
+      assert.equal(offlineFetch, 'offline');
+      const played = await playStored(page, file.kept.path);
+      assert.equal(played.scheme, 'blob');
+      assert.ok(played.duration > 0, `duration ${played.duration}`);
+
+      const afterRemoval = await page.evaluate(async (target) => {
+        const files = (window as unknown as { mediaFiles: BrowserFiles }).mediaFiles;
+        await files.remove(target);
+        const left = (await (await caches.open('halvora-media')).keys()).length;
+        const replay = await files.playableUri(target).then(
+          () => 'played',
+          (error: Error) => error.message,
+        );
+        return { left, replay };
+      }, file.kept.path);
+      assert.deepEqual(afterRemoval, { left: 0, replay: 'The file is not stored on this device' });
+      assert.deepEqual(
+        app.problems.filter((problem) => problem.startsWith('pageerror')),
+        [],
+      );
+    },
+    '/',
+    { bypassCSP: true },
+  ));

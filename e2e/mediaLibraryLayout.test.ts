@@ -3,9 +3,18 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp } from './support';
+import { withApp } from './support';
 import { HEART_ID, mediaRow, type LoggedMediaRequest } from './support/mediaLibrary';
-import { ACCOUNTS, openSubscription, requestsNamed, signIn, until } from './support/pages';
+import {
+  ACCOUNTS,
+  openSubscription,
+  requestsNamed,
+  signIn,
+  until,
+  settled,
+  nextFrame,
+  untilQuiet,
+} from './support/pages';
 import { setTextScale } from './support/layout';
 import { shot } from './support/readable';
 
@@ -42,16 +51,15 @@ const titleGaps = (page: Page) =>
     return { id: title.dataset.testid, lines: Math.round(text.height / line), gap: Math.round(kind.top - text.bottom) };
   })`);
 
-test("the library's pages and tab bar stay in place through the filter menu, and every title keeps its gap", async () => {
-  const app = await openApp('/');
-  const { page } = app;
-  try {
+test("the library's pages and tab bar stay in place through the filter menu, and every title keeps its gap", () =>
+  withApp('mediaLibraryLayout-1', async (app) => {
+    const { page } = app;
     await openLibrary(page);
     const library = page.getByTestId('page:/media/search');
     await library.getByRole('tab', { name: 'All' }).click();
     const allTab = page.getByTestId('mediaSearch.tab.all');
     await allTab.getByTestId('mediaSearch.row.804').waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     assert.deepEqual(await tabEdges(page, 'all'), atTheLeft);
 
     // a title of two lines stands as far above its kind as a title of one
@@ -69,17 +77,17 @@ test("the library's pages and tab bar stay in place through the filter menu, and
     const anchor = allTab.getByTestId('mediaSearch.filterMenu');
     await anchor.click();
     await page.getByTestId('mediaSearch.filter.played').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     assert.deepEqual(await tabEdges(page, 'all'), atTheLeft, 'with the menu open');
     await shot(app, 'media-search-filter-menu');
     await page.getByTestId('mediaSearch.filter.played').click();
-    await page.waitForTimeout(400);
+    await settled(page);
     assert.deepEqual(await tabEdges(page, 'all'), atTheLeft, 'after a choice');
     await anchor.click();
     await page.getByTestId('mediaSearch.filter.all').waitFor();
     await page.keyboard.press('Escape');
     await page.getByTestId('mediaSearch.filter.all').waitFor({ state: 'detached' });
-    await page.waitForTimeout(400);
+    await settled(page);
     assert.deepEqual(await tabEdges(page, 'all'), atTheLeft, 'after Escape');
     // the browser's own bringing into view of a focused control moves nothing either
     await anchor.evaluate((element) => element.scrollIntoView({ block: 'nearest', inline: 'start' }));
@@ -93,13 +101,12 @@ test("the library's pages and tab bar stay in place through the filter menu, and
     ] as const) {
       await library.getByRole('tab', { name: label }).click();
       await page.getByText(`Find ${label}`).waitFor();
-      await page.waitForTimeout(500);
+      await settled(page);
       assert.deepEqual(await tabEdges(page, tab), atTheLeft, label);
     }
 
     // narrow, each title still 8 above its kind
     await page.setViewportSize({ width: 320, height: 700 });
-    await page.waitForTimeout(500);
     await shot(app, 'media-search-320');
     const narrow = await titleGaps(page);
     assert.ok(narrow.length > 0);
@@ -107,10 +114,7 @@ test("the library's pages and tab bar stay in place through the filter menu, and
       narrow.map((title) => title.gap),
       narrow.map(() => 8),
     );
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
 type Swipe = (
   page: Page,
@@ -126,7 +130,7 @@ const mouseSwipe: Swipe = async (page, box, x, dx) => {
   await page.mouse.down();
   for (let step = 1; step <= 15; step += 1) {
     await page.mouse.move(box.x + x + (dx * step) / 15, y);
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
   await page.mouse.up();
 };
@@ -144,7 +148,7 @@ const touchSwipe: Swipe = async (page, box, x, dx) => {
   await touch('touchStart', x);
   for (let step = 1; step <= 15; step += 1) {
     await touch('touchMove', x + (dx * step) / 15);
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
   await touch('touchEnd');
   await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
@@ -165,10 +169,9 @@ const tabStops = (page: Page, screen: string) =>
       };
     })`);
 
-test('a queue row swiped by mouse or finger shows "Remove" and opens nothing; a click opens its page', async () => {
-  const app = await openApp('/');
-  const { page } = app;
-  try {
+test('a queue row swiped by mouse or finger shows "Remove" and opens nothing; a click opens its page', () =>
+  withApp('mediaLibraryLayout-2', async (app) => {
+    const { page } = app;
     await openLibrary(page);
     await page.getByTestId('mediaSearch.openPlayer').click();
     await page
@@ -183,7 +186,7 @@ test('a queue row swiped by mouse or finger shows "Remove" and opens nothing; a 
     const [first, second] = await rows.evaluateAll((all) =>
       all.map((row) => row.dataset.testid!.split('.').pop()!),
     );
-    await page.waitForTimeout(500);
+    await settled(page);
 
     // a closed row's remove action is nowhere in the Tab order; the row's own remove button is
     const stops = await tabStops(page, 'page:/media/queue');
@@ -205,7 +208,7 @@ test('a queue row swiped by mouse or finger shows "Remove" and opens nothing; a 
     ] as const) {
       await swipe(page, box, from, 160);
       await page.getByTestId(`queue.remove.${first}`).waitFor();
-      await page.waitForTimeout(400);
+      await settled(page);
       assert.equal(await page.getByTestId('page:/media/cast').count(), 0, `no page opened (${how})`);
       const action = await page.getByTestId(`queue.remove.${first}`).boundingBox();
       assert.ok(action && action.x >= 0 && action.x + action.width <= box.width, '"Remove" in the window');
@@ -222,7 +225,6 @@ test('a queue row swiped by mouse or finger shows "Remove" and opens nothing; a 
     // narrow and at 200% text, each row grows to hold its texts
     await page.setViewportSize({ width: 320, height: 700 });
     await setTextScale(page, 2);
-    await page.waitForTimeout(500);
     await shot(app, 'media-queue-320-large-text');
     const spilled = await rows.evaluateAll((all) =>
       all.flatMap((row) => {
@@ -240,7 +242,7 @@ test('a queue row swiped by mouse or finger shows "Remove" and opens nothing; a 
     await page.setViewportSize({ width: 390, height: 844 });
 
     // swiped open again, "Remove" takes the row out
-    await page.waitForTimeout(500);
+    await settled(page);
     const wide = await page.getByTestId(`queue.row.${first}`).boundingBox();
     assert.ok(wide);
     await mouseSwipe(page, wide, 40, 160);
@@ -250,59 +252,60 @@ test('a queue row swiped by mouse or finger shows "Remove" and opens nothing; a 
     // a plain click opens the row's page
     await page.getByTestId(`queue.row.${second}`).click();
     await page.getByTestId('page:/media/cast').waitFor();
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
-test('a bookmark removed while a queue edit waits: both banners show, one above the other, each undoing its own edit', async () => {
-  const app = await openApp('/');
-  const { page } = app;
-  try {
-    await signIn(page, ACCOUNTS.doctor, 'page:/subscription');
-    await page.getByRole('tab', { name: 'Resources' }).click();
-    await page.getByText('Podcasts', { exact: true }).click();
-    await mediaRow(page, 803).click();
-    const cast = page.getByTestId('page:/media/cast');
-    await page.getByTestId('cast.screen').waitFor({ timeout: 20_000 });
-    await page.getByTestId('cast.bookmark').click();
-    await until(
-      async () => (await page.getByTestId('cast.bookmark').getAttribute('aria-checked')) === 'true',
-      'the bookmark drawn as on',
-    );
+test('a bookmark removed while a queue edit waits: both banners show, one above the other, each undoing its own edit', () =>
+  withApp(
+    'mediaLibraryLayout-3',
+    async (app) => {
+      const { page } = app;
+      await signIn(page, ACCOUNTS.doctor, 'page:/subscription');
+      await page.getByRole('tab', { name: 'Resources' }).click();
+      await page.getByText('Podcasts', { exact: true }).click();
+      await mediaRow(page, 803).click();
+      const cast = page.getByTestId('page:/media/cast');
+      await page.getByTestId('cast.screen').waitFor({ timeout: 20_000 });
+      await page.getByTestId('cast.bookmark').click();
+      await until(
+        async () => (await page.getByTestId('cast.bookmark').getAttribute('aria-checked')) === 'true',
+        'the bookmark drawn as on',
+      );
 
-    // the queue edit's hint, then within its window the bookmark's
-    await page.getByTestId('cast.addToQueue').click();
-    const queueHint = page.getByTestId('cast.hint');
-    await queueHint.getByText('Added to your queue').waitFor();
-    await page.getByTestId('cast.bookmark').click();
-    const bookmarkHint = cast.getByTestId('hint.bookmark');
-    await bookmarkHint.getByText('Bookmark Removed').waitFor();
-    await page.waitForTimeout(300);
-    const [lower, upper] = await Promise.all([queueHint.boundingBox(), bookmarkHint.boundingBox()]);
-    assert.ok(lower && upper);
-    assert.ok(upper.y + upper.height <= lower.y + 0.5, 'the later banner stands above the first');
-    assert.ok(
-      upper.y >= 0 && lower.y + lower.height <= page.viewportSize()!.height + 0.5,
-      'both in the window',
-    );
-    await shot(app, 'media-cast-two-hints');
+      // the queue edit's hint, then within its window the bookmark's
+      await page.getByTestId('cast.addToQueue').click();
+      const queueHint = page.getByTestId('cast.hint');
+      await queueHint.getByText('Added to your queue').waitFor();
+      await page.getByTestId('cast.bookmark').click();
+      const bookmarkHint = cast.getByTestId('hint.bookmark');
+      await bookmarkHint.getByText('Bookmark Removed').waitFor();
+      await settled(page);
+      const [lower, upper] = await Promise.all([queueHint.boundingBox(), bookmarkHint.boundingBox()]);
+      assert.ok(lower && upper);
+      assert.ok(upper.y + upper.height <= lower.y + 0.5, 'the later banner stands above the first');
+      assert.ok(
+        upper.y >= 0 && lower.y + lower.height <= page.viewportSize()!.height + 0.5,
+        'both in the window',
+      );
+      await shot(app, 'media-cast-two-hints');
 
-    // each "Undo" is pressed where it stands (nothing covers it) and undoes its own edit
-    const restored = (await requestsNamed<LoggedMediaRequest>(app, 'bookmark/updateBookmark')).length;
-    await bookmarkHint.getByRole('button', { name: 'Undo' }).click();
-    await until(async () => {
-      const sent = (await requestsNamed<LoggedMediaRequest>(app, 'bookmark/updateBookmark')).slice(restored);
-      return sent.some((logged) => logged.body?.status === true);
-    }, 'the bookmark saved again');
-    await bookmarkHint.waitFor({ state: 'detached' });
-    assert.ok(await queueHint.isVisible(), 'the queue hint still there');
-    await queueHint.getByRole('button', { name: 'Undo' }).click();
-    await queueHint.waitFor({ state: 'hidden' });
-    await page.waitForTimeout(5500);
-    assert.deepEqual(await requestsNamed<LoggedMediaRequest>(app, 'media/updateMediaOnQueue'), []);
-    assert.notEqual(await page.getByTestId('cast.addToQueue').getAttribute('aria-disabled'), 'true');
-  } finally {
-    await app.close();
-  }
-});
+      // each "Undo" is pressed where it stands (nothing covers it) and undoes its own edit
+      const restored = (await requestsNamed<LoggedMediaRequest>(app, 'bookmark/updateBookmark')).length;
+      await bookmarkHint.getByRole('button', { name: 'Undo' }).click();
+      await until(async () => {
+        const sent = (await requestsNamed<LoggedMediaRequest>(app, 'bookmark/updateBookmark')).slice(
+          restored,
+        );
+        return sent.some((logged) => logged.body?.status === true);
+      }, 'the bookmark saved again');
+      await bookmarkHint.waitFor({ state: 'detached' });
+      assert.ok(await queueHint.isVisible(), 'the queue hint still there');
+      await queueHint.getByRole('button', { name: 'Undo' }).click();
+      await queueHint.waitFor({ state: 'hidden' });
+      await page.clock.fastForward(5_500);
+      await untilQuiet(app);
+      assert.deepEqual(await requestsNamed<LoggedMediaRequest>(app, 'media/updateMediaOnQueue'), []);
+      assert.notEqual(await page.getByTestId('cast.addToQueue').getAttribute('aria-disabled'), 'true');
+    },
+    '/',
+    { clock: true },
+  ));

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './support';
+import { openApp, type AppSession, withApp } from './support';
 import {
   ACCOUNTS,
   controlledByWorker,
@@ -11,6 +11,7 @@ import {
   requestsNamed,
   signIn,
   until,
+  settled,
 } from './support/pages';
 
 const ids = {
@@ -101,7 +102,7 @@ async function drag(page: Page, testId: string, dy: number, steps = 30): Promise
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x, y + dy, { steps });
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.mouse.up();
 }
 
@@ -390,10 +391,9 @@ test('a queued podcast plays in the floating player, which minimises, maximises,
   }
 });
 
-test('a downloaded podcast plays offline from the stored file, and its play reaches the server once back online', async () => {
-  const app = await openApp('/');
-  const { page } = app;
-  try {
+test('a downloaded podcast plays offline from the stored file, and its play reaches the server once back online', () =>
+  withApp('media-player-offline', async (app) => {
+    const { page } = app;
     await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
     const tokens = await studentTokens(app);
     const subscriptions = await call<unknown[]>(app, 'GET', '/api/v2.0/subscriptions', tokens.accessToken);
@@ -466,17 +466,7 @@ test('a downloaded podcast plays offline from the stored file, and its play reac
       app.problems.filter((problem) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(problem)),
       [],
     );
-  } catch (error) {
-    await app.screenshot('media-player-offline-failure');
-    throw error;
-  } finally {
-    await page
-      .context()
-      .setOffline(false)
-      .catch(() => undefined);
-    await app.close();
-  }
-});
+  }));
 
 test('each control of the full player does what it says', async () => {
   const app = await openApp('/', { serviceWorkers: 'block' });
@@ -504,7 +494,7 @@ test('each control of the full player does what it says', async () => {
 
     // A quick drag that starts on a button of the preview does not press it (no skip back).
     await drag(page, ids.previewSkipBack, -300, 3);
-    await page.waitForTimeout(500);
+    await settled(page);
     assert.equal(await position(page), skipped, 'the drag pressed no button');
 
     // The sheet follows the mouse: dragged up it opens, down it minimises, up it opens again.
@@ -628,114 +618,110 @@ test('the student\'s stored queue plays from Resources, from the user menu\'s "O
   }
 });
 
-test('every control of the open player lies inside the window, from 320 to 1920 wide and in a short window', async () => {
-  const app = await openApp('/', { serviceWorkers: 'block' });
-  const { page } = app;
-  try {
-    await signIn(page, ACCOUNTS.student);
-    await openFromUserMenu(page);
-    const viewports: [number, number][] = [
-      [320, 568],
-      [390, 844],
-      [768, 1024],
-      [1280, 800],
-      [1920, 1080],
-      [1280, 600],
-    ];
-    // Each size from a fresh load (sizes taken at start were the fault), then one resized live.
-    for (const [width, height] of viewports) {
-      await page.setViewportSize({ width, height });
-      await page.reload();
-      await page.getByTestId(ids.preview).waitFor({ timeout: 30_000 });
-      await page.getByTestId(ids.previewToggle).click();
-      await until(() => onScreen(page, ids.title), `the full player at ${width}x${height}`);
+test('every control of the open player lies inside the window, from 320 to 1920 wide and in a short window', () =>
+  withApp(
+    'media-player-sizes',
+    async (app) => {
+      const { page } = app;
+      await signIn(page, ACCOUNTS.student);
+      await openFromUserMenu(page);
+      const viewports: [number, number][] = [
+        [320, 568],
+        [390, 844],
+        [768, 1024],
+        [1280, 800],
+        [1920, 1080],
+        [1280, 600],
+      ];
+      // Each size from a fresh load (sizes taken at start were the fault), then one resized live.
+      for (const [width, height] of viewports) {
+        await page.setViewportSize({ width, height });
+        await page.reload();
+        await page.getByTestId(ids.preview).waitFor({ timeout: 30_000 });
+        await page.getByTestId(ids.previewToggle).click();
+        await until(() => onScreen(page, ids.title), `the full player at ${width}x${height}`);
+        await until(
+          async () => (await outsideWindow(page)).length === 0,
+          `the player inside ${width}x${height}`,
+          5_000,
+        ).catch(async () => assert.deepEqual(await outsideWindow(page), [], `at ${width}x${height}`));
+        await app.screenshot(`media-player-open-${width}x${height}`);
+        assert.deepEqual(await unreadableTexts(page), [], `at ${width}x${height}`);
+      }
+      await page.setViewportSize({ width: 1920, height: 1080 });
       await until(
         async () => (await outsideWindow(page)).length === 0,
-        `the player inside ${width}x${height}`,
+        'the player inside the resized window',
         5_000,
-      ).catch(async () => assert.deepEqual(await outsideWindow(page), [], `at ${width}x${height}`));
-      await app.screenshot(`media-player-open-${width}x${height}`);
-      assert.deepEqual(await unreadableTexts(page), [], `at ${width}x${height}`);
-    }
-    await page.setViewportSize({ width: 1920, height: 1080 });
-    await until(
-      async () => (await outsideWindow(page)).length === 0,
-      'the player inside the resized window',
-      5_000,
-    ).catch(async () => assert.deepEqual(await outsideWindow(page), [], 'resized to 1920x1080'));
-    assert.deepEqual(app.problems, []);
-  } catch (error) {
-    await app.screenshot('media-player-sizes-failure');
-    throw error;
-  } finally {
-    await app.close();
-  }
-});
+      ).catch(async () => assert.deepEqual(await outsideWindow(page), [], 'resized to 1920x1080'));
+      assert.deepEqual(app.problems, []);
+    },
+    '/',
+    { serviceWorkers: 'block' },
+  ));
 
-test('minimised, the full view is out of reach; the focus follows open, play and minimise, and Escape minimises', async () => {
-  const app = await openApp('/', { serviceWorkers: 'block' });
-  const { page } = app;
-  try {
-    await signIn(page, ACCOUNTS.student);
-    await openFromUserMenu(page);
-    await until(async () => (await page.getByTestId(ids.title).count()) > 0, 'the full view drawn below');
+test('minimised, the full view is out of reach; the focus follows open, play and minimise, and Escape minimises', () =>
+  withApp(
+    'media-player-focus',
+    async (app) => {
+      const { page } = app;
+      await signIn(page, ACCOUNTS.student);
+      await openFromUserMenu(page);
+      await until(async () => (await page.getByTestId(ids.title).count()) > 0, 'the full view drawn below');
 
-    // The walk meets the preview's six controls and nothing of the full view below the window.
-    const stops = await tabWalk(page);
-    const player = stops.filter((stop) => stop.testId?.startsWith('mediaPlayer.'));
-    assert.deepEqual(
-      player.map((stop) => stop.name),
-      ['Open player', 'Back 10 seconds', 'Play', 'Forward 10 seconds', 'Close player', 'Play queue'],
-    );
-    assert.deepEqual(
-      stops.filter((stop) => stop.inFullPlayer),
-      [],
-    );
-    // The hidden toast's own stop is another change's (the toast host), not the player's.
-    assert.deepEqual(
-      stops.filter((stop) => !stop.shown && stop.testId !== 'toastTouchableContainer'),
-      [],
-    );
-    await app.screenshot('media-player-minimised-tab-walk');
+      // The walk meets the preview's six controls and nothing of the full view below the window.
+      const stops = await tabWalk(page);
+      const player = stops.filter((stop) => stop.testId?.startsWith('mediaPlayer.'));
+      assert.deepEqual(
+        player.map((stop) => stop.name),
+        ['Open player', 'Back 10 seconds', 'Play', 'Forward 10 seconds', 'Close player', 'Play queue'],
+      );
+      assert.deepEqual(
+        stops.filter((stop) => stop.inFullPlayer),
+        [],
+      );
+      // The hidden toast's own stop is another change's (the toast host), not the player's.
+      assert.deepEqual(
+        stops.filter((stop) => !stop.shown && stop.testId !== 'toastTouchableContainer'),
+        [],
+      );
+      await app.screenshot('media-player-minimised-tab-walk');
 
-    // Open by key: the focus goes to the header's minimise button; Escape comes back to open.
-    await page.getByTestId(ids.previewToggle).focus();
-    await page.keyboard.press('Enter');
-    await until(async () => (await focusedControl(page)) === 'Now playing', 'the focus on "Now playing"');
-    assert.ok(await onScreen(page, ids.title));
-    await page.keyboard.press('Escape');
-    await until(
-      async () => (await focusedControl(page)) === 'Open player',
-      'the focus back on "Open player"',
-    );
-    await until(() => previewAtBottom(page), 'the player minimised by Escape');
+      // Open by key: the focus goes to the header's minimise button; Escape comes back to open.
+      await page.getByTestId(ids.previewToggle).focus();
+      await page.keyboard.press('Enter');
+      await until(async () => (await focusedControl(page)) === 'Now playing', 'the focus on "Now playing"');
+      assert.ok(await onScreen(page, ids.title));
+      await page.keyboard.press('Escape');
+      await until(
+        async () => (await focusedControl(page)) === 'Open player',
+        'the focus back on "Open player"',
+      );
+      await until(() => previewAtBottom(page), 'the player minimised by Escape');
 
-    // Opened by a click, minimised from "Now playing" by a key.
-    await page.getByTestId(ids.previewToggle).click();
-    await until(
-      async () => (await focusedControl(page)) === 'Now playing',
-      'the focus on "Now playing" after a click',
-    );
-    await page.keyboard.press('Enter');
-    await until(
-      async () => (await focusedControl(page)) === 'Open player',
-      'the focus on "Open player" again',
-    );
+      // Opened by a click, minimised from "Now playing" by a key.
+      await page.getByTestId(ids.previewToggle).click();
+      await until(
+        async () => (await focusedControl(page)) === 'Now playing',
+        'the focus on "Now playing" after a click',
+      );
+      await page.keyboard.press('Enter');
+      await until(
+        async () => (await focusedControl(page)) === 'Open player',
+        'the focus on "Open player" again',
+      );
 
-    // A podcast played from the preview keeps the focus on its play button, now pause.
-    await page.getByTestId(ids.previewPlay).focus();
-    await page.keyboard.press('Enter');
-    await until(async () => (await focusedControl(page)) === 'Pause', 'the focus on pause');
-    await until(() => previewAtBottom(page), 'the player still minimised');
-    await app.screenshot('media-player-focus-on-pause');
-    assert.deepEqual(app.problems, []);
-  } catch (error) {
-    await app.screenshot('media-player-focus-failure');
-    throw error;
-  } finally {
-    await app.close();
-  }
-});
+      // A podcast played from the preview keeps the focus on its play button, now pause.
+      await page.getByTestId(ids.previewPlay).focus();
+      await page.keyboard.press('Enter');
+      await until(async () => (await focusedControl(page)) === 'Pause', 'the focus on pause');
+      await until(() => previewAtBottom(page), 'the player still minimised');
+      await app.screenshot('media-player-focus-on-pause');
+      assert.deepEqual(app.problems, []);
+    },
+    '/',
+    { serviceWorkers: 'block' },
+  ));
 
 test("full screen on a video is the browser's own: every control inside the window, left by Escape and by its button", async () => {
   const app = await openApp('/', { serviceWorkers: 'block' });

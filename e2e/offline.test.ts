@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './support';
+import { openApp, type AppSession, withApp } from './support';
 import { ACCOUNTS, controlledByWorker, requestsNamed, until } from './support/pages';
 
 interface Kept {
@@ -154,9 +154,8 @@ test('the service worker leaves the API and the media files to the network', asy
   }
 });
 
-test('a refresh at start that the server fails (503) opens the app signed in, and is tried again until it is answered', async () => {
-  const app = await openApp('/');
-  try {
+test('a refresh at start that the server fails (503) opens the app signed in, and is tried again until it is answered', () =>
+  withApp('offline-1', async (app) => {
     await app.page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
     const force = () =>
       fetch(`${app.server.url}/__test/force`, {
@@ -187,7 +186,4 @@ test('a refresh at start that the server fails (503) opens the app signed in, an
     assert.ok(Date.now() - started >= 6000);
     await app.page.getByTestId('page:/dashboard').waitFor({ timeout: 5_000 });
     assert.deepEqual(policyProblems(app), []);
-  } finally {
-    await app.close();
-  }
-});
+  }));

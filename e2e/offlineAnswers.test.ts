@@ -3,42 +3,19 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp } from './support';
-import { ACCOUNTS, openQbankBuilder, signIn, until } from './support/pages';
+import { withApp } from './support';
+import { ACCOUNTS, openQbankBuilder, signIn, until, untilQuiet } from './support/pages';
 import { shotWithVisibleText } from './support/visibleText';
+import { call, claimsOf, type Json } from './support/serverCalls';
 
 // Until the question player exists, the answers given offline are written into the persisted
 // entry the way the app keeps them, and the app is reloaded online with a signed-in user.
 
-type Json = Record<string, unknown>;
 type Entry = Record<string, string>;
 
 interface Logged {
   name: string;
   body: Json | null;
-}
-
-function claimsOf(token: string): Json {
-  const part = token.split('.')[1].replace(/-/g, '+').replace(/_/g, '/');
-  return JSON.parse(Buffer.from(part, 'base64').toString('utf8')) as Json;
-}
-
-async function call(
-  base: string,
-  path: string,
-  version: string,
-  init: RequestInit & { token?: string } = {},
-) {
-  const response = await fetch(base + path.replace('{v}', version), {
-    ...init,
-    headers: {
-      'x-api-version': version,
-      'content-type': 'application/json',
-      ...(init.token ? { authorization: `Bearer ${init.token}` } : {}),
-    },
-  });
-  assert.ok(response.ok, `${path}: ${response.status}`);
-  return (await response.json()) as Json;
 }
 
 const logged = async (base: string, name: string): Promise<Logged[]> =>
@@ -59,9 +36,8 @@ async function waitFor(check: () => Promise<boolean>, timeout = 20_000): Promise
 const readEntry = async (page: Page): Promise<Entry> =>
   JSON.parse((await page.evaluate(() => window.localStorage.getItem('primary'))) ?? '{}') as Entry;
 
-test('answers kept on the device, with one whose send was cut off, reach the server exactly once after a reload, then the completion once', async () => {
-  const app = await openApp('/');
-  try {
+test('answers kept on the device, with one whose send was cut off, reach the server exactly once after a reload, then the completion once', () =>
+  withApp('offlineAnswers-1', async (app) => {
     const { page } = app;
     const base = app.server.url;
 
@@ -152,19 +128,15 @@ test('answers kept on the device, with one whose send was cut off, reach the ser
     assert.equal((await logged(base, 'session/complete')).length, 1);
     const question = JSON.parse((await readEntry(page)).question ?? '{}') as Json;
     assert.deepEqual(question.downloadedResponses, {});
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
 /** The request log, oldest first, with each entry's place. */
 const log = async (base: string): Promise<(Logged & { id: number })[]> =>
   ((await (await fetch(`${base}/__test/requests`)).json()) as { requests: (Logged & { id: number })[] })
     .requests;
 
-test("a downloaded session answered and finished offline: back online with its review open, the summary is the server's after the sync", async () => {
-  const app = await openApp('/');
-  try {
+test("a downloaded session answered and finished offline: back online with its review open, the summary is the server's after the sync", () =>
+  withApp('offline-answers-review', async (app) => {
     const { page } = app;
     const base = app.server.url;
     await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
@@ -243,7 +215,7 @@ test("a downloaded session answered and finished offline: back online with its r
       'the summary read',
       30_000,
     );
-    await page.waitForTimeout(2_000);
+    await untilQuiet(app);
     const entries = await log(base);
     const at = (name: string) => entries.filter((entry) => entry.name === name).map((entry) => entry.id);
     const [sent] = at('question/response');
@@ -263,12 +235,5 @@ test("a downloaded session answered and finished offline: back online with its r
       .getByText(new RegExp(`^\\d+ / ${total}$`))
       .first()
       .waitFor();
-    await page.waitForTimeout(600);
     await shotWithVisibleText(page, app.screenshot, 'offline-answers-review-synced');
-  } catch (error) {
-    await app.screenshot('offline-answers-review-failure');
-    throw error;
-  } finally {
-    await app.close();
-  }
-});
+  }));

@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './support';
-import { ACCOUNTS, requestsNamed, signIn, until } from './support/pages';
+import { ACCOUNTS, requestsNamed, signIn, until, settled } from './support/pages';
 
 const dashboard = (page: Page) => page.getByTestId('page:/subscription');
 const menuEntry = (page: Page, name: string) => page.getByRole('menuitem', { name, exact: true });
@@ -14,7 +14,7 @@ async function openMenu(page: Page, entry: string): Promise<void> {
   await until(async () => {
     if (await menuEntry(page, entry).isVisible()) return true;
     await dashboard(page).getByRole('button', { name: 'Subscription menu', exact: true }).click();
-    await page.waitForTimeout(600);
+    await settled(page);
     return menuEntry(page, entry).isVisible();
   }, `the dashboard's menu with "${entry}"`);
 }
@@ -65,7 +65,6 @@ const ENTRIES: Entry[] = [
     label: 'Rate App',
     then: async (app, page) => {
       await page.getByText('How are you finding Halvora?').waitFor({ timeout: 10_000 });
-      await page.waitForTimeout(500);
       await app.screenshot('one-subscription-rate-app');
       await page.getByRole('button', { name: 'Close', exact: true }).click();
       await page.getByText('How are you finding Halvora?').waitFor({ state: 'detached', timeout: 10_000 });

@@ -3,8 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './support';
-import { ACCOUNTS, openQbankBuilder, requestsNamed, signIn, until } from './support/pages';
+import { type AppSession, withApp } from './support';
+import { ACCOUNTS, openQbankBuilder, requestsNamed, signIn, until, untilQuiet } from './support/pages';
 
 interface Logged {
   name: string;
@@ -123,14 +123,12 @@ async function runSession(app: AppSession, prefix: string, { skip }: { skip: boo
 
   await menu(page, 'End Session');
   await page.getByTestId('page:/review-session').waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(1_000);
   await app.screenshot(`${prefix}-review`);
   return answered;
 }
 
-test('a whole Qbank session in the player: select-best, true/false, a skip, a case history, then the review', async () => {
-  const app = await openApp('/');
-  try {
+test('a whole Qbank session in the player: select-best, true/false, a skip, a case history, then the review', () =>
+  withApp('player-1', async (app) => {
     const { page } = app;
     await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
     await signIn(page, ACCOUNTS.doctor, 'page:/subscription');
@@ -145,14 +143,10 @@ test('a whole Qbank session in the player: select-best, true/false, a skip, a ca
     for (const id of answered) assert.ok(sent.includes(id), `the answer of ${id} reached the server`);
     const problems = app.problems.filter((problem) => !/favicon/.test(problem));
     assert.deepEqual(problems, []);
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
-test('the same session offline after a download: every answer reaches the server once back online', async () => {
-  const app = await openApp('/');
-  try {
+test('the same session offline after a download: every answer reaches the server once back online', () =>
+  withApp('player-2', async (app) => {
     const { page } = app;
     await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
     await signIn(page, ACCOUNTS.doctor, 'page:/subscription');
@@ -184,26 +178,22 @@ test('the same session offline after a download: every answer reaches the server
       );
       return answered.every((id) => ids.includes(id));
     }, 'the kept answers to reach the server');
-    await page.waitForTimeout(3_000);
+    await untilQuiet(app);
     const ids = (await logged(app, 'question/response')).flatMap((request) =>
       (request.body?.selectedResponses ?? []).map((record) => record.id),
     );
     for (const id of answered) {
       assert.equal(ids.filter((other) => other === id).length, 1, `the answer of ${id} arrived once`);
     }
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
 interface LoggedBookmark {
   status: number;
   body: { id?: number; notes?: string; status?: boolean; title?: string } | null;
 }
 
-test('the header bookmark keeps the notes: saved notes survive each toggle, and a failed toggle shows what the server holds', async () => {
-  const app = await openApp('/');
-  try {
+test('the header bookmark keeps the notes: saved notes survive each toggle, and a failed toggle shows what the server holds', () =>
+  withApp('player-3', async (app) => {
     const { page } = app;
     await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
     // the doctor's Q1 is bookmarked, without notes
@@ -232,7 +222,6 @@ test('the header bookmark keeps the notes: saved notes survive each toggle, and 
     await notesButton.click();
     await notesField.fill('Loop diuretic first.');
     // the modal has faded in
-    await page.waitForTimeout(400);
     await app.screenshot('player-bookmark-notes');
     await page.getByRole('button', { name: 'SAVE' }).click();
     assert.deepEqual((await nextUpdate(1)).body, {
@@ -285,7 +274,4 @@ test('the header bookmark keeps the notes: saved notes survive each toggle, and 
     await app.screenshot('player-bookmark-refused');
     const problems = app.problems.filter((problem) => !/favicon|500/.test(problem));
     assert.deepEqual(problems, []);
-  } finally {
-    await app.close();
-  }
-});
+  }));

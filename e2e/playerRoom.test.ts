@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp } from './support';
-import { ACCOUNTS, openSubscription, signIn, until } from './support/pages';
+import { ACCOUNTS, openSubscription, signIn, until, settled } from './support/pages';
 
 const PREVIEW = 'mediaPlayer.preview';
 
@@ -92,7 +92,7 @@ for (const [width, height] of [
         await screen.reach(page);
         await page.getByTestId(screen.scope).last().waitFor({ timeout: 20_000 });
         // the page settles (its cards and lists load) before its end is sought
-        await page.waitForTimeout(500);
+        await settled(page);
         let found = await lastControl(page, screen.scope);
         await until(
           async () => {

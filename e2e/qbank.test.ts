@@ -3,8 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './support';
-import { ACCOUNTS, openQbankBuilder, requestsNamed, signIn, until } from './support/pages';
+import { withApp } from './support';
+import { ACCOUNTS, openQbankBuilder, requestsNamed, signIn, until, settled } from './support/pages';
 import { setTextScale } from './support/layout';
 import { shot } from './support/readable';
 
@@ -34,10 +34,9 @@ async function untilCount(page: Page, check: (count: number) => boolean, what: s
   return last;
 }
 
-test('the Qbank builder: a checkbox, a topic from the drill-down, an empty result, then Start', async () => {
-  const app: AppSession = await openApp('/');
-  const { page } = app;
-  try {
+test('the Qbank builder: a checkbox, a topic from the drill-down, an empty result, then Start', () =>
+  withApp('qbank-1', async (app) => {
+    const { page } = app;
     await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
     await signIn(page, ACCOUNTS.doctor, 'page:/subscription');
 
@@ -103,7 +102,6 @@ test('the Qbank builder: a checkbox, a topic from the drill-down, an empty resul
     const modal = page.getByTestId('qbank.matchingModal');
     await modal.getByText('0 Questions').waitFor();
     await modal.getByText(/returned no questions/).waitFor();
-    await page.waitForTimeout(400);
     await app.screenshot('qbank-matching-modal');
     await page.getByRole('button', { name: 'Go Back' }).click();
     await until(async () => (await modal.count()) === 0, 'the modal to close');
@@ -115,19 +113,14 @@ test('the Qbank builder: a checkbox, a topic from the drill-down, an empty resul
 
     await submit(page).click();
     await page.getByTestId('page:/questions').waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(1500);
     await app.screenshot('qbank-started');
     const problems = app.problems.filter((problem) => !/favicon|ERR_INTERNET_DISCONNECTED/.test(problem));
     assert.deepEqual(problems, []);
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
-test('at 200% text "Download to device" wraps inside its button, which grows with it', async () => {
-  const app = await openApp('/');
-  const { page } = app;
-  try {
+test('at 200% text "Download to device" wraps inside its button, which grows with it', () =>
+  withApp('qbank-2', async (app) => {
+    const { page } = app;
     await signIn(page, ACCOUNTS.doctor, 'page:/subscription');
     await openQbankBuilder(page);
     await settledCount(page);
@@ -136,7 +129,7 @@ test('at 200% text "Download to device" wraps inside its button, which grows wit
     const label = button.getByText('Download to device');
     for (const width of [390, 320]) {
       await page.setViewportSize({ width, height: 844 });
-      await page.waitForTimeout(500);
+      await settled(page);
       const [outer, inner] = await Promise.all([button.boundingBox(), label.boundingBox()]);
       assert.ok(outer && inner);
       assert.ok(outer.height >= 56, `at least 56 high at ${width}`);
@@ -148,7 +141,4 @@ test('at 200% text "Download to device" wraps inside its button, which grows wit
       assert.ok(inner.x >= outer.x && inner.x + inner.width <= outer.x + outer.width);
       await shot(app, `qbank-large-text-${width}`);
     }
-  } finally {
-    await app.close();
-  }
-});
+  }));

@@ -10,6 +10,7 @@ import path from 'node:path';
 import type { Locator } from 'playwright-core';
 
 import { openApp, root, type AppSession } from './support';
+import { settled } from './support/pages';
 
 let app: AppSession;
 
@@ -27,7 +28,7 @@ const slug = (kind: string) => kind.toLowerCase().replace(/[^a-z]+/g, '-');
 
 async function shoot(kind: string, view: 'question' | 'answers') {
   await block(kind).scrollIntoViewIfNeeded();
-  await app.page.waitForTimeout(200);
+  await settled(app.page);
   await block(kind).screenshot({
     path: path.join(root, 'e2e', 'artifacts', `questionKinds-${slug(kind)}-${view}.png`),
   });

@@ -3,17 +3,16 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp } from './support';
+import { withApp } from './support';
 import { ACCOUNTS, openSubscription, pressMenuEntry, requestsNamed, signIn, until } from './support/pages';
 
 const review = (page: Page) => page.getByTestId('page:/review-session');
 const tab = (page: Page, name: string) => review(page).getByRole('tab', { name, exact: true });
 const button = (page: Page, name: string) => review(page).getByRole('button', { name, exact: true });
 
-test('a running session is reviewed, completed, an answer opened, and the dashboard reached', async () => {
-  const app = await openApp('/');
-  const { page } = app;
-  try {
+test('a running session is reviewed, completed, an answer opened, and the dashboard reached', () =>
+  withApp('review-1', async (app) => {
+    const { page } = app;
     await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
     await fetch(`${app.server.url}/__test/reset`, { method: 'POST' });
     await signIn(page, ACCOUNTS.student);
@@ -32,7 +31,6 @@ test('a running session is reviewed, completed, an answer opened, and the dashbo
     await button(page, 'Finish and Submit test').waitFor({ timeout: 20_000 });
     assert.equal(await tab(page, 'Performance').getAttribute('aria-disabled'), 'true');
     assert.equal(await button(page, 'Dashboard').count(), 0);
-    await page.waitForTimeout(400);
     await app.screenshot('review-open-session');
 
     // The summary that follows the completion is held back a moment: meanwhile the page shows
@@ -54,13 +52,11 @@ test('a running session is reviewed, completed, an answer opened, and the dashbo
     assert.equal((await requestsNamed<{ status: number }>(app, 'session/complete'))[0]?.status, 200);
     await review(page).getByText('Overall Exam Progress').waitFor();
     await button(page, 'Dashboard').waitFor();
-    await page.waitForTimeout(600);
     await app.screenshot('review-summary');
 
     await tab(page, 'Your Answers').click();
     const rows = review(page).locator('[data-testid^="review.answers.row."]');
     await until(async () => (await rows.count()) > 0, 'the answer rows');
-    await page.waitForTimeout(600);
     await app.screenshot('review-answers');
 
     await tab(page, 'Performance').click();
@@ -69,14 +65,12 @@ test('a running session is reviewed, completed, an answer opened, and the dashbo
       .or(review(page).getByText('Below'))
       .first()
       .waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(600);
     await app.screenshot('review-performance');
 
     // An answer opens in the player, whose back link returns to the answers.
     await tab(page, 'Your Answers').click();
     await rows.first().getByRole('button').first().click();
     await page.getByTestId('page:/questions').waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(800);
     await app.screenshot('review-answer-in-player');
     await page.getByTestId('page:/questions').getByRole('button', { name: 'Back' }).first().click();
     await review(page).waitFor({ timeout: 20_000 });
@@ -86,21 +80,16 @@ test('a running session is reviewed, completed, an answer opened, and the dashbo
     await button(page, 'Start New Session').first().click();
     const modal = page.getByTestId('review.newSessionModal');
     await modal.getByText('Start New Session?').waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(500);
     await app.screenshot('review-new-session-modal');
     await modal.getByRole('button', { name: 'Cancel', exact: true }).click();
     await modal.waitFor({ state: 'detached', timeout: 10_000 });
 
     await button(page, 'Dashboard').click();
     await page.getByTestId('page:/subscription').waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(600);
     await app.screenshot('review-back-on-dashboard');
 
     assert.deepEqual(
       app.problems.filter((problem) => !problem.includes('Failed to load resource')),
       [],
     );
-  } finally {
-    await app.close();
-  }
-});
+  }));

@@ -7,7 +7,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp } from './support';
+import { openApp, type AppSession } from './support';
 import {
   ACCOUNTS,
   activityRow,
@@ -20,6 +20,8 @@ import {
   signIn,
   STUDENT_IDENTITY,
   until,
+  untilSteady,
+  untilQuiet,
 } from './support/pages';
 import { shot } from './support/readable';
 
@@ -46,12 +48,13 @@ async function nothingOfTheStudent(page: Page, where: string): Promise<void> {
 }
 
 /** The media library's queue toggle of the student's queued podcast, read from the dashboard's Resources. */
-async function queueToggleOf(page: Page): Promise<string | null> {
+async function queueToggleOf(app: AppSession): Promise<string | null> {
+  const { page } = app;
   await page.getByRole('tab', { name: 'Resources', exact: true }).click();
   await page.getByText('Podcasts', { exact: true }).click();
   const toggle = page.getByTestId(`mediaSearch.toggle.${QUEUED}`).first();
   await toggle.waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(500);
+  await untilQuiet(app);
   const label = await toggle.getAttribute('aria-label');
   await leave(page, '/media/search');
   return label;
@@ -79,7 +82,7 @@ test("the doctor, signed in after the student, sees his own dashboard and nothin
       .first()
       .waitFor({ timeout: 15_000 });
     await leave(page, '/subscription/sessions');
-    assert.equal(await queueToggleOf(page), 'Remove from queue', 'queued by the student');
+    assert.equal(await queueToggleOf(app), 'Remove from queue', 'queued by the student');
     await leave(page, '/subscription');
     await openUserMenuEntry(page, 'Log Out');
     await screenOf(page, '/login').waitFor({ timeout: 20_000 });
@@ -99,10 +102,11 @@ test("the doctor, signed in after the student, sees his own dashboard and nothin
     await shot(app, 'second-account-bookmarks');
 
     await page.getByTestId('subscription.tab.my_performance').click();
-    await page.waitForTimeout(800);
+    await untilQuiet(app);
+    await settled(page);
     await nothingOfTheStudent(page, 'the performance');
 
-    assert.equal(await queueToggleOf(page), 'Add to queue', "not in the doctor's queue");
+    assert.equal(await queueToggleOf(app), 'Add to queue', "not in the doctor's queue");
 
     await openUserMenuEntry(page, 'Settings');
     const settings = screenOf(page, '/dashboard/settings');
@@ -157,8 +161,7 @@ async function checkedOnHome(page: Page, owner: string): Promise<SeenState> {
     return state.received > 0 && state.owner === owner;
   }, `the notifications of ${owner} checked`);
   // the slice is written again after the check's result
-  await page.waitForTimeout(1_500);
-  return seenState(page);
+  return untilSteady(() => seenState(page), 'the stored notifications');
 }
 
 test('notifications seen stay seen for their owner across a sign-out, and another account starts from none', async () => {

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './support';
+import { type AppSession, withApp } from './support';
 import {
   ACCOUNTS,
   activityRow,
@@ -24,10 +24,9 @@ interface Logged {
 const clearLog = (app: AppSession) => fetch(`${app.server.url}/__test/requests`, { method: 'DELETE' });
 const dashboard = (page: Page) => page.getByTestId('page:/subscription');
 
-test('a timed session runs out: the clock shows the time left, and at the limit the review opens with the time spent', async () => {
-  const app = await openApp('/');
-  const { page } = app;
-  try {
+test('a timed session runs out: the clock shows the time left, and at the limit the review opens with the time spent', () =>
+  withApp('activities-timed', async (app) => {
+    const { page } = app;
     await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
     await signIn(page, ACCOUNTS.student);
     await openSubscription(page, 'USMLE Step 1');
@@ -56,20 +55,12 @@ test('a timed session runs out: the clock shows the time left, and at the limit 
       ['1m 0s', '0s'],
       '"Whole Test", then "Per Question (AVG)"',
     );
-    await page.waitForTimeout(600);
     await app.screenshot('activities-timed-review');
-  } catch (error) {
-    await app.screenshot('activities-timed-failure');
-    throw error;
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
-test('a skipped ranking and short-answer question: no answer of theirs reaches the server, and the review shows them skipped', async () => {
-  const app = await openApp('/');
-  const { page } = app;
-  try {
+test('a skipped ranking and short-answer question: no answer of theirs reaches the server, and the review shows them skipped', () =>
+  withApp('activities-skip', async (app) => {
+    const { page } = app;
     await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
     await signIn(page, ACCOUNTS.doctor, 'page:/subscription');
     await openQbankBuilder(page);
@@ -137,20 +128,12 @@ test('a skipped ranking and short-answer question: no answer of theirs reaches t
       await row.waitFor({ timeout: 15_000 });
       assert.doesNotMatch((await row.textContent()) ?? '', /Wrong|Correct/, `question ${id} is not scored`);
     }
-    await page.waitForTimeout(600);
     await app.screenshot('activities-skip-review');
-  } catch (error) {
-    await app.screenshot('activities-skip-failure');
-    throw error;
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
-test('a first page answered 500 ends in what happened, and "Try again" brings the first question', async () => {
-  const app = await openApp('/');
-  const { page } = app;
-  try {
+test('a first page answered 500 ends in what happened, and "Try again" brings the first question', () =>
+  withApp('activities-first-page', async (app) => {
+    const { page } = app;
     await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
     await signIn(page, ACCOUNTS.doctor, 'page:/subscription');
     await fetch(`${app.server.url}/__test/force`, {
@@ -163,7 +146,6 @@ test('a first page answered 500 ends in what happened, and "Try again" brings th
       .click();
     await page.getByText('The questions could not be loaded').waitFor({ timeout: 20_000 });
     assert.equal(await page.getByRole('progressbar').count(), 0, 'no spinner left');
-    await page.waitForTimeout(400);
     await app.screenshot('activities-first-page-failed');
 
     await fetch(`${app.server.url}/__test/force`, { method: 'DELETE' });
@@ -173,10 +155,4 @@ test('a first page answered 500 ends in what happened, and "Try again" brings th
     // the way back leaves the player
     await page.getByRole('button', { name: 'Back' }).first().click();
     await dashboard(page).waitFor({ timeout: 15_000 });
-  } catch (error) {
-    await app.screenshot('activities-first-page-failure');
-    throw error;
-  } finally {
-    await app.close();
-  }
-});
+  }));

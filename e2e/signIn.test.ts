@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './support';
+import { withApp } from './support';
 import { ACCOUNTS, landOn } from './support/pages';
 
-test('a new user signs in by typing into the form; a wrong password keeps the e-mail and shows why', async () => {
-  const app = await openApp('/');
-  const { page } = app;
-  try {
+test('a new user signs in by typing into the form; a wrong password keeps the e-mail and shows why', () =>
+  withApp('signIn-1', async (app) => {
+    const { page } = app;
     const email = page.getByLabel('Email', { exact: true });
     const password = page.getByLabel('Password', { exact: true });
     const signIn = page.getByRole('button', { name: 'Sign In', exact: true });
@@ -37,14 +36,10 @@ test('a new user signs in by typing into the form; a wrong password keeps the e-
     await password.pressSequentially(ACCOUNTS.student.password);
     await signIn.click();
     await landOn(page, 'page:/dashboard');
-    await page.waitForTimeout(1_500);
     await app.screenshot('signIn-signed-in');
     await assert.rejects(email.waitFor({ timeout: 1_000 }), 'the sign-in form is gone');
 
     // The only problems seen are the server's refusals of the wrong password.
     const unexpected = app.problems.filter((problem) => !/400|Bad Request/i.test(problem));
     assert.deepEqual(unexpected, []);
-  } finally {
-    await app.close();
-  }
-});
+  }));

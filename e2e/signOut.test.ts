@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './support';
+import { type AppSession, withApp } from './support';
 import { faintTexts } from './support/readable';
 import {
   ACCOUNTS,
@@ -16,6 +16,8 @@ import {
   signIn,
   STUDENT_IDENTITY,
   until,
+  settled,
+  untilQuiet,
 } from './support/pages';
 
 interface Logged {
@@ -37,7 +39,6 @@ const ANSWERS_URL = /\/Question\/response(\?|$)/;
 
 /** A screenshot, with every text on it readable. */
 async function shot(app: AppSession, name: string): Promise<void> {
-  await app.page.waitForTimeout(400);
   await app.screenshot(name);
   assert.deepEqual(await faintTexts(app.page), [], `faint texts on ${name}`);
 }
@@ -186,10 +187,9 @@ async function nothingOfTheStudentShown(page: Page, where: string): Promise<void
   for (const trace of STUDENT_TRACES) assert.ok(!text.includes(trace), `${where} shows "${trace}"`);
 }
 
-test('sign-out: answers given offline wait behind a prompt, the next account finds nothing of the first, and the answers reach the server once when their owner signs in again', async () => {
-  const app = await openApp('/');
-  const { page } = app;
-  try {
+test('sign-out: answers given offline wait behind a prompt, the next account finds nothing of the first, and the answers reach the server once when their owner signs in again', () =>
+  withApp('signOut-1', async (app) => {
+    const { page } = app;
     await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
     await api(app, '/__test/reset', { method: 'POST' });
     await signIn(page, ACCOUNTS.student);
@@ -312,7 +312,6 @@ test('sign-out: answers given offline wait behind a prompt, the next account fin
     // the newcomer signs in on the same browser: nothing of the student, nothing sent
     await api(app, '/__test/requests', { method: 'DELETE' });
     await signIn(page, ACCOUNTS.newcomer);
-    await page.waitForTimeout(1500);
     await shot(app, 'sign-out-newcomer-home');
     await nothingOfTheStudentShown(page, 'the home screen');
 
@@ -333,14 +332,16 @@ test('sign-out: answers given offline wait behind a prompt, the next account fin
 
     await page.getByRole('button', { name: 'Notifications', exact: true }).click();
     await screenOf(page, '/dashboard/notifications').waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(800);
+    await untilQuiet(app);
+    await settled(page);
     await nothingOfTheStudentShown(page, 'the notifications');
     await shot(app, 'sign-out-newcomer-notifications');
     await leave(page, '/dashboard/notifications');
 
     await page.getByRole('button', { name: 'Show tips', exact: true }).click();
     await screenOf(page, '/tips').waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(800);
+    await untilQuiet(app);
+    await settled(page);
     await nothingOfTheStudentShown(page, 'the tips');
     await shot(app, 'sign-out-newcomer-tips');
     await page.getByRole('button', { name: 'Back to my dashboard', exact: true }).click();
@@ -349,7 +350,8 @@ test('sign-out: answers given offline wait behind a prompt, the next account fin
     await openUserMenuEntry(page, 'Open Player');
     await page.getByTestId('mediaPlayer.preview.queue').click();
     await screenOf(page, '/media/queue').waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(800);
+    await untilQuiet(app);
+    await settled(page);
     await nothingOfTheStudentShown(page, 'the play queue');
     await shot(app, 'sign-out-newcomer-queue');
     await leave(page, '/media/queue');
@@ -373,7 +375,7 @@ test('sign-out: answers given offline wait behind a prompt, the next account fin
       async () => (await requestsNamed<Logged>(app, 'question/response')).length > 0,
       'the answers sent',
     );
-    await page.waitForTimeout(4000);
+    await untilQuiet(app);
     const sent = await requestsNamed<Logged>(app, 'question/response');
     assert.equal(sent.length, 1, 'sent once');
     assert.equal(sent[0].status, 200);
@@ -388,11 +390,4 @@ test('sign-out: answers given offline wait behind a prompt, the next account fin
       (problem) => !/favicon|Failed to load resource|ERR_INTERNET_DISCONNECTED/.test(problem),
     );
     assert.deepEqual(problems, []);
-  } finally {
-    await page
-      .context()
-      .setOffline(false)
-      .catch(() => undefined);
-    await app.close();
-  }
-});
+  }));

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp } from './support';
+import { withApp } from './support';
 
 type Entry = Record<string, string>;
 
@@ -12,9 +12,8 @@ const readEntry = (page: Page) => page.evaluate(() => window.localStorage.getIte
 const slice = (entry: string | null, key: string): Record<string, unknown> =>
   JSON.parse((JSON.parse(entry ?? '{}') as Entry)[key] ?? '{}');
 
-test('the persisted "primary" entry is restored across a reload; a signed-out user starts at "/login"', async () => {
-  const app = await openApp('/');
-  try {
+test('the persisted "primary" entry is restored across a reload; a signed-out user starts at "/login"', () =>
+  withApp('store-1', async (app) => {
     const { page } = app;
     await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
     await page.waitForFunction(() => window.localStorage.getItem('primary') !== null);
@@ -51,7 +50,4 @@ test('the persisted "primary" entry is restored across a reload; a signed-out us
     assert.equal(slice(restored, 'global').onlineRefresh, true);
     assert.equal(slice(restored, 'global').rehydrationCompleted, true);
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
-});
+  }));

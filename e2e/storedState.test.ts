@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './support';
+import { type AppSession, withApp } from './support';
 import { ACCOUNTS, landOn, openSubscription, signIn, until } from './support/pages';
 
 // A damaged "primary" entry, written into the page's storage before a reload: the app draws a
@@ -78,9 +78,8 @@ const rows: Row[] = [
 /** Opens a file of the app's origin that runs no script, so nothing of the app writes meanwhile. */
 const leaveApp = (app: AppSession) => app.page.goto(`${app.server.url}/favicon.ico`);
 
-test('a damaged stored value never draws a blank page; the good unsent answers arrive once', async () => {
-  const app = await openApp('/');
-  try {
+test('a damaged stored value never draws a blank page; the good unsent answers arrive once', () =>
+  withApp('storedState-1', async (app) => {
     const { page } = app;
     const base = app.server.url;
 
@@ -191,7 +190,4 @@ test('a damaged stored value never draws a blank page; the good unsent answers a
       const kept = JSON.parse((await readEntry(page)).question ?? '{}') as Json;
       assert.deepEqual(kept.downloadedResponses, {}, `${row.name}: nothing left to send`);
     }
-  } finally {
-    await app.close();
-  }
-});
+  }));

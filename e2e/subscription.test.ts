@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp } from './support';
+import { withApp } from './support';
 import {
   ACCOUNTS,
   controlledByWorker,
@@ -11,6 +11,9 @@ import {
   requestsNamed,
   signIn,
   until,
+  settled,
+  nextFrame,
+  untilQuiet,
 } from './support/pages';
 import { setTextScale } from './support/layout';
 
@@ -42,10 +45,9 @@ async function scrollToEnd(page: Page): Promise<void> {
   });
 }
 
-test('the subscription dashboard: its tabs, the bookmarks page by page, a bookmarked question, and offline from its kept copy', async () => {
-  const app = await openApp('/');
-  const { page } = app;
-  try {
+test('the subscription dashboard: its tabs, the bookmarks page by page, a bookmarked question, and offline from its kept copy', () =>
+  withApp('subscription', async (app) => {
+    const { page } = app;
     await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
     await signIn(page, ACCOUNTS.student);
 
@@ -66,14 +68,12 @@ test('the subscription dashboard: its tabs, the bookmarks page by page, a bookma
     }, 'the notification cards closed');
     assert.ok(await tab(page, 'Questions').isVisible());
     assert.equal(await tab(page, 'Questions').getAttribute('aria-selected'), 'true');
-    await page.waitForTimeout(600);
     await app.screenshot('subscription-questions');
 
     // the tabs, from the bar
     await tab(page, 'Resources').click();
     await page.getByText('Revision Topics').waitFor({ timeout: 10_000 });
     await page.getByText('Podcasts', { exact: true }).waitFor();
-    await page.waitForTimeout(600);
     await app.screenshot('subscription-resources');
 
     await tab(page, 'My Performance').click();
@@ -81,14 +81,12 @@ test('the subscription dashboard: its tabs, the bookmarks page by page, a bookma
       .getByText(/^Cardiology/)
       .first()
       .waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(600);
     await app.screenshot('subscription-performance');
 
     // the bookmarks, ten at a time as the page reaches its end
     await tab(page, 'Bookmarks').click();
     await page.getByText('Your Bookmarks').waitFor({ timeout: 10_000 });
     await until(async () => (await bookmarkRows(page).count()) === 10, 'the first ten bookmarks');
-    await page.waitForTimeout(600);
     await app.screenshot('subscription-bookmarks');
     await until(async () => {
       await scrollToEnd(page);
@@ -100,13 +98,11 @@ test('the subscription dashboard: its tabs, the bookmarks page by page, a bookma
       'page 2 of the questions asked',
     );
     assert.ok(!pages.some((q) => q.type !== '1' && q.page === '2'), 'no further page of another type');
-    await page.waitForTimeout(600);
     await app.screenshot('subscription-bookmarks-scrolled');
 
     // the media sub-tab
     await page.getByRole('tab', { name: 'Media', exact: true }).click();
     await page.getByText('Heart failure in 10 minutes').waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(800);
     await app.screenshot('subscription-bookmarks-media');
     await page.getByRole('tab', { name: 'Questions', exact: true }).last().click();
 
@@ -127,28 +123,16 @@ test('the subscription dashboard: its tabs, the bookmarks page by page, a bookma
     await page.getByText('Your Results').waitFor({ timeout: 20_000 });
     await page.getByText('Expires: ', { exact: false }).first().waitFor();
     assert.equal(await page.getByRole('button', { name: 'Notifications' }).isDisabled(), true);
-    await page.waitForTimeout(600);
     await app.screenshot('subscription-offline');
     assert.deepEqual(
       app.problems.filter((p) => !/Failed to load resource|net::ERR_INTERNET_DISCONNECTED/.test(p)),
       [],
     );
-  } catch (error) {
-    await app.screenshot('subscription-failure');
-    throw error;
-  } finally {
-    await page
-      .context()
-      .setOffline(false)
-      .catch(() => undefined);
-    await app.close();
-  }
-});
+  }));
 
-test('the data-collection question: a number box keeps digits only and Submit sends them', async () => {
-  const app = await openApp('/');
-  const { page } = app;
-  try {
+test('the data-collection question: a number box keeps digits only and Submit sends them', () =>
+  withApp('subscription-2', async (app) => {
+    const { page } = app;
     await page.getByTestId('page:/login').waitFor({ timeout: 20_000 });
     await signIn(page, ACCOUNTS.student);
     await openSubscription(page, 'USMLE Step 1');
@@ -174,15 +158,15 @@ test('the data-collection question: a number box keeps digits only and Submit se
     await page.setViewportSize({ width: 390, height: 844 });
     await page.waitForTimeout(300);
     // the dashboard settles (its requests answered) before the user types
-    await page.waitForTimeout(1500);
+    await untilQuiet(app);
+    await settled(page);
     await field.click();
     for (const key of '12a3') {
       await page.keyboard.type(key);
-      await page.waitForTimeout(150);
+      await nextFrame(page);
     }
     const shown = await field.inputValue();
     assert.equal(shown, '123', 'the box keeps only the digits');
-    await page.waitForTimeout(400);
     await app.screenshot('subscription-data-collection');
     await submit.click();
     await until(
@@ -195,9 +179,5 @@ test('the data-collection question: a number box keeps digits only and Submit se
     await tab(page, 'My Performance').click();
     await page.getByText('Your results by system', { exact: true }).waitFor({ timeout: 15_000 });
     await page.getByText('Your results by discipline', { exact: true }).waitFor();
-    await page.waitForTimeout(600);
     await app.screenshot('subscription-performance-usmle');
-  } finally {
-    await app.close();
-  }
-});
+  }));

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startServer, type RunningServer } from '../tools/sample-api/src/server';
+import { settled } from './support/pages';
 
 export const root = path.resolve(__dirname, '..');
 const artifacts = path.join(root, 'e2e', 'artifacts');
@@ -44,6 +45,7 @@ export interface AppSession {
   page: Page;
   /** Page errors and console errors seen so far. */
   problems: string[];
+  /** Waits for the page to come to rest, then keeps a picture of it under e2e/artifacts. */
   screenshot(name: string): Promise<void>;
   close(): Promise<void>;
 }
@@ -59,6 +61,11 @@ export interface OpenAppOptions {
    * rather than about working offline.
    */
   serviceWorkers?: 'allow' | 'block';
+  /**
+   * Puts the page on Playwright's clock from its first script: time runs as usual, and the test
+   * jumps over the app's own timers (an undo window, a typing pause) with `page.clock.fastForward`.
+   */
+  clock?: boolean;
 }
 
 /** Starts the sample API serving the web build and opens the app in a phone-sized page. */
@@ -76,6 +83,7 @@ export async function openApp(routePath = '/', options: OpenAppOptions = {}): Pr
     bypassCSP: options.bypassCSP ?? false,
     serviceWorkers: options.serviceWorkers ?? 'allow',
   });
+  if (options.clock) await context.clock.install();
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
@@ -90,6 +98,7 @@ export async function openApp(routePath = '/', options: OpenAppOptions = {}): Pr
     page,
     problems,
     screenshot: async (name) => {
+      await settled(page);
       await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
     },
     close: async () => {
@@ -97,4 +106,25 @@ export async function openApp(routePath = '/', options: OpenAppOptions = {}): Pr
       await server.close();
     },
   };
+}
+
+/**
+ * Opens the app, runs the test's steps, keeps a picture of the page as it stood when a step failed
+ * (`<name>-failure`), and closes the browser and the sample API whatever happened.
+ */
+export async function withApp(
+  name: string,
+  steps: (app: AppSession) => Promise<void>,
+  routePath = '/',
+  options: OpenAppOptions = {},
+): Promise<void> {
+  const app = await openApp(routePath, options);
+  try {
+    await steps(app);
+  } catch (error) {
+    await app.screenshot(`${name}-failure`).catch(() => undefined);
+    throw error;
+  } finally {
+    await app.close();
+  }
 }

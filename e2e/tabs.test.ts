@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { openApp, root, type AppSession } from './support';
+import { openApp, root, type AppSession, withApp } from './support';
 import {
   ACCOUNTS,
   activityRow,
@@ -254,9 +254,8 @@ for (const order of orders) {
 
 const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
 
-test('two tabs across two token expiries: each refresh is taken, and both tabs stay signed in', async () => {
-  const app = await openApp('/');
-  try {
+test('two tabs across two token expiries: each refresh is taken, and both tabs stay signed in', () =>
+  withApp('tabs-1', async (app) => {
     const a = app.page;
     await a.getByTestId('page:/login').waitFor({ timeout: 20_000 });
     await api(app, '/__test/reset', { method: 'POST' });
@@ -297,10 +296,7 @@ test('two tabs across two token expiries: each refresh is taken, and both tabs s
     assert.equal(await a.getByTestId('page:/login').count(), 0);
     await otherTabShown(b);
     assert.equal(await b.getByTestId('page:/login').count(), 0);
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
 test('a sign-out in one tab: the other keeps nothing of the user, writes nothing back, and opens signed out', async () => {
   // the test puts axe into the page

@@ -9,9 +9,9 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { AppSession } from '../support';
-import { api, settled, signIn, type Account } from './pages';
+import { api, settled, signIn, type Account, untilQuiet } from './pages';
 import { shot } from './readable';
-import { clearToasts, recordToasts, toastsSeen, waitForToast } from './toasts';
+import { clearToasts, recordToasts, toastsSeen, waitForToast, untilToastGone } from './toasts';
 
 export type Message = { toast: [string, string] } | { view: string };
 
@@ -77,7 +77,8 @@ async function toldOnce(app: AppSession, row: FailureRow, name: string, plain: b
   await settled(page);
   await look('told');
   // a second word would have come by now
-  await page.waitForTimeout(1_500);
+  if ('toast' in row.message) await untilToastGone(page);
+  else await untilQuiet(app, 500);
   if ('toast' in row.message) {
     assert.deepEqual(await toastsSeen(page), [row.message.toast], 'one toast');
     assert.equal(await failureViews(page).count(), 0, 'no failure view beside the toast');
@@ -94,7 +95,6 @@ async function toldOnce(app: AppSession, row: FailureRow, name: string, plain: b
   await row.kept?.(page, app);
 
   await row.wayOn(page, app);
-  await page.waitForTimeout(600);
   await look('way-on');
 }
 

@@ -149,7 +149,7 @@ export async function pressMenuEntry(page: Page, entry: string): Promise<void> {
   await until(async () => {
     if (!(await item.isVisible())) {
       await page.getByTestId('questions.header.menu').click();
-      await page.waitForTimeout(700);
+      await settled(page);
     }
     return item
       .click({ timeout: 2_000 })
@@ -170,7 +170,7 @@ export async function leave(page: Page, path: string): Promise<void> {
   await until(async () => {
     if ((await screenOf(page, path).count()) === 0) return true;
     await screenOf(page, path).getByTestId('header.back').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     return false;
   }, `leaving ${path}`);
 }
@@ -182,4 +182,49 @@ export async function openUserMenuEntry(page: Page, entry: string): Promise<void
     .first()
     .click();
   await page.getByRole('menuitem', { name: entry }).click();
+}
+
+/** The next frame the page draws: the pace of a gesture's steps. */
+export const nextFrame = (page: Page) =>
+  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
+/**
+ * Until the sample API has received nothing new for `quiet` ms (at most `timeout` in all): the
+ * app has done what it was going to send, so a count read now is final.
+ */
+export async function untilQuiet(app: AppSession, quiet = 1_000, timeout = 20_000): Promise<void> {
+  const end = Date.now() + timeout;
+  let last = -1;
+  let since = Date.now();
+  for (;;) {
+    const count = (await api<{ requests: unknown[] }>(app, '/__test/requests')).requests.length;
+    if (count !== last) {
+      last = count;
+      since = Date.now();
+    } else if (Date.now() - since >= quiet) return;
+    assert.ok(Date.now() < end, 'the app kept sending');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Until `read` gives the same value for `quiet` ms: a stored entry written again has landed. */
+export async function untilSteady<T>(
+  read: () => Promise<T>,
+  what: string,
+  quiet = 500,
+  timeout = 20_000,
+): Promise<T> {
+  const end = Date.now() + timeout;
+  let last = JSON.stringify(await read());
+  let since = Date.now();
+  for (;;) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const value = await read();
+    const now = JSON.stringify(value);
+    if (now !== last) {
+      last = now;
+      since = Date.now();
+    } else if (Date.now() - since >= quiet) return value;
+    assert.ok(Date.now() < end, `timed out waiting for ${what} to rest`);
+  }
 }

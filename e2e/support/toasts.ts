@@ -41,3 +41,15 @@ export async function waitForToast(page: Page, lines: [string, string]): Promise
   );
   await until(() => toastOnTop(page), 'the toast drawn above the page and its modals');
 }
+
+/** Until no toast is drawn: a second word raised with the first would have been seen by then. */
+export const untilToastGone = (page: Page) =>
+  until(
+    () =>
+      page.evaluate(() => {
+        const first = document.querySelector('[data-testid="toastText1"]');
+        const box = first?.getBoundingClientRect();
+        return !box || box.width === 0 || box.bottom <= 0 || box.top >= innerHeight;
+      }),
+    'the toast gone',
+  );

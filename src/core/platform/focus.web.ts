@@ -174,25 +174,6 @@ export function setInert(view: unknown, inert: boolean): void {
   if (isElement(view)) view.inert = inert;
 }
 
-/**
- * Keeps each tab of the tab lists inside `root` wholly in view when it takes the focus: a list
- * that scrolls sideways is scrolled just enough, and only it. Returns the undoing.
- */
-export function revealFocusedTabs(root: unknown): () => void {
-  if (!isElement(root)) return () => undefined;
-  const reveal = (event: FocusEvent) => {
-    const tab = event.target;
-    if (!isElement(tab)) return;
-    const list = tab.closest<HTMLElement>('[role="tablist"]');
-    if (!list || !root.contains(list)) return;
-    const shown = list.getBoundingClientRect();
-    const box = tab.getBoundingClientRect();
-    if (box.right > shown.right) list.scrollLeft += Math.ceil(box.right - shown.right);
-    else if (box.left < shown.left) list.scrollLeft -= Math.ceil(shown.left - box.left);
-  };
-  root.addEventListener('focusin', reveal);
-  return () => root.removeEventListener('focusin', reveal);
-
 type Place = 'shown' | 'covered' | 'partly';
 
 /**
@@ -297,4 +278,24 @@ export function followFocusOutside(scope: () => unknown): FocusTrail {
     last: () => (last?.isConnected ? last : null),
     stop: () => document.removeEventListener('focusin', onFocus, true),
   };
+}
+
+/**
+ * Keeps each tab of the tab lists inside `root` wholly in view when it takes the focus: a list
+ * that scrolls sideways is scrolled just enough, and only it. Returns the undoing.
+ */
+export function revealFocusedTabs(root: unknown): () => void {
+  if (!isElement(root)) return () => undefined;
+  const reveal = (event: FocusEvent) => {
+    const tab = event.target;
+    if (!isElement(tab)) return;
+    const list = tab.closest<HTMLElement>('[role="tablist"]');
+    if (!list || !root.contains(list)) return;
+    const shown = list.getBoundingClientRect();
+    const box = tab.getBoundingClientRect();
+    if (box.right > shown.right) list.scrollLeft += Math.ceil(box.right - shown.right);
+    else if (box.left < shown.left) list.scrollLeft -= Math.ceil(shown.left - box.left);
+  };
+  root.addEventListener('focusin', reveal);
+  return () => root.removeEventListener('focusin', reveal);
 }
