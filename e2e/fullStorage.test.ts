@@ -49,7 +49,6 @@ test('a full storage: the failed write of the stored state is told, and written 
     // a change of a stored slice: its write finds no room
     await page.context().setOffline(true);
     await page.getByText(AT_RISK).waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(600); // the toast's slide-in
     await app.screenshot('full-storage-told');
     await page.getByText(AT_RISK).waitFor({ timeout: 1_000 });
     await page.getByText('Unsent answers at risk').waitFor({ timeout: 1_000 });

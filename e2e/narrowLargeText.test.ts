@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openApp } from './support';
 import { cutTexts, setTextScale } from './support/layout';
-import { ACCOUNTS, openSubscription, signIn, until } from './support/pages';
+import { ACCOUNTS, openSubscription, signIn, until, settled } from './support/pages';
 
 /**
  * The texts in `scope` that break a line inside a word: each drawn line (found from the
@@ -55,7 +55,6 @@ test('at 320 px and 200% text the queue breaks its titles between words only', a
     ] as const) {
       await page.setViewportSize({ width, height: 700 });
       await setTextScale(page, scale);
-      await page.waitForTimeout(600);
       await app.screenshot(`queue-titles-${width}-${scale * 100}`);
       assert.deepEqual(await brokenWords(titles), [], `the titles at ${width} px and ${scale * 100}% text`);
       // the row's buttons stay in it, beside or under one another
@@ -96,7 +95,7 @@ test("at 200% text the bookmarks' search hint shows whole, in the field or above
     ] as const) {
       await page.setViewportSize({ width, height: 800 });
       await setTextScale(page, scale);
-      await page.waitForTimeout(600);
+      await settled(page);
       await field.scrollIntoViewIfNeeded();
       await app.screenshot(`bookmarks-search-${width}-${scale * 100}`);
       const where = `at ${width} px and ${scale * 100}% text`;
@@ -160,7 +159,7 @@ async function focusedTabsInView(page: Page, bar: Locator, where: string): Promi
   for (let at = 0; at < (await tabs.count()); at += 1) {
     const tab = tabs.nth(at);
     await tab.focus();
-    await page.waitForTimeout(100);
+    await settled(page);
     const box = await tab.evaluate((node) => {
       const { left, right } = node.getBoundingClientRect();
       return { left, right, name: node.textContent ?? '', width: window.innerWidth };

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, root, type AppSession } from './support';
 import { setTextScale } from './support/layout';
-import { ACCOUNTS, signIn, until } from './support/pages';
+import { ACCOUNTS, signIn, until, settled } from './support/pages';
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js', { paths: [root] }), 'utf8');
 
@@ -292,7 +292,7 @@ for (const [width, height] of [
       await page.setViewportSize({ width, height });
       await signIn(page, ACCOUNTS.student);
       await openFull(page);
-      await page.waitForTimeout(400);
+      await settled(page);
       const stops: Stop[] = [];
       for (let step = 0; step < 60; step += 1) {
         await page.keyboard.press('Tab');

@@ -147,7 +147,7 @@ test('the data-collection question: a number box keeps digits only and Submit se
     // a short window at 200% text: the panel moves up as far as it must, its buttons in reach
     await page.setViewportSize({ width: 320, height: 480 });
     await setTextScale(page, 2);
-    await page.waitForTimeout(500);
+    await settled(page);
     const later = await page.getByRole('button', { name: 'Add Later', exact: true }).boundingBox();
     const short = await page.getByTestId('flexibleModal.card').boundingBox();
     assert.ok(
@@ -156,7 +156,7 @@ test('the data-collection question: a number box keeps digits only and Submit se
     );
     await setTextScale(page, 1);
     await page.setViewportSize({ width: 390, height: 844 });
-    await page.waitForTimeout(300);
+    await settled(page);
     // the dashboard settles (its requests answered) before the user types
     await untilQuiet(app);
     await settled(page);

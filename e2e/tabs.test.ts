@@ -17,6 +17,8 @@ import {
   requestsNamed,
   signIn,
   until,
+  untilQuiet,
+  untilSteady,
 } from './support/pages';
 import { shotWithVisibleText } from './support/visibleText';
 
@@ -222,7 +224,7 @@ for (const order of orders) {
       } else if (order === 'close B, online, then A takes over') {
         await b.close();
         await context.setOffline(false);
-        await a.waitForTimeout(3_000);
+        await untilQuiet(app);
         assert.deepEqual(await sentAnswers(app), [], 'the tab that does not hold the app sends nothing');
         await useHere(a);
       } else {
@@ -232,13 +234,13 @@ for (const order of orders) {
       }
       await until(async () => (await sentAnswers(app)).length >= typed.length, 'the answers sent', 40_000);
       const left = context.pages()[0];
-      await left.waitForTimeout(4_000);
+      await untilQuiet(app);
       assert.deepEqual((await sentAnswers(app)).sort(), typed, 'every answer once');
 
       // A fresh start of the tab left sends nothing again.
       await left.reload();
       await left.getByTestId('page:/subscription').waitFor({ timeout: 30_000 });
-      await left.waitForTimeout(4_000);
+      await untilQuiet(app);
       assert.deepEqual((await sentAnswers(app)).sort(), typed, 'still every answer once');
     } catch (error) {
       for (const [i, page] of context.pages().entries()) {
@@ -254,6 +256,20 @@ for (const order of orders) {
 
 const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
 
+/** Until the sample API refuses the access token the page holds: its life is over. */
+async function untilExpired(app: AppSession, page: Page): Promise<void> {
+  const token = JSON.parse((await stored(page, 'accessToken')) ?? 'null') as string;
+  await until(
+    async () =>
+      (
+        await fetch(`${app.server.url}/api/v2.0/subscriptions`, {
+          headers: { authorization: `Bearer ${token}`, 'x-api-version': '2.0' },
+        })
+      ).status === 401,
+    'the access token expired',
+  );
+}
+
 test('two tabs across two token expiries: each refresh is taken, and both tabs stay signed in', () =>
   withApp('tabs-1', async (app) => {
     const a = app.page;
@@ -264,7 +280,7 @@ test('two tabs across two token expiries: each refresh is taken, and both tabs s
     const refreshes = () => requestsNamed<Logged>(app, 'auth/refreshAzureB2CToken');
 
     // A's token runs out: its next request is refused, and A refreshes.
-    await a.waitForTimeout(7_000);
+    await untilExpired(app, a);
     await openQbankBuilder(a);
     await until(async () => (await refreshes()).length >= 1, 'the first refresh');
 
@@ -273,18 +289,18 @@ test('two tabs across two token expiries: each refresh is taken, and both tabs s
     await b.getByTestId('page:/subscription').waitFor({ timeout: 30_000 });
     await otherTabShown(a);
     const before = (await refreshes()).length;
-    await b.waitForTimeout(7_000);
+    await untilExpired(app, b);
     await openQbankBuilder(b);
     await until(async () => (await refreshes()).length > before, 'the refresh of the second tab');
 
     // A takes the app back: still signed in, with the tokens B left.
     await useHere(a);
     const taken = (await refreshes()).length;
-    await a.waitForTimeout(7_000);
+    await untilExpired(app, a);
     await openQbankBuilder(a);
     await until(async () => (await refreshes()).length > taken, 'the refresh of the first tab again');
     await a.getByTestId('page:/qbank').waitFor({ timeout: 20_000 });
-    await a.waitForTimeout(2_000);
+    await untilQuiet(app);
     const statuses = (await refreshes()).map((request) => request.status);
     assert.ok(statuses.length >= 3, `refreshes: ${statuses.join(', ')}`);
     assert.deepEqual(
@@ -315,11 +331,11 @@ test('a sign-out in one tab: the other keeps nothing of the user, writes nothing
     await until(async () => (await stored(b, 'primary'))?.includes(traces[0]) === true, 'the user kept');
     await openUserMenuEntry(b, 'Log Out');
     await b.getByTestId('page:/login').waitFor({ timeout: 20_000 });
-    await b.waitForTimeout(2_000);
+    await untilSteady(() => stored(b, 'primary'), 'the signed-out state written');
     for (const trace of traces) assert.ok(!(await stored(b, 'primary'))?.includes(trace), trace);
 
     await useHere(a, 'page:/login');
-    await a.waitForTimeout(2_000);
+    await untilSteady(() => stored(a, 'primary'), 'the state the tab read');
     for (const trace of traces) assert.ok(!(await stored(a, 'primary'))?.includes(trace), trace);
     assert.equal(await stored(a, 'refreshToken'), JSON.stringify('INVALID'));
     await otherTabShown(b);
