@@ -61,6 +61,9 @@ const singleRoute = (path: RoutePath, params?: RouteParams) => ({
  */
 const holds = (path: RoutePath): boolean => navigationRef.getRootState()?.routeNames?.includes(path) ?? false;
 
+/** Whether a route lies below the one on top. */
+export const canGoBack = (): boolean => navigationRef.isReady() && navigationRef.canGoBack();
+
 /**
  * Resets the navigator to the one route given. In the browser the address becomes its path, so
  * that a reload opens it rather than the address the app was opened at (a spent reset link).

@@ -217,7 +217,8 @@ export function holdCoveredInert(view: unknown, cover: unknown): () => void {
         const box = child.getBoundingClientRect();
         const place = placeAgainst(box, edge);
         if (place === 'covered' || (place === 'partly' && coveredControl(child, box, edge))) next.add(child);
-        else if (place === 'partly') walk(child);
+        // a control is kept whole: its texts made inert would take its name away
+        else if (place === 'partly' && !child.matches(CONTROLS)) walk(child);
       }
     };
     walk(parent);

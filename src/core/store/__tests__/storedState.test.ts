@@ -195,11 +195,17 @@ describe('a damaged stored state', () => {
   });
 });
 
-/** A read of the stored entry held until `release` is called. */
+/**
+ * A read of the stored entry held until `release` is called; a read that starts after the
+ * release (the read-back waits for the tab to hold the app) goes through at once.
+ */
 function holdRead() {
-  let release = () => {};
+  let released = false;
+  let release = () => {
+    released = true;
+  };
   override('getItem', (read) => (key, ...rest) => {
-    if (key !== 'primary') return read(key, ...rest);
+    if (key !== 'primary' || released) return read(key, ...rest);
     return new Promise((resolve) => {
       release = () => void read(key).then(resolve);
     });

@@ -5,7 +5,7 @@ import { AccountPage, accountPageStyles, SubmitButton } from '@/components/Accou
 import { Button } from '@/components/Button';
 import { FormFlushScope, PasswordField, useFormFlush } from '@/components/form';
 import { domainConstants } from '@/core/constants/domainConstants';
-import { reset as resetStack } from '@/core/navigation/navigationService';
+import { canGoBack, goBack, reset as resetStack } from '@/core/navigation/navigationService';
 import type { ScreenPropsOf } from '@/core/navigation/routeParams';
 import { useAuth } from '@/core/store/auth/hook';
 import type { ResetPasswordFields } from '@/core/store/auth/types';
@@ -20,9 +20,15 @@ export const resetPasswordTexts = {
 } as const;
 
 const LOGIN = '/login';
+const HOME = '/dashboard';
 
-// The sign-in alone, its path in the address, as after a reset.
-const leaveForLogin = () => resetStack(LOGIN, { key: LOGIN });
+// The sign-in alone, its path in the address, as after a reset. Signed in, the stack has no
+// sign-in: the link leaves the form for the screen under it, or for home.
+const leaveForLogin = (signedIn: boolean) => {
+  if (!signedIn) resetStack(LOGIN, { key: LOGIN });
+  else if (canGoBack()) goBack();
+  else resetStack(HOME);
+};
 
 /** The body of a reset: the two texts as typed and the route's token, when it has one. */
 export function resetBody(password: string, confirmPassword: string, token: unknown): ResetPasswordFields {
@@ -37,6 +43,7 @@ export function resetBody(password: string, confirmPassword: string, token: unkn
 export function ResetPassword({ route }: ScreenPropsOf<'/reset-password'>) {
   const { auth, logoutRequest, resetPasswordRequest } = useAuth();
   const accessToken = auth.tokens.accessToken;
+  const signedIn = !!accessToken && accessToken !== domainConstants.INVALID_TOKEN;
   // The texts stay in this screen: never in the store, never in a report.
   const typed = useRef({ password: '', confirmPassword: '' });
   const token = route.params?.token;
@@ -44,10 +51,10 @@ export function ResetPassword({ route }: ScreenPropsOf<'/reset-password'>) {
   const reset = useCallback(() => {
     const { password, confirmPassword } = typed.current;
     if (password !== confirmPassword) return;
-    if (accessToken && accessToken !== domainConstants.INVALID_TOKEN) logoutRequest();
+    if (signedIn) logoutRequest();
     // the sign-in opens once the reset is done
     resetPasswordRequest(resetBody(password, confirmPassword, token));
-  }, [accessToken, logoutRequest, resetPasswordRequest, token]);
+  }, [signedIn, logoutRequest, resetPasswordRequest, token]);
   const { registry, submit } = useFormFlush(reset);
 
   const onPassword = useCallback((_: unknown, value: string | undefined) => {
@@ -87,7 +94,7 @@ export function ResetPassword({ route }: ScreenPropsOf<'/reset-password'>) {
           spinnerContext="Reset password"
           testID={resetPasswordTestIds.submit}
         />
-        <Button mode="text" onPress={leaveForLogin} labelStyle={accountPageStyles.link}>
+        <Button mode="text" onPress={() => leaveForLogin(signedIn)} labelStyle={accountPageStyles.link}>
           {resetPasswordTexts.back}
         </Button>
       </FormFlushScope>

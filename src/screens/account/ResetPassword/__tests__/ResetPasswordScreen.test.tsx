@@ -19,11 +19,15 @@ beforeEach(() => jest.mocked(showAddress).mockClear());
 const SIGNED_IN = { accessToken: 'a.b.c', refreshToken: 'r' };
 const SIGNED_OUT = { accessToken: 'INVALID', refreshToken: 'INVALID' };
 
-function renderReset(params: Record<string, unknown> | undefined, tokens = SIGNED_OUT) {
+function renderReset(
+  params: Record<string, unknown> | undefined,
+  tokens = SIGNED_OUT,
+  stackBelow: string[] = ['/login'],
+) {
   const recorder = actionRecorder();
   const view = renderWithStore(<ResetPassword {...({ route: { params } } as unknown as ResetProps)} />, {
     route: '/reset-password',
-    stackBelow: ['/login'],
+    stackBelow: stackBelow as never,
     params,
     workflows: [recorder.workflow],
     preloadedState: { auth: { tokens } as never },
@@ -122,4 +126,11 @@ test('"Back to login" opens the sign-in screen, whose path the address then show
   fireEvent.press(screen.getByRole('button', { name: 'Back to login' }));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('/login'));
   expect(jest.mocked(showAddress)).toHaveBeenLastCalledWith('/login');
+});
+
+test('signed in, "Back to login" leaves the form for the screen under it: the stack has no sign-in', async () => {
+  renderReset({ token: 't' }, SIGNED_IN, ['/dashboard']);
+  fireEvent.press(screen.getByRole('button', { name: 'Back to login' }));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('/dashboard'));
+  expect(jest.mocked(showAddress)).not.toHaveBeenCalledWith('/login');
 });
