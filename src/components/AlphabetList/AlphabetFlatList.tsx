@@ -107,12 +107,12 @@ export function AlphabetFlatList<T>({
     textScale,
   };
   const optionsKey = JSON.stringify(options);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed by the options' JSON text: an equal new object lays nothing out again
   const itemLayout = useMemo(() => sectionLayout(sections, options), [sections, optionsKey]);
   const titles = useMemo(() => itemLayout.map((layout) => layout.title), [itemLayout]);
   const rows = useMemo(
     () => (rowByRow ? alphabetRows(sections, options) : null),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed by the options' JSON text
     [rowByRow, sections, optionsKey],
   );
   // the first batch is sized from the window height: while the first data is shown, or row by row

@@ -1,5 +1,6 @@
 import {
   useEffect,
+  useEffectEvent,
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
@@ -170,18 +171,18 @@ export function Input({
   useRegisterFlush(flush);
   useImperativeHandle(ref, () => ({ flush, focus: () => fieldRef.current?.focus() }), [flush]);
 
+  // The default is read once, when the field is first shown.
+  const settleDefault = useEffectEvent(() => settle(asText(defaultValue) || undefined));
   useEffect(() => {
     // A field whose default is an empty text or null reports the empty value once.
-    settle(asText(defaultValue) || undefined);
+    settleDefault();
     return () => {
       flush();
       if (settleTimer.current) clearTimeout(settleTimer.current);
       if (focusTimer.current) clearTimeout(focusTimer.current);
       cancelSelect.current();
     };
-    // The default is read once, when the field is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [settle, flush]);
+  }, [flush]);
 
   const onChangeText = (next: string) => {
     setText(next);

@@ -113,7 +113,7 @@ export function useSession() {
   // Reads the store when called: a callback from an older draw still sends what is kept now.
   const syncSubmittedResponses = useCallback(
     () => sendKeptAnswers(store.getState(), dispatch),
-    [dispatch, store, isOnline, downloadedResponsesUpdate], // eslint-disable-line react-hooks/exhaustive-deps
+    [dispatch, store, isOnline, downloadedResponsesUpdate], // eslint-disable-line react-hooks/exhaustive-deps -- `isOnline` and the update mark renew the callback, so effects that list it run again
   );
 
   return useMemo(

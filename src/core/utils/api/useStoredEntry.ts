@@ -59,8 +59,7 @@ export function useStoredEntry<T = unknown>(key: string): StoredEntry<T> {
   }, [reload]);
 
   useEffect(() => {
-    // the first read starts here, and `loading` reports it at once
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first read starts here, and `loading` reports it at once
     void reload();
   }, [reload]);
 

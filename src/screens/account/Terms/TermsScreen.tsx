@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -52,11 +52,11 @@ export function Terms({ route }: ScreenPropsOf<'/terms'>) {
     request();
   };
 
-  useEffect(() => {
+  // once, when the screen opens
+  const requestOnOpen = useEffectEvent(() => {
     if (type && !ready) request();
-    // once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => requestOnOpen(), []);
 
   const loading = !failed && (isFetching || !ready);
   return (

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { navigate } from '@/core/navigation/navigationService';
@@ -39,14 +39,14 @@ export function useHomeRequests(): boolean {
   // The list held when this screen asked for subscriptions; a new list ends the wait.
   const [askedWith, setAskedWith] = useState<{ list: unknown } | null>(null);
 
-  useEffect(() => {
+  // once, on mount
+  const start = useEffectEvent(() => {
     const stop = takeLinks(handleLink);
     getSettingsRequest();
     analytics.setScreenName(HOME_ROUTE);
     return stop;
-    // once, on mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => start(), []);
 
   useFocusEffect(
     useCallback(() => {

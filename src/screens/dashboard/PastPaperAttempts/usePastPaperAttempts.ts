@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import type { ScreenPropsOf } from '@/core/navigation/routeParams';
 import { usePastPaper } from '@/core/store/pastPaper/hook';
@@ -29,10 +29,10 @@ export function usePastPaperAttempts(route: Route) {
   }, [getPastPaperAttemptsRequest, id, subscriptionId, onlineProductId]);
 
   // once, on opening; offline too, where the request layer answers from what it can
+  const askOnOpen = useEffectEvent(() => ask());
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    ask();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the request starts here; `asked` notes it
+    askOnOpen();
   }, []);
 
   const ready = id !== undefined && id !== null && sameId(attemptsOf, id);

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -109,7 +109,7 @@ export function Qbank() {
   }, [handleQbankFiltersClear]);
 
   // A downloaded session stands for one filter state: a new filter list replaces it.
-  useEffect(() => {
+  const replaceDownload = useEffectEvent(() => {
     const changed = JSON.stringify(qbankFilters) !== JSON.stringify(previousFilters);
     if (sessionDownloaded && changed && onlineProductId) {
       commands.removeDownloadQuestionsRequest(sessionId);
@@ -124,10 +124,12 @@ export function Qbank() {
         },
       });
     }
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (changed) setPreviousFilters(qbankFilters);
-    // only a new filter list runs this
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // only a new filter list runs this
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the list acted on is noted as the one seen last
+    replaceDownload();
   }, [qbankFilters]);
 
   const handleStart = () => {

@@ -65,7 +65,11 @@ export function onBackPress(): boolean {
 }
 
 /** The subscription's actions for the header menu, each with what its action needs. */
-export function headerActions(dashboard: Dashboard, subscriptionId: Id, onlineProductId: Id): MenuAction[] {
+export function headerActions(
+  dashboard: Pick<Dashboard, 'actions' | 'title'>,
+  subscriptionId: Id,
+  onlineProductId: Id,
+): MenuAction[] {
   return (dashboard.actions ?? []).map((action) => ({
     ...(action as MenuAction),
     config: {
@@ -231,8 +235,7 @@ export function SubscriptionDashboard() {
           openDashboard: true,
         }),
       );
-      // asked again when the device comes back online
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- `isOnline` is listed so that coming back online asks again
     }, [subscriptionId, onlineProductId, isOnline, halvoraId, bound]),
   );
 
@@ -261,9 +264,9 @@ export function SubscriptionDashboard() {
   usePreloadAfterPaint(['mediaPlayer'], !loading);
   const unread = (Array.isArray(notifications) && notifications.length > 0) || pushReceived;
   const actions = useMemo(
-    () => headerActions(dashboard, subscriptionId, onlineProductId),
     // rebuilt only when the record's actions change
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    () =>
+      headerActions({ actions: dashboard.actions, title: dashboard.title }, subscriptionId, onlineProductId),
     [dashboard.actions, dashboard.title, subscriptionId, onlineProductId],
   );
   const headerElem = useMemo(

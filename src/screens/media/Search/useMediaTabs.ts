@@ -57,8 +57,7 @@ export function useMediaTabs(onlineProductId: Id, searchTerm: string): MediaTabs
 
   // On opening and on each change of connectivity or term; a change of the product alone asks nothing.
   const askNow = useEffectEvent(() => ask(onlineProductId, searchTerm, isOnline));
-  // The request step is an outside effect: it dispatches, and notes what it asked for.
-  // eslint-disable-next-line react-hooks/set-state-in-effect
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- the request starts here, and notes what it asked for
   useEffect(() => askNow(), [isOnline, searchTerm]);
   const retry = useCallback(
     () => ask(onlineProductId, searchTerm, isOnline),

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 /** Any value but nothing, false, zero and the empty text; a record counts even when empty. */
 export const isPresent = (value: unknown): boolean =>
@@ -10,11 +10,11 @@ export const isPresent = (value: unknown): boolean =>
  */
 export function useApiToggle<T>(value: T, initial = false, isOn: (value: T) => boolean = isPresent) {
   const [on, setOn] = useState(initial);
+  // a changed reading rule alone keeps the state
+  const read = useEffectEvent((next: T) => isOn(next));
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setOn(isOn(value));
-    // a changed reading rule alone keeps the state
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first drawing shows `initial`, the reading comes after it
+    setOn(read(value));
   }, [value]);
   return [on, setOn] as const;
 }

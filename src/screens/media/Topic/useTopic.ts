@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import { domainConstants } from '@/core/constants/domainConstants';
 import { goBack } from '@/core/navigation/navigationService';
@@ -74,30 +74,31 @@ export function useTopic({ id, onlineProductId, topicId }: TopicParams) {
 
   // opening, another topic or product, and coming back online: the server's copy
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the request starts here; `asked` notes it
     if (isOnline) fetchTopic();
   }, [isOnline, fetchTopic]);
 
   // an answer for this topic is shown; a late one for another topic is not
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- `shown` takes the answer or the download, whichever came last
     if (fetched && sameId(fetched.id, topic)) setShown(fetched);
   }, [fetched, topic]);
 
   // the downloaded copy shows at once, and again after each download
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- `shown` takes the answer or the download, whichever came last
     if (copy) setShown(copy);
   }, [copy]);
 
   // a saved bookmark: read the topic again so its record follows the server
   const firstFlag = useRef(updateBookmarks);
+  const readAgain = useEffectEvent(() => {
+    if (isOnline) fetchTopic();
+  });
   useEffect(() => {
     if (updateBookmarks === firstFlag.current) return;
     firstFlag.current = updateBookmarks;
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (isOnline) fetchTopic();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    readAgain();
   }, [updateBookmarks]);
 
   // the bookmark as last saved over the explanation's copy: a press flips it at once, a failed save

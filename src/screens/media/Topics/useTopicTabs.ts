@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useConnectivity } from '@/core/store/connectivity/hook';
 import type { ExplanationSearchAnswer } from '@/core/store/explanation/actions';
@@ -63,13 +63,15 @@ export function useTopicTabs(onlineProductId: Id): TopicSearch {
     [getExplanationsRequest],
   );
 
-  useEffect(() => {
+  const sendNow = useEffectEvent(() => {
     if (!givenId(onlineProductId)) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     setSentKey(send(onlineProductId, isOnline, attempt, searchTerm));
     setRequested(true);
-    // a change of the product alone asks nothing
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // a change of the product alone asks nothing
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the request starts here, and notes what it sent
+    sendNow();
   }, [isOnline, searchTerm, attempt]);
 
   const latest = useRef({ onlineProductId, isOnline, attempt });

@@ -92,7 +92,7 @@ export function useReviewQuestions(
   // Online the answers come again after each sent answer.
   useEffect(() => {
     if (!isOnline || !isSet(onlineProductId) || isFetchingUpdate) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the request starts here, and the wait with it
     setLoadingAnswers(true);
     bound.getSessionAnswers({ onlineProductId, sessionId });
   }, [isOnline, isFetchingUpdate, onlineProductId, sessionId, bound]);
@@ -115,19 +115,23 @@ export function useReviewQuestions(
   };
 
   const onCompleteSession = useCallback(() => {
-    bound.completeSessionRequest({ ...ids, sessionId, activityType });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    bound.completeSessionRequest({
+      onlineProductId: ids.onlineProductId,
+      subscriptionId: ids.subscriptionId,
+      sessionId,
+      activityType,
+    });
   }, [bound, sessionId, activityType, ids.onlineProductId, ids.subscriptionId]);
 
   const abandonSession = useCallback(() => {
     bound.abandonSessionRequest({
-      ...ids,
+      onlineProductId: ids.onlineProductId,
+      subscriptionId: ids.subscriptionId,
       sessionId,
       activityType,
       pastPaperId,
       redirect: determineAbandonRedirect(isOnline, activityType),
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bound, sessionId, activityType, pastPaperId, isOnline, ids.onlineProductId, ids.subscriptionId]);
 
   const getOfflinePerformance = useCallback(

@@ -28,5 +28,5 @@ export function useMarkSeen({
     // Marked once the question has drawn: the request need not hold up the draw.
     const shown = commands.getState().question.selectedQuestion;
     afterPaint(() => markQuestionAsSeen(shown));
-  }, [selectedId, answered]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [selectedId, answered]); // eslint-disable-line react-hooks/exhaustive-deps -- a new question or answer marks; the rest is read as it is then
 }

@@ -56,8 +56,7 @@ export function useQuestionBookmarks(
     }
     read();
     return undefined;
-    // the fresh question follows every created or changed bookmark
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a created or changed bookmark reads the question again
   }, [updateBookmarks, dispatch]);
 
   const bookmark = question?.bookmark as BookmarkEntry | null | undefined;

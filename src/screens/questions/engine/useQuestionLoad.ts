@@ -148,7 +148,7 @@ export function useQuestionLoad(input: QuestionLoadInput) {
       navigation.setParams({ sessionId: loadedSessionId, showFirstQuestion: false });
     if (reload) void handleInitialQuestionLoad();
     else dropFirstPage();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the route and the session run it; the loaders are read as they are then
   }, [
     focused,
     routeSessionId,
@@ -164,7 +164,7 @@ export function useQuestionLoad(input: QuestionLoadInput) {
   const { showFirstQuestion } = input;
   useEffect(() => {
     if (showFirst) showFirstQuestion();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new `showFirstQuestion` flag shows the first question
   }, [showFirst]);
 
   // Back online at the end of the resume page: fetch the page after it. At mount only

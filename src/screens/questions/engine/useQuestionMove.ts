@@ -34,7 +34,7 @@ export function useQuestionMove(input: QuestionMoveInput) {
       onPreviousQuestion();
       commands.setQuestionAction(null);
     }
-  }, [questionAction]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [questionAction]); // eslint-disable-line react-hooks/exhaustive-deps -- each action runs once and is cleared; the callbacks are read as they are then
 
   const scrollRef = useRef<ScrollView>(null);
   // Whether the question's view stands below its top: a scroll to the top lays the page out at

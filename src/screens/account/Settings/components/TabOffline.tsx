@@ -46,8 +46,7 @@ export function TabOffline() {
 
   const groups = useMemo(
     () => offlineExamGroups(downloaded ?? [], (dashboards ?? []) as never),
-    // rebuilt with the downloads only, as the titles are read when a session is listed
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt with the downloads only, as the titles are read when a session is listed
     [downloaded],
   );
   const noResources = offlineMedia.length === 0 && explanations.length === 0;

@@ -66,13 +66,14 @@ function SessionsTabView({ activityType = 0, onlineProductId, subscriptionId, su
   // coming back online asks for nothing by itself
   useEffect(() => {
     fetchPreviousSessions(1);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // under memo() React 19.2's effect events keep the first draw's props, so the list stays short
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- connectivity alone asks nothing
   }, [onlineProductId, subscriptionId]);
 
   // an ended request (and the first build) ends the pull and the next-page load
   useEffect(() => {
     if (isFetching) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the store's request, which ends outside React
     setRefreshing(false);
     setIsLazyLoading(false);
   }, [isFetching]);

@@ -57,10 +57,10 @@ function ExamTabsView({ routeList, selectedTab = 'questions', setSelectedTab, sc
   useEffect(() => {
     if (selectedTab === keyAt(routeList, index)) return;
     const at = routeList.findIndex((entry) => entry.key === selectedTab);
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the pager follows a tab chosen outside it
     setIndex(at < 0 ? 0 : at);
     scrollToBar();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a newly chosen tab moves the pager (under memo() effect events read stale props)
   }, [selectedTab]);
 
   const onIndexChange = useCallback(

@@ -58,7 +58,7 @@ function ExamMyPerformanceTabView({ setDimensions }: { setDimensions: SetDimensi
   useEffect(() => {
     if (!isOnline || subscriptionId === undefined || onlineProductId === undefined) return;
     bound.getPerformanceRequest({ subscriptionId, onlineProductId });
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the request starts here; `requested` notes it
     setRequested(true);
   }, [isOnline, subscriptionId, onlineProductId, bound]);
 

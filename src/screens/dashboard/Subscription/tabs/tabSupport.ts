@@ -75,7 +75,7 @@ export function useTabHeights(
     const next = finalize ? finalize(recorded) : recorded;
     current.current = Math.max(next, current.current);
     setHeight(current.current);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a change of the shown key alone re-evaluates nothing
   }, [heights]);
 
   return useMemo(() => [height, handleSetDimensions] as const, [height, handleSetDimensions]);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import { MEDIA_FAILURE_TEXT, getMediaRequest } from '@/core/store/media/actions';
 import type { MediaRecord } from '@/core/store/media/types';
@@ -18,7 +18,10 @@ export function useCastMedia(mediaId: number | undefined, productId: number | un
   const updateBookmarks = useAppSelector((state) => state.bookmark.updateBookmarks);
   const bound = useBoundActions(commands);
 
-  const [shown, setShown] = useState<MediaRecord>(singleMedia);
+  // At mount: online the record is asked for, offline its download is shown.
+  const [shown, setShown] = useState<MediaRecord>(
+    () => (isOnline ? undefined : offlineMedia.find((entry) => sameId(entry.id, mediaId))) ?? singleMedia,
+  );
   const [failed, setFailed] = useState(false);
 
   const fetchMedia = useCallback(() => {
@@ -26,17 +29,10 @@ export function useCastMedia(mediaId: number | undefined, productId: number | un
     bound.getMediaRequest({ mediaId, onlineProductId: productId });
   }, [bound, mediaId, productId]);
 
-  // At mount: online the record is asked for, offline its download is shown.
-  useEffect(() => {
-    if (isOnline) {
-      fetchMedia();
-      return;
-    }
-    const stored = offlineMedia.find((entry) => sameId(entry.id, mediaId));
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (stored) setShown(stored);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const askAtMount = useEffectEvent(() => {
+    if (isOnline) fetchMedia();
+  });
+  useEffect(() => askAtMount(), []);
 
   // Each record fetched after mount is the one shown.
   const [seenSingle, setSeenSingle] = useState(singleMedia);

@@ -14,7 +14,7 @@ export function useCastQueue(shown: MediaRecord, queue: PlayerQueue) {
   const [inQueue, setInQueue] = useState(false);
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- `isMediaInQueue` reads the queue's kept copy, a ref, which is read after the draw
     if (shown && playQueue) setInQueue(isMediaInQueue(shown));
   }, [shown, playQueue, isMediaInQueue]);
 

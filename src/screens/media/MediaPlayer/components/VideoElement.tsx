@@ -61,8 +61,7 @@ export function VideoElement({
       ended.current = false;
       player.replay();
     } else player.play();
-    // the source and its handler are read when play is pressed, not followed
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the source and its handler are read when play is pressed, not followed
   }, [paused, player]);
 
   useEffect(() => {

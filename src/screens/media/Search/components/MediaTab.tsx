@@ -61,8 +61,7 @@ function MediaTabView({ media = none }: MediaTabProps) {
         (item) => passesFilter(item, filter, offlineMedia),
         (item) => isMediaInQueue(item),
       ),
-    // `isMediaInQueue` reads the copy, which `playQueue` mirrors.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `isMediaInQueue` reads the copy, which `playQueue` mirrors
     [media, filter, offlineMedia, playQueue, isMediaInQueue],
   );
   // the rows grow with the text size, and the buckets' places with them

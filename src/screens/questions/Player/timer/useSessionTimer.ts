@@ -125,8 +125,7 @@ export function useSessionTimer(onlineProductId: Id | null | undefined, isDownlo
       return;
     }
     paused.current = false;
-    // Resuming is the effect's purpose: the ticks start again.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- resuming is the effect's purpose: the ticks start again
     setTimerPaused(false);
   }, [focused, appState, isCompleted, isFetchingRefresh, invalidToken, pauseSessionTimer]);
 
@@ -143,8 +142,7 @@ export function useSessionTimer(onlineProductId: Id | null | undefined, isDownlo
     return () => {
       // Runs before the next commit's effects: `drawn` still shows the draw this was set up in.
       const before = drawn.current;
-      // The newest draw is what this cleanup must read: has the session changed or completed?
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the cleanup must read the newest draw: has the session changed or completed?
       const next = latest.current;
       const stays = sameId(next.progressId, sessionId);
       if (before.isFetchingRefresh || !hasId(sessionId) || before.isCompleted) return;
@@ -158,8 +156,7 @@ export function useSessionTimer(onlineProductId: Id | null | undefined, isDownlo
         sendPause(sessionId as Id, before.elapsed, before.isOnline);
       }
     };
-    // `own` is read at set-up only: its change alone is no new focus.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `own` is read at set-up only: its change alone is no new focus
   }, [focused, progressId, isCompleted, actions, pauseSessionTimer, sendPause, latest]);
 
   return { secondsRemaining: limit - elapsed, isTimerPaused, elapsedSeconds: elapsed };

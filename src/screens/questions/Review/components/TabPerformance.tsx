@@ -50,7 +50,8 @@ function TabPerformancePage({
   useEffect(() => {
     if (isSet(subscriptionId) && isSet(onlineProductId) && isOnline)
       bound.getPerformanceRequest({ subscriptionId, onlineProductId });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // under memo() React 19.2's effect events keep the first draw's props, so the list stays short
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- connectivity alone asks nothing
   }, [subscriptionId, onlineProductId, bound]);
 
   const offline = useMemo(

@@ -31,8 +31,7 @@ const titleTags = {
 /** OSCE station: title, task, hints on request, and the model answer once the answers show. Takes no input. */
 export function QuestionOSCE({ items, response, showAnswers }: QuestionKindProps) {
   const list = itemsOf(items);
-  // The stored answer only prompts a fresh read of the sections.
-  const sections = useMemo(() => osceSections(list), [list, response]); // eslint-disable-line react-hooks/exhaustive-deps
+  const sections = useMemo(() => osceSections(list), [list, response]); // eslint-disable-line react-hooks/exhaustive-deps -- the stored answer only prompts a fresh read of the sections
   const [hintsOpen, setHintsOpen] = useState(false);
   const hasHint = sections.hint !== '';
   const hintsShown = showAnswers || hintsOpen;

@@ -85,8 +85,7 @@ function DashboardBookmarkTabView({ type, items, onLayout, searchTerm, shown }: 
     if (!scroll || !isCloseToBottom(scroll) || isFetching || !onlineProductId) return;
     if (!pages?.page || pages.page === pages.lastPage) return;
     dispatch(getBookmarksRequest({ page: pages.page + 1, type, searchTerm, onlineProductId }));
-    // Checked once per dashboard redraw; the answer alone brings no new check.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- checked once per dashboard redraw; the answer alone brings no new check
   }, [context]);
 
   // The first page, again whenever the dashboard, a bookmark or the search term changes.
