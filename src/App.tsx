@@ -13,6 +13,7 @@ import { GestureHandlerRootView } from '@/core/platform/gestures';
 import { useAppFonts } from '@/core/platform/fonts';
 import { COLUMN_MAX_WIDTH } from '@/core/platform/usableWidth';
 import { AppRouter } from '@/app/router/AppRouter';
+import { RootBoundary } from '@/app/router/RootBoundary';
 import { setStore } from '@/core/store/global/actions';
 import { store } from '@/core/store/store';
 import { ThemeProvider, styledTheme } from '@/core/theme';
@@ -43,7 +44,9 @@ export default function App() {
               <PaperRoot>
                 <View style={styles.page}>
                   <View style={styles.column}>
-                    <AppRouter />
+                    <RootBoundary>
+                      <AppRouter />
+                    </RootBoundary>
                   </View>
                 </View>
               </PaperRoot>

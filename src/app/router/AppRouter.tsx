@@ -1,5 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { navigationRef } from '@/core/navigation/navigationService';
@@ -22,6 +22,7 @@ import { isAppAboveMinimumVersion } from '@/core/utils';
 import { recordRouteBreadcrumb } from './breadcrumbs';
 import { LayoutContext } from '@/core/navigation/LayoutContext';
 import { MediaPlayerSlot } from './MediaPlayerSlot';
+import { heldNavigation, rememberNavigation } from './navigationMemory';
 import { Splash } from './Splash';
 import { ToastHost } from './ToastHost';
 import { useStackKey } from './useStackStart';
@@ -33,6 +34,11 @@ export function playbackSpeedsOf(dictionaryList: Record<string, unknown> | undef
 }
 
 const toastHost = <ToastHost />;
+
+const onStateChange = (state: NavigationState | undefined) => {
+  rememberNavigation(state);
+  recordRouteBreadcrumb(state);
+};
 
 /** The one component under the root: session lifecycle, routes and the app-wide overlays. */
 export function AppRouter() {
@@ -70,7 +76,14 @@ export function AppRouter() {
 
   // A new stack start: the container would otherwise keep the old stack of the same routes.
   const firstRoute = routes[0]?.name;
+  // After a render failure, "Try again" draws the stack as it was: not started again at once.
+  const [restored] = useState(heldNavigation);
+  const keptStack = useRef(restored !== undefined);
   useEffect(() => {
+    if (keptStack.current) {
+      keptStack.current = false;
+      return;
+    }
     if (!firstRoute || !navigationRef.isReady()) return;
     const state = navigationRef.getRootState();
     if (state?.routes.length !== 1 || state.routes[0]?.name !== firstRoute) {
@@ -111,7 +124,7 @@ export function AppRouter() {
 
   return (
     <LayoutContext.Provider value={layout}>
-      <NavigationContainer ref={navigationRef} onStateChange={recordRouteBreadcrumb}>
+      <NavigationContainer ref={navigationRef} initialState={restored} onStateChange={onStateChange}>
         <MediaPlayerSlot videoSpeedOptions={videoSpeedOptions} />
         <UpdateAppModal visibility={updateVisible} setVisibility={setUpdateVisible} />
         {showSplash ? <Splash /> : null}
