@@ -101,18 +101,17 @@ export function sliceDocument(document: Document, sliceChars = SLICE_CHARS): Doc
 }
 
 // The last few long texts, parsed and cut: a question's text drawn again beside its answers
-// after "Submit" is not parsed again.
+// after "Submit" is not parsed again. Every engine of the app parses alike (the same sanitizing
+// visitors, no parser options of its own), so one parse serves them all; drawing only reads it.
 const KEPT = 4;
-const parsed = new WeakMap<TRenderEngine, Map<string, Source[]>>();
+const parsed = new Map<string, Source[]>();
 
 function sourcesOf(engine: TRenderEngine, html: string): Source[] {
-  const kept = parsed.get(engine) ?? new Map<string, Source[]>();
-  parsed.set(engine, kept);
-  const known = kept.get(html);
+  const known = parsed.get(html);
   if (known) return known;
   const sources = sliceDocument(engine.parseDocument(html)).map((dom) => ({ dom }));
-  kept.set(html, sources);
-  if (kept.size > KEPT) kept.delete(kept.keys().next().value!);
+  parsed.set(html, sources);
+  if (parsed.size > KEPT) parsed.delete(parsed.keys().next().value!);
   return sources;
 }
 
