@@ -1,11 +1,11 @@
 import { Document, Element, isDomElement, Text as DomText, type Node } from '@native-html/render';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { errorReporter } from '@/core/errorReporter';
 import { flattenDeepTree, MAX_HTML_DEPTH } from '../deepTree';
 import { HTML_FAILURE_TEXT } from '../HtmlBoundary';
-import { LONG_HTML_CHARS, sliceDocument } from '../LongHtml';
+import { LONG_HTML_CHARS, longHtmlTexts, sliceDocument } from '../LongHtml';
 import { RenderHTML } from '../RenderHTML';
 
 const childrenOf = (node: Node): Node[] =>
@@ -113,6 +113,27 @@ describe('long texts', () => {
       }
       expect(screen.getByText(last, { exact: false })).toBeOnTheScreen();
       expect(tasks).toBeGreaterThan(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('past its first steps a long text stops with a note, and "Show more of the text" draws on', () => {
+    jest.useFakeTimers();
+    try {
+      const count = 1_400;
+      render(<RenderHTML html={paragraphs(count)} />);
+      const drawAll = () => {
+        for (let task = 0; task < 60; task += 1) act(() => jest.runOnlyPendingTimers());
+      };
+      drawAll();
+      const note = screen.getByText(/% of this long text is shown\.$/);
+      expect(note).toBeOnTheScreen();
+      expect(screen.queryByText(`Line ${count - 1} with`, { exact: false })).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: longHtmlTexts.more }));
+      drawAll();
+      expect(screen.getByText(`Line ${count - 1} with`, { exact: false })).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: longHtmlTexts.more })).toBeNull();
     } finally {
       jest.useRealTimers();
     }
