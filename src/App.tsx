@@ -14,6 +14,7 @@ import { useAppFonts } from '@/core/platform/fonts';
 import { COLUMN_MAX_WIDTH } from '@/core/platform/usableWidth';
 import { AppRouter } from '@/app/router/AppRouter';
 import { TabGate } from '@/app/router/TabGate';
+import { RootBoundary } from '@/app/router/RootBoundary';
 import { setStore } from '@/core/store/global/actions';
 import { store } from '@/core/store/store';
 import { styleVariables } from '@/core/styles/styleVariables';
@@ -43,7 +44,9 @@ export default function App() {
               <View style={styles.page}>
                 <View style={styles.column}>
                   <TabGate>
-                    <AppRouter />
+                    <RootBoundary>
+                      <AppRouter />
+                    </RootBoundary>
                   </TabGate>
                 </View>
               </View>

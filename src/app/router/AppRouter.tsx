@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { navigationRef } from '@/core/navigation/navigationService';
@@ -23,6 +23,7 @@ import { recordRouteBreadcrumb } from './breadcrumbs';
 import { showNavigationState, useBrowserHistory } from './browserHistory';
 import { LayoutContext } from '@/core/navigation/LayoutContext';
 import { MediaPlayerSlot } from './MediaPlayerSlot';
+import { heldNavigation, rememberNavigation } from './navigationMemory';
 import { Splash } from './Splash';
 import { ToastHost } from './ToastHost';
 import { useStackKey } from './useStackStart';
@@ -36,6 +37,7 @@ export function playbackSpeedsOf(dictionaryList: Record<string, unknown> | undef
 const toastHost = <ToastHost />;
 
 const onStateChange = (state: NavigationState | undefined) => {
+  rememberNavigation(state);
   recordRouteBreadcrumb(state);
   showNavigationState(state);
 };
@@ -77,7 +79,14 @@ export function AppRouter() {
 
   // A new stack start: the container would otherwise keep the old stack of the same routes.
   const firstRoute = routes[0]?.name;
+  // After a render failure, "Try again" draws the stack as it was: not started again at once.
+  const [restored] = useState(heldNavigation);
+  const keptStack = useRef(restored !== undefined);
   useEffect(() => {
+    if (keptStack.current) {
+      keptStack.current = false;
+      return;
+    }
     if (!firstRoute || !navigationRef.isReady()) return;
     const state = navigationRef.getRootState();
     if (state?.routes.length !== 1 || state.routes[0]?.name !== firstRoute) {
@@ -120,7 +129,12 @@ export function AppRouter() {
 
   return (
     <LayoutContext.Provider value={layout}>
-      <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={restored}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
         <MediaPlayerSlot videoSpeedOptions={videoSpeedOptions} />
         <UpdateAppModal visibility={updateVisible} setVisibility={setUpdateVisible} />
         {showSplash ? <Splash /> : null}

@@ -16,10 +16,13 @@ import { createContext, memo, useContext, useMemo, type ReactNode } from 'react'
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { styleVariables } from '@/core/styles/styleVariables';
+import { flattenDeepTree } from './deepTree';
 import { ExpandableImageRenderer } from './ExpandableImageRenderer';
+import { HtmlBoundary } from './HtmlBoundary';
 import { htmlBaseStyle, htmlTagsStyles } from './htmlStyles';
 import { openHtmlLink } from './openHtmlLink';
-import { prepareHtml } from './prepareHtml';
+import { prepareHtml, shortenBlankRuns } from './prepareHtml';
+import { LONG_HTML_CHARS, LongHtml } from './LongHtml';
 import { htmlTableRenderers } from './TableRenderer';
 import { useUsableDimensions } from '@/core/platform/usableWidth';
 
@@ -75,8 +78,14 @@ function removeFromTree(element: Element): void {
   element.parent = null;
 }
 
-/** Unsafe elements and event attributes (onclick, onerror...) are gone before anything is drawn. */
+/**
+ * Unsafe elements and event attributes (onclick, onerror...) are gone before anything is drawn,
+ * and a tree nested too deep to draw is flattened.
+ */
 export const sanitizingVisitors: DomVisitorCallbacks = {
+  onDocument(document) {
+    flattenDeepTree(document);
+  },
   onElement(element: Element) {
     if (UNSAFE_TAGS.has(element.name.toLowerCase())) {
       removeFromTree(element);
@@ -171,7 +180,10 @@ export function HtmlScope({
 
 // One paragraph of plain words (no tag inside, no entity, not blank), as most answer rows and many
 // question texts are: drawn as the engine draws it, without the engine.
-const PLAIN_PARAGRAPH = /^<p>([^<&]*[^<&\s][^<&]*)<\/p>$/;
+// One pass over the text: a pattern that also asked for a non-blank character inside backtracked
+// over every position of a long text with an entity in it, and froze the page.
+const PLAIN_PARAGRAPH = /^<p>([^<&]*)<\/p>$/;
+const NOT_BLANK = /[^\s]/;
 // HTML collapses each run of white space to one space, and a block drops it at both ends.
 const HTML_SPACE = /[ \t\n\r\f]+/g;
 const TEXT_KEYS = new Set(['color', 'fontFamily', 'fontSize', 'fontStyle', 'fontWeight', 'lineHeight']);
@@ -244,7 +256,8 @@ function plainWords(
 ): { look: PlainLook; words: string } | null {
   const look = plainLookFor(baseStyle, tagsStyles);
   const plain = look ? PLAIN_PARAGRAPH.exec(html) : null;
-  return look && plain ? { look, words: (plain[1] ?? '').replace(HTML_SPACE, ' ').trim() } : null;
+  if (!look || !plain || !NOT_BLANK.test(plain[1] ?? '')) return null;
+  return { look, words: (plain[1] ?? '').replace(HTML_SPACE, ' ').trim() };
 }
 
 const isPlain = (
@@ -264,7 +277,7 @@ function RenderHTMLView({
 }: RenderHTMLProps) {
   const settings = { baseStyle, tagsStyles, classesStyles, tableWidth, renderers };
   const { width } = useUsableDimensions();
-  const source = useMemo(() => ({ html: prepareHtml(html) }), [html]);
+  const source = useMemo(() => ({ html: shortenBlankRuns(prepareHtml(html)) }), [html]);
   const scope = useContext(HtmlScopeContext);
   const plain = plainWords(source.html, baseStyle, tagsStyles);
   if (plain) {
@@ -277,23 +290,52 @@ function RenderHTMLView({
     );
   }
   const contentWidth = Math.max(width - 32, 0);
+  const long = source.html.length >= LONG_HTML_CHARS;
   if (scope?.engine && sameConfig(scope, settings)) {
-    return <RenderHTMLSource source={source} contentWidth={contentWidth} />;
+    return long ? (
+      <LongHtml html={source.html} contentWidth={contentWidth} {...baseMargins(baseStyle)} />
+    ) : (
+      <RenderHTMLSource source={source} contentWidth={contentWidth} />
+    );
   }
-  return <OwnEngineHtml source={source} contentWidth={contentWidth} settings={settings} />;
+  return <OwnEngineHtml source={source} contentWidth={contentWidth} settings={settings} long={long} />;
 }
+
+const marginOf = (value: unknown) => (typeof value === 'number' ? value : 0);
+const baseMargins = (baseStyle?: MixedStyleDeclaration) => {
+  const merged = { ...htmlBaseStyle, ...baseStyle };
+  return { marginTop: marginOf(merged.marginTop), marginBottom: marginOf(merged.marginBottom) };
+};
 
 function OwnEngineHtml({
   source,
   contentWidth,
   settings,
+  long,
 }: {
   source: { html: string };
   contentWidth: number;
   settings: HtmlConfig;
+  long: boolean;
 }) {
   const config = useRendererConfig(settings);
-  return <HtmlRenderer source={source} contentWidth={contentWidth} {...config} />;
+  if (!long) return <HtmlRenderer source={source} contentWidth={contentWidth} {...config} />;
+  return (
+    <TRenderEngineProvider {...config}>
+      <RenderHTMLConfigProvider {...config}>
+        <LongHtml html={source.html} contentWidth={contentWidth} {...baseMargins(settings.baseStyle)} />
+      </RenderHTMLConfigProvider>
+    </TRenderEngineProvider>
+  );
 }
 
-export const RenderHTML = memo(RenderHTMLView);
+/** A piece of content that fails to draw shows its failure text in its place; the screen stays. */
+function BoundedRenderHTML(props: RenderHTMLProps) {
+  return (
+    <HtmlBoundary html={props.html}>
+      <RenderHTMLView {...props} />
+    </HtmlBoundary>
+  );
+}
+
+export const RenderHTML = memo(BoundedRenderHTML);

@@ -7,7 +7,8 @@ const sizeDeclaration = (property: 'width' | 'height') => new RegExp(`${property
 const PLAIN_WIDTH = sizeDeclaration('width');
 const PLAIN_HEIGHT = sizeDeclaration('height');
 const ROW_ENDING_IN_DATA_CELL = /<\/td>\s*<\/tr>/g;
-const SPACE_BEFORE_SPAN = /\s*<span/g;
+// Only from the first blank of a run: tried at every blank, a long run took quadratic time.
+const SPACE_BEFORE_SPAN = /(?<!\s)\s*<span/g;
 const SPACE_AFTER_SPAN = /<\/span>(?![.,?!'";:-])\s*/g;
 
 /** Evens out the server's markup before it is drawn. Never throws. */
@@ -25,3 +26,12 @@ export function prepareHtml(html?: string | null): string {
   }
   return text;
 }
+
+// The renderer's white-space pass backtracks over every blank of a run that holds no line break:
+// a run of thousands froze the page. Longer runs than this are cut to it (nothing visible is lost).
+const MAX_BLANK_RUN = 64;
+const LONG_BLANK_RUN = new RegExp(`[ \\t]{${MAX_BLANK_RUN + 1},}`, 'g');
+
+/** Shortens runs of blanks that would take the renderer quadratic time. */
+export const shortenBlankRuns = (html: string): string =>
+  html.replace(LONG_BLANK_RUN, (run) => run.slice(0, MAX_BLANK_RUN));
