@@ -95,6 +95,7 @@ describe('fetchApi sends', () => {
   });
 
   test('an unauthenticated call with no Authorization header at all', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     storeTokens(null, null);
     reply = { status: 200, data: { accessToken: 'a', refreshToken: 'r', expiresIn: 60 } };
     const result = await fetchApi({
@@ -105,6 +106,9 @@ describe('fetchApi sends', () => {
     expect(result).toEqual({ accessToken: 'a', refreshToken: 'r', expiresIn: 60 });
     expect(header(sent[0], 'Authorization')).toBeUndefined();
     expect(JSON.parse(sent[0].data as string)).toEqual({ email: 'e@x', password: 'pw' });
+    // the sign-in's status line, without the tokens
+    expect(log).toHaveBeenCalledWith('getAzureB2CToken response', 200);
+    expect(JSON.stringify(log.mock.calls)).not.toContain('"a"');
   });
 
   test('a mistyped request name rejects with a clear error and sends nothing', async () => {
@@ -385,6 +389,8 @@ const outcomes: OutcomeCase[] = [
 
 describe('fetchApi outcomes', () => {
   test.each(outcomes)('given $given', async (c) => {
+    // the sign-in endpoint writes its answer's status (tested with the endpoints)
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     if (c.tokens) storeTokens(...c.tokens);
     reply = c.reply;
     const failure = await catchFailure(fetchApi(c.payload));
@@ -449,9 +455,14 @@ describe('fetchApi outcomes', () => {
     report.mockImplementationOnce(() => {
       throw new Error('report broke');
     });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     reply = { status: 500 };
     const failure = await catchFailure(fetchApi({ request: 'config/initialConfig', unauthenticated: true }));
     expect(failure).toMatchObject({ status: 500, isApiException: true });
+    expect(log.mock.calls).toEqual([
+      ['Error toast failed', 'toast broke'],
+      ['Error report failed', 'report broke'],
+    ]);
   });
 
   test('a 401 before the store is set still fails with the first failure', async () => {
