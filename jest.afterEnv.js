@@ -33,11 +33,10 @@ for (const level of ['error', 'warn']) {
     unexpected.set(key, (unexpected.get(key) ?? 0) + 1);
   };
 }
-const { log } = console;
-const install = () => Object.assign(console, checked, { log });
+const install = () => Object.assign(console, checked);
 install();
 // Registered after the library's own clean-up, so a warning while a test's tree unmounts counts too.
-// A test's spies on the console end with it.
+// A test's spies on console.error and console.warn end with it.
 afterEach(() => {
   install();
   if (unexpected.size === 0) return;

@@ -109,6 +109,7 @@ describe('fetchApi sends', () => {
     // the sign-in's status line, without the tokens
     expect(log).toHaveBeenCalledWith('getAzureB2CToken response', 200);
     expect(JSON.stringify(log.mock.calls)).not.toContain('"a"');
+    log.mockRestore();
   });
 
   test('a mistyped request name rejects with a clear error and sends nothing', async () => {
@@ -390,7 +391,7 @@ const outcomes: OutcomeCase[] = [
 describe('fetchApi outcomes', () => {
   test.each(outcomes)('given $given', async (c) => {
     // the sign-in endpoint writes its answer's status (tested with the endpoints)
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     if (c.tokens) storeTokens(...c.tokens);
     reply = c.reply;
     const failure = await catchFailure(fetchApi(c.payload));
@@ -405,6 +406,7 @@ describe('fetchApi outcomes', () => {
       expect(requestReports[0][1]).toMatchObject({ context: 'API Error', metaData: { error: {} } });
     if (c.dispatched) expect(dispatch.mock.calls).toEqual([[c.dispatched]]);
     else expect(dispatch).not.toHaveBeenCalled();
+    log.mockRestore();
   });
 
   test('a missing access token is reported as "API Auth Key Error" without the payload secrets', async () => {
@@ -463,6 +465,7 @@ describe('fetchApi outcomes', () => {
       ['Error toast failed', 'toast broke'],
       ['Error report failed', 'report broke'],
     ]);
+    log.mockRestore();
   });
 
   test('a 401 before the store is set still fails with the first failure', async () => {
