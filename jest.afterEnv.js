@@ -4,9 +4,9 @@ const { format } = require('util');
 const { act } = require('react');
 const { cleanupAsync } = require('@testing-library/react-native/pure');
 
-// Each test's tree unmounts (inside act(), as the test library unmounts) as soon as the test ends. The test library's own clean-up
-// first lets pending timers run (a list's next batch of rows, a tab's lazy scene, a storage read
-// that a test did not wait for), outside act(); what they would draw after the test no longer counts.
+// Each test's tree unmounts (inside act()) as soon as the test ends. The test library's own
+// clean-up first lets pending timers run outside act() (a list's next batch of rows, a tab's lazy
+// scene, a storage read the test did not wait for): what they would draw after the test, nobody sees.
 afterEach(() => cleanupAsync());
 
 // Registers the library's own clean-up, after the one above.

@@ -8,8 +8,10 @@ export const KNOWN_WARNINGS: readonly string[] = [
   'InteractionManager has been deprecated and will be removed in a future release.',
   // react-native-draggable-flatlist ships code built with the classic JSX transform.
   'Your app (or one of its dependencies) is using an outdated JSX transform.',
-  // expo-notifications, loaded in Expo Go on Android, which has no remote notifications.
+  // expo-notifications, loaded in Expo Go, which has no remote notifications on Android.
   'expo-notifications: Android Push notifications (remote notifications) functionality provided by expo-notifications was removed from Expo Go',
+  '`expo-notifications` functionality is not fully supported in Expo Go',
+  '[expo-notifications] Push notifications (remote notifications) are unavailable in Expo Go on Android',
 ];
 
 /** Warnings that only Jest sees. */
