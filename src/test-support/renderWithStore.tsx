@@ -108,18 +108,15 @@ function InStack({ ui, route, below, screens, params }: StackProps) {
   );
 }
 
-function setUp(
-  ui: ReactElement,
-  {
-    preloadedState,
-    workflows,
-    route,
-    stackBelow = [],
-    screens = {},
-    params,
-    ...options
-  }: RenderWithStoreOptions,
-) {
+function setUp({
+  preloadedState,
+  workflows,
+  route,
+  stackBelow = [],
+  screens = {},
+  params,
+  ...options
+}: RenderWithStoreOptions) {
   const store = createTestStore(preloadedState, workflows);
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   // A wrapper, so that `rerender` keeps the store, the providers and the stack.
@@ -151,7 +148,7 @@ function setUp(
 }
 
 export function renderWithStore(ui: ReactElement, options: RenderWithStoreOptions = {}) {
-  const { store, renderOptions } = setUp(ui, options);
+  const { store, renderOptions } = setUp(options);
   return { ...render(ui, renderOptions), store };
 }
 
@@ -161,7 +158,7 @@ export function renderWithStore(ui: ReactElement, options: RenderWithStoreOption
  * starts from what the user sees.
  */
 export async function renderWithStoreAsync(ui: ReactElement, options: RenderWithStoreOptions = {}) {
-  const { store, renderOptions } = setUp(ui, options);
+  const { store, renderOptions } = setUp(options);
   return { ...(await renderAsync(ui, renderOptions)), store };
 }
 
