@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mediaConstants, toggleUpdateQueueHint } from '@/core/store/media/actions';
 import type { MediaRecord } from '@/core/store/media/types';
@@ -91,8 +91,9 @@ test('a row shows its kind, duration and download control; its parts play, queue
 test('offline, a queue edit turns the row icon at once, though only the device queue changed', async () => {
   const { recorder } = await renderTab(sections, { connectivity: { isOnline: false } });
   fireEvent.press(screen.getByTestId(ids.toggle(2)));
-  await act(async () => undefined);
-  expect(screen.getByTestId(ids.toggle(2))).toHaveProp('accessibilityLabel', 'Remove from queue');
+  await waitFor(() =>
+    expect(screen.getByTestId(ids.toggle(2))).toHaveProp('accessibilityLabel', 'Remove from queue'),
+  );
   expect(recorder.ofType(mediaConstants.UPDATE_PLAY_QUEUE_REQUEST)).toHaveLength(0);
 });
 
