@@ -10,6 +10,7 @@ import { environmentConfig } from '@/core/config/environment';
 import { domainConstants } from '@/core/constants/domainConstants';
 import { analytics } from '@/core/platform/analytics';
 import { GestureHandlerRootView } from '@/core/platform/gestures';
+import { KNOWN_WARNINGS } from '@/core/platform/knownWarnings';
 import { useAppFonts } from '@/core/platform/fonts';
 import { COLUMN_MAX_WIDTH } from '@/core/platform/usableWidth';
 import { AppRouter } from '@/app/router/AppRouter';
@@ -22,7 +23,8 @@ import { styleVariables } from '@/core/styles/styleVariables';
 const { UNSTABLE_REFRESH_TIME } = domainConstants;
 
 // Once, at load, before anything is drawn.
-LogBox.ignoreAllLogs();
+// Only the libraries' known warnings are hidden: a new one shows in development builds.
+LogBox.ignoreLogs([...KNOWN_WARNINGS]);
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 store.dispatch(setStore(store));
 

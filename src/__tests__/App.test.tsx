@@ -38,6 +38,9 @@ test('loading the root builds the store and hands it to the global slice once, b
   expect(store.getState().global.store).toBe(store);
   expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
 
+  // Under Jest expo-notifications has no native side: the device's registration fails, and the
+  // push service writes that instead of failing the start.
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   render(<App />);
 
   // A signed-out user starts at "/login".
@@ -50,4 +53,8 @@ test('loading the root builds the store and hands it to the global slice once, b
     options: { enableIOS: true },
   });
   await waitFor(() => expect(store.getState().global.rehydrationCompleted).toBe(true));
+  await waitFor(() =>
+    expect(log).toHaveBeenCalledWith('Push registration failed', expect.stringContaining('Cannot read')),
+  );
+  log.mockRestore();
 });

@@ -12,7 +12,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { render, renderAsync, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -108,18 +108,15 @@ function InStack({ ui, route, below, screens, params }: StackProps) {
   );
 }
 
-export function renderWithStore(
-  ui: ReactElement,
-  {
-    preloadedState,
-    workflows,
-    route,
-    stackBelow = [],
-    screens = {},
-    params,
-    ...options
-  }: RenderWithStoreOptions = {},
-) {
+function setUp({
+  preloadedState,
+  workflows,
+  route,
+  stackBelow = [],
+  screens = {},
+  params,
+  ...options
+}: RenderWithStoreOptions) {
   const store = createTestStore(preloadedState, workflows);
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   // A wrapper, so that `rerender` keeps the store, the providers and the stack.
@@ -147,7 +144,22 @@ export function renderWithStore(
       </QueryClientProvider>
     );
   }
-  return { ...render(ui, { ...options, wrapper: Wrapper }), store };
+  return { store, renderOptions: { ...options, wrapper: Wrapper } };
+}
+
+export function renderWithStore(ui: ReactElement, options: RenderWithStoreOptions = {}) {
+  const { store, renderOptions } = setUp(options);
+  return { ...render(ui, renderOptions), store };
+}
+
+/**
+ * The same, for a component that starts async work as it mounts (a read of the device's
+ * storage, an answered request): resolves once that work has settled, so that the test
+ * starts from what the user sees.
+ */
+export async function renderWithStoreAsync(ui: ReactElement, options: RenderWithStoreOptions = {}) {
+  const { store, renderOptions } = setUp(options);
+  return { ...(await renderAsync(ui, renderOptions)), store };
 }
 
 /** A workflow that keeps every action the store sees, for tests of what a component dispatched. */

@@ -124,9 +124,18 @@ export function sampleApiProcess() {
 
 /** Signs in through the request layer and answers the tokens the server issued. */
 export async function signIn(credentials: { email: string; password: string } = STUDENT) {
-  return (await fetchApi({
-    request: 'auth/getAzureB2CToken',
-    data: credentials,
-    unauthenticated: true,
-  })) as SignInTokens;
+  // The sign-in writes its answer's status to the console (tested with the endpoints); a spy the
+  // test holds already stays in place.
+  const log = jest.isMockFunction(console.log)
+    ? null
+    : jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  try {
+    return (await fetchApi({
+      request: 'auth/getAzureB2CToken',
+      data: credentials,
+      unauthenticated: true,
+    })) as SignInTokens;
+  } finally {
+    log?.mockRestore();
+  }
 }

@@ -34,6 +34,15 @@ beforeEach(() => {
   sink.clear();
   crashReporting.setSink(sink);
 });
+// A screen's request finds no stored token; the request layer, which this store was not handed
+// (the app's store set-up does that), writes "Store not set" in place of the local sign-out.
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  expect(log.mock.calls.filter(([text]) => text !== 'Store not set')).toEqual([]);
+});
 /** Lets the router's writes and reads of the key-value storage finish. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -468,7 +468,7 @@ export const isLoginError = (failure: unknown): boolean => {
   const fields = asRecord(failure);
   return (
     fields.message === 'Request failed with status code 400' &&
-    asRecord(fields.config).baseUrl === environmentConfig.API_AUTH_URL
+    asRecord(fields.config).baseURL === environmentConfig.API_AUTH_URL
   );
 };
 
@@ -500,9 +500,11 @@ function showTokenFailure(failure: unknown, config: TokenRequestConfig): void {
  * Its body may carry credentials, so the failure it rejects with carries no body.
  */
 export async function fetchTokenApi(config: TokenRequestConfig): Promise<AxiosResponse> {
-  const instance = createHttpInstance({ baseURL: config.baseUrl ?? getApiUrl() });
+  // The HTTP client knows the base only as `baseURL`: the instance carries it.
+  const { baseUrl, ...request } = config;
+  const instance = createHttpInstance({ baseURL: baseUrl ?? getApiUrl() });
   try {
-    return await instance.request(config);
+    return await instance.request(request);
   } catch (failure) {
     try {
       showTokenFailure(failure, config);

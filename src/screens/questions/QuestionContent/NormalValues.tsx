@@ -12,7 +12,8 @@ export interface NormalValuesProps {
 
 const { greyBlueColor, light2GreyColor, font500, font600 } = styleVariables;
 
-const supStyle = { sup: { fontSize: 10, lineHeight: 10, verticalAlign: 'top' as const } };
+// The HTML renderer takes no vertical alignment (it dropped one with a warning): size alone marks it.
+const supStyle = { sup: { fontSize: 10, lineHeight: 10 } };
 // The rows keep their own height: no negative margins of the base HTML style.
 const labelBase = { textAlign: 'left' as const, marginTop: 0, marginBottom: 0 };
 const valueBase = { textAlign: 'right' as const, marginTop: 0, marginBottom: 0 };

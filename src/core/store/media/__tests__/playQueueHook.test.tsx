@@ -15,6 +15,9 @@ jest.mock('@/core/navigation/navigationService', () => ({
   navigate: jest.fn(),
 }));
 jest.mock('@/core/toast', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
+// The queue edits go to the server once their undo window has closed, after these tests: no
+// request layer, which would report each as sent without a token.
+jest.mock('@/core/utils/api/fetchApi', () => ({ fetchApi: jest.fn(() => new Promise(() => undefined)) }));
 
 const item = (id: number, more: MediaRecord = {}): MediaRecord => ({
   id,

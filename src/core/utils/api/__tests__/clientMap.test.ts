@@ -152,7 +152,10 @@ describe('clientMap', () => {
   });
 
   test.each(routes)('%s goes out as %s %s', async (name, verb, path, body) => {
+    // the sign-in writes its answer's status to the console (tested with the endpoints)
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await newClient().request(name, data as never);
+    log.mockRestore();
     expect(sent).toHaveLength(1);
     const [request] = sent;
     expect(request.method?.toUpperCase()).toBe(verb);

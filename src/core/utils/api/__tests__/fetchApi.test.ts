@@ -96,6 +96,7 @@ describe('fetchApi sends', () => {
   });
 
   test('an unauthenticated call with no Authorization header at all', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     storeTokens(null, null);
     reply = { status: 200, data: { accessToken: 'a', refreshToken: 'r', expiresIn: 60 } };
     const result = await fetchApi({
@@ -106,6 +107,10 @@ describe('fetchApi sends', () => {
     expect(result).toEqual({ accessToken: 'a', refreshToken: 'r', expiresIn: 60 });
     expect(header(sent[0], 'Authorization')).toBeUndefined();
     expect(JSON.parse(sent[0].data as string)).toEqual({ email: 'e@x', password: 'pw' });
+    // the sign-in's status line, without the tokens
+    expect(log).toHaveBeenCalledWith('getAzureB2CToken response', 200);
+    expect(JSON.stringify(log.mock.calls)).not.toContain('"a"');
+    log.mockRestore();
   });
 
   test('a mistyped request name rejects with a clear error and sends nothing', async () => {
@@ -386,6 +391,8 @@ const outcomes: OutcomeCase[] = [
 
 describe('fetchApi outcomes', () => {
   test.each(outcomes)('given $given', async (c) => {
+    // the sign-in endpoint writes its answer's status (tested with the endpoints)
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     if (c.tokens) storeTokens(...c.tokens);
     reply = c.reply;
     const failure = await catchFailure(fetchApi(c.payload));
@@ -400,6 +407,7 @@ describe('fetchApi outcomes', () => {
       expect(requestReports[0][1]).toMatchObject({ context: 'API Error', metaData: { error: {} } });
     if (c.dispatched) expect(dispatch.mock.calls).toEqual([[c.dispatched]]);
     else expect(dispatch).not.toHaveBeenCalled();
+    log.mockRestore();
   });
 
   test('a missing access token is reported as "API Auth Key Error" without the payload secrets', async () => {
@@ -497,9 +505,15 @@ describe('fetchApi outcomes', () => {
     report.mockImplementationOnce(() => {
       throw new Error('report broke');
     });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     reply = { status: 500 };
     const failure = await catchFailure(fetchApi({ request: 'config/initialConfig', unauthenticated: true }));
     expect(failure).toMatchObject({ status: 500, isApiException: true });
+    expect(log.mock.calls).toEqual([
+      ['Error toast failed', 'toast broke'],
+      ['Error report failed', 'report broke'],
+    ]);
+    log.mockRestore();
   });
 
   test('a 401 before the store is set still fails with the first failure', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getNotificationSettingsFormSuccess } from '@/core/store/settings/actions';
 import { actionRecorder, renderWithStore } from '@/test-support/renderWithStore';
@@ -20,7 +20,9 @@ function renderTab(isOnline = true) {
     preloadedState: { connectivity: { isOnline } as never },
   });
   // the form arrives after the first draw, as in the app
-  view.store.dispatch(getNotificationSettingsFormSuccess(rows));
+  act(() => {
+    view.store.dispatch(getNotificationSettingsFormSuccess(rows));
+  });
   const saved = () =>
     recorder.ofType('POST_NOTIFICATION_SETTINGS_REQUEST').map((action) => action.payload as unknown[]);
   return { ...view, recorder, saved };

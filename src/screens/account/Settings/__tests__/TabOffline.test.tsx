@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { actionRecorder, renderWithStore } from '@/test-support/renderWithStore';
+import { actionRecorder, renderWithStoreAsync } from '@/test-support/renderWithStore';
 
 import { TabOffline } from '../components/TabOffline';
 import { settingsTestIds as ids } from '../testIds';
@@ -28,9 +28,9 @@ const media = [
 ];
 const explanations = [{ id: 71, topic: 'Cardiology', name: 'AF' }];
 
-function renderTab({ withContent = true } = {}) {
+async function renderTab({ withContent = true } = {}) {
   const recorder = actionRecorder();
-  const view = renderWithStore(<TabOffline />, {
+  const view = await renderWithStoreAsync(<TabOffline />, {
     workflows: [recorder.workflow],
     preloadedState: {
       question: withContent
@@ -76,7 +76,7 @@ test.each<[string, string, unknown[]]>([
     ],
   ],
 ])('clearing %s dispatches its removals in order', async (_, testID, then) => {
-  const { sent } = renderTab();
+  const { sent } = await renderTab();
   fireEvent.press(screen.getByTestId(testID));
   await waitFor(() =>
     expect(
@@ -85,8 +85,8 @@ test.each<[string, string, unknown[]]>([
   );
 });
 
-test('the lists: sessions grouped by subscription (one without a kept dashboard untitled), media and explanations', () => {
-  renderTab();
+test('the lists: sessions grouped by subscription (one without a kept dashboard untitled), media and explanations', async () => {
+  await renderTab();
   expect(screen.getByText('MRCP Part 1')).toBeTruthy();
   expect(screen.getAllByText('Qbank - 01/02/2026')).toHaveLength(3);
   expect(screen.getByTestId(ids.examGroup(20))).toBeTruthy();
@@ -95,7 +95,7 @@ test('the lists: sessions grouped by subscription (one without a kept dashboard 
 });
 
 test('"Delete all Offline Data" with nothing listed still empties the kept dashboards and the kept answers list', async () => {
-  const { sent, store } = renderTab({ withContent: false });
+  const { sent, store } = await renderTab({ withContent: false });
   expect(screen.getByText('You have no offline exams')).toBeTruthy();
   expect(screen.getByText('You have no offline resources')).toBeTruthy();
   expect(screen.getByTestId(ids.clearAllExams)).toHaveProp('accessibilityState', { disabled: true });
@@ -111,13 +111,13 @@ test('"Delete all Offline Data" with nothing listed still empties the kept dashb
 });
 
 test('clearing every exam keeps the answers the server has not taken, for the sync', async () => {
-  const { store } = renderTab();
+  const { store } = await renderTab();
   fireEvent.press(screen.getByTestId(ids.clearAllExams));
   await waitFor(() => expect(store.getState().question.downloadedResponses).toEqual({ '1': pending }));
 });
 
 test('"Auto delete played content" flips the kept flag at each change', async () => {
-  const { store } = renderTab();
+  const { store } = await renderTab();
   const flag = () => store.getState().media.autoDeletePlayedContent;
   fireEvent(screen.getByTestId(ids.autoDelete), 'valueChange', true);
   await waitFor(() => expect(flag()).toBe(true));

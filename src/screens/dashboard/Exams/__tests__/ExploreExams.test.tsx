@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pageFrameTestIds } from '@/components/PageFrame';
 import { examConstants, getExamsSuccess } from '@/core/store/exam/actions';
@@ -39,7 +39,9 @@ test('online, a focus asks for the catalogue; while the first one loads the fram
   const { store, recorder } = renderExams({ connectivity: { isOnline: true } });
   await waitFor(() => expect(recorder.ofType(examConstants.GET_EXAMS_REQUEST)).toHaveLength(1));
   expect(screen.getByTestId(pageFrameTestIds.loading)).toBeTruthy();
-  store.dispatch(getExamsSuccess(exams));
+  act(() => {
+    store.dispatch(getExamsSuccess(exams));
+  });
   expect(await screen.findByText('Select exam for more information')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'MRCP Part 1' })).toBeDisabled();
   expect(screen.getByRole('button', { name: 'PLAB 1' })).not.toBeDisabled();

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { getPastPaperAttemptsFailure, getPastPaperAttemptsSuccess } from '@/core/store/pastPaper/actions';
 import type { PastPaperAttemptItem } from '@/core/store/pastPaper/reducer';
-import { actionRecorder, OTHER_ROUTE_TEST_ID, renderWithStore } from '@/test-support/renderWithStore';
+import { actionRecorder, OTHER_ROUTE_TEST_ID, renderWithStoreAsync } from '@/test-support/renderWithStore';
 import { PastPaperAttempts } from '../PastPaperAttemptsScreen';
 import { pastPaperAttemptsTestIds as ids } from '../testIds';
 
@@ -16,10 +16,10 @@ const attempt = (id: number, title: string): PastPaperAttemptItem =>
     actions: [{ actionType: 13, label: 'Review', identifier: id }],
   }) as never;
 
-function draw(params: Record<string, unknown>, isOnline = true) {
+async function draw(params: Record<string, unknown>, isOnline = true) {
   const recorder = actionRecorder();
   const route = { key: 'attempts', name: '/subscription/past-papers/attempts' as const, params };
-  const drawn = renderWithStore(<PastPaperAttempts route={route} navigation={{} as never} />, {
+  const drawn = await renderWithStoreAsync(<PastPaperAttempts route={route} navigation={{} as never} />, {
     route: '/subscription/past-papers/attempts',
     params,
     preloadedState: {
@@ -43,8 +43,8 @@ const base = {
 test.each<[string, boolean]>([
   ['online', true],
   ['offline', false],
-])('%s, it asks for this paper and shows loading until this paper’s attempts arrive', (_, isOnline) => {
-  const { store, recorder } = draw(base, isOnline);
+])('%s, it asks for this paper and shows loading until this paper’s attempts arrive', async (_, isOnline) => {
+  const { store, recorder } = await draw(base, isOnline);
   expect(recorder.ofType('GET_PAST_PAPER_ATTEMPTS_REQUEST').map((a) => a.payload)).toEqual([
     { pastPaperId: 71, subscriptionId: 340, onlineProductId: 12 },
   ]);
@@ -67,8 +67,8 @@ test.each<[string, boolean]>([
   expect(screen.queryByTestId(ids.loading)).toBeNull();
 });
 
-test('a failed request says so and asks again on "Try again"', () => {
-  const { store, recorder } = draw(base);
+test('a failed request says so and asks again on "Try again"', async () => {
+  const { store, recorder } = await draw(base);
   act(() => {
     store.dispatch(getPastPaperAttemptsFailure('Gone'));
   });
@@ -80,8 +80,8 @@ test('a failed request says so and asks again on "Try again"', () => {
 test.each<[string, Record<string, unknown>, string]>([
   ['a title', { title: 'Given title' }, 'Given title'],
   ['an empty title', { title: '' }, 'MRCP Part 1'],
-])('with %s, the back link reads "Review Previous Attempts" over %j', (_, params, subtitle) => {
-  draw({ ...base, ...params });
+])('with %s, the back link reads "Review Previous Attempts" over %j', async (_, params, subtitle) => {
+  await draw({ ...base, ...params });
   expect(screen.getByText('Review Previous Attempts')).toBeTruthy();
   expect(screen.getByText(subtitle)).toBeTruthy();
 });

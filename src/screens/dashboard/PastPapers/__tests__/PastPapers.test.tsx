@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getExamPastPapersFailure, getExamPastPapersSuccess } from '@/core/store/pastPaper/actions';
 import type { PastPaperSummaryItem } from '@/core/store/pastPaper/reducer';
-import { actionRecorder, renderWithStore } from '@/test-support/renderWithStore';
+import { actionRecorder, renderWithStoreAsync } from '@/test-support/renderWithStore';
 import { papersOfTab } from '../components/Tab';
 import { PastPapers } from '../PastPapersScreen';
 import { pastPapersTestIds as ids } from '../testIds';
@@ -28,11 +28,11 @@ test.each<[string, number[]]>([
   expect(papersOfTab(papers, title).map((p) => p.id)).toEqual(expected);
 });
 
-function draw(isOnline: boolean, kept: PastPaperSummaryItem[] = [paper(9, 'Passed')]) {
+async function draw(isOnline: boolean, kept: PastPaperSummaryItem[] = [paper(9, 'Passed')]) {
   const recorder = actionRecorder();
   const params = { subscriptionId: 340, onlineProductId: 12, subscriptionTitle: 'MRCP Part 1', filters: [] };
   const route = { key: 'papers', name: '/subscription/past-papers' as const, params };
-  const drawn = renderWithStore(<PastPapers route={route} navigation={{} as never} />, {
+  const drawn = await renderWithStoreAsync(<PastPapers route={route} navigation={{} as never} />, {
     route: '/subscription/past-papers',
     params,
     preloadedState: { connectivity: { isOnline }, pastPaper: { pastPapers: kept } },
@@ -41,8 +41,8 @@ function draw(isOnline: boolean, kept: PastPaperSummaryItem[] = [paper(9, 'Passe
   return { ...drawn, recorder };
 }
 
-test('online, the screen asks for the papers of its subscription and shows each answer whole', () => {
-  const { store, recorder } = draw(true);
+test('online, the screen asks for the papers of its subscription and shows each answer whole', async () => {
+  const { store, recorder } = await draw(true);
   expect(recorder.ofType('GET_EXAM_PAST_PAPERS_REQUEST').map((a) => a.payload)).toEqual([
     { subscriptionId: 340, onlineProductId: 12 },
   ]);
@@ -57,8 +57,8 @@ test('online, the screen asks for the papers of its subscription and shows each 
   expect(screen.getAllByTestId(ids.card(3)).length).toBeGreaterThan(0);
 });
 
-test('offline, the screen asks for nothing and shows the stored papers greyed', () => {
-  const { recorder } = draw(false);
+test('offline, the screen asks for nothing and shows the stored papers greyed', async () => {
+  const { recorder } = await draw(false);
   expect(recorder.ofType('GET_EXAM_PAST_PAPERS_REQUEST')).toHaveLength(0);
   expect(screen.getAllByTestId(ids.card(9))[0]).toHaveProp(
     'accessibilityState',
@@ -69,8 +69,8 @@ test('offline, the screen asks for nothing and shows the stored papers greyed', 
 test.each<[string, PastPaperSummaryItem[]]>([
   ['no papers to show', []],
   ['papers kept from before', [paper(9, 'Passed')]],
-])('a failed list with %s says so, and "Try again" asks again', (_, kept) => {
-  const { store, recorder } = draw(true, kept);
+])('a failed list with %s says so, and "Try again" asks again', async (_, kept) => {
+  const { store, recorder } = await draw(true, kept);
   act(() => {
     store.dispatch(getExamPastPapersFailure('Props could not be fetched'));
   });

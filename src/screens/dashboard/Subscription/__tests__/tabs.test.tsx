@@ -4,7 +4,12 @@ import { navigationRef } from '@/core/navigation/navigationService';
 
 import { performanceWorkflow } from '@/core/store/performance/workflow';
 import { fetchApi } from '@/core/utils/api/fetchApi';
-import { actionRecorder, renderWithStore, type PreloadedState } from '@/test-support/renderWithStore';
+import {
+  actionRecorder,
+  renderWithStore,
+  renderWithStoreAsync,
+  type PreloadedState,
+} from '@/test-support/renderWithStore';
 import type { Dashboard } from '@/core/store/subscription/reducer';
 import { activityActions, ExamQuestionsTab, FIRST_FRAME_ROWS } from '../tabs/ExamQuestionsTab';
 import { ExamMyPerformanceTab } from '../tabs/ExamMyPerformanceTab';
@@ -153,7 +158,7 @@ describe('the questions tab', () => {
 
 describe('the resources tab', () => {
   const drawResources = (extra: PreloadedState, record = dashboardRecord()) =>
-    renderWithStore(<ExamResourcesTab setDimensions={setDimensions} />, {
+    renderWithStoreAsync(<ExamResourcesTab setDimensions={setDimensions} />, {
       route: '/subscription',
       params: routeParams,
       preloadedState: openDashboard(record, extra),
@@ -178,13 +183,13 @@ describe('the resources tab', () => {
       },
       [false, true, false],
     ],
-  ])('given %s, rows without kept content are dimmed', (_, extra, expected) => {
-    drawResources(extra);
+  ])('given %s, rows without kept content are dimmed', async (_, extra, expected) => {
+    await drawResources(extra);
     expect([disabled('Revision Topics'), disabled('Podcasts'), disabled('Videos')]).toEqual(expected);
   });
 
   test('a row opens its list with the route’s ids', async () => {
-    drawResources({});
+    await drawResources({});
     fireEvent.press(screen.getByRole('link', { name: 'Podcasts' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('/media/search'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
@@ -195,15 +200,15 @@ describe('the resources tab', () => {
     });
   });
 
-  test('the media player opens from its button, also offline', () => {
-    const { store } = drawResources({ connectivity: { isOnline: false } });
+  test('the media player opens from its button, also offline', async () => {
+    const { store } = await drawResources({ connectivity: { isOnline: false } });
     fireEvent.press(screen.getByRole('button', { name: 'Media Player' }));
     expect(store.getState().media.playerOpen).toBe(true);
     expect(screen.queryByRole('button', { name: 'Media Player' })).toBeNull();
   });
 
-  test('a record without the three flags shows only the media-player block', () => {
-    drawResources(
+  test('a record without the three flags shows only the media-player block', async () => {
+    await drawResources(
       {},
       dashboardRecord({ explanationsExist: false, podcastsExist: false, videosExist: false }),
     );

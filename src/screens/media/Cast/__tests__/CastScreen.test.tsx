@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { bookmarkConstants, updateBookmarkSuccess } from '@/core/store/bookmark/actions';
 import { getMediaFailure, getMediaSuccess, mediaConstants } from '@/core/store/media/actions';
 import type { MediaRecord } from '@/core/store/media/types';
-import { actionRecorder, renderWithStore, type PreloadedState } from '@/test-support/renderWithStore';
+import { actionRecorder, renderWithStoreAsync, type PreloadedState } from '@/test-support/renderWithStore';
 import { Cast } from '../CastScreen';
 import { castTestIds as ids } from '../testIds';
 
@@ -23,9 +23,9 @@ const media = (id: number, fields: Partial<MediaRecord> = {}): MediaRecord => ({
 });
 const queue = [media(1), media(2), media(3), media(4), media(5)];
 
-function renderCast(params: Record<string, unknown>, preloaded: PreloadedState = {}) {
+async function renderCast(params: Record<string, unknown>, preloaded: PreloadedState = {}) {
   const recorder = actionRecorder();
-  const rendered = renderWithStore(<Cast />, {
+  const rendered = await renderWithStoreAsync(<Cast />, {
     route: '/media/cast',
     stackBelow: ['/media/search'],
     params: { productId: 12, ...params },
@@ -36,8 +36,8 @@ function renderCast(params: Record<string, unknown>, preloaded: PreloadedState =
   return { ...rendered, recorder, payloads };
 }
 
-test('given a media id as text, the page waits with a blank header, then shows the record that arrives', () => {
-  const { store, payloads } = renderCast({ mediaId: '7' }, { media: { singleMedia: media(6) } });
+test('given a media id as text, the page waits with a blank header, then shows the record that arrives', async () => {
+  const { store, payloads } = await renderCast({ mediaId: '7' }, { media: { singleMedia: media(6) } });
   expect(payloads(mediaConstants.GET_MEDIA_REQUEST)).toEqual([{ mediaId: 7, onlineProductId: 12 }]);
   expect(screen.getByTestId('page.loading')).toBeTruthy();
   expect(screen.queryByTestId(ids.bookmark)).toBeNull();
@@ -52,8 +52,8 @@ test('given a media id as text, the page waits with a blank header, then shows t
   expect(screen.getByTestId(ids.headerDownload)).toBeTruthy();
 });
 
-test('a failed fetch ends the wait with a way to try again', () => {
-  const { store, payloads } = renderCast({ mediaId: 7 });
+test('a failed fetch ends the wait with a way to try again', async () => {
+  const { store, payloads } = await renderCast({ mediaId: 7 });
   act(() => {
     store.dispatch(getMediaFailure('Media could not be fetched'));
   });
@@ -61,9 +61,9 @@ test('a failed fetch ends the wait with a way to try again', () => {
   expect(payloads(mediaConstants.GET_MEDIA_REQUEST)).toHaveLength(2);
 });
 
-test('offline, a downloaded media opens at once from its download, and the bookmark is dimmed and inert', () => {
+test('offline, a downloaded media opens at once from its download, and the bookmark is dimmed and inert', async () => {
   const stored = { ...media(7, { bookmark: { id: 3, status: true } as never }), localDownloadPath: '/d/7' };
-  const { payloads } = renderCast(
+  const { payloads } = await renderCast(
     { mediaId: 7 },
     { connectivity: { isOnline: false }, media: { offlineMedia: [stored] } },
   );
@@ -77,13 +77,13 @@ test('offline, a downloaded media opens at once from its download, and the bookm
 test.each<[string, MediaRecord, number | null]>([
   ['play next while the entry at index 2 plays', media(3), 4],
   ['play next with the player empty', {}, 1],
-])('given %s, the record goes in two places after the playing entry', (_, playerMedia, position) => {
-  const { payloads } = renderCast(
+])('given %s, the record goes in two places after the playing entry', async (_, playerMedia, position) => {
+  const { payloads } = await renderCast(
     { mediaId: 9 },
     { media: { singleMedia: media(9), playQueue: queue, offlinePlayQueue: queue, playerMedia } },
   );
-  fireEvent.press(screen.getByTestId(ids.queueMenu));
-  fireEvent.press(screen.getByTestId(ids.queueItem('play_next')));
+  await fireEventAsync.press(screen.getByTestId(ids.queueMenu));
+  await fireEventAsync.press(screen.getByTestId(ids.queueItem('play_next')));
   const [edit] = payloads(mediaConstants.UPDATE_PLAY_QUEUE_REQUEST) as {
     position: number;
     updateType: number;
@@ -93,13 +93,18 @@ test.each<[string, MediaRecord, number | null]>([
   expect(saved.findIndex((entry) => entry.id === 9)).toBe(position);
 });
 
-test('"Play last" appends with position null, "Play now" starts it in the player', () => {
-  const { payloads } = renderCast({ mediaId: 9 }, { media: { singleMedia: media(9), playQueue: queue } });
-  fireEvent.press(screen.getByTestId(ids.queueMenu));
-  fireEvent.press(screen.getByTestId(ids.queueItem('play_last')));
+test('"Play last" appends with position null, "Play now" starts it in the player', async () => {
+  const { payloads } = await renderCast(
+    { mediaId: 9 },
+    { media: { singleMedia: media(9), playQueue: queue } },
+  );
+  await fireEventAsync.press(screen.getByTestId(ids.queueMenu));
+  await fireEventAsync.press(screen.getByTestId(ids.queueItem('play_last')));
   expect(payloads(mediaConstants.UPDATE_PLAY_QUEUE_REQUEST)[0]).toMatchObject({ position: null });
-  fireEvent.press(screen.getByTestId(ids.queueMenu));
-  fireEvent.press(screen.getByTestId(ids.queueItem('play_now')));
+  // the menu closes before it opens again
+  await waitFor(() => expect(screen.queryByTestId(ids.queueItem('play_last'))).toBeNull());
+  await fireEventAsync.press(screen.getByTestId(ids.queueMenu));
+  await fireEventAsync.press(screen.getByTestId(ids.queueItem('play_now')));
   expect(payloads(mediaConstants.GET_MEDIA_REQUEST)).toContainEqual({
     mediaId: 9,
     onlineProductId: 12,
@@ -107,8 +112,11 @@ test('"Play last" appends with position null, "Play now" starts it in the player
   });
 });
 
-test('"Add to Queue" puts the record first and is inert while it is queued', () => {
-  const { payloads } = renderCast({ mediaId: 9 }, { media: { singleMedia: media(9), playQueue: queue } });
+test('"Add to Queue" puts the record first and is inert while it is queued', async () => {
+  const { payloads } = await renderCast(
+    { mediaId: 9 },
+    { media: { singleMedia: media(9), playQueue: queue } },
+  );
   fireEvent.press(screen.getByTestId(ids.addToQueue));
   expect(payloads(mediaConstants.UPDATE_PLAY_QUEUE_REQUEST)).toEqual([
     { mediaItem: expect.objectContaining({ id: 9 }), updateType: 0, onlineProductId: 12 },
@@ -116,8 +124,11 @@ test('"Add to Queue" puts the record first and is inert while it is queued', () 
   expect((payloads(mediaConstants.SAVE_OFFLINE_PLAY_QUEUE)[0] as MediaRecord[])[0]?.id).toBe(9);
 });
 
-test('"Add to Queue" is grey and does nothing while the record is queued', () => {
-  const { payloads } = renderCast({ mediaId: 2 }, { media: { singleMedia: media(2), playQueue: queue } });
+test('"Add to Queue" is grey and does nothing while the record is queued', async () => {
+  const { payloads } = await renderCast(
+    { mediaId: 2 },
+    { media: { singleMedia: media(2), playQueue: queue } },
+  );
   expect(screen.getByTestId(ids.addToQueue)).toHaveProp('accessibilityState', { disabled: true });
   fireEvent.press(screen.getByTestId(ids.addToQueue));
   expect(payloads(mediaConstants.UPDATE_PLAY_QUEUE_REQUEST)).toEqual([]);
@@ -126,16 +137,19 @@ test('"Add to Queue" is grey and does nothing while the record is queued', () =>
 test.each<[string, boolean, number]>([
   ['a played record', true, 0],
   ['an unplayed record', false, 300],
-])('"Mark played" on %s reports the seconds its state calls for, as pressed', (_, isPlayed, seconds) => {
-  const { payloads } = renderCast({ mediaId: 9 }, { media: { singleMedia: media(9, { isPlayed }) } });
-  fireEvent.press(screen.getByTestId(ids.markPlayed));
-  expect(payloads(mediaConstants.MARK_MEDIA_AS_PLAYED_REQUEST)).toEqual([
-    { subscriptionId: 5, mediaId: 9, durationPlayed: seconds, userStarted: true },
-  ]);
-});
+])(
+  '"Mark played" on %s reports the seconds its state calls for, as pressed',
+  async (_, isPlayed, seconds) => {
+    const { payloads } = await renderCast({ mediaId: 9 }, { media: { singleMedia: media(9, { isPlayed }) } });
+    fireEvent.press(screen.getByTestId(ids.markPlayed));
+    expect(payloads(mediaConstants.MARK_MEDIA_AS_PLAYED_REQUEST)).toEqual([
+      { subscriptionId: 5, mediaId: 9, durationPlayed: seconds, userStarted: true },
+    ]);
+  },
+);
 
-test('a record without a bookmark is bookmarked as media; one with a bookmark is switched off, and the record read again', () => {
-  const { store, payloads } = renderCast({ mediaId: 9 }, { media: { singleMedia: media(9) } });
+test('a record without a bookmark is bookmarked as media; one with a bookmark is switched off, and the record read again', async () => {
+  const { store, payloads } = await renderCast({ mediaId: 9 }, { media: { singleMedia: media(9) } });
   fireEvent.press(screen.getByTestId(ids.bookmark));
   expect(payloads(bookmarkConstants.CREATE_BOOKMARK_REQUEST)).toEqual([
     {

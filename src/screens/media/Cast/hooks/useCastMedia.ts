@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { MEDIA_FAILURE_TEXT, getMediaRequest } from '@/core/store/media/actions';
 import type { MediaRecord } from '@/core/store/media/types';
@@ -41,12 +41,14 @@ export function useCastMedia(mediaId: number | undefined, productId: number | un
     setShown(singleMedia);
   }
 
-  // A bookmark saved or switched off comes back with the record.
-  const [seenBookmarks, setSeenBookmarks] = useState(updateBookmarks);
-  if (seenBookmarks !== updateBookmarks) {
-    setSeenBookmarks(updateBookmarks);
+  // A bookmark saved or switched off comes back with the record. Asked for after the drawing: a
+  // dispatch while drawing would update the store's other readers mid-render.
+  const seenBookmarks = useRef(updateBookmarks);
+  useEffect(() => {
+    if (seenBookmarks.current === updateBookmarks) return;
+    seenBookmarks.current = updateBookmarks;
     if (isOnline) fetchMedia();
-  }
+  }, [updateBookmarks, isOnline, fetchMedia]);
 
   // A failed fetch of this media ends the wait with a way on.
   const [seenError, setSeenError] = useState(mediaError);

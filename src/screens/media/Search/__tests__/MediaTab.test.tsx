@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mediaConstants, toggleUpdateQueueHint } from '@/core/store/media/actions';
 import type { MediaRecord } from '@/core/store/media/types';
 import {
   actionRecorder,
   OTHER_ROUTE_TEST_ID,
-  renderWithStore,
+  renderWithStoreAsync,
   type PreloadedState,
 } from '@/test-support/renderWithStore';
 import { MediaTab } from '../components/MediaTab';
@@ -32,9 +32,9 @@ const sections: MediaSection[] = [
   { sectionTitle: '12 lead', sectionArr: [item(3, { categoryText: '12 lead', type: 9 })] },
 ];
 
-function renderTab(media: MediaSection[] = sections, preloaded: PreloadedState = {}) {
+async function renderTab(media: MediaSection[] = sections, preloaded: PreloadedState = {}) {
   const recorder = actionRecorder();
-  const rendered = renderWithStore(<MediaTab media={media} />, {
+  const rendered = await renderWithStoreAsync(<MediaTab media={media} />, {
     route: '/media/search',
     workflows: [recorder.workflow],
     preloadedState: { connectivity: { isOnline: true }, ...preloaded },
@@ -44,8 +44,8 @@ function renderTab(media: MediaSection[] = sections, preloaded: PreloadedState =
 
 const shownRows = () => screen.queryAllByTestId(/^mediaSearch\.row\./).map((row) => row.props.testID);
 
-test('a tab without sections says so', () => {
-  renderTab([]);
+test('a tab without sections says so', async () => {
+  await renderTab([]);
   expect(screen.getByText('There is no media to display')).toBeTruthy();
 });
 
@@ -53,8 +53,8 @@ test.each<[string, string, string[]]>([
   ['Played', 'played', ['mediaSearch.row.2']],
   ['Not Started', 'not_started', ['mediaSearch.row.1', 'mediaSearch.row.3']],
   ['Downloaded', 'downloaded', []],
-])('the filter "%s" narrows the rows, and one that leaves nothing shows no text', (_, id, rows) => {
-  renderTab();
+])('the filter "%s" narrows the rows, and one that leaves nothing shows no text', async (_, id, rows) => {
+  await renderTab();
   expect(shownRows()).toEqual(['mediaSearch.row.1', 'mediaSearch.row.2', 'mediaSearch.row.3']);
   fireEvent.press(screen.getByTestId(ids.filterMenu));
   fireEvent.press(screen.getByTestId(ids.filter(id)));
@@ -62,8 +62,8 @@ test.each<[string, string, string[]]>([
   expect(screen.queryByText('There is no media to display')).toBeNull();
 });
 
-test('a row shows its kind, duration and download control; its parts play, queue and open the item', () => {
-  const { recorder } = renderTab();
+test('a row shows its kind, duration and download control; its parts play, queue and open the item', async () => {
+  const { recorder } = await renderTab();
   expect(screen.getAllByText('Podcast')).toHaveLength(2);
   // a type outside the table reads as "all"
   expect(screen.getByText('all')).toBeTruthy();
@@ -89,15 +89,16 @@ test('a row shows its kind, duration and download control; its parts play, queue
 });
 
 test('offline, a queue edit turns the row icon at once, though only the device queue changed', async () => {
-  const { recorder } = renderTab(sections, { connectivity: { isOnline: false } });
+  const { recorder } = await renderTab(sections, { connectivity: { isOnline: false } });
   fireEvent.press(screen.getByTestId(ids.toggle(2)));
-  await act(async () => undefined);
-  expect(screen.getByTestId(ids.toggle(2))).toHaveProp('accessibilityLabel', 'Remove from queue');
+  await waitFor(() =>
+    expect(screen.getByTestId(ids.toggle(2))).toHaveProp('accessibilityLabel', 'Remove from queue'),
+  );
   expect(recorder.ofType(mediaConstants.UPDATE_PLAY_QUEUE_REQUEST)).toHaveLength(0);
 });
 
-test('the queue hint offers its undo, and sits above an open player', () => {
-  const { store, recorder } = renderTab(sections, { media: { playerOpen: true } });
+test('the queue hint offers its undo, and sits above an open player', async () => {
+  const { store, recorder } = await renderTab(sections, { media: { playerOpen: true } });
   act(() => {
     store.dispatch(toggleUpdateQueueHint({ showHint: true, updateType: 0 }));
   });

@@ -8,7 +8,7 @@ import {
   mediaConstants,
 } from '@/core/store/media/actions';
 import type { MediaRecord, OfflineMediaItem } from '@/core/store/media/types';
-import { actionRecorder, renderWithStore, type PreloadedState } from '@/test-support/renderWithStore';
+import { actionRecorder, renderWithStoreAsync, type PreloadedState } from '@/test-support/renderWithStore';
 import { mediaSearchTestIds as ids } from '../testIds';
 import { Search } from '../SearchScreen';
 
@@ -26,9 +26,9 @@ const stored = (record: MediaRecord): OfflineMediaItem => ({
   localDownloadPath: `/d/${String(record.id)}`,
 });
 
-function renderSearch(preloaded: PreloadedState = {}, params: Record<string, unknown> = {}) {
+async function renderSearch(preloaded: PreloadedState = {}, params: Record<string, unknown> = {}) {
   const recorder = actionRecorder();
-  const rendered = renderWithStore(<Search />, {
+  const rendered = await renderWithStoreAsync(<Search />, {
     route: '/media/search',
     stackBelow: ['/subscription'],
     params: { id: 5, onlineProductId: 12, ...params },
@@ -52,8 +52,8 @@ afterEach(() => jest.useRealTimers());
 const rowTitles = () =>
   screen.queryAllByTestId(/^mediaSearch\.title\./).map((title) => title.props.accessibilityLabel);
 
-test('an answer to another product never shows as this one; the answer for it replaces the spinners', () => {
-  const { store, listRequests } = renderSearch({
+test('an answer to another product never shows as this one; the answer for it replaces the spinners', async () => {
+  const { store, listRequests } = await renderSearch({
     media: { mediaList: [podcast(9, 'Of another product')], mediaListFor: { onlineProductId: 99 } },
   });
   expect(listRequests()).toEqual([{ onlineProductId: 12 }]);
@@ -67,8 +67,8 @@ test('an answer to another product never shows as this one; the answer for it re
   expect(screen.getByText('Find All')).toBeTruthy();
 });
 
-test('a term is asked for 1000 ms after the last keystroke; a failure ends the wait with a way to try again', () => {
-  const { store, listRequests } = renderSearch();
+test('a term is asked for 1000 ms after the last keystroke; a failure ends the wait with a way to try again', async () => {
+  const { store, listRequests } = await renderSearch();
   act(() => {
     store.dispatch(getMediaListSuccess([podcast(1, 'Heart failure')]));
   });
@@ -97,9 +97,9 @@ test('a term is asked for 1000 ms after the last keystroke; a failure ends the w
   expect(listRequests()[3]).toEqual({ onlineProductId: 12 });
 });
 
-test('offline the downloads are searched, and a new download is filtered by the same term', () => {
+test('offline the downloads are searched, and a new download is filtered by the same term', async () => {
   const heart = stored(podcast(1, 'Heart failure'));
-  const { store, listRequests } = renderSearch({
+  const { store, listRequests } = await renderSearch({
     connectivity: { isOnline: false },
     media: { offlineMedia: [heart, stored(podcast(2, 'Asthma', 'Respiratory'))] },
   });
@@ -144,8 +144,8 @@ test.each<[string, { videosExist: boolean; podcastsExist: boolean }, string | un
     'Find Podcasts',
     ['Heart failure'],
   ],
-])('given %s, the shown tab and its rows follow', (_, flags, tab, title, rows) => {
-  const { store } = renderSearch({ subscription: { subscription: flags as never } }, { tab });
+])('given %s, the shown tab and its rows follow', async (_, flags, tab, title, rows) => {
+  const { store } = await renderSearch({ subscription: { subscription: flags as never } }, { tab });
   act(() => {
     store.dispatch(getMediaListSuccess([podcast(1, 'Heart failure'), video(2, 'ECG basics')]));
   });

@@ -110,5 +110,6 @@ test('a linked case: the prompt before each step, no way back, one answer for th
 
   // With the answers shown the circles step freely.
   fireEvent.press(screen.getByRole('button', { name: '3' }));
+  await settle();
   expect(screen.getAllByText('Third right').length).toBeGreaterThan(0);
 });

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { questionTypeCodes } from '@/core/constants/domainConstants';
 import { QuestionBase } from '@/core/utils/api/v3';
-import { renderWithStore } from '@/test-support/renderWithStore';
+import { renderWithStore, renderWithStoreAsync } from '@/test-support/renderWithStore';
 
 import { QuestionContent } from '../../../QuestionContent';
 import { selectBestTestIds } from '../../SelectBest/testIds';
@@ -106,8 +106,8 @@ describe('the case history', () => {
     expect(screen.getByText('Second right')).toBeTruthy();
   });
 
-  test('an index beyond the case shows its first sub-question; answers shown add the rating', () => {
-    renderWithStore(<Case initialIndex={5} showAnswers />);
+  test('an index beyond the case shows its first sub-question; answers shown add the rating', async () => {
+    await renderWithStoreAsync(<Case initialIndex={5} showAnswers />);
     expect(screen.getByText('First right')).toBeTruthy();
     expect(screen.getByText('Rate Question')).toBeTruthy();
   });
