@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { navigationRef } from '@/core/navigation/navigationService';
+import { stackSettled } from '@/core/navigation/openingLink';
 import { routesFor } from '@/app/navigation/routeTable';
 import { analytics } from '@/core/platform/analytics';
 import { AuthProvider } from '@/core/session/AuthProvider';
@@ -98,6 +99,10 @@ export function AppRouter() {
   const showSplash = starting || accessToken === null || routes.length === 0 || initialLoad || refreshing;
   // after the stack's start above: the address's route on top of it
   useBrowserHistory(routes, !showSplash);
+  // after both: the screen the stack now stands on may take the link that opened the app
+  useEffect(() => {
+    if (!showSplash) stackSettled();
+  }, [showSplash]);
 
   // 1. Once: the initial configuration (no signed-in user needed) and no first load pending.
   useEffect(() => {
