@@ -1,18 +1,18 @@
 import { Component, useEffect, useRef, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View, type Text } from 'react-native';
 
-import { Button } from '@/components/Button';
+import { TRY_AGAIN } from '@/components/LoadFailure';
+import { NoticePage } from '@/components/NoticePage';
 import { focusPageHeading } from '@/components/PageFrame/useHeadingFocus';
 import { errorReporter } from '@/core/errorReporter';
 import { moveFocusTo } from '@/core/platform/focus';
-import { styleVariables as sv } from '@/core/styles/styleVariables';
 import { forgetNavigation } from './navigationMemory';
 import { routerTestIds } from './testIds';
 
 export const rootBoundaryTexts = {
   title: 'Something went wrong',
   message: 'This screen could not be shown. Your answers that are not sent yet are kept.',
-  retry: 'Try again',
+  retry: TRY_AGAIN,
   start: 'Back to the start',
 } as const;
 
@@ -68,38 +68,26 @@ function RootFailure({ onRetry, onStart }: { onRetry: () => void; onStart: () =>
     else moveFocusTo(title.current);
   }, []);
   return (
-    <View ref={page} style={styles.page} testID={routerTestIds.failure}>
-      <Text ref={title} role="heading" aria-level={1} style={styles.title}>
-        {rootBoundaryTexts.title}
-      </Text>
-      <Text style={styles.message}>{rootBoundaryTexts.message}</Text>
-      <View style={styles.buttons}>
-        <Button
-          mode="contained"
-          onPress={onRetry}
-          buttonColor={sv.greenColor}
-          textColor={sv.whiteColor}
-          testID={routerTestIds.failureRetry}
-        >
-          {rootBoundaryTexts.retry}
-        </Button>
-        <Button
-          mode="outlined"
-          onPress={onStart}
-          textColor={sv.greyBlueColor}
-          testID={routerTestIds.failureStart}
-        >
-          {rootBoundaryTexts.start}
-        </Button>
-      </View>
-    </View>
+    <NoticePage
+      kind="page"
+      pageRef={page}
+      titleRef={title}
+      title={rootBoundaryTexts.title}
+      message={rootBoundaryTexts.message}
+      actions={[
+        { label: rootBoundaryTexts.retry, onPress: onRetry, testID: routerTestIds.failureRetry },
+        {
+          label: rootBoundaryTexts.start,
+          onPress: onStart,
+          outlined: true,
+          testID: routerTestIds.failureStart,
+        },
+      ]}
+      testID={routerTestIds.failure}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { flex: 1, justifyContent: 'center', padding: 24, gap: 12, backgroundColor: sv.whiteColor },
-  title: { fontFamily: sv.font700, fontSize: 20, color: sv.greyBlueColor },
-  message: { fontFamily: sv.font300, fontSize: 14, lineHeight: 18, color: sv.greyBlueColor },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 8 },
 });

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { pageFrameTestIds } from '@/components/PageFrame/testIds';
@@ -8,6 +8,7 @@ import { navigationRef } from '@/core/navigation/navigationService';
 import { getInitialConfigSuccess, restoreTokens } from '@/core/store/auth/actions';
 import { createTestStore } from '@/core/store/auth/__tests__/testStore';
 import { rehydrationCompleted } from '@/core/store/global/actions';
+import { routeTable } from '@/app/navigation/routeTable';
 import { AppRouter } from '../AppRouter';
 import { routerTestIds } from '../testIds';
 
@@ -34,6 +35,22 @@ jest.mock('@/core/platform/openedPath', () => ({
   openedLink: () => Promise.resolve('halvora://reset-password/tok-9'),
 }));
 
+/** Until `check` holds, time passing inside act. */
+async function until(check: () => boolean, what: string): Promise<void> {
+  const end = Date.now() + 15_000;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+  }
+}
+
+// The lazy screens loaded first: a module that arrives mid-test would draw outside act.
+beforeAll(() =>
+  Promise.all(
+    routeTable.map((route) => (route.component as { preload?: () => Promise<unknown> }).preload?.()),
+  ),
+);
+
 test('a reset link opening the app signed in: the sign-in screen drawn before the read-back leaves it to home, which opens the form', async () => {
   const { store } = createTestStore();
   store.dispatch({ type: 'GET_SUBSCRIPTIONS_SUCCESS', payload: [{ id: 1 }, { id: 2 }] });
@@ -50,10 +67,12 @@ test('a reset link opening the app signed in: the sign-in screen drawn before th
     store.dispatch(restoreTokens({ accessToken: 'a', refreshToken: 'r' }));
   });
   act(() => void store.dispatch(getInitialConfigSuccess({})));
-  await waitFor(() => expect(screen.queryByTestId(routerTestIds.splash)).toBeNull());
-  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('/reset-password'), {
-    timeout: 15_000,
-  });
+  await until(() => screen.queryByTestId(routerTestIds.splash) === null, 'the splash gone');
+  await until(
+    () => !!screen.queryByTestId(pageFrameTestIds.page('/reset-password'), { includeHiddenElements: true }),
+    'the reset form drawn',
+  );
+  expect(navigationRef.getCurrentRoute()?.name).toBe('/reset-password');
   expect(navigationRef.getRootState()?.routes.map(({ name, params }) => [name, params])).toEqual([
     ['/dashboard', undefined],
     ['/reset-password', { key: '/reset-password', token: 'tok-9' }],

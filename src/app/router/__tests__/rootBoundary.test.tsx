@@ -35,7 +35,7 @@ describe('a render failure below the root', () => {
       </RootBoundary>,
     );
     const before = store.getState();
-    expect(screen.getByRole('heading', { name: rootBoundaryTexts.title })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: rootBoundaryTexts.title })).toBeOnTheScreen();
     expect(screen.getByText(rootBoundaryTexts.message)).toBeOnTheScreen();
     expect(notify).toHaveBeenCalledWith(
       'Render failure',

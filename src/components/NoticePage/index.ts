@@ -1,0 +1,1 @@
+export { NoticePage, type NoticeAction, type NoticePageProps } from './NoticePage';
