@@ -1,1 +1,1 @@
-export { NoticePage, type NoticeAction, type NoticePageProps } from './NoticePage';
+export { NoticePage, type NoticeAction } from './NoticePage';
