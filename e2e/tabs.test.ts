@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -180,79 +180,82 @@ const orders: Order[] = [
   'close B, A takes over, then online',
 ];
 
-for (const order of orders) {
-  test(`two tabs offline, A answers 2 and then B answers 1 (${order}): each answer reaches the server once`, async () => {
-    const app = await openApp('/');
-    const context = app.page.context();
-    try {
-      const a = app.page;
-      await a.getByTestId('page:/login').waitFor({ timeout: 20_000 });
-      await api(app, '/__test/reset', { method: 'POST' });
-      await signIn(a, ACCOUNTS.doctor, 'page:/subscription');
-      await startQbank(a);
-      await download(a);
-      await until(() => controlledByWorker(a), 'the service worker in control');
+// Each order has its own sample API and browser: two at a time keep the file short.
+describe('two tabs offline, in each order of closing and reconnecting', { concurrency: 2 }, () => {
+  for (const order of orders) {
+    test(`two tabs offline, A answers 2 and then B answers 1 (${order}): each answer reaches the server once`, async () => {
+      const app = await openApp('/');
+      const context = app.page.context();
+      try {
+        const a = app.page;
+        await a.getByTestId('page:/login').waitFor({ timeout: 20_000 });
+        await api(app, '/__test/reset', { method: 'POST' });
+        await signIn(a, ACCOUNTS.doctor, 'page:/subscription');
+        await startQbank(a);
+        await download(a);
+        await until(() => controlledByWorker(a), 'the service worker in control');
 
-      // B opens: A says the app is open elsewhere; B starts its own session.
-      const b = await openSecondTab(app);
-      await b.getByTestId('page:/subscription').waitFor({ timeout: 30_000 });
-      await otherTabShown(a, order === orders[0] ? 'tabs-other-tab' : undefined);
-      await startTimedTest(b);
-      await download(b);
-      await a.bringToFront();
-      await api(app, '/__test/requests', { method: 'DELETE' });
+        // B opens: A says the app is open elsewhere; B starts its own session.
+        const b = await openSecondTab(app);
+        await b.getByTestId('page:/subscription').waitFor({ timeout: 30_000 });
+        await otherTabShown(a, order === orders[0] ? 'tabs-other-tab' : undefined);
+        await startTimedTest(b);
+        await download(b);
+        await a.bringToFront();
+        await api(app, '/__test/requests', { method: 'DELETE' });
 
-      await context.setOffline(true);
-      await useHere(a);
-      await resume(a, 'Build a session from filters');
-      const fromA = await answer(a, 2);
-      await otherTabShown(b);
-      await useHere(b);
-      await resume(b, '10 questions in 15 minutes');
-      const fromB = await answer(b, 1);
-      await otherTabShown(a);
-      assert.deepEqual(await sentAnswers(app), [], 'nothing reached the server while offline');
+        await context.setOffline(true);
+        await useHere(a);
+        await resume(a, 'Build a session from filters');
+        const fromA = await answer(a, 2);
+        await otherTabShown(b);
+        await useHere(b);
+        await resume(b, '10 questions in 15 minutes');
+        const fromB = await answer(b, 1);
+        await otherTabShown(a);
+        assert.deepEqual(await sentAnswers(app), [], 'nothing reached the server while offline');
 
-      const typed = [...fromA, ...fromB].sort();
-      if (order === 'close A, then online') {
-        await a.close();
-        await context.setOffline(false);
-      } else if (order === 'online, then close A') {
-        await context.setOffline(false);
-        await until(async () => (await sentAnswers(app)).length === typed.length, 'the answers sent');
-        await a.close();
-      } else if (order === 'close B, online, then A takes over') {
-        await b.close();
-        await context.setOffline(false);
+        const typed = [...fromA, ...fromB].sort();
+        if (order === 'close A, then online') {
+          await a.close();
+          await context.setOffline(false);
+        } else if (order === 'online, then close A') {
+          await context.setOffline(false);
+          await until(async () => (await sentAnswers(app)).length === typed.length, 'the answers sent');
+          await a.close();
+        } else if (order === 'close B, online, then A takes over') {
+          await b.close();
+          await context.setOffline(false);
+          await untilQuiet(app);
+          assert.deepEqual(await sentAnswers(app), [], 'the tab that does not hold the app sends nothing');
+          await useHere(a);
+        } else {
+          await b.close();
+          await useHere(a);
+          await context.setOffline(false);
+        }
+        await until(async () => (await sentAnswers(app)).length >= typed.length, 'the answers sent', 40_000);
+        const left = context.pages()[0];
         await untilQuiet(app);
-        assert.deepEqual(await sentAnswers(app), [], 'the tab that does not hold the app sends nothing');
-        await useHere(a);
-      } else {
-        await b.close();
-        await useHere(a);
-        await context.setOffline(false);
-      }
-      await until(async () => (await sentAnswers(app)).length >= typed.length, 'the answers sent', 40_000);
-      const left = context.pages()[0];
-      await untilQuiet(app);
-      assert.deepEqual((await sentAnswers(app)).sort(), typed, 'every answer once');
+        assert.deepEqual((await sentAnswers(app)).sort(), typed, 'every answer once');
 
-      // A fresh start of the tab left sends nothing again.
-      await left.reload();
-      await left.getByTestId('page:/subscription').waitFor({ timeout: 30_000 });
-      await untilQuiet(app);
-      assert.deepEqual((await sentAnswers(app)).sort(), typed, 'still every answer once');
-    } catch (error) {
-      for (const [i, page] of context.pages().entries()) {
-        await screenshotOf(page)(`tabs-failure-${i}`).catch(() => undefined);
+        // A fresh start of the tab left sends nothing again.
+        await left.reload();
+        await left.getByTestId('page:/subscription').waitFor({ timeout: 30_000 });
+        await untilQuiet(app);
+        assert.deepEqual((await sentAnswers(app)).sort(), typed, 'still every answer once');
+      } catch (error) {
+        for (const [i, page] of context.pages().entries()) {
+          await screenshotOf(page)(`tabs-failure-${i}`).catch(() => undefined);
+        }
+        throw error;
+      } finally {
+        await context.setOffline(false).catch(() => undefined);
+        await app.close();
       }
-      throw error;
-    } finally {
-      await context.setOffline(false).catch(() => undefined);
-      await app.close();
-    }
-  });
-}
+    });
+  }
+});
 
 const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
 

@@ -73,9 +73,9 @@ else
   # The quick benchmark runs beside them: its one page is slowed by the browser, not by work, and
   # its figures are not held to the budgets.
   begin bench env WEB_DIST="${WEB_DIST:-dist}" node --import tsx tools/bench/bench.ts --quick --out "$logs/bench.json"
-  # The longest files start first: the three long table walks, then the rest, largest first.
+  # The longest files start first: the long table walks and the two-tab runs, then the rest, largest first.
   e2e_files=$({
-    printf '%s\n' e2e/layout.test.ts e2e/failures.test.ts e2e/axe.test.ts
+    printf '%s\n' e2e/layout.test.ts e2e/tabs.test.ts e2e/failures.test.ts e2e/axe.test.ts
     ls -S e2e/*.test.ts
   } | awk '!seen[$0]++')
   echo "› browser tests ($e2e_workers files at a time)"
