@@ -13,6 +13,7 @@ import {
   until,
   settled,
 } from './support/pages';
+import { faintPlayerTexts } from './support/playerTexts';
 
 const ids = {
   container: 'mediaPlayer.container',
@@ -224,51 +225,6 @@ async function tabWalk(page: Page): Promise<TabStop[]> {
   return stops;
 }
 
-/**
- * The texts under the player drawn too faintly on the background painted behind them. The
- * check goes in as text: functions handed to `page.evaluate` would carry this runner's helpers.
- */
-const unreadableTexts = (page: Page): Promise<string[]> =>
-  page.evaluate(`(() => {
-    const parse = (colour) => (colour.match(/[\\d.]+/g) || []).map(Number);
-    const luminance = (rgb) => {
-      const [R, G, B] = rgb.slice(0, 3).map((v) => {
-        const c = v / 255;
-        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-      });
-      return 0.2126 * R + 0.7152 * G + 0.0722 * B;
-    };
-    // Translucent grounds are laid over what lies behind them, up to the first opaque one.
-    const background = (element) => {
-      const layers = [];
-      for (let at = element; at; at = at.parentElement) {
-        const value = parse(getComputedStyle(at).backgroundColor);
-        const alpha = value.length >= 3 ? (value[3] === undefined ? 1 : value[3]) : 0;
-        if (alpha > 0) layers.push([value[0], value[1], value[2], alpha]);
-        if (alpha === 1) break;
-      }
-      return layers.reduceRight(
-        (under, [r, g, b, a]) => [r * a + under[0] * (1 - a), g * a + under[1] * (1 - a), b * a + under[2] * (1 - a)],
-        [255, 255, 255],
-      );
-    };
-    const bad = [];
-    const scope = document.querySelector('[data-testid="${ids.container}"]');
-    if (!scope) return bad;
-    for (const element of scope.querySelectorAll('div, span')) {
-      const own = [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent.trim());
-      if (!own) continue;
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.top > window.innerHeight) continue;
-      if (Number(getComputedStyle(element).opacity) === 0) continue;
-      const fg = luminance(parse(getComputedStyle(element).color));
-      const bg = luminance(background(element));
-      const ratio = (Math.max(fg, bg) + 0.05) / (Math.min(fg, bg) + 0.05);
-      if (ratio < 1.5) bad.push(element.textContent + ' (' + ratio.toFixed(2) + ')');
-    }
-    return bad;
-  })()`);
-
 test('a queued podcast plays in the floating player, which minimises, maximises, changes speed, closes and comes back paused', async () => {
   const app = await openApp('/', { serviceWorkers: 'block' });
   const { page } = app;
@@ -325,7 +281,7 @@ test('a queued podcast plays in the floating player, which minimises, maximises,
     await page.getByTestId(ids.play).click();
     await until(async () => (await position(page)) >= start + 3, 'the position to advance 3 seconds');
     await app.screenshot('media-player-playing');
-    assert.deepEqual(await unreadableTexts(page), []);
+    assert.deepEqual(await faintPlayerTexts(page), []);
     await until(async () => (await requestsNamed(app, 'media/setMediaAsPlayed')).length > 0, 'a played mark');
 
     // Speed: the pill opens the chooser, 2x plays faster; then a pause, so the track lasts the test.
@@ -646,7 +602,7 @@ test('every control of the open player lies inside the window, from 320 to 1920 
           5_000,
         ).catch(async () => assert.deepEqual(await outsideWindow(page), [], `at ${width}x${height}`));
         await app.screenshot(`media-player-open-${width}x${height}`);
-        assert.deepEqual(await unreadableTexts(page), [], `at ${width}x${height}`);
+        assert.deepEqual(await faintPlayerTexts(page), [], `at ${width}x${height}`);
       }
       await page.setViewportSize({ width: 1920, height: 1080 });
       await until(
