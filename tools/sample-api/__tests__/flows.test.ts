@@ -1,35 +1,9 @@
 /** @jest-environment node */
 import { loadFixtures } from '../src/fixtures';
-import type { RunningServer } from '../src/server';
-import { signIn, start, tokensFor } from './support';
+import { signIn, signedInServer, type Body } from './support';
 
-let server: RunningServer;
-let token: string;
-beforeAll(async () => {
-  server = await start();
-});
-beforeEach(async () => {
-  server.api.reset();
-  token = (await tokensFor(server)).accessToken;
-});
-afterAll(() => server.close());
-
-type Body = Record<string, unknown>;
-
-async function api(method: string, path: string, body?: unknown, bearer = token) {
-  const version = path.split('/')[2].slice(1);
-  const res = await fetch(`${server.url}/api/${path.split('/').slice(2).join('/')}`, {
-    method,
-    headers: {
-      'x-api-version': version,
-      Authorization: `Bearer ${bearer}`,
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  return { status: res.status, body: (text ? JSON.parse(text) : null) as Body & Body[] };
-}
+const sample = signedInServer();
+const { api } = sample;
 
 const cardiology = [
   { optionType: 1, name: 'specialty', selected: [{ id: 1, label: 'Cardiology', value: 'true' }] },
@@ -298,7 +272,7 @@ test.each<[string, { email: string; password: string }, string, string[]]>([
     ['Previous sessions', 'Past papers'],
   ],
 ])("%s: a dashboard's menu ends with the account's own actions", async (_, account, path, own) => {
-  const bearer = (await signIn(server, account)).body.accessToken as string;
+  const bearer = (await signIn(sample.server, account)).body.accessToken as string;
   const { status, body } = await api('GET', `/api/v3.0/subscription/${path}`, undefined, bearer);
   expect(status).toBe(200);
   const actions = body.actions as Body[];
@@ -307,8 +281,9 @@ test.each<[string, { email: string; password: string }, string, string[]]>([
 });
 
 test("one user cannot read another user's subscription, session or bookmark", async () => {
-  const doctor = (await signIn(server, { email: 'doctor@halvora.example', password: 'Revise-Halvora-2' }))
-    .body.accessToken as string;
+  const doctor = (
+    await signIn(sample.server, { email: 'doctor@halvora.example', password: 'Revise-Halvora-2' })
+  ).body.accessToken as string;
   const reads = await Promise.all([
     api('GET', '/api/v3.0/subscription/12/340', undefined, doctor),
     api('GET', '/api/v3.0/12/Session/9001', undefined, doctor),

@@ -1,34 +1,8 @@
 /** @jest-environment node */
-import type { RunningServer } from '../src/server';
-import { signIn, start, tokensFor } from './support';
+import { signIn, signedInServer, type Body } from './support';
 
-let server: RunningServer;
-let token: string;
-beforeAll(async () => {
-  server = await start();
-});
-beforeEach(async () => {
-  server.api.reset();
-  token = (await tokensFor(server)).accessToken;
-});
-afterAll(() => server.close());
-
-type Body = Record<string, unknown>;
-
-async function api(method: string, path: string, body?: unknown, bearer = token) {
-  const version = path.split('/')[2].slice(1);
-  const res = await fetch(`${server.url}/api/${path.split('/').slice(2).join('/')}`, {
-    method,
-    headers: {
-      'x-api-version': version,
-      Authorization: `Bearer ${bearer}`,
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  return { status: res.status, body: (text ? JSON.parse(text) : null) as Body & Body[] };
-}
+const sample = signedInServer();
+const { api } = sample;
 
 const USER_FORM = '/api/v2.0/user-settings';
 const SWITCHES = '/api/v2.0/notification-settings';
@@ -176,7 +150,7 @@ describe('the other requests refuse what they cannot take', () => {
   ])('an app rating of %s answers %i, and only a kept rating is recorded', async (rating, status) => {
     const res = await api('POST', `/api/v2.0/Notification/feedback?rating=${rating}&feedback=ok`);
     expect(res.status).toBe(status);
-    expect(server.api.state.feedback).toHaveLength(status === 204 ? 1 : 0);
+    expect(sample.server.api.state.feedback).toHaveLength(status === 204 ? 1 : 0);
   });
 
   test("a question's feedback is recorded for its sender, whatever id the body names", async () => {
@@ -186,14 +160,14 @@ describe('the other requests refuse what they cannot take', () => {
       halvoraId: '100871',
     });
     expect(res.status).toBe(200);
-    expect(server.api.state.feedback).toEqual([
+    expect(sample.server.api.state.feedback).toEqual([
       expect.objectContaining({ halvoraId: '100234', feedback: 'typo' }),
     ]);
   });
 
   test("the user's figures count only the product asked for", async () => {
     const counted = (product: number) =>
-      [...server.api.state.sessions.values()]
+      [...sample.server.api.state.sessions.values()]
         .filter((s) => s.halvoraId === '100234' && s.onlineProductId === product)
         .reduce((sum, s) => sum + s.answers.size, 0);
     const [mrcp, usmle] = await Promise.all(
@@ -208,8 +182,9 @@ describe('the other requests refuse what they cannot take', () => {
 
   test("another user's abandoned session reads as missing; its owner learns it is gone", async () => {
     expect((await api('POST', '/api/v2.0/12/Session/9004/abandon')).status).toBe(204);
-    const doctor = (await signIn(server, { email: 'doctor@halvora.example', password: 'Revise-Halvora-2' }))
-      .body.accessToken as string;
+    const doctor = (
+      await signIn(sample.server, { email: 'doctor@halvora.example', password: 'Revise-Halvora-2' })
+    ).body.accessToken as string;
     const ask = (subscriptionId: number, progressId: number, bearer: string) =>
       api(
         'GET',
@@ -218,7 +193,7 @@ describe('the other requests refuse what they cannot take', () => {
         bearer,
       );
     const [owner, other, unknown] = await Promise.all([
-      ask(340, 9004, token),
+      ask(340, 9004, sample.token),
       ask(350, 9004, doctor),
       ask(350, 9999, doctor),
     ]);
@@ -228,7 +203,7 @@ describe('the other requests refuse what they cannot take', () => {
   });
 
   test('a missing media file answers as problem details', async () => {
-    const res = await fetch(`${server.url}/sample-media/nothing-here.mp3`);
+    const res = await fetch(`${sample.server.url}/sample-media/nothing-here.mp3`);
     expect(res.status).toBe(404);
     expect(res.headers.get('content-type')).toContain('application/problem+json');
     expect(await res.json()).toMatchObject({ status: 404, title: 'Not Found' });

@@ -102,3 +102,50 @@ export const start = (settings: Partial<SampleApiSettings> = {}) =>
       ...settings,
     },
   });
+
+export type Body = Record<string, unknown>;
+
+/**
+ * The sample API of a test file: started once, reset and signed in as the student before each
+ * test; `api` calls it as the app does ("GET", "/api/v2.0/...", a body, another bearer).
+ */
+export function signedInServer() {
+  const held: { server: RunningServer | null; token: string } = { server: null, token: '' };
+  const running = (): RunningServer => {
+    if (!held.server) throw new Error('the sample API is not started');
+    return held.server;
+  };
+  beforeAll(async () => {
+    held.server = await start();
+  });
+  beforeEach(async () => {
+    running().api.reset();
+    held.token = (await tokensFor(running())).accessToken;
+  });
+  afterAll(() => held.server?.close());
+
+  async function api(method: string, path: string, body?: unknown, bearer = held.token) {
+    const version = path.split('/')[2].slice(1);
+    const res = await fetch(`${running().url}/api/${path.split('/').slice(2).join('/')}`, {
+      method,
+      headers: {
+        'x-api-version': version,
+        Authorization: `Bearer ${bearer}`,
+        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await res.text();
+    return { status: res.status, body: (text ? JSON.parse(text) : null) as Body & Body[] };
+  }
+
+  return {
+    get server() {
+      return running();
+    },
+    get token() {
+      return held.token;
+    },
+    api,
+  };
+}
